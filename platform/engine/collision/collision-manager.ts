@@ -1,0 +1,5 @@
+/** Placeholder until the collision system lands in this folder. */
+export class CollisionManager {
+  enabled = false;
+  update(_dt: number): void {}
+}

@@ -1,0 +1,225 @@
+import { log } from './log';
+import { Node } from '../scene/node';
+import type { Component } from '../scene/component';
+import { engine } from './engine';
+
+/** Builds the top-level nodes of a scene (usually just "Canvas"). */
+export type SceneFactory = () => Node | Node[];
+
+/** Longest frame the game clock accepts: a tab that was asleep must not fast-forward the game. */
+export const MAX_FRAME_TIME = 0.25;
+
+/**
+ * Loads scenes by name, runs the frame (start, update, timers, actions, collisions, late update),
+ * and applies destruction and scene changes at the end of the frame.
+ */
+export class Director {
+  private factories = new Map<string, SceneFactory>();
+  private _scene: Node | null = null;
+  private _sceneName = '';
+  private pendingScene: { name: string; onLaunched?: () => void } | null = null;
+  private toDestroy: Node[] = [];
+  private live: Component[] = [];
+  private liveDirty = false;
+  private toStart: Component[] = [];
+  private persistent: Node[] = [];
+  private inFrame = false;
+  private sceneListeners = new Set<(name: string) => void>();
+  private beforeSceneListeners = new Set<(name: string) => void>();
+  /** Seconds of game time since the engine started. */
+  time = 0;
+  frame = 0;
+  paused = false;
+
+  registerScene(name: string, factory: SceneFactory): void {
+    this.factories.set(name, factory);
+  }
+
+  hasScene(name: string): boolean {
+    return this.factories.has(name);
+  }
+
+  get sceneNames(): string[] {
+    return [...this.factories.keys()];
+  }
+
+  /** The root node of the running scene. */
+  getScene(): Node | null {
+    return this._scene;
+  }
+
+  /** The name of the running scene. */
+  get sceneName(): string {
+    return this._sceneName;
+  }
+
+  /** Subscribes to scene launches; returns the unsubscribe function. */
+  onSceneLaunched(fn: (name: string) => void): () => void {
+    this.sceneListeners.add(fn);
+    return () => this.sceneListeners.delete(fn);
+  }
+
+  /** Called just before the old scene is torn down. */
+  onBeforeSceneLoad(fn: (name: string) => void): () => void {
+    this.beforeSceneListeners.add(fn);
+    return () => this.beforeSceneListeners.delete(fn);
+  }
+
+  /**
+   * Loads a scene by name. Inside a frame the change happens at the end of the frame; outside it
+   * happens at once. An unknown name logs an error and keeps the running scene.
+   */
+  loadScene(name: string, onLaunched?: () => void): boolean {
+    if (!this.factories.has(name)) {
+      log.error(`loadScene: no scene named "${name}" is registered; staying in "${this._sceneName}"`);
+      return false;
+    }
+    this.pendingScene = { name, onLaunched };
+    if (!this.inFrame) this.applyPendingScene();
+    return true;
+  }
+
+  /** Keeps a top-level node alive across scene changes (the overlay, transitions, "iconRootNode"). */
+  addPersistRootNode(node: Node): void {
+    if (!this.persistent.includes(node)) this.persistent.push(node);
+    node._persistent = true;
+    if (this._scene && node.parent !== this._scene) this._scene.addChild(node);
+  }
+
+  removePersistRootNode(node: Node): void {
+    this.persistent = this.persistent.filter((n) => n !== node);
+    node._persistent = false;
+  }
+
+  isPersistRootNode(node: Node): boolean {
+    return this.persistent.includes(node);
+  }
+
+  /** @internal */
+  deferDestroy(node: Node): void {
+    // Always at the end of a frame, even when destroy() comes from a touch between frames.
+    this.toDestroy.push(node);
+  }
+
+  /** @internal */
+  registerComponent(c: Component): void {
+    if (!this.live.includes(c)) {
+      this.live.push(c);
+      this.liveDirty = true;
+    }
+    if (!c._started) this.toStart.push(c);
+  }
+
+  /** @internal */
+  unregisterComponent(c: Component): void {
+    const i = this.live.indexOf(c);
+    if (i >= 0) this.live.splice(i, 1);
+  }
+
+  /** Advances the game by one frame of dt seconds (clamped to 0..MAX_FRAME_TIME). */
+  step(dt: number): void {
+    if (!Number.isFinite(dt) || dt < 0) dt = 0;
+    dt = Math.min(dt, MAX_FRAME_TIME);
+    if (this.paused) dt = 0;
+    const e = engine();
+    this.inFrame = true;
+    try {
+      this.time += dt;
+      this.frame++;
+      e.resources.pump();
+      this.runStarts();
+      this.forEachLive((c) => c.update?.(dt), 'update');
+      e.scheduler.update(dt);
+      e.actions.update(dt);
+      e.collisions.update(dt);
+      this.runStarts();
+      this.forEachLive((c) => c.lateUpdate?.(dt), 'lateUpdate');
+    } finally {
+      this.inFrame = false;
+    }
+    this.sweep();
+    this.applyPendingScene();
+  }
+
+  private runStarts(): void {
+    while (this.toStart.length) {
+      const list = this.toStart.splice(0);
+      for (const c of list) {
+        if (c._started || !c._live) continue;
+        c._started = true;
+        if (c.start) guard(c, 'start', () => c.start!());
+      }
+    }
+  }
+
+  private forEachLive(fn: (c: Component) => void, phase: string): void {
+    if (this.liveDirty) {
+      const order = (c: Component) => (c.constructor as { executionOrder?: number }).executionOrder ?? 0;
+      const indexed = this.live.map((c, i) => ({ c, i }));
+      indexed.sort((a, b) => order(a.c) - order(b.c) || a.i - b.i);
+      this.live = indexed.map((x) => x.c);
+      this.liveDirty = false;
+    }
+    for (const c of this.live.slice()) {
+      if (!c._live || !c._started) continue;
+      guard(c, phase, () => fn(c));
+    }
+  }
+
+  private sweep(): void {
+    while (this.toDestroy.length) {
+      const list = this.toDestroy.splice(0);
+      for (const n of list) n._sweep();
+    }
+  }
+
+  private applyPendingScene(): void {
+    const next = this.pendingScene;
+    if (!next) return;
+    this.pendingScene = null;
+    const factory = this.factories.get(next.name)!;
+    for (const fn of this.beforeSceneListeners) fn(next.name);
+
+    const old = this._scene;
+    const kept = this.persistent.filter((n) => n.isValid);
+    this.persistent = kept;
+    for (const n of kept) n.removeFromParent();
+    if (old) {
+      old.destroy();
+      this.sweep();
+    }
+    const root = new Node(next.name);
+    root.isSceneRoot = true;
+    let built: Node[] = [];
+    try {
+      const made = factory();
+      built = Array.isArray(made) ? made : [made];
+    } catch (err) {
+      log.error(`scene "${next.name}" failed to build:`, err);
+    }
+    for (const n of built) root.addChild(n);
+    for (const n of kept) root.addChild(n);
+    this._scene = root;
+    this._sceneName = next.name;
+    root._isRunningSceneRoot = true;
+    this.inFrame = true;
+    try {
+      root.refreshActive(false);
+    } finally {
+      this.inFrame = false;
+    }
+    this.sweep();
+    engine().markDirty();
+    next.onLaunched?.();
+    for (const fn of this.sceneListeners) fn(next.name);
+    if (this.pendingScene) this.applyPendingScene();
+  }
+}
+
+function guard(c: Component, phase: string, fn: () => void): void {
+  try {
+    fn();
+  } catch (e) {
+    log.error(`${c.constructor.name}.${phase} on "${c.node?.path}" failed:`, e);
+  }
+}

@@ -1,0 +1,2 @@
+/** Placeholder until device motion lands in this folder. */
+export class MotionSource {}

@@ -1,0 +1,4 @@
+export * from './color';
+export * from './mat';
+export * from './rect';
+export * from './vec2';

@@ -1,0 +1,202 @@
+import { engine } from '../core/engine';
+import { log } from '../core/log';
+import { Color } from '../math/color';
+import { SpriteFrame } from '../resources/sprite-frame';
+import type { AssetType } from '../resources/resources';
+import type { Component, ComponentClass } from './component';
+import { EventHandler } from './event-handler';
+import { Node } from './node';
+
+/**
+ * The small typed builder that scene modules use to describe their trees as data:
+ *
+ *   node('Canvas', { size: [720, 1280] }, [
+ *     node('tapButton', { pos: [0, 200], components: [comp(Button, { clickEvents: [on('Canvas', Ctr, 'onTap')] })] }),
+ *   ])
+ *
+ * Fields of components may hold `ref(path)` (a node found by path once the whole scene is built),
+ * `refComp(path, Type)`, `asset(bundle, path, Type)` / `pic(bundle, path)` and `on(...)` handlers.
+ */
+export interface NodeSpec {
+  pos?: [number, number];
+  x?: number;
+  y?: number;
+  scale?: number | [number, number];
+  angle?: number;
+  opacity?: number;
+  color?: string;
+  size?: [number, number];
+  anchor?: [number, number];
+  zIndex?: number;
+  active?: boolean;
+  touchable?: boolean;
+  components?: ComponentSpec[];
+}
+
+export interface ComponentSpec<T extends Component = Component> {
+  kind: 'component';
+  type: ComponentClass<T>;
+  fields: Partial<Record<keyof T, unknown>> | Record<string, unknown>;
+}
+
+class Ref {
+  constructor(readonly path: string) {}
+}
+class CompRef {
+  constructor(
+    readonly path: string,
+    readonly type: ComponentClass,
+  ) {}
+}
+class AssetRef {
+  constructor(
+    readonly bundle: string,
+    readonly path: string,
+    readonly type: AssetType,
+  ) {}
+}
+class HandlerRef {
+  constructor(
+    readonly path: string,
+    readonly type: ComponentClass,
+    readonly method: string,
+    readonly data: string,
+  ) {}
+}
+
+/** A node found by its path from the scene's top ("Canvas/pool/tapButton") once all is built. */
+export function ref(path: string): Node {
+  return new Ref(path) as unknown as Node;
+}
+
+/** A component found on the node at `path`. */
+export function refComp<T extends Component>(path: string, type: ComponentClass<T>): T {
+  return new CompRef(path, type) as unknown as T;
+}
+
+/** An asset of a bundle, looked up when the scene is built (a missing one logs and is null). */
+export function asset<T>(bundle: string, path: string, type: AssetType<T>): T {
+  return new AssetRef(bundle, path, type) as unknown as T;
+}
+
+export function pic(bundle: string, path: string): SpriteFrame {
+  return asset(bundle, path, SpriteFrame);
+}
+
+/** A bound handler: method `method` of component `type` on the node at `path`, with custom data. */
+export function on<T extends Component>(
+  path: string,
+  type: ComponentClass<T>,
+  method: Extract<keyof T, string>,
+  data = '',
+): EventHandler {
+  return new HandlerRef(path, type, method, data) as unknown as EventHandler;
+}
+
+export function comp<T extends Component>(
+  type: ComponentClass<T>,
+  fields: Partial<{ [K in keyof T]: unknown }> = {},
+): ComponentSpec<T> {
+  return { kind: 'component', type, fields: fields as Record<string, unknown> };
+}
+
+const pending: Array<{ target: Record<string, unknown>; key: string; value: unknown; owner: Node }> = [];
+
+/** Builds one node with its components and children. */
+export function node(name: string, spec: NodeSpec = {}, children: Node[] = []): Node {
+  const n = new Node(name);
+  if (spec.size) n.setContentSize(spec.size[0], spec.size[1]);
+  if (spec.anchor) n.setAnchorPoint(spec.anchor[0], spec.anchor[1]);
+  if (spec.pos) n.setPosition(spec.pos[0], spec.pos[1]);
+  if (spec.x !== undefined) n.x = spec.x;
+  if (spec.y !== undefined) n.y = spec.y;
+  if (spec.scale !== undefined) {
+    if (typeof spec.scale === 'number') n.setScale(spec.scale);
+    else n.setScale(spec.scale[0], spec.scale[1]);
+  }
+  if (spec.angle !== undefined) n.angle = spec.angle;
+  if (spec.opacity !== undefined) n.opacity = spec.opacity;
+  if (spec.color) n.color = Color.fromHex(spec.color);
+  if (spec.zIndex !== undefined) n.zIndex = spec.zIndex;
+  if (spec.touchable !== undefined) n.touchable = spec.touchable;
+  for (const c of children) n.addChild(c);
+  for (const cs of spec.components ?? []) {
+    const c = new cs.type() as Component & Record<string, unknown>;
+    for (const [key, value] of Object.entries(cs.fields)) {
+      if (needsResolving(value)) pending.push({ target: c, key, value, owner: n });
+      else c[key] = value;
+    }
+    n.addComponent(c);
+  }
+  if (spec.active === false) n.active = false;
+  return n;
+}
+
+function needsResolving(v: unknown): boolean {
+  if (v instanceof Ref || v instanceof CompRef || v instanceof AssetRef || v instanceof HandlerRef) return true;
+  if (Array.isArray(v)) return v.some(needsResolving);
+  if (v && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype)
+    return Object.values(v).some(needsResolving);
+  return false;
+}
+
+/**
+ * Resolves the references of every node built since the last call against the given top-level
+ * nodes. The director's scene factories made with `defineScene` call this; so do prefab builders.
+ */
+export function resolveRefs(tops: Node[]): void {
+  const items = pending.splice(0);
+  const find = (path: string): Node | null => {
+    const [head, ...rest] = path.split('/');
+    const top = tops.find((t) => t.name === head);
+    const found = top ? (rest.length ? top.getChildByPath(rest.join('/')) : top) : null;
+    if (!found) log.error(`scene reference not found: "${path}"`);
+    return found;
+  };
+  const resolve = (v: unknown): unknown => {
+    if (v instanceof Ref) return find(v.path);
+    if (v instanceof CompRef) {
+      const n = find(v.path);
+      const c = n?.getComponent(v.type) ?? null;
+      if (n && !c) log.error(`scene reference: "${v.path}" has no ${v.type.name}`);
+      return c;
+    }
+    if (v instanceof AssetRef) {
+      const a = engine().resources.get(v.bundle, v.path, v.type);
+      if (a === null) log.error(`asset not found: bundle "${v.bundle}", path "${v.path}"`);
+      return a;
+    }
+    if (v instanceof HandlerRef) return new EventHandler(find(v.path), v.type, v.method, v.data);
+    if (Array.isArray(v)) return v.map(resolve);
+    if (v && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype) {
+      return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, resolve(x)]));
+    }
+    return v;
+  };
+  for (const p of items) {
+    p.target[p.key] = resolve(p.value);
+    (p.target as { onFieldsResolved?: () => void }).onFieldsResolved?.();
+  }
+}
+
+/** Turns a tree description into a scene factory: build, then resolve references. */
+export function defineScene(build: () => Node | Node[]): () => Node[] {
+  return () => {
+    pending.length = 0;
+    const made = build();
+    const tops = Array.isArray(made) ? made : [made];
+    resolveRefs(tops);
+    return tops;
+  };
+}
+
+/** A prefab builder: references resolve against the prefab's own root ("popupRoot/popupNode"). */
+export function definePrefab(build: () => Node): () => Node {
+  return () => {
+    const saved = pending.splice(0);
+    const root = build();
+    resolveRefs([root]);
+    pending.push(...saved);
+    return root;
+  };
+}

@@ -1,0 +1,96 @@
+import { log } from '../core/log';
+import { isAlive } from '../core/owner';
+
+/**
+ * A list of named handlers with owners, shared by node events and the framework's event bus.
+ * A handler whose owner is gone is dropped instead of called; adding or removing handlers while an
+ * event is being delivered is safe; a handler that throws is logged and the others still run.
+ */
+export type Handler = (...args: any[]) => void;
+
+interface Entry {
+  fn: Handler;
+  owner: object | undefined;
+  once: boolean;
+  removed: boolean;
+}
+
+export class HandlerTable {
+  private table = new Map<string, Entry[]>();
+
+  on(type: string, fn: Handler, owner?: object, once = false): Handler {
+    let list = this.table.get(type);
+    if (!list) this.table.set(type, (list = []));
+    if (list.some((e) => !e.removed && e.fn === fn && e.owner === owner)) return fn;
+    list.push({ fn, owner, once, removed: false });
+    return fn;
+  }
+
+  /** Without `fn`, removes every handler of the owner for this type; without both, all of the type. */
+  off(type: string, fn?: Handler, owner?: object): void {
+    const list = this.table.get(type);
+    if (!list) return;
+    for (const e of list) {
+      if (fn && e.fn !== fn) continue;
+      if (owner !== undefined && e.owner !== owner) continue;
+      e.removed = true;
+    }
+    this.table.set(
+      type,
+      list.filter((e) => !e.removed),
+    );
+  }
+
+  offOwner(owner: object): void {
+    for (const [type, list] of this.table) {
+      for (const e of list) if (e.owner === owner) e.removed = true;
+      this.table.set(
+        type,
+        list.filter((e) => !e.removed),
+      );
+    }
+  }
+
+  has(type: string, fn?: Handler, owner?: object): boolean {
+    const list = this.table.get(type);
+    if (!list) return false;
+    return list.some(
+      (e) => !e.removed && isAlive(e.owner) && (!fn || e.fn === fn) && (owner === undefined || e.owner === owner),
+    );
+  }
+
+  /** Calls the handlers of `type` in the order they were added; returns how many ran. */
+  emit(type: string, args: unknown[]): number {
+    const list = this.table.get(type);
+    if (!list || list.length === 0) return 0;
+    let ran = 0;
+    let dead = false;
+    for (const e of list.slice()) {
+      if (e.removed) continue;
+      if (!isAlive(e.owner)) {
+        e.removed = true;
+        dead = true;
+        continue;
+      }
+      if (e.once) {
+        e.removed = true;
+        dead = true;
+      }
+      ran++;
+      try {
+        e.fn.apply(e.owner, args);
+      } catch (err) {
+        log.error(`handler of "${type}" failed:`, err);
+      }
+    }
+    if (dead) {
+      const current = this.table.get(type);
+      if (current) this.table.set(type, current.filter((e) => !e.removed));
+    }
+    return ran;
+  }
+
+  clear(): void {
+    this.table.clear();
+  }
+}
