@@ -12,9 +12,13 @@ const totals = { passed: 0, failed: 0, skipped: 0 };
 let broken = false;
 
 function runVitest(label, args, outFile) {
-  const r = spawnSync('npx', ['vitest', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${outFile}`], {
-    stdio: 'inherit',
-  });
+  const r = spawnSync(
+    'npx',
+    ['vitest', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${outFile}`],
+    {
+      stdio: 'inherit',
+    },
+  );
   if (!existsSync(outFile)) {
     console.error(`${label}: no results were written (exit code ${r.status})`);
     broken = true;

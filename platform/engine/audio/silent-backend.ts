@@ -30,8 +30,22 @@ export class SilentAudioBackend implements AudioBackend {
   constructor(private now: () => number) {}
 
   play(clip: AudioClip, options: PlayOptions, id: number): void {
-    this.voices.set(id, { clip, options, startedAt: this.now(), playedBefore: 0, paused: false, stopped: false });
-    this.calls.push({ op: 'play', id, clip: clip.name, loop: options.loop, music: options.music, time: this.now() });
+    this.voices.set(id, {
+      clip,
+      options,
+      startedAt: this.now(),
+      playedBefore: 0,
+      paused: false,
+      stopped: false,
+    });
+    this.calls.push({
+      op: 'play',
+      id,
+      clip: clip.name,
+      loop: options.loop,
+      music: options.music,
+      time: this.now(),
+    });
   }
   stop(id: number): void {
     const v = this.voices.get(id);
@@ -49,7 +63,7 @@ export class SilentAudioBackend implements AudioBackend {
   }
   resume(id: number): void {
     const v = this.voices.get(id);
-    if (!v || !v.paused) return;
+    if (!v?.paused) return;
     v.paused = false;
     v.startedAt = this.now();
     this.calls.push({ op: 'resume', id, clip: v.clip.name, time: this.now() });

@@ -1,7 +1,7 @@
-import { log } from './log';
-import { Node } from '../scene/node';
 import type { Component } from '../scene/component';
+import { Node } from '../scene/node';
 import { engine } from './engine';
+import { log } from './log';
 
 /** Builds the top-level nodes of a scene (usually just "Canvas"). */
 export type SceneFactory = () => Node | Node[];

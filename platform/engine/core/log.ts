@@ -19,7 +19,9 @@ export function setConsoleLogging(on: boolean): void {
 }
 
 function emit(level: LogLevel, parts: unknown[]): void {
-  const message = parts.map((p) => (typeof p === 'string' ? p : p instanceof Error ? p.message : String(p))).join(' ');
+  const message = parts
+    .map((p) => (typeof p === 'string' ? p : p instanceof Error ? p.message : String(p)))
+    .join(' ');
   for (const s of sinks) s(level, message);
   if (!consoleOn) return;
   if (level === 'error') console.error(...parts);

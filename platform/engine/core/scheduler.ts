@@ -95,7 +95,7 @@ export class Scheduler {
         continue;
       }
       // Catch up when a long frame spans several intervals, but never spin on interval 0.
-      const step = t.interval > 0 ? t.interval : 0;
+      const step = Math.max(t.interval, 0);
       if (step === 0) {
         this.fire(t, dt);
         continue;

@@ -1,4 +1,4 @@
-import { Vec2 } from '../math/vec2';
+import type { Vec2 } from '../math/vec2';
 import type { BubblingEvent, Node } from '../scene/node';
 
 /** One finger (or the mouse) from touch start to end. Locations are world space: design units, y up. */

@@ -1,5 +1,5 @@
-import { log } from '../core/log';
 import { AudioClip } from '../audio/audio-clip';
+import { log } from '../core/log';
 import { Prefab } from './prefab';
 import { SpriteAtlas, SpriteFrame } from './sprite-frame';
 
@@ -34,7 +34,9 @@ export class Resources {
   }
 
   registerPicture(bundle: string, path: string, width: number, height: number, svg: () => string): void {
-    this.register(bundle, path, SpriteFrame, () => SpriteFrame.fromSvg(`${bundle}:${path}`, width, height, svg));
+    this.register(bundle, path, SpriteFrame, () =>
+      SpriteFrame.fromSvg(`${bundle}:${path}`, width, height, svg),
+    );
   }
 
   registerAtlas(bundle: string, path: string, frames: () => Map<string, SpriteFrame>): void {
@@ -94,7 +96,12 @@ export class Resources {
     return new Promise((resolve) => this.load(bundle, path, type, (_e, a) => resolve(a)));
   }
 
-  loadDir<T>(bundle: string, folder: string, type: AssetType<T>, cb: (err: Error | null, assets: T[]) => void): void {
+  loadDir<T>(
+    bundle: string,
+    folder: string,
+    type: AssetType<T>,
+    cb: (err: Error | null, assets: T[]) => void,
+  ): void {
     const paths = this.list(bundle, folder, type);
     const assets = paths.map((p) => this.get(bundle, p, type)!).filter((a) => a !== null);
     this.defer(() => {

@@ -1,8 +1,8 @@
 import { engine } from '../core/engine';
 import { log } from '../core/log';
 import { Color } from '../math/color';
-import { SpriteFrame } from '../resources/sprite-frame';
 import type { AssetType } from '../resources/resources';
+import { SpriteFrame } from '../resources/sprite-frame';
 import type { Component, ComponentClass } from './component';
 import { EventHandler } from './event-handler';
 import { Node } from './node';
@@ -133,7 +133,8 @@ export function node(name: string, spec: NodeSpec = {}, children: Node[] = []): 
 }
 
 function needsResolving(v: unknown): boolean {
-  if (v instanceof Ref || v instanceof CompRef || v instanceof AssetRef || v instanceof HandlerRef) return true;
+  if (v instanceof Ref || v instanceof CompRef || v instanceof AssetRef || v instanceof HandlerRef)
+    return true;
   if (Array.isArray(v)) return v.some(needsResolving);
   if (v && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype)
     return Object.values(v).some(needsResolving);

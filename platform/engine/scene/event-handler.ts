@@ -17,7 +17,7 @@ export class EventHandler {
 
   emit(args: unknown[]): void {
     const t = this.target;
-    if (!t || !t.isValid || !this.component || !this.handler) return;
+    if (!t?.isValid || !this.component || !this.handler) return;
     const comp = t.getComponent(this.component) as (Component & Record<string, unknown>) | null;
     if (!comp) {
       log.warn(`event handler: "${t.path}" has no ${this.component.name}`);

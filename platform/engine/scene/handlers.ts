@@ -55,7 +55,8 @@ export class HandlerTable {
     const list = this.table.get(type);
     if (!list) return false;
     return list.some(
-      (e) => !e.removed && isAlive(e.owner) && (!fn || e.fn === fn) && (owner === undefined || e.owner === owner),
+      (e) =>
+        !e.removed && isAlive(e.owner) && (!fn || e.fn === fn) && (owner === undefined || e.owner === owner),
     );
   }
 
@@ -85,7 +86,11 @@ export class HandlerTable {
     }
     if (dead) {
       const current = this.table.get(type);
-      if (current) this.table.set(type, current.filter((e) => !e.removed));
+      if (current)
+        this.table.set(
+          type,
+          current.filter((e) => !e.removed),
+        );
     }
     return ran;
   }

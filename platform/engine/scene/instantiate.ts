@@ -39,7 +39,9 @@ export function instantiate(original: Node | Prefab): Node {
       const c = made[i];
       for (const key of Object.keys(comp)) {
         if (LIFECYCLE_FIELDS.has(key)) continue;
-        (c as unknown as Record<string, unknown>)[key] = remap((comp as unknown as Record<string, unknown>)[key]);
+        (c as unknown as Record<string, unknown>)[key] = remap(
+          (comp as unknown as Record<string, unknown>)[key],
+        );
       }
       c._loaded = false;
       c._started = false;

@@ -1,10 +1,10 @@
+import type { Action } from '../actions/action';
 import { engine, hasEngine } from '../core/engine';
 import { log } from '../core/log';
 import { Color } from '../math/color';
 import { Mat } from '../math/mat';
 import { Rect } from '../math/rect';
 import { Vec2, type Vec2Like } from '../math/vec2';
-import type { Action } from '../actions/action';
 import type { Component, ComponentClass } from './component';
 import { type Handler, HandlerTable } from './handlers';
 
