@@ -15,6 +15,7 @@ export const MAX_FRAME_TIME = 0.25;
  */
 export class Director {
   private factories = new Map<string, SceneFactory>();
+  private lazy = new Map<string, () => Promise<void>>();
   private _scene: Node | null = null;
   private _sceneName = '';
   private pendingScene: { name: string; onLaunched?: () => void } | null = null;
@@ -35,12 +36,20 @@ export class Director {
     this.factories.set(name, factory);
   }
 
+  /**
+   * Names a scene whose code arrives later (a game loaded with its first scene). `load` must
+   * register the scene (and its siblings) before it resolves.
+   */
+  registerLazyScene(name: string, load: () => Promise<void>): void {
+    if (!this.factories.has(name)) this.lazy.set(name, load);
+  }
+
   hasScene(name: string): boolean {
-    return this.factories.has(name);
+    return this.factories.has(name) || this.lazy.has(name);
   }
 
   get sceneNames(): string[] {
-    return [...this.factories.keys()];
+    return [...new Set([...this.factories.keys(), ...this.lazy.keys()])];
   }
 
   /** The root node of the running scene. */
@@ -70,6 +79,15 @@ export class Director {
    * happens at once. An unknown name logs an error and keeps the running scene.
    */
   loadScene(name: string, onLaunched?: () => void): boolean {
+    const lazy = this.lazy.get(name);
+    if (lazy && !this.factories.has(name)) {
+      this.lazy.delete(name);
+      lazy().then(
+        () => this.loadScene(name, onLaunched),
+        (err) => log.error(`loadScene: the code of "${name}" failed to load:`, err),
+      );
+      return true;
+    }
     if (!this.factories.has(name)) {
       log.error(`loadScene: no scene named "${name}" is registered; staying in "${this._sceneName}"`);
       return false;
