@@ -38,34 +38,44 @@ export class Touch {
   }
 }
 
-/** The event a node's touch handlers receive; it bubbles from the touched node to its parents. */
+/**
+ * The event a node's touch handlers receive; it bubbles from the touched node to its parents.
+ * It keeps the finger's place at the moment it was sent, so a handler that holds on to an event
+ * reads that moment, not wherever the finger has gone since.
+ */
 export class EventTouch implements BubblingEvent {
   target: Node | null = null;
   currentTarget: Node | null = null;
   propagationStopped = false;
+  private readonly location: Vec2;
+  private readonly previous: Vec2;
 
   constructor(
     public type: string,
     readonly touch: Touch,
-  ) {}
+  ) {
+    this.location = touch.location.clone();
+    this.previous = touch.previous.clone();
+  }
 
   getLocation(): Vec2 {
-    return this.touch.getLocation();
+    return this.location.clone();
   }
   getLocationX(): number {
-    return this.touch.location.x;
+    return this.location.x;
   }
   getLocationY(): number {
-    return this.touch.location.y;
+    return this.location.y;
   }
   getPreviousLocation(): Vec2 {
-    return this.touch.getPreviousLocation();
+    return this.previous.clone();
   }
   getStartLocation(): Vec2 {
     return this.touch.getStartLocation();
   }
+  /** How far the finger moved since the previous event of this touch. */
   getDelta(): Vec2 {
-    return this.touch.getDelta();
+    return this.location.sub(this.previous);
   }
   getID(): number {
     return this.touch.id;

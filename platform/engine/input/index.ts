@@ -1,0 +1,5 @@
+export * from '../components/block-input-events';
+export * from './event-touch';
+export * from './hit-test';
+export * from './input-manager';
+export * from './motion';
