@@ -1,0 +1,28 @@
+import { engine } from '../../engine/core/engine';
+import type { EventTouch } from '../../engine/input/event-touch';
+import { Node, TOUCH_EVENTS } from '../../engine/scene/node';
+
+/** Z orders of the framework's persistent layers: the overlay sits above a running transition. */
+export const TRANSITION_Z = 9000;
+export const LOADING_Z = 10000;
+
+/**
+ * A persistent top-level node that covers the visible area and swallows every touch while it is
+ * active, so nothing under it can be tapped. It follows the window size.
+ */
+export function createScreenShield(name: string, zIndex: number): Node {
+  const e = engine();
+  const shield = new Node(name);
+  shield.zIndex = zIndex;
+  const fitToScreen = () => {
+    const v = e.screen.visibleSize;
+    shield.setContentSize(v.width, v.height);
+  };
+  fitToScreen();
+  e.screen.onResize(fitToScreen);
+  const swallow = (ev: EventTouch) => ev.stopPropagation();
+  for (const type of TOUCH_EVENTS) shield.on(type, swallow, shield);
+  shield.active = false;
+  e.director.addPersistRootNode(shield);
+  return shield;
+}

@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createEngine, disposeEngine, type Engine } from '../../engine/core/engine';
+import { setConsoleLogging } from '../../engine/core/log';
+import { Node } from '../../engine/scene/node';
+import { ShowLoading } from './show-loading';
+
+let e: Engine;
+const run = (seconds: number) => {
+  for (let t = 0; t < seconds; t += 1 / 60) e.step(1 / 60);
+};
+
+beforeEach(() => {
+  setConsoleLogging(false);
+  e = createEngine({ seed: 1 });
+  e.director.registerScene('Here', () => new Node('Canvas'));
+  e.director.loadScene('Here');
+});
+afterEach(() => disposeEngine());
+
+describe('ShowLoading', () => {
+  it('covers the screen, then calls back exactly once even when asked twice, and hides', () => {
+    const overlay = ShowLoading.getInstance();
+    let calls = 0;
+    overlay.loadingDoneCallback = () => calls++;
+    overlay.showAds(false);
+    run(0.3);
+    overlay.showAds(false);
+    const node = overlay.overlayNode!;
+    expect(node.activeInHierarchy).toBe(true);
+    expect(node.containsWorldPoint({ x: 350, y: 630 })).toBe(true);
+    expect(node.listensToTouch).toBe(true);
+    run(0.5);
+    expect(calls).toBe(0);
+    run(3);
+    expect(calls).toBe(1);
+    expect(node.activeInHierarchy).toBe(false);
+    expect(overlay.isVisible).toBe(false);
+  });
+
+  it('calls only the callback that was set last', () => {
+    const overlay = ShowLoading.getInstance();
+    const calls: string[] = [];
+    overlay.loadingDoneCallback = () => calls.push('first');
+    overlay.showAds();
+    run(0.2);
+    overlay.loadingDoneCallback = () => calls.push('second');
+    run(2);
+    expect(calls).toEqual(['second']);
+  });
+
+  it('survives the scene change its callback starts, and can be shown again in the new scene', () => {
+    e.director.registerScene('Next', () => new Node('Canvas'));
+    const overlay = ShowLoading.getInstance();
+    overlay.loadingDoneCallback = () => {
+      overlay.loadingDoneCallback = null;
+      e.director.loadScene('Next');
+    };
+    overlay.showAds(false);
+    run(2);
+    expect(e.director.sceneName).toBe('Next');
+    let again = 0;
+    overlay.loadingDoneCallback = () => again++;
+    overlay.showAds(false);
+    expect(overlay.overlayNode!.scene).toBe(e.director.getScene());
+    run(2);
+    expect(again).toBe(1);
+  });
+
+  it('waits for the interstitial of the advertising service before calling back', () => {
+    const overlay = ShowLoading.getInstance();
+    let close: (() => void) | null = null;
+    let seenFlag: boolean | undefined = true;
+    overlay.advertising = {
+      showInterstitial: (flag, done) => {
+        seenFlag = flag;
+        close = done;
+      },
+    };
+    let calls = 0;
+    overlay.loadingDoneCallback = () => calls++;
+    overlay.showAds(false);
+    run(3);
+    expect(seenFlag).toBe(false);
+    expect(calls).toBe(0);
+    expect(overlay.isShowing).toBe(true);
+    close!();
+    close!();
+    expect(calls).toBe(1);
+  });
+
+  it('gives each engine its own overlay', () => {
+    const first = ShowLoading.getInstance();
+    createEngine();
+    expect(ShowLoading.getInstance()).not.toBe(first);
+  });
+});

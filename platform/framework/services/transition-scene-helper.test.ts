@@ -1,0 +1,94 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Graphics } from '../../engine/components/graphics';
+import { createEngine, disposeEngine, type Engine } from '../../engine/core/engine';
+import { addLogSink, setConsoleLogging } from '../../engine/core/log';
+import { Node } from '../../engine/scene/node';
+import { EffectAsset, registerTransitionEffects, TRANSITION_BUNDLE } from './effect-asset';
+import { TransitionSceneHelper } from './transition-scene-helper';
+
+let e: Engine;
+let launches: string[];
+let logs: string[];
+let stopLogs: () => void;
+const run = (seconds: number) => {
+  for (let t = 0; t < seconds; t += 1 / 60) e.step(1 / 60);
+};
+const effect = (name: string) => e.resources.get(TRANSITION_BUNDLE, name, EffectAsset);
+
+beforeEach(() => {
+  setConsoleLogging(false);
+  e = createEngine({ seed: 1 });
+  registerTransitionEffects(e.resources);
+  for (const name of ['Old', 'New', 'Other']) e.director.registerScene(name, () => new Node('Canvas'));
+  e.director.loadScene('Old');
+  launches = [];
+  e.director.onSceneLaunched((n) => launches.push(n));
+  logs = [];
+  stopLogs = addLogSink((_l, m) => logs.push(m));
+});
+afterEach(() => {
+  stopLogs();
+  disposeEngine();
+});
+
+describe('TransitionSceneHelper', () => {
+  it.each(['LeftToRight', 'Pixelize', 'WaterDrop'])(
+    '%s covers the screen, loads at full cover, then uncovers',
+    (name) => {
+      const helper = TransitionSceneHelper.getInstance();
+      expect(helper.changeScene('New', effect(name))).toBe(true);
+      const layer = helper.layerNode!;
+      expect(layer.activeInHierarchy).toBe(true);
+      expect(layer.listensToTouch).toBe(true);
+      run(0.25);
+      expect(e.director.sceneName).toBe('Old');
+      expect(layer.getComponent(Graphics)!.path.commands.length).toBeGreaterThan(0);
+      run(0.3);
+      expect(launches).toEqual(['New']);
+      expect(helper.isTransitioning).toBe(true);
+      run(0.6);
+      expect(helper.isTransitioning).toBe(false);
+      expect(layer.activeInHierarchy).toBe(false);
+    },
+  );
+
+  it('ignores a second request during a transition: two quick taps load one scene', () => {
+    const helper = TransitionSceneHelper.getInstance();
+    helper.changeScene('New', effect('Pixelize'));
+    run(0.1);
+    expect(helper.changeScene('Other', effect('Pixelize'))).toBe(false);
+    run(2);
+    expect(launches).toEqual(['New']);
+    expect(helper.changeScene('Other', effect('WaterDrop'))).toBe(true);
+    run(2);
+    expect(launches).toEqual(['New', 'Other']);
+  });
+
+  it('still changes the scene without an effect asset, and says so', () => {
+    const helper = TransitionSceneHelper.getInstance();
+    helper.changeScene('New', null);
+    run(0.1);
+    expect(launches).toEqual(['New']);
+    expect(helper.isTransitioning).toBe(false);
+    expect(logs.some((m) => m.includes('no effect asset'))).toBe(true);
+  });
+
+  it('keeps the current scene on an unknown name and never leaves the screen covered', () => {
+    const helper = TransitionSceneHelper.getInstance();
+    expect(helper.changeScene('Nowhere', effect('LeftToRight'))).toBe(false);
+    run(2);
+    expect(e.director.sceneName).toBe('Old');
+    expect(helper.isTransitioning).toBe(false);
+    expect(helper.layerNode?.activeInHierarchy ?? false).toBe(false);
+    expect(logs.some((m) => m.includes('"Nowhere"'))).toBe(true);
+  });
+
+  it('uncovers the current scene when a lazily loaded scene never arrives', () => {
+    e.director.registerLazyScene('Broken', () => Promise.reject(new Error('offline')));
+    const helper = TransitionSceneHelper.getInstance();
+    helper.changeScene('Broken', effect('WaterDrop'));
+    run(12);
+    expect(e.director.sceneName).toBe('Old');
+    expect(helper.isTransitioning).toBe(false);
+  });
+});

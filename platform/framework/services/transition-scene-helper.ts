@@ -1,0 +1,102 @@
+import { engine } from '../../engine/core/engine';
+import { log } from '../../engine/core/log';
+import type { Node } from '../../engine/scene/node';
+import { instanceFor } from './per-engine';
+import { createScreenShield, TRANSITION_Z } from './screen-shield';
+import { TRANSITION_DRAWERS } from './transition-effects';
+import { TransitionLayer } from './transition-layer';
+
+/** A lazily loaded scene that never arrives must not leave the screen covered. */
+const LOAD_TIME_LIMIT = 8;
+
+/**
+ * Scene changes with a full-screen effect ("LeftToRight", "Pixelize", "WaterDrop" of
+ * "shaderBundle"): the effect covers the old scene, the new scene is loaded at full cover, and the
+ * effect uncovers it. Touches are swallowed from the request until the new scene is shown, and a
+ * request made while a change is under way is ignored, so two quick taps never load two scenes.
+ */
+export class TransitionSceneHelper {
+  static getInstance(): TransitionSceneHelper {
+    return instanceFor(TransitionSceneHelper, () => new TransitionSceneHelper());
+  }
+
+  coverTime = 0.5;
+  revealTime = 0.5;
+  private node: Node | null = null;
+  private layer: TransitionLayer | null = null;
+  private busy = false;
+
+  /** True from an accepted request until the new scene is fully shown. */
+  get isTransitioning(): boolean {
+    return this.busy;
+  }
+
+  get layerNode(): Node | null {
+    return this.node;
+  }
+
+  /**
+   * Changes to the scene `name` with the effect `effectAsset`. Without an effect (a missing asset)
+   * the scene still changes, plainly. Returns false when the request is ignored: an unknown scene,
+   * or a change already under way.
+   */
+  changeScene(name: string, effectAsset: { name: string } | null | undefined): boolean {
+    if (this.busy) {
+      log.info(`TransitionSceneHelper: a scene change is under way; "${name}" is ignored`);
+      return false;
+    }
+    const director = engine().director;
+    if (!director.hasScene(name)) {
+      log.error(`TransitionSceneHelper: no scene named "${name}"; staying in "${director.sceneName}"`);
+      return false;
+    }
+    const drawer = effectAsset ? TRANSITION_DRAWERS[effectAsset.name] : undefined;
+    if (!effectAsset) log.warn(`TransitionSceneHelper: no effect asset for "${name}"; changing plainly`);
+    else if (!drawer)
+      log.warn(`TransitionSceneHelper: unknown effect "${effectAsset.name}"; changing plainly`);
+
+    this.busy = true;
+    const layer = this.ensureLayer();
+    this.node!.active = true;
+    if (!drawer) {
+      this.load(name, layer);
+      return true;
+    }
+    layer.coverTime = this.coverTime;
+    layer.revealTime = this.revealTime;
+    layer.onCovered = () => this.load(name, layer);
+    layer.onRevealed = () => this.end();
+    layer.play(drawer);
+    return true;
+  }
+
+  private load(name: string, layer: TransitionLayer): void {
+    const plain = layer.currentPhase !== 'hold';
+    let launched = false;
+    const shown = () => {
+      if (launched) return;
+      launched = true;
+      layer.unschedule(giveUp);
+      if (plain) this.end();
+      else layer.reveal();
+    };
+    const giveUp = () => {
+      log.error(`TransitionSceneHelper: "${name}" did not arrive; showing the current scene again`);
+      shown();
+    };
+    layer.scheduleOnce(giveUp, LOAD_TIME_LIMIT);
+    if (!engine().director.loadScene(name, shown)) shown();
+  }
+
+  private end(): void {
+    this.busy = false;
+    if (this.node?.isValid) this.node.active = false;
+  }
+
+  private ensureLayer(): TransitionLayer {
+    if (this.node?.isValid && this.layer) return this.layer;
+    this.node = createScreenShield('TransitionSceneHelper', TRANSITION_Z);
+    this.layer = this.node.addComponent(TransitionLayer);
+    return this.layer;
+  }
+}
