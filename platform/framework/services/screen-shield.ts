@@ -1,6 +1,6 @@
+import { BlockInputEvents } from '../../engine/components/block-input-events';
 import { engine } from '../../engine/core/engine';
-import type { EventTouch } from '../../engine/input/event-touch';
-import { Node, TOUCH_EVENTS } from '../../engine/scene/node';
+import { Node } from '../../engine/scene/node';
 
 /** Z orders of the framework's persistent layers: the overlay sits above a running transition. */
 export const TRANSITION_Z = 9000;
@@ -20,8 +20,7 @@ export function createScreenShield(name: string, zIndex: number): Node {
   };
   fitToScreen();
   e.screen.onResize(fitToScreen);
-  const swallow = (ev: EventTouch) => ev.stopPropagation();
-  for (const type of TOUCH_EVENTS) shield.on(type, swallow, shield);
+  shield.addComponent(BlockInputEvents);
   shield.active = false;
   e.director.addPersistRootNode(shield);
   return shield;

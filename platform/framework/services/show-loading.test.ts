@@ -27,8 +27,8 @@ describe('ShowLoading', () => {
     overlay.showAds(false);
     const node = overlay.overlayNode!;
     expect(node.activeInHierarchy).toBe(true);
-    expect(node.containsWorldPoint({ x: 350, y: 630 })).toBe(true);
-    expect(node.listensToTouch).toBe(true);
+    expect(e.input.hitTest({ x: 350, y: 630 })).toBe(node);
+    expect(e.input.hitTest({ x: -350, y: -630 })).toBe(node);
     run(0.5);
     expect(calls).toBe(0);
     run(3);

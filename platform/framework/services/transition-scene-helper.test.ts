@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Graphics } from '../../engine/components/graphics';
 import { createEngine, disposeEngine, type Engine } from '../../engine/core/engine';
 import { addLogSink, setConsoleLogging } from '../../engine/core/log';
-import { Node } from '../../engine/scene/node';
+import { Node, NodeEvent } from '../../engine/scene/node';
 import { EffectAsset, registerTransitionEffects, TRANSITION_BUNDLE } from './effect-asset';
 import { TransitionSceneHelper } from './transition-scene-helper';
 
@@ -51,6 +51,27 @@ describe('TransitionSceneHelper', () => {
       expect(layer.activeInHierarchy).toBe(false);
     },
   );
+
+  it('swallows touches from the request until the new scene is shown', () => {
+    const button = new Node('button');
+    button.setContentSize(200, 200);
+    let taps = 0;
+    button.on(NodeEvent.TOUCH_START, () => taps++);
+    e.director.getScene()!.addChild(button);
+    const tap = () => {
+      const p = e.screen.worldToScreen({ x: 0, y: 0 });
+      e.input.touchStart(1, p.x, p.y);
+      e.input.touchEnd(1, p.x, p.y);
+    };
+    TransitionSceneHelper.getInstance().changeScene('New', effect('LeftToRight'));
+    expect(e.input.hitTest({ x: 0, y: 0 })).toBe(TransitionSceneHelper.getInstance().layerNode);
+    tap();
+    run(0.2);
+    tap();
+    expect(taps).toBe(0);
+    run(2);
+    expect(e.input.hitTest({ x: 340, y: 620 })).toBe(null);
+  });
 
   it('ignores a second request during a transition: two quick taps load one scene', () => {
     const helper = TransitionSceneHelper.getInstance();
