@@ -1,7 +1,12 @@
-import { BlockInputEvents } from '../components/block-input-events';
-import { Mask, MaskType } from '../components/mask';
+import type { Mask } from '../components/mask';
 import type { Vec2Like } from '../math/vec2';
+import type { Component } from '../scene/component';
 import type { Node } from '../scene/node';
+
+// The values of MaskType. Component classes cannot be imported here: the engine loads the input
+// system, and a component class would then be defined before the Component class it extends.
+const RECT_LIKE = new Set([0, 2]);
+const ELLIPSE = 1;
 
 /**
  * Finds what a finger touches: the topmost node in drawing order (the last drawn wins) that is active,
@@ -31,11 +36,9 @@ function hitTestNode(n: Node, p: Vec2Like): Node | null {
   return isTouchTarget(n) && containsPoint(n, p) ? n : null;
 }
 
-/** A node a touch can be given to: touchable, and listening to touches or blocking them. */
+/** A node a touch can be given to: touchable, and listening to touches (touch blockers listen too). */
 export function isTouchTarget(n: Node): boolean {
-  if (!n.touchable) return false;
-  if (n.listensToTouch) return true;
-  return n.getComponent(BlockInputEvents)?.enabledInHierarchy ?? false;
+  return n.touchable && n.listensToTouch;
 }
 
 /** The node's own hit shape, without the masks above it. */
@@ -61,14 +64,14 @@ export function isInHitArea(n: Node, p: Vec2Like): boolean {
  * into (bites, scratch reveals) changes every frame and is left out: its content stays touchable.
  */
 function maskAllows(n: Node, p: Vec2Like): boolean {
-  const mask = n.getComponent(Mask);
-  if (!mask?.enabledInHierarchy || mask.type === MaskType.GRAPHICS) return true;
+  const mask = maskOf(n);
+  if (!mask || (!RECT_LIKE.has(mask.type) && mask.type !== ELLIPSE)) return true;
   const m = n.getWorldMatrix();
   let inside = false;
   if (m.a * m.d - m.b * m.c !== 0) {
     const local = n.convertToNodeSpaceAR(p);
     const r = n.localRect;
-    if (mask.type === MaskType.ELLIPSE) {
+    if (mask.type === ELLIPSE) {
       const rx = r.width / 2;
       const ry = r.height / 2;
       const dx = (local.x - (r.x + rx)) / rx;
@@ -79,4 +82,22 @@ function maskAllows(n: Node, p: Vec2Like): boolean {
     }
   }
   return mask.inverted ? !inside : inside;
+}
+
+/** The node's live mask, known by its shape (see the note on the imports). */
+function maskOf(n: Node): Mask | null {
+  for (const c of n.components) {
+    if (c.enabledInHierarchy && looksLikeMask(c)) return c;
+  }
+  return null;
+}
+
+function looksLikeMask(c: Component): c is Mask {
+  const m = c as Partial<Mask>;
+  return (
+    typeof m.type === 'number' &&
+    typeof m.inverted === 'boolean' &&
+    typeof m.alphaThreshold === 'number' &&
+    typeof m.drawCircle === 'function'
+  );
 }
