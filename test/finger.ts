@@ -8,7 +8,7 @@ export interface FingerHost {
   up(id: number, p: Vec2Like): void;
   cancel(id: number, p: Vec2Like): void;
   frames(n: number): void;
-  pointOf(place: Place, action: string): Vec2;
+  placeOf(place: Place, action: string): Vec2;
 }
 
 /**
@@ -42,7 +42,7 @@ export class Finger {
   }
 
   moveTo(place: Place, steps = 1): this {
-    return this.glide(this.host.pointOf(place, 'moveTo'), steps);
+    return this.glide(this.host.placeOf(place, 'moveTo'), steps);
   }
 
   /** Stays still for `frames` frames. */

@@ -151,7 +151,7 @@ export class TestGame implements FingerHost {
   /** Presses the node, moves in `steps` steps over `duration` seconds to `to`, and lets go there. */
   drag(target: Target, to: Place, { steps = 12, duration = 0.4 } = {}): void {
     const f = this.touchDown(target, 'drag');
-    const end = this.pointOf(to, 'drag');
+    const end = this.placeOf(to, 'drag');
     const framesPerStep = Math.max(1, Math.round(duration / FRAME / steps));
     const from = f.at;
     for (let i = 1; i <= steps; i++) {
@@ -211,14 +211,18 @@ export class TestGame implements FingerHost {
     }
   }
 
-  /** @internal the finger's way into the game. */
+  /** @internal where a finger goes down: the target must be reachable there. */
   pointOf(place: Place, action: string): Vec2 {
-    if (isPoint(place)) return new Vec2(place.x, place.y);
-    const n = this.resolve(place, action);
-    const p = centreOf(n);
-    const problem = touchProblem(this.engine.input, n, p);
+    const p = this.placeOf(place, action);
+    if (isPoint(place)) return p;
+    const problem = touchProblem(this.engine.input, this.resolve(place, action), p);
     if (problem) throw new Error(`${action} "${nameOf(place)}": ${problem}`);
     return p;
+  }
+
+  /** @internal where a finger moves to: any node or point (a drop target need not listen). */
+  placeOf(place: Place, action: string): Vec2 {
+    return isPoint(place) ? new Vec2(place.x, place.y) : centreOf(this.resolve(place, action));
   }
 
   private resolve(target: Target, action: string): Node {
