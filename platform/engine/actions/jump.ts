@@ -1,0 +1,102 @@
+import type { Vec2Like } from '../math/vec2';
+import type { Node } from '../scene/node';
+import { FiniteTimeAction } from './action';
+import { pointOf } from './move';
+
+/**
+ * Jumps by an offset in `jumps` parabolic hops, each rising `height` above the straight line
+ * between start and end. Stacks with other moves like MoveBy.
+ */
+export class JumpBy extends FiniteTimeAction {
+  private startX = 0;
+  private startY = 0;
+  private prevX = 0;
+  private prevY = 0;
+  protected dx = 0;
+  protected dy = 0;
+
+  constructor(
+    duration: number,
+    dx: number,
+    dy: number,
+    protected readonly height: number,
+    protected readonly jumps: number,
+  ) {
+    super(duration);
+    this.dx = dx;
+    this.dy = dy;
+  }
+
+  startWithTarget(target: Node): void {
+    super.startWithTarget(target);
+    this.startX = this.prevX = target.x;
+    this.startY = this.prevY = target.y;
+  }
+
+  protected apply(t: number): void {
+    const n: Node = this.target;
+    this.startX += n.x - this.prevX;
+    this.startY += n.y - this.prevY;
+    const frac = (t * this.jumps) % 1;
+    const x = this.startX + this.dx * t;
+    const y = this.startY + this.dy * t + this.height * 4 * frac * (1 - frac);
+    n.setPosition(x, y);
+    this.prevX = x;
+    this.prevY = y;
+  }
+
+  clone(): JumpBy {
+    return this.decorate(new JumpBy(this.duration, this.dx, this.dy, this.height, this.jumps));
+  }
+}
+
+/** Jumps to a place in `jumps` hops of `height`; it ends exactly there. */
+export class JumpTo extends JumpBy {
+  constructor(
+    duration: number,
+    private readonly endX: number,
+    private readonly endY: number,
+    height: number,
+    jumps: number,
+  ) {
+    super(duration, 0, 0, height, jumps);
+  }
+
+  startWithTarget(target: Node): void {
+    super.startWithTarget(target);
+    this.dx = this.endX - target.x;
+    this.dy = this.endY - target.y;
+  }
+
+  protected apply(t: number): void {
+    super.apply(t);
+    if (t === 1) (this.target as Node).setPosition(this.endX, this.endY);
+  }
+
+  clone(): JumpTo {
+    return this.decorate(new JumpTo(this.duration, this.endX, this.endY, this.height, this.jumps));
+  }
+}
+
+type JumpArgs =
+  [pos: Vec2Like, height: number, jumps?: number] | [x: number, y: number, height: number, jumps?: number];
+
+function jumpArgs(args: JumpArgs): { x: number; y: number; height: number; jumps: number } {
+  const [a, b, c, d] = args as [number | Vec2Like, number, number?, number?];
+  const p = typeof a === 'number' ? pointOf(a, b) : pointOf(a);
+  const height = typeof a === 'number' ? (c ?? 0) : b;
+  const jumps = typeof a === 'number' ? d : c;
+  return { ...p, height: height || 0, jumps: Math.max(1, Math.floor(jumps ?? 1) || 1) };
+}
+
+/** jumpTo(d, pos, height, jumps) or jumpTo(d, x, y, height, jumps). */
+export function jumpTo(duration: number, ...args: JumpArgs): JumpTo {
+  const j = jumpArgs(args);
+  return new JumpTo(duration, j.x, j.y, j.height, j.jumps);
+}
+
+/** jumpBy(d, offset, height, jumps) or jumpBy(d, dx, dy, height, jumps). */
+export function jumpBy(duration: number, ...args: JumpArgs): JumpBy {
+  const j = jumpArgs(args);
+  return new JumpBy(duration, j.x, j.y, j.height, j.jumps);
+}

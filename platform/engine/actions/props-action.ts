@@ -1,0 +1,111 @@
+import { FiniteTimeAction } from './action';
+import { type EasingFunction, resolveEasing } from './easing';
+
+export interface TweenOptions {
+  /** A name from EASINGS ('sineOut', 'backIn', ...) or a function of progress. */
+  easing?: string | EasingFunction;
+  /** Called after each change with the target and the eased progress. */
+  onUpdate?: (target: any, ratio: number) => void;
+}
+
+type Track =
+  | { key: string; kind: 'number'; from: number; to: number }
+  | { key: string; kind: 'object'; fields: string[]; from: number[]; to: number[]; like: any }
+  | { key: string; kind: 'position' | 'scale'; from: number[]; to: number[] }
+  | { key: string; kind: 'value'; to: unknown };
+
+function isNodeLike(t: any): boolean {
+  return typeof t?.setPosition === 'function' && typeof t?.setScale === 'function';
+}
+
+function numericFields(o: any): string[] {
+  return Object.keys(o).filter((k) => typeof o[k] === 'number');
+}
+
+/**
+ * Moves properties of any object from their values at the start to given values (or by given
+ * amounts). Numbers are interpolated; objects (points, colours) field by field and assigned back
+ * whole, so setters such as a node's `position` and `color` see every change. Nodes also take
+ * `position` as a point and `scale` as a number or a point. Other values are set at the end.
+ */
+export class PropsAction extends FiniteTimeAction {
+  private tracks: Track[] = [];
+
+  constructor(
+    duration: number,
+    private readonly props: Record<string, any>,
+    private readonly relative: boolean,
+    private readonly opts: TweenOptions = {},
+  ) {
+    super(duration);
+    const ease = resolveEasing(opts.easing);
+    if (ease) this.easing(ease);
+  }
+
+  startWithTarget(target: any): void {
+    super.startWithTarget(target);
+    const node = isNodeLike(target);
+    this.tracks = [];
+    for (const key of Object.keys(this.props)) {
+      const goal = this.props[key];
+      if (node && (key === 'position' || key === 'scale')) {
+        const from = key === 'position' ? [target.x, target.y] : [target.scaleX, target.scaleY];
+        const g = typeof goal === 'number' ? [goal, goal] : [goal?.x ?? 0, goal?.y ?? 0];
+        const to = this.relative ? [from[0] + g[0], from[1] + g[1]] : g;
+        this.tracks.push({ key, kind: key, from, to });
+      } else if (typeof goal === 'number') {
+        const start = target[key];
+        const from = typeof start === 'number' ? start : 0;
+        this.tracks.push({ key, kind: 'number', from, to: this.relative ? from + goal : goal });
+      } else if (goal !== null && typeof goal === 'object') {
+        const start = target[key] ?? {};
+        const fields = numericFields(goal);
+        const from = fields.map((f) => (typeof start[f] === 'number' ? start[f] : 0));
+        const to = fields.map((f, i) => (this.relative ? from[i] + goal[f] : goal[f]));
+        this.tracks.push({ key, kind: 'object', fields, from, to, like: start });
+      } else {
+        this.tracks.push({ key, kind: 'value', to: goal });
+      }
+    }
+  }
+
+  protected apply(t: number): void {
+    const target = this.target;
+    for (const tr of this.tracks) {
+      switch (tr.kind) {
+        case 'number':
+          target[tr.key] = t === 1 ? tr.to : tr.from + (tr.to - tr.from) * t;
+          break;
+        case 'position':
+        case 'scale': {
+          const x = t === 1 ? tr.to[0] : tr.from[0] + (tr.to[0] - tr.from[0]) * t;
+          const y = t === 1 ? tr.to[1] : tr.from[1] + (tr.to[1] - tr.from[1]) * t;
+          if (tr.kind === 'position') target.setPosition(x, y);
+          else target.setScale(x, y);
+          break;
+        }
+        case 'object': {
+          const v = copyOf(tr.like);
+          for (let i = 0; i < tr.fields.length; i++) {
+            v[tr.fields[i]] = t === 1 ? tr.to[i] : tr.from[i] + (tr.to[i] - tr.from[i]) * t;
+          }
+          target[tr.key] = v;
+          break;
+        }
+        case 'value':
+          if (t === 1) target[tr.key] = tr.to;
+          break;
+      }
+    }
+    this.opts.onUpdate?.(target, t);
+  }
+
+  clone(): PropsAction {
+    return this.decorate(new PropsAction(this.duration, this.props, this.relative, this.opts));
+  }
+}
+
+function copyOf(o: any): any {
+  if (o && typeof o.clone === 'function') return o.clone();
+  return { ...o };
+}
