@@ -1,4 +1,3 @@
-export * from '../components/block-input-events';
 export * from './event-touch';
 export * from './hit-test';
 export * from './input-manager';
