@@ -46,7 +46,9 @@ export class Sequence extends FiniteTimeAction {
       }
       const end = this.ends[this.index];
       if (t < 1 && now < end - ACTION_EPSILON) {
-        child.update((now - (end - child.duration)) / child.duration);
+        // Rounding may leave `now` a hair before the start of the child just begun.
+        const local = now - (end - child.duration);
+        child.update(local > -ACTION_EPSILON && local < 0 ? 0 : local / child.duration);
         return;
       }
       child.update(1);
