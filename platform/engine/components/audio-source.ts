@@ -1,5 +1,5 @@
 import type { AudioClip } from '../audio/audio-clip';
-import { engine } from '../core/engine';
+import { engine } from '../core/current';
 import { Component } from '../scene/component';
 
 /**

@@ -1,4 +1,4 @@
-import { engine, hasEngine } from '../core/engine';
+import { engine, hasEngine } from '../core/current';
 import type { EventTouch } from '../input/event-touch';
 import { Color } from '../math/color';
 import type { SpriteFrame } from '../resources/sprite-frame';

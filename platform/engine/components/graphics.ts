@@ -1,4 +1,4 @@
-import { engine, hasEngine } from '../core/engine';
+import { engine, hasEngine } from '../core/current';
 import { Component } from '../scene/component';
 import { PathRecorder } from './path';
 

@@ -1,4 +1,4 @@
-import { engine, hasEngine } from '../core/engine';
+import { engine, hasEngine } from '../core/current';
 import { Component } from '../scene/component';
 
 export const HorizontalAlign = { LEFT: 0, CENTER: 1, RIGHT: 2 } as const;

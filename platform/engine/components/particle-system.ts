@@ -7,7 +7,7 @@
  * transform. Draw `spriteFrame` tinted by r, g, b and scaled to `size` on its longer side, or a soft
  * round dot of that diameter when there is no frame. Blend additively when `additive` is set.
  */
-import { engine, hasEngine } from '../core/engine';
+import { engine, hasEngine } from '../core/current';
 import { Color } from '../math/color';
 import { Vec2 } from '../math/vec2';
 import type { SpriteFrame } from '../resources/sprite-frame';

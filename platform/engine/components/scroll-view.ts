@@ -1,4 +1,4 @@
-import { engine } from '../core/engine';
+import { engine } from '../core/current';
 import { EventTouch } from '../input/event-touch';
 import type { Rect } from '../math/rect';
 import { Vec2, type Vec2Like } from '../math/vec2';

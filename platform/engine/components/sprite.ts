@@ -1,4 +1,4 @@
-import { engine, hasEngine } from '../core/engine';
+import { engine, hasEngine } from '../core/current';
 import type { SpriteFrame } from '../resources/sprite-frame';
 import { Component } from '../scene/component';
 

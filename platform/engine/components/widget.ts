@@ -1,4 +1,4 @@
-import { engine, hasEngine } from '../core/engine';
+import { engine, hasEngine } from '../core/current';
 import { Rect } from '../math/rect';
 import { Component } from '../scene/component';
 import type { Node } from '../scene/node';
