@@ -21,3 +21,4 @@ export * from './scene/handlers';
 export * from './scene/instantiate';
 export * from './scene/node';
 export * from './storage/storage';
+export * from './input';

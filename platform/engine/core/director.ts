@@ -1,6 +1,6 @@
 import type { Component } from '../scene/component';
 import { Node } from '../scene/node';
-import { engine } from './engine';
+import { engine } from './current';
 import { log } from './log';
 
 /** Builds the top-level nodes of a scene (usually just "Canvas"). */

@@ -7,6 +7,7 @@ import { InputManager } from '../input/input-manager';
 import { MotionSource } from '../input/motion';
 import { Resources } from '../resources/resources';
 import { LocalStorage, MemoryStorage, type StorageBackend } from '../storage/storage';
+import { setCurrentEngine } from './current';
 import { Director } from './director';
 import { Random } from './random';
 import { Scheduler } from './scheduler';
@@ -67,23 +68,15 @@ export class Engine {
   }
 }
 
-let current: Engine | null = null;
+export { engine, hasEngine } from './current';
 
 export function createEngine(options: EngineOptions = {}): Engine {
-  current = new Engine(options);
-  return current;
-}
-
-export function engine(): Engine {
-  if (!current) throw new Error('no engine is running: call createEngine() first');
-  return current;
-}
-
-export function hasEngine(): boolean {
-  return current !== null;
+  const e = new Engine(options);
+  setCurrentEngine(e);
+  return e;
 }
 
 /** Tests end with this, so that a later test cannot act on an old game by accident. */
 export function disposeEngine(): void {
-  current = null;
+  setCurrentEngine(null);
 }

@@ -1,4 +1,4 @@
-import { engine } from '../core/engine';
+import { engine } from '../core/current';
 import { log } from '../core/log';
 import { Color } from '../math/color';
 import type { AssetType } from '../resources/resources';

@@ -1,4 +1,4 @@
-import { engine } from '../core/engine';
+import { engine } from '../core/current';
 import { REPEAT_FOREVER, type TimerCallback } from '../core/scheduler';
 import type { Node } from './node';
 

@@ -1,4 +1,4 @@
-import { engine, hasEngine } from '../core/engine';
+import { engine, hasEngine } from '../core/current';
 import { log } from '../core/log';
 import { Color } from '../math/color';
 import { Rect } from '../math/rect';

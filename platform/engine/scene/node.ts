@@ -1,5 +1,5 @@
 import type { Action } from '../actions/action';
-import { engine, hasEngine } from '../core/engine';
+import { engine, hasEngine } from '../core/current';
 import { log } from '../core/log';
 import { Color } from '../math/color';
 import { Mat } from '../math/mat';
