@@ -46,13 +46,16 @@ export class SharedResLoader {
   ): void {
     const frames: (SpriteFrame | null)[] = paths.map(() => null);
     let waiting = paths.length;
-    if (waiting === 0) return done(frames);
-    paths.forEach((path, i) =>
+    if (waiting === 0) {
+      done(frames);
+      return;
+    }
+    paths.forEach((path, i) => {
       this.getSpriteFrame(bundleName, path, (frame) => {
         frames[i] = frame;
         if (--waiting === 0) done(frames);
-      }),
-    );
+      });
+    });
   }
 
   getBundleAsyn(name: string): Promise<Bundle | null> {
