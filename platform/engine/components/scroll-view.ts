@@ -108,11 +108,11 @@ export class ScrollView extends Component {
 
   // ---- geometry (view space) ----------------------------------------------------------------------
 
-  private rects(): { view: Rect; content: Rect } | null {
+  private rects(): { view: Edges; content: Edges } | null {
     const c = this.content;
     const v = this.view;
     if (!c || !v) return null;
-    return { view: v.localRect, content: c.getBoundingBox() };
+    return { view: ownEdges(v), content: edgesInParent(c) };
   }
 
   getScrollOffset(): Vec2 {
@@ -124,9 +124,10 @@ export class ScrollView extends Component {
   getMaxScrollOffset(): Vec2 {
     const r = this.rects();
     if (!r) return new Vec2();
+    const { view: v, content: c } = r;
     return new Vec2(
-      Math.max(0, r.content.width - r.view.width),
-      Math.max(0, r.content.height - r.view.height),
+      Math.max(0, c.xMax - c.xMin - (v.xMax - v.xMin)),
+      Math.max(0, c.yMax - c.yMin - (v.yMax - v.yMin)),
     );
   }
 
@@ -144,12 +145,14 @@ export class ScrollView extends Component {
   /** Moves the content so the offset becomes `o` on the scrollable axes (no clamping). */
   private setOffset(o: Vec2Like): void {
     const c = this.content;
-    if (!c) return;
-    const now = this.getScrollOffset();
-    const dx = this.horizontal ? o.x - now.x : 0;
-    const dy = this.vertical ? o.y - now.y : 0;
-    if (dx === 0 && dy === 0) return;
-    c.setPosition(c.x - dx, c.y + dy);
+    const r = this.rects();
+    if (!c || !r) return;
+    const now = new Vec2(r.view.xMin - r.content.xMin, r.content.yMax - r.view.yMax);
+    // Placed from the edges rather than moved by a difference, so a glide ends exactly on its target.
+    const x = this.horizontal ? r.view.xMin - o.x - (r.content.xMin - c.x) : c.x;
+    const y = this.vertical ? r.view.yMax + o.y - (r.content.yMax - c.y) : c.y;
+    if (x === c.x && y === c.y) return;
+    c.setPosition(x, y);
     this.reportMove(now);
   }
 
@@ -408,6 +411,35 @@ export class ScrollView extends Component {
     EventHandler.emitEvents(this.scrollEvents, this, name);
     this.node.emit(name, this);
   }
+}
+
+/** Edges kept as edges (not origin and size), so that positions computed from them come out exact. */
+interface Edges {
+  xMin: number;
+  xMax: number;
+  yMin: number;
+  yMax: number;
+}
+
+function ownEdges(n: Node): Edges {
+  const x0 = -n.anchorX * n.width;
+  const y0 = -n.anchorY * n.height;
+  return { xMin: x0, xMax: (1 - n.anchorX) * n.width, yMin: y0, yMax: (1 - n.anchorY) * n.height };
+}
+
+function edgesInParent(n: Node): Edges {
+  const own = ownEdges(n);
+  const m = n.getLocalMatrix();
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (const x of [own.xMin, own.xMax]) {
+    for (const y of [own.yMin, own.yMax]) {
+      const p = m.apply({ x, y });
+      xs.push(p.x);
+      ys.push(p.y);
+    }
+  }
+  return { xMin: Math.min(...xs), xMax: Math.max(...xs), yMin: Math.min(...ys), yMax: Math.max(...ys) };
 }
 
 function clamp01(v: number): number {
