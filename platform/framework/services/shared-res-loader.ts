@@ -1,7 +1,7 @@
 import { engine } from '../../engine/core/engine';
 import type { AssetType, Bundle } from '../../engine/resources/resources';
 import { SpriteFrame } from '../../engine/resources/sprite-frame';
-import { instanceFor } from './per-engine';
+import { Singleton } from '../core/singleton';
 
 export type Loaded<T> = (asset: T | null) => void;
 
@@ -16,11 +16,7 @@ export type Loaded<T> = (asset: T | null) => void;
  * in that frame too, but code after an `await` runs only once the frame's task has finished; they
  * suit services that chain loads rather than controllers that race a clock.
  */
-export class SharedResLoader {
-  static getInstance(): SharedResLoader {
-    return instanceFor(SharedResLoader, () => new SharedResLoader());
-  }
-
+export class SharedResLoader extends Singleton {
   getBundle(name: string, done: Loaded<Bundle>): void {
     engine().resources.loadBundle(name, (_err, bundle) => done(bundle));
   }

@@ -1,9 +1,9 @@
 import { engine } from '../../engine/core/engine';
 import { log } from '../../engine/core/log';
 import type { Node } from '../../engine/scene/node';
+import { Singleton } from '../core/singleton';
 import { type AdvertisingService, NoAdvertising } from './advertising';
 import { LoadingOverlay } from './loading-overlay';
-import { instanceFor } from './per-engine';
 import { createScreenShield, LOADING_Z } from './screen-shield';
 
 /** An interstitial that never reports back must not leave the child behind the overlay for ever. */
@@ -16,11 +16,7 @@ const AD_TIME_LIMIT = 20;
  * exactly once, then fades away. It lives on a persistent node, so it survives the scene change
  * that its callback usually starts.
  */
-export class ShowLoading {
-  static getInstance(): ShowLoading {
-    return instanceFor(ShowLoading, () => new ShowLoading());
-  }
-
+export class ShowLoading extends Singleton {
   /** Called once when the overlay is done; a later assignment replaces an earlier one. */
   loadingDoneCallback: (() => void) | null = null;
   advertising: AdvertisingService = new NoAdvertising();

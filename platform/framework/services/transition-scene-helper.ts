@@ -1,7 +1,7 @@
 import { engine } from '../../engine/core/engine';
 import { log } from '../../engine/core/log';
 import type { Node } from '../../engine/scene/node';
-import { instanceFor } from './per-engine';
+import { Singleton } from '../core/singleton';
 import { createScreenShield, TRANSITION_Z } from './screen-shield';
 import { TRANSITION_DRAWERS } from './transition-effects';
 import { TransitionLayer } from './transition-layer';
@@ -15,11 +15,7 @@ const LOAD_TIME_LIMIT = 8;
  * effect uncovers it. Touches are swallowed from the request until the new scene is shown, and a
  * request made while a change is under way is ignored, so two quick taps never load two scenes.
  */
-export class TransitionSceneHelper {
-  static getInstance(): TransitionSceneHelper {
-    return instanceFor(TransitionSceneHelper, () => new TransitionSceneHelper());
-  }
-
+export class TransitionSceneHelper extends Singleton {
   coverTime = 0.5;
   revealTime = 0.5;
   private node: Node | null = null;
