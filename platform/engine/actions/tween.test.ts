@@ -169,7 +169,7 @@ describe('tween builder', () => {
   });
 
   it('is not mistaken for a promise', async () => {
-    const run = async () => tween(node).by(0.1, { x: 1 }).start();
-    await expect(run()).resolves.toBeUndefined();
+    const started: unknown = tween(node).by(0.1, { x: 1 }).start();
+    await expect(Promise.resolve(started)).resolves.toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { engine, hasEngine } from '../core/engine';
+import { engine, hasEngine } from '../core/current';
 import { log } from '../core/log';
 import { Action, FiniteTimeAction } from './action';
 import { Chain } from './chain';
