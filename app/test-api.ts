@@ -1,0 +1,82 @@
+import type { Engine } from '../platform/engine/core/engine';
+import type { Node } from '../platform/engine/scene/node';
+
+/** A node as the browser tests see it: activity, drawn opacity and screen rectangle in CSS pixels. */
+export interface NodeRecord {
+  name: string;
+  path: string;
+  active: boolean;
+  opacity: number;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface GameTestApi {
+  ready(): boolean;
+  scene(): string;
+  find(nameOrPath: string): NodeRecord | null;
+  children(nameOrPath: string): NodeRecord[] | null;
+}
+
+/** The screen rectangle (CSS pixels, y down) of a node's world bounding box. */
+export function screenRectOf(game: Engine, n: Node): { x: number; y: number; width: number; height: number } {
+  const box = n.getBoundingBoxToWorld();
+  const tl = game.screen.worldToScreen({ x: box.xMin, y: box.yMax });
+  const br = game.screen.worldToScreen({ x: box.xMax, y: box.yMin });
+  return { x: tl.x, y: tl.y, width: br.x - tl.x, height: br.y - tl.y };
+}
+
+export function recordOf(game: Engine, n: Node): NodeRecord {
+  return {
+    name: n.name,
+    path: n.path,
+    active: n.activeInHierarchy,
+    opacity: n.worldOpacity,
+    ...screenRectOf(game, n),
+  };
+}
+
+/**
+ * A node by its path from "Canvas" ("Canvas/plate0", or "plate0/bun" under it), else the first
+ * node of the running scene with that name, depth first, preferring nodes active in hierarchy.
+ */
+export function findNode(game: Engine, nameOrPath: string): Node | null {
+  const root = game.director.getScene();
+  if (!root || !nameOrPath) return null;
+  if (nameOrPath.includes('/')) {
+    const byPath =
+      root.getChildByPath(nameOrPath) ?? root.getChildByName('Canvas')?.getChildByPath(nameOrPath);
+    if (byPath) return byPath;
+  }
+  let inactive: Node | null = null;
+  const visit = (n: Node): Node | null => {
+    if (n.name === nameOrPath && n !== root) {
+      if (n.activeInHierarchy) return n;
+      inactive ??= n;
+    }
+    for (const c of n.children) {
+      const f = visit(c);
+      if (f) return f;
+    }
+    return null;
+  };
+  return visit(root) ?? inactive;
+}
+
+/** The test hook the browser tests drive the game through; nothing else of the game is exposed. */
+export function makeTestApi(game: Engine, isReady: () => boolean): GameTestApi {
+  return {
+    ready: isReady,
+    scene: () => game.director.sceneName,
+    find: (q) => {
+      const n = findNode(game, q);
+      return n ? recordOf(game, n) : null;
+    },
+    children: (q) => {
+      const n = findNode(game, q);
+      return n ? n.children.map((c) => recordOf(game, c)) : null;
+    },
+  };
+}

@@ -1,0 +1,174 @@
+import { type Mask, MaskType } from '../components/mask';
+import type { Mat } from '../math/mat';
+import type { Node } from '../scene/node';
+import { boxToPixels, clampRect, offsetView, type PixelRect, subtreePixelBounds } from './bounds';
+import { type DrawEnv, setNodeTransform, setPictureTransform, type Target } from './draw-env';
+import { paintCount, pathBounds, replayPath } from './draw-path';
+import { pictureOf } from './draw-sprite';
+import { type Ctx2D, context2d, type Drawable, type RenderPlatform } from './platform';
+
+export type DrawChildren = (target: Target) => void;
+
+/**
+ * Draws a masked node's children. Plain shapes clip; picture stencils, inverted shapes and drawings
+ * of several shapes go through an offscreen layer: the children are drawn there, the shape keeps or
+ * cuts them (destination-in / destination-out), and the layer is laid onto the target.
+ */
+export function drawMasked(
+  mask: Mask,
+  node: Node,
+  m: Mat,
+  target: Target,
+  env: DrawEnv,
+  children: readonly Node[],
+  unbounded: (n: Node) => boolean,
+  drawChildren: DrawChildren,
+): void {
+  const type = effectiveType(mask);
+  const commands = mask.path.commands;
+  const paints = paintCount(commands);
+  if (type === MaskType.GRAPHICS && paints.fills + paints.strokes === 0) {
+    // Nothing drawn into the mask: it keeps nothing, or, inverted, cuts nothing.
+    if (mask.inverted) drawChildren(target);
+    return;
+  }
+  if (
+    !mask.inverted &&
+    (type !== MaskType.GRAPHICS || (paints.fills === 1 && paints.strokes === 0)) &&
+    type !== MaskType.IMAGE_STENCIL
+  ) {
+    const ctx = target.ctx;
+    ctx.save();
+    setNodeTransform(ctx, m);
+    ctx.beginPath();
+    applyShape(ctx, mask, type, node, 'clip');
+    drawChildren(target);
+    ctx.restore();
+    return;
+  }
+  const area = layerArea(mask, type, node, m, target, children, unbounded);
+  if (!area) return;
+  const layer = env.layers.acquire(area.w, area.h);
+  const view = offsetView(target.view, area.x, area.y);
+  const inner: Target = { ctx: layer.ctx, width: area.w, height: area.h, view };
+  drawChildren(inner);
+  const lctx = layer.ctx;
+  lctx.save();
+  lctx.globalAlpha = 1;
+  lctx.globalCompositeOperation = mask.inverted ? 'destination-out' : 'destination-in';
+  lctx.fillStyle = '#000';
+  lctx.strokeStyle = '#000';
+  const local = offsetView(m, area.x, area.y);
+  if (type === MaskType.IMAGE_STENCIL) {
+    const stencil = stencilOf(mask, node, local, env);
+    if (stencil) {
+      setPictureTransform(lctx, local);
+      lctx.drawImage(
+        stencil,
+        -node.anchorX * node.width,
+        -(1 - node.anchorY) * node.height,
+        node.width,
+        node.height,
+      );
+    } else if (!mask.inverted) {
+      lctx.clearRect(0, 0, area.w, area.h);
+    }
+  } else {
+    setNodeTransform(lctx, local);
+    lctx.beginPath();
+    applyShape(lctx, mask, type, node, 'paint');
+  }
+  lctx.restore();
+  const ctx = target.ctx;
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha = 1;
+  ctx.drawImage(layer.canvas as unknown as Drawable, 0, 0, area.w, area.h, area.x, area.y, area.w, area.h);
+  ctx.restore();
+  env.layers.release(layer);
+}
+
+/** A stencil mask without its picture behaves as a rectangle mask. */
+function effectiveType(mask: Mask): number {
+  if (mask.type === MaskType.IMAGE_STENCIL && !mask.spriteFrame) return MaskType.RECT;
+  return mask.type;
+}
+
+/** Clips the context to the mask's shape, or paints the shape (filled, and stroked where drawn so). */
+function applyShape(ctx: Ctx2D, mask: Mask, type: number, node: Node, mode: 'clip' | 'paint'): void {
+  const w = node.width;
+  const h = node.height;
+  const x0 = -node.anchorX * w;
+  const y0 = -node.anchorY * h;
+  if (type === MaskType.GRAPHICS) {
+    replayPath(ctx, mask.path.commands, (cmd) => {
+      if (cmd.op === 'fill') {
+        if (mode === 'clip') ctx.clip();
+        else ctx.fill();
+      } else if (mode === 'paint') {
+        ctx.lineWidth = cmd.width;
+        ctx.lineCap = cmd.cap;
+        ctx.lineJoin = cmd.join;
+        ctx.stroke();
+      }
+    });
+    return;
+  }
+  if (type === MaskType.RECT) ctx.rect(x0, y0, w, h);
+  else ctx.ellipse(x0 + w / 2, y0 + h / 2, Math.abs(w / 2), Math.abs(h / 2), 0, 0, Math.PI * 2);
+  if (mode === 'clip') ctx.clip();
+  else ctx.fill();
+}
+
+function layerArea(
+  mask: Mask,
+  type: number,
+  node: Node,
+  m: Mat,
+  target: Target,
+  children: readonly Node[],
+  unbounded: (n: Node) => boolean,
+): PixelRect | null {
+  let area: PixelRect | null;
+  if (mask.inverted) {
+    const b = subtreePixelBounds(children, target.view, unbounded);
+    area = b === 'everywhere' ? { x: 0, y: 0, w: target.width, h: target.height } : b;
+  } else if (type === MaskType.GRAPHICS) {
+    const pb = pathBounds(mask.path.commands);
+    area = pb ? boxToPixels(m, pb.x0, pb.y0, pb.x1, pb.y1) : null;
+  } else {
+    const x0 = -node.anchorX * node.width;
+    const y0 = -node.anchorY * node.height;
+    area = boxToPixels(m, x0, y0, x0 + node.width, y0 + node.height);
+  }
+  return area ? clampRect(area, target.width, target.height) : null;
+}
+
+const stencils = new WeakMap<object, Map<number, Drawable>>();
+
+/** The stencil picture with its alpha cut at the mask's threshold: pixels are kept or not. */
+function stencilOf(mask: Mask, node: Node, m: Mat, env: DrawEnv): Drawable | null {
+  const frame = mask.spriteFrame;
+  if (!frame) return null;
+  const image = pictureOf(frame.source, node.width, node.height, m, env);
+  if (!image) return null;
+  const t = Math.max(0, Math.min(1, mask.alphaThreshold));
+  if (t <= 0) return image;
+  let byThreshold = stencils.get(image);
+  if (!byThreshold) stencils.set(image, (byThreshold = new Map()));
+  let made = byThreshold.get(t);
+  if (!made) byThreshold.set(t, (made = threshold(env.platform, image, t)));
+  return made;
+}
+
+function threshold(platform: RenderPlatform, image: Drawable, t: number): Drawable {
+  const canvas = platform.createCanvas(image.width, image.height);
+  const ctx = context2d(canvas);
+  ctx.drawImage(image, 0, 0);
+  const data = ctx.getImageData(0, 0, image.width, image.height);
+  const px = data.data;
+  const cut = t * 255;
+  for (let i = 3; i < px.length; i += 4) px[i] = px[i] > cut ? 255 : 0;
+  ctx.putImageData(data, 0, 0);
+  return canvas as unknown as Drawable;
+}

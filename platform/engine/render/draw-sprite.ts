@@ -1,0 +1,123 @@
+import { FillType, type Sprite, SpriteType } from '../components/sprite';
+import type { Mat } from '../math/mat';
+import type { PictureSource } from '../resources/sprite-frame';
+import type { Node } from '../scene/node';
+import {
+  axisScales,
+  type Drawable,
+  type DrawEnv,
+  setNodeTransform,
+  setPictureTransform,
+  type Target,
+} from './draw-env';
+import { tinted } from './tint';
+
+/** Picture rasters are made at most this many times sharper than the screen needs (a zoomed node). */
+const MAX_ZOOM = 4;
+
+/** Draws the sprite's picture stretched over the node's rectangle, whole or filled in part. */
+export function drawSprite(
+  sprite: Sprite,
+  node: Node,
+  m: Mat,
+  alpha: number,
+  target: Target,
+  env: DrawEnv,
+): void {
+  const frame = sprite.spriteFrame;
+  const w = node.width;
+  const h = node.height;
+  if (!frame || w === 0 || h === 0) return;
+  let image = pictureOf(frame.source, w, h, m, env);
+  if (!image) return;
+  if (!node.color.isWhite()) image = tinted(env.platform, image, node.color);
+  const ctx = target.ctx;
+  ctx.globalAlpha = alpha;
+  const left = -node.anchorX * w;
+  const top = -(1 - node.anchorY) * h;
+  if (sprite.type !== SpriteType.FILLED) {
+    setPictureTransform(ctx, m);
+    ctx.drawImage(image, left, top, w, h);
+    return;
+  }
+  switch (sprite.fillType) {
+    case FillType.RADIAL:
+      drawRadial(sprite, node, m, image, target);
+      break;
+    case FillType.VERTICAL: {
+      const [v0, v1] = span(sprite.fillStart, sprite.fillRange);
+      if (v1 <= v0) return;
+      // Vertical fills grow upwards from fillStart; the picture's rows run downwards.
+      const ih = image.height;
+      setPictureTransform(ctx, m);
+      ctx.drawImage(
+        image,
+        0,
+        (1 - v1) * ih,
+        image.width,
+        (v1 - v0) * ih,
+        left,
+        top + (1 - v1) * h,
+        w,
+        (v1 - v0) * h,
+      );
+      break;
+    }
+    default: {
+      const [u0, u1] = span(sprite.fillStart, sprite.fillRange);
+      if (u1 <= u0) return;
+      const iw = image.width;
+      setPictureTransform(ctx, m);
+      ctx.drawImage(image, u0 * iw, 0, (u1 - u0) * iw, image.height, left + u0 * w, top, (u1 - u0) * w, h);
+    }
+  }
+}
+
+/** The drawable for a picture source at the sharpness this node needs, or null while it is made. */
+export function pictureOf(
+  source: PictureSource,
+  w: number,
+  h: number,
+  m: Mat,
+  env: DrawEnv,
+): Drawable | null {
+  if (source.image) return source.image as Drawable;
+  const { sx, sy } = axisScales(m);
+  const wanted = Math.max((sx * w) / (source.width || 1), (sy * h) / (source.height || 1));
+  const scale = Math.min(Math.max(wanted, env.pixelScale), env.pixelScale * MAX_ZOOM);
+  return env.pictures.get(source, scale);
+}
+
+function span(start: number, range: number): [number, number] {
+  const a = Math.max(0, Math.min(1, start));
+  const b = Math.max(0, Math.min(1, start + range));
+  return a <= b ? [a, b] : [b, a];
+}
+
+/** A pie from fillStart turns over fillRange turns (negative: clockwise) around fillCenter. */
+function drawRadial(sprite: Sprite, node: Node, m: Mat, image: Drawable, target: Target): void {
+  const range = sprite.fillRange;
+  if (range === 0) return;
+  const w = node.width;
+  const h = node.height;
+  const left = -node.anchorX * w;
+  const bottom = -node.anchorY * h;
+  const ctx = target.ctx;
+  ctx.save();
+  if (Math.abs(range) < 1) {
+    const cx = left + sprite.fillCenter.x * w;
+    const cy = bottom + sprite.fillCenter.y * h;
+    const radius = Math.hypot(Math.max(cx - left, left + w - cx), Math.max(cy - bottom, bottom + h - cy)) + 1;
+    const a0 = sprite.fillStart * Math.PI * 2;
+    const a1 = a0 + range * Math.PI * 2;
+    setNodeTransform(ctx, m);
+    ctx.beginPath();
+    ctx.moveTo(cx, cy);
+    ctx.arc(cx, cy, radius, a0, a1, range < 0);
+    ctx.closePath();
+    ctx.clip();
+  }
+  setPictureTransform(ctx, m);
+  ctx.drawImage(image, left, -(1 - node.anchorY) * h, w, h);
+  ctx.restore();
+}

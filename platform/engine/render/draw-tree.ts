@@ -1,0 +1,111 @@
+import { Graphics } from '../components/graphics';
+import { Label } from '../components/label';
+import { Mask } from '../components/mask';
+import { ParticleSystem } from '../components/particle-system';
+import { Sprite } from '../components/sprite';
+import type { Mat } from '../math/mat';
+import type { Component, ComponentClass } from '../scene/component';
+import type { Node } from '../scene/node';
+import { type DrawEnv, setNodeTransform, type Target } from './draw-env';
+import { drawLabel } from './draw-label';
+import { drawMasked } from './draw-mask';
+import { drawParticles } from './draw-particles';
+import { replayPath } from './draw-path';
+import { drawSprite } from './draw-sprite';
+import { tintCss } from './tint';
+
+export type ComponentDrawer<T extends Component = Component> = (
+  comp: T,
+  node: Node,
+  m: Mat,
+  alpha: number,
+  target: Target,
+  env: DrawEnv,
+) => void;
+
+interface DrawerEntry {
+  type: ComponentClass;
+  draw: ComponentDrawer<any>;
+  /** Paints outside the node's rectangle (masks must not crop their layer to rectangles). */
+  unbounded: boolean;
+}
+
+const drawers: DrawerEntry[] = [
+  { type: Sprite, draw: drawSprite, unbounded: false },
+  { type: Label, draw: (c: Label, n, m, a, t) => drawLabel(c, n, m, a, t), unbounded: false },
+  { type: Graphics, draw: drawGraphics, unbounded: false },
+  { type: ParticleSystem, draw: drawParticles, unbounded: true },
+];
+
+/** Teaches the renderer a further kind of visible component. */
+export function registerDrawer<T extends Component>(
+  type: ComponentClass<T>,
+  draw: ComponentDrawer<T>,
+  unbounded = false,
+): void {
+  drawers.push({ type, draw, unbounded });
+}
+
+function isUnbounded(n: Node): boolean {
+  for (const c of n.components) {
+    if (!c.enabled) continue;
+    for (const d of drawers) if (d.unbounded && c instanceof d.type) return true;
+  }
+  return false;
+}
+
+/**
+ * Draws a node and its subtree in drawing order, one transform per node. Inactive nodes and nodes
+ * drawn fully transparent are skipped with everything under them; `alpha` is the opacity (0..1)
+ * that the node's ancestors pass down.
+ */
+export function drawTree(node: Node, target: Target, env: DrawEnv, alpha = 1): void {
+  if (!node.active) return;
+  const a = (alpha * node.opacity) / 255;
+  if (a <= 0) return;
+  const m = target.view.multiply(node.getWorldMatrix());
+  let mask: Mask | null = null;
+  for (const comp of node.components) {
+    if (!comp.enabled) continue;
+    if (comp instanceof Mask) {
+      mask = comp;
+      continue;
+    }
+    for (const d of drawers) {
+      if (comp instanceof d.type) {
+        d.draw(comp, node, m, a, target, env);
+        break;
+      }
+    }
+  }
+  const children = node.orderedChildren;
+  if (children.length === 0) return;
+  if (!mask) {
+    for (const c of children) drawTree(c, target, env, a);
+    return;
+  }
+  drawMasked(mask, node, m, target, env, children, isUnbounded, (t) => {
+    for (const c of children) drawTree(c, t, env, a);
+  });
+}
+
+function drawGraphics(g: Graphics, node: Node, m: Mat, alpha: number, target: Target): void {
+  const commands = g.path.commands;
+  if (commands.length === 0) return;
+  const ctx = target.ctx;
+  setNodeTransform(ctx, m);
+  ctx.globalAlpha = alpha;
+  const tint = node.color;
+  replayPath(ctx, commands, (cmd) => {
+    if (cmd.op === 'fill') {
+      ctx.fillStyle = tintCss(cmd.color, tint);
+      ctx.fill();
+    } else {
+      ctx.strokeStyle = tintCss(cmd.color, tint);
+      ctx.lineWidth = cmd.width;
+      ctx.lineCap = cmd.cap;
+      ctx.lineJoin = cmd.join;
+      ctx.stroke();
+    }
+  });
+}

@@ -1,0 +1,161 @@
+import { log } from '../core/log';
+import type { PictureSource } from '../resources/sprite-frame';
+import type { Drawable, RenderPlatform } from './platform';
+
+/** Longest side of one rasterised picture, in pixels: beyond this a picture is drawn a little soft. */
+const MAX_SIDE = 4096;
+/** Pixels kept across all rasters before the least recently drawn are dropped (about 128 MB). */
+const PIXEL_BUDGET = 32 * 1024 * 1024;
+
+interface Raster {
+  image: Drawable | null;
+  pixels: number;
+  lastUsed: number;
+  failed: boolean;
+  pending: Promise<void> | null;
+}
+
+/**
+ * Pictures rasterised from their SVG recipes, once per (key, scale), and kept until the memory budget
+ * is exceeded. Scales are rounded up to steps of a quarter octave so that small changes (a resize,
+ * a bouncing button) reuse the same raster; a raster is never smaller than what the screen needs.
+ */
+export class PictureCache {
+  private rasters = new Map<string, Map<number, Raster>>();
+  private totalPixels = 0;
+  private clock = 0;
+
+  constructor(
+    private platform: RenderPlatform,
+    /** Called when an asynchronous raster arrives, so the renderer draws again. */
+    private onReady: () => void = () => {},
+  ) {}
+
+  /** Counts draws for the eviction order; the renderer calls it once per frame. */
+  tick(): void {
+    this.clock++;
+  }
+
+  /**
+   * The picture at `scale` pixels per design unit, or, while that one is still being made, the best
+   * raster of it that is ready; null when none is ready yet.
+   */
+  get(source: PictureSource, scale: number): Drawable | null {
+    if (!source.svg) return null;
+    const bucket = bucketOf(source, scale);
+    const byScale = this.byKey(source.key);
+    const raster = byScale.get(bucket) ?? this.start(source, bucket, byScale);
+    raster.lastUsed = this.clock;
+    if (raster.image) return raster.image;
+    return this.closestReady(byScale, bucket);
+  }
+
+  /** Starts every raster the pictures need and resolves when all have arrived (or failed). */
+  preload(sources: Iterable<PictureSource>, scale: number): Promise<void> {
+    const waits: Promise<void>[] = [];
+    for (const source of sources) {
+      if (!source.svg) continue;
+      const bucket = bucketOf(source, scale);
+      const byScale = this.byKey(source.key);
+      const raster = byScale.get(bucket) ?? this.start(source, bucket, byScale);
+      raster.lastUsed = this.clock;
+      if (raster.pending) waits.push(raster.pending);
+    }
+    return Promise.all(waits).then(() => undefined);
+  }
+
+  /** True when the picture has a raster at this scale (tests and preloading use it). */
+  isReady(source: PictureSource, scale: number): boolean {
+    return !!this.rasters.get(source.key)?.get(bucketOf(source, scale))?.image;
+  }
+
+  clear(): void {
+    this.rasters.clear();
+    this.totalPixels = 0;
+  }
+
+  private byKey(key: string): Map<number, Raster> {
+    let m = this.rasters.get(key);
+    if (!m) this.rasters.set(key, (m = new Map()));
+    return m;
+  }
+
+  private start(source: PictureSource, bucket: number, byScale: Map<number, Raster>): Raster {
+    const w = Math.max(1, Math.ceil(source.width * bucket));
+    const h = Math.max(1, Math.ceil(source.height * bucket));
+    const raster: Raster = { image: null, pixels: w * h, lastUsed: this.clock, failed: false, pending: null };
+    byScale.set(bucket, raster);
+    const fail = (err: unknown) => {
+      raster.failed = true;
+      log.error(`picture "${source.key}" could not be drawn:`, err);
+    };
+    let made: Drawable | Promise<Drawable>;
+    try {
+      made = this.platform.rasterise(source.svg!(), w, h);
+    } catch (err) {
+      fail(err);
+      return raster;
+    }
+    if (made instanceof Promise) {
+      raster.pending = made.then(
+        (image) => {
+          raster.pending = null;
+          if (byScale.get(bucket) !== raster) return;
+          this.keep(raster, image);
+          this.onReady();
+        },
+        (err) => {
+          raster.pending = null;
+          fail(err);
+        },
+      );
+    } else {
+      this.keep(raster, made);
+    }
+    return raster;
+  }
+
+  private keep(raster: Raster, image: Drawable): void {
+    raster.image = image;
+    this.totalPixels += raster.pixels;
+    if (this.totalPixels > PIXEL_BUDGET) this.evict();
+  }
+
+  private closestReady(byScale: Map<number, Raster>, bucket: number): Drawable | null {
+    let best: Raster | null = null;
+    let bestScale = 0;
+    for (const [s, r] of byScale) {
+      if (!r.image) continue;
+      // Prefer the smallest raster at least as sharp as asked, else the sharpest smaller one.
+      const better =
+        !best || (s >= bucket ? bestScale < bucket || s < bestScale : bestScale < bucket && s > bestScale);
+      if (better) {
+        best = r;
+        bestScale = s;
+      }
+    }
+    return best?.image ?? null;
+  }
+
+  /** Drops the least recently drawn rasters until the budget holds; what this frame drew stays. */
+  private evict(): void {
+    const all: Array<{ key: string; scale: number; raster: Raster }> = [];
+    for (const [key, m] of this.rasters)
+      for (const [scale, raster] of m) if (raster.image) all.push({ key, scale, raster });
+    all.sort((a, b) => a.raster.lastUsed - b.raster.lastUsed);
+    for (const { key, scale, raster } of all) {
+      if (this.totalPixels <= PIXEL_BUDGET * 0.75 || raster.lastUsed >= this.clock) break;
+      this.rasters.get(key)!.delete(scale);
+      this.totalPixels -= raster.pixels;
+    }
+  }
+}
+
+/** The raster scale for a wanted scale: rounded up to a quarter octave, and capped by MAX_SIDE. */
+export function bucketOf(source: { width: number; height: number }, scale: number): number {
+  const s = Math.max(scale, 1 / 64);
+  let bucket = 2 ** (Math.ceil(Math.log2(s) * 4 - 1e-9) / 4);
+  const side = Math.max(source.width, source.height, 1);
+  if (side * bucket > MAX_SIDE) bucket = MAX_SIDE / side;
+  return bucket;
+}

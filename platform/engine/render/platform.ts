@@ -1,0 +1,46 @@
+import { nodePlatform } from './node-platform';
+
+/** The 2D context the renderer draws with: the browser's, or @napi-rs/canvas's in Node (same API). */
+export type Ctx2D = CanvasRenderingContext2D;
+
+/** A canvas of either world; only what the renderer touches. */
+export interface CanvasLike {
+  width: number;
+  height: number;
+  getContext(kind: '2d'): Ctx2D | null;
+}
+
+/** Anything drawImage takes: a canvas, an image, a bitmap. */
+export type Drawable = CanvasImageSource & { width: number; height: number };
+
+/**
+ * What differs between the browser and Node: making canvases and turning SVG markup into pixels.
+ * Rasterising may be asynchronous (the browser decodes images off the main thread); in Node it is not.
+ */
+export interface RenderPlatform {
+  readonly name: string;
+  createCanvas(width: number, height: number): CanvasLike;
+  rasterise(svg: string, width: number, height: number): Drawable | Promise<Drawable>;
+  encodePng(canvas: CanvasLike): Promise<Uint8Array>;
+  /** Decodes PNG (or other image) file bytes into something drawable. */
+  decodeImage(bytes: Uint8Array): Promise<Drawable>;
+}
+
+let current: RenderPlatform | null = null;
+
+/** The app installs the browser platform at start; without one, Node's @napi-rs/canvas is used. */
+export function setRenderPlatform(platform: RenderPlatform): void {
+  current = platform;
+}
+
+export function renderPlatform(): RenderPlatform {
+  if (!current) current = nodePlatform();
+  return current;
+}
+
+/** The 2D context of a canvas; a canvas that refuses one is a broken environment, not a game state. */
+export function context2d(canvas: CanvasLike): Ctx2D {
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('this canvas gives no 2D context');
+  return ctx;
+}

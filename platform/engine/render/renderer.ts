@@ -1,0 +1,104 @@
+import type { Engine } from '../core/engine';
+import { Mat } from '../math/mat';
+import { drawTree } from './draw-tree';
+import { type CanvasLike, type Ctx2D, context2d } from './platform';
+import { picturesInTree } from './scene-pictures';
+import { type DrawingKit, drawingKit } from './shared';
+
+/** How long a newly launched scene may keep the old frame on screen while its pictures arrive. */
+const PRELOAD_HOLD_MS = 1500;
+
+/**
+ * Draws the running scene onto a canvas, only when something changed (engine.takeDirty()): an idle
+ * scene costs one boolean test per animation frame. The canvas is sized to the window in device
+ * pixels; world space (design units, y up, origin at the centre) maps through the screen's scale.
+ */
+export class Renderer {
+  readonly ctx: Ctx2D;
+  /** Frames drawn since the renderer was made. */
+  framesDrawn = 0;
+  private kit: DrawingKit;
+  private preloading = 0;
+  private holdUntil = 0;
+  private off: Array<() => void> = [];
+
+  constructor(
+    readonly canvas: CanvasLike,
+    private game: Engine,
+  ) {
+    this.ctx = context2d(canvas);
+    this.kit = drawingKit();
+    this.off.push(game.screen.onResize(() => this.resize()));
+    this.off.push(game.director.onSceneLaunched(() => void this.preloadScene()));
+    this.resize();
+  }
+
+  /** Pixels per design unit on this canvas. */
+  get pixelScale(): number {
+    return this.game.screen.scale * this.game.screen.devicePixelRatio;
+  }
+
+  /** Matches the canvas to the window size and pixel ratio; the next frame is drawn in full. */
+  resize(): void {
+    const s = this.game.screen;
+    const w = Math.max(1, Math.round(s.windowWidth * s.devicePixelRatio));
+    const h = Math.max(1, Math.round(s.windowHeight * s.devicePixelRatio));
+    if (this.canvas.width !== w) this.canvas.width = w;
+    if (this.canvas.height !== h) this.canvas.height = h;
+    this.game.markDirty();
+  }
+
+  /**
+   * Draws a frame if something changed since the last one; returns whether it drew. Right after a
+   * scene launch it waits (up to PRELOAD_HOLD_MS, measured with `now`) for the scene's pictures.
+   */
+  frame(now?: number): boolean {
+    if (this.preloading > 0 && now !== undefined && now < this.holdUntil) return false;
+    if (!this.game.takeDirty()) return false;
+    this.draw();
+    return true;
+  }
+
+  /** Draws the running scene now, changed or not. */
+  draw(): void {
+    const ctx = this.ctx;
+    const { width, height } = this.canvas;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    ctx.clearRect(0, 0, width, height);
+    ctx.imageSmoothingEnabled = true;
+    ctx.imageSmoothingQuality = 'medium';
+    this.kit.pictures.tick();
+    const scene = this.game.director.getScene();
+    if (scene) {
+      const k = this.pixelScale;
+      const view = new Mat(k, 0, 0, -k, width / 2, height / 2);
+      drawTree(scene, { ctx, width, height, view }, { ...this.kit, pixelScale: k });
+    }
+    this.framesDrawn++;
+  }
+
+  /** Starts rasterising every picture of the running scene; resolves when they are all ready. */
+  preloadScene(now = nowMs()): Promise<void> {
+    const scene = this.game.director.getScene();
+    if (!scene) return Promise.resolve();
+    const wait = this.kit.pictures.preload(picturesInTree(scene), this.pixelScale);
+    this.preloading++;
+    this.holdUntil = now + PRELOAD_HOLD_MS;
+    const done = () => {
+      this.preloading--;
+      this.game.markDirty();
+    };
+    return wait.then(done, done);
+  }
+
+  dispose(): void {
+    for (const off of this.off) off();
+    this.off = [];
+  }
+}
+
+function nowMs(): number {
+  return typeof performance !== 'undefined' ? performance.now() : 0;
+}
