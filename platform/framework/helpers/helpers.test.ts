@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CircleCollider } from '../../engine/collision/circle-collider';
+import { PolygonCollider } from '../../engine/collision/polygon-collider';
 import { createEngine, disposeEngine, type Engine } from '../../engine/core/engine';
+import { Vec2 } from '../../engine/math/vec2';
 import { Node } from '../../engine/scene/node';
 import { ActionHelper } from './action-helper';
 import { ColliderHelper } from './collider-helper';
@@ -97,7 +100,8 @@ describe('ColliderHelper', () => {
     expect(ColliderHelper.collideOnCollie(a, b)).toBe(true);
     b.setPosition(48, 48); // beside the diamond's edge, inside its unrotated square
     expect(ColliderHelper.collideOnCollie(a, b)).toBe(false);
-    const ball = { node: box('ball', 0, 0, 0, 80), radius: 15 };
+    const ball = box('ball', 0, 0, 0, 80).addComponent(CircleCollider);
+    ball.radius = 15;
     expect(ColliderHelper.collideOnCollie(ball, a)).toBe(true);
     ball.node.y = 90;
     expect(ColliderHelper.collideOnCollie(a, ball)).toBe(false);
@@ -105,7 +109,8 @@ describe('ColliderHelper', () => {
   });
 
   it('knows the inside of a concave outline, scaled with its node', () => {
-    const shape = { node: box('shape', 0, 0, 200, 0), points: star };
+    const shape = box('shape', 0, 0, 200, 0).addComponent(PolygonCollider);
+    shape.points = star.map((p) => new Vec2(p.x, p.y));
     shape.node.setScale(2);
     expect(ColliderHelper.containsWorldPoint(shape, { x: 200, y: 180 })).toBe(true);
     // Between two arms: inside the star's bounding circle, outside the star.
