@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AudioClip } from '../audio/audio-clip';
 import type { SilentAudioBackend } from '../audio/silent-backend';
 import { comp, node } from '../scene/builder';
+import { instantiate } from '../scene/instantiate';
 import { AudioSource } from './audio-source';
 import { playScene } from './test/scene';
 
@@ -60,6 +61,17 @@ describe('AudioSource', () => {
     source.enabled = false;
     source.enabled = true;
     expect(game.timesHeard('sizzle')).toBe(times);
+  });
+
+  it('a copy of a sounding node has a voice of its own', () => {
+    const { game, pan, source } = sourceScene({ loop: true });
+    source.play();
+    const copy = instantiate(pan);
+    pan.parent!.addChild(copy);
+    expect(copy.getComponent(AudioSource)!.isPlaying).toBe(false);
+    copy.destroy();
+    game.frames(1);
+    expect(game.playing).toEqual(['sizzle']);
   });
 
   it('mute and volume reach the voice that is playing', () => {

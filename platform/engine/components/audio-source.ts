@@ -85,6 +85,12 @@ export class AudioSource extends Component {
     if (this.voice >= 0) engine().audio.resume(this.voice);
   }
 
+  /** A copy of a node gets its own voice, never the original's. */
+  onCopied(): void {
+    this.voice = -1;
+    this.playedOnLoad = false;
+  }
+
   onEnable(): void {
     if (this.playOnEnable || (this.playOnLoad && !this.playedOnLoad)) {
       this.playedOnLoad = true;

@@ -70,6 +70,14 @@ export class Button extends Component {
     this.node.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
   }
 
+  /** A copy starts at rest, whatever the original was doing. */
+  onCopied(): void {
+    this.release();
+    this.anim = null;
+    this.restScale = null;
+    this.fromColor = null;
+  }
+
   onEnable(): void {
     this.showLook(true);
   }

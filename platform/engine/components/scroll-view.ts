@@ -86,6 +86,13 @@ export class ScrollView extends Component {
     return this.content?.parent ?? null;
   }
 
+  /** A copy starts still, whatever the original was doing. */
+  onCopied(): void {
+    this.drag = null;
+    this.glide = null;
+    this.scrolling = false;
+  }
+
   onEnable(): void {
     const n = this.node;
     n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);

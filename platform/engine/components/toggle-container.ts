@@ -22,6 +22,10 @@ export class ToggleContainer extends Component {
     return out;
   }
 
+  onCopied(): void {
+    this.named = new Set();
+  }
+
   onEnable(): void {
     const items = this.toggleItems;
     const on = items.filter((t) => t.isChecked);

@@ -53,6 +53,11 @@ export class Widget extends Component {
     return this.isAlignTop && this.isAlignBottom;
   }
 
+  onCopied(): void {
+    this.unlisten = null;
+    this.pending = false;
+  }
+
   onEnable(): void {
     this.updateAlignment();
     this.pending = true;
