@@ -57,6 +57,7 @@ export class Layout extends Component {
 
   /** Lays out now if anything it depends on changed since the last time. */
   updateLayoutIfChanged(): void {
+    if (this.type === LayoutType.NONE) return;
     if (this.fingerprint() !== this.seen) this.updateLayout();
   }
 

@@ -1,6 +1,5 @@
 import { engine } from '../core/current';
 import { EventTouch } from '../input/event-touch';
-import type { Rect } from '../math/rect';
 import { Vec2, type Vec2Like } from '../math/vec2';
 import { Component } from '../scene/component';
 import { EventHandler } from '../scene/event-handler';
@@ -58,9 +57,9 @@ interface Drag {
  * the top left.
  *
  * When a finger that started on an item travels more than CANCEL_INNER_DISTANCE, the item receives a
- * TOUCH_CANCEL (so its button will not click) and the touch carries on as a scroll. Scroll events go
- * to `scrollEvents` as (scrollView, eventName, customEventData) and to the node as (eventName-typed
- * event, scrollView).
+ * TOUCH_CANCEL (so its button will not click) and the touch carries on as a scroll. Each scroll
+ * event (ScrollEvent: 'scrolling', 'scroll-ended', 'scroll-to-top', ...) calls `scrollEvents` with
+ * (scrollView, eventName, customEventData) and is emitted on the node with the scroll view.
  */
 export class ScrollView extends Component {
   static readonly EventType = ScrollEvent;
