@@ -405,7 +405,10 @@ describe('bad input', () => {
     a.step(Number.POSITIVE_INFINITY);
     expect(node.x).toBe(10);
     node.runAction(repeatForever(moveBy(0.001, 1, 0)));
-    speed(repeatForever(moveBy(1e-6, 1, 0)), 1e9).startWithTarget(node);
+    const fast = speed(repeatForever(moveBy(1e-6, 1, 0)), 1e9);
+    fast.startWithTarget(node);
+    fast.step(1);
+    expect(node.x).toBeGreaterThan(10);
     node.destroy();
     node.stopAllActions();
     steps(2);

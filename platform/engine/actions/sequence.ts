@@ -1,13 +1,18 @@
+import { log } from '../core/log';
 import { ACTION_EPSILON, FiniteTimeAction } from './action';
-
-export type ActionList = FiniteTimeAction[] | [FiniteTimeAction[]];
 
 /** sequence(a, b, c) and sequence([a, b, c]) alike; missing entries are skipped. */
 export function listOf(
   args: (FiniteTimeAction | FiniteTimeAction[] | null | undefined)[],
 ): FiniteTimeAction[] {
-  const flat = args.length === 1 && Array.isArray(args[0]) ? args[0] : args;
-  return (flat as (FiniteTimeAction | null | undefined)[]).filter((a): a is FiniteTimeAction => !!a);
+  const flat = (args.length === 1 && Array.isArray(args[0]) ? args[0] : args) as unknown[];
+  const list = flat.filter((a): a is FiniteTimeAction => a instanceof FiniteTimeAction);
+  if (list.length < flat.filter(Boolean).length) {
+    log.warn(
+      'an endless action (repeatForever, speed) cannot be part of a sequence or spawn; it was left out',
+    );
+  }
+  return list;
 }
 
 /** Runs actions one after another; time left over at the end of one goes to the next. */
