@@ -1,4 +1,5 @@
-import { type Engine, engine } from '../../engine/core/engine';
+import { engine } from '../../engine/core/current';
+import type { Engine } from '../../engine/core/engine';
 import { type Handler, HandlerTable } from '../../engine/scene/handlers';
 
 /** Each running game has its own bus: a fresh engine (a test, a restart) starts with no handlers. */

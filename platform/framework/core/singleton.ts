@@ -1,4 +1,5 @@
-import { type Engine, engine } from '../../engine/core/engine';
+import { engine } from '../../engine/core/current';
+import type { Engine } from '../../engine/core/engine';
 
 const instances = new WeakMap<Engine, Map<object, unknown>>();
 
