@@ -22,3 +22,4 @@ export * from './scene/instantiate';
 export * from './scene/node';
 export * from './storage/storage';
 export * from './input';
+export * from './components';

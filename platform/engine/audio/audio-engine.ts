@@ -90,7 +90,8 @@ export class AudioEngine {
     this.resume(id);
   }
   setVolume(id: number, volume: number): void {
-    this.backend.setVolume(id, clamp01(volume));
+    const channel = id === this.musicId ? this.musicVolume : this.effectsVolume;
+    this.backend.setVolume(id, clamp01(volume) * channel);
   }
 
   stopAllEffects(): void {

@@ -101,6 +101,8 @@ export function comp<T extends Component>(
 }
 
 const pending: Array<{ target: Record<string, unknown>; key: string; value: unknown; owner: Node }> = [];
+/** How many scene or prefab builds are running; references only resolve inside one. */
+let building = 0;
 
 /** Builds one node with its components and children. */
 export function node(name: string, spec: NodeSpec = {}, children: Node[] = []): Node {
@@ -123,7 +125,12 @@ export function node(name: string, spec: NodeSpec = {}, children: Node[] = []): 
   for (const cs of spec.components ?? []) {
     const c = new cs.type() as Component & Record<string, unknown>;
     for (const [key, value] of Object.entries(cs.fields)) {
-      if (needsResolving(value)) pending.push({ target: c, key, value, owner: n });
+      if (needsResolving(value)) {
+        if (building === 0) {
+          log.warn(`builder: "${name}".${key} holds a reference built outside defineScene/definePrefab; it will not resolve`);
+        }
+        pending.push({ target: c, key, value, owner: n });
+      }
       else c[key] = value;
     }
     n.addComponent(c);
@@ -184,10 +191,15 @@ export function resolveRefs(tops: Node[]): void {
 export function defineScene(build: () => Node | Node[]): () => Node[] {
   return () => {
     pending.length = 0;
-    const made = build();
-    const tops = Array.isArray(made) ? made : [made];
-    resolveRefs(tops);
-    return tops;
+    building++;
+    try {
+      const made = build();
+      const tops = Array.isArray(made) ? made : [made];
+      resolveRefs(tops);
+      return tops;
+    } finally {
+      building--;
+    }
   };
 }
 
@@ -195,9 +207,14 @@ export function defineScene(build: () => Node | Node[]): () => Node[] {
 export function definePrefab(build: () => Node): () => Node {
   return () => {
     const saved = pending.splice(0);
-    const root = build();
-    resolveRefs([root]);
-    pending.push(...saved);
-    return root;
+    building++;
+    try {
+      const root = build();
+      resolveRefs([root]);
+      return root;
+    } finally {
+      building--;
+      pending.push(...saved);
+    }
   };
 }
