@@ -23,3 +23,5 @@ export * from './scene/node';
 export * from './storage/storage';
 export * from './input';
 export * from './components';
+export * from './actions';
+export * from './collision';
