@@ -1,0 +1,18 @@
+import type { Engine } from '../platform/engine/core/engine';
+import type { SceneFactory } from '../platform/engine/core/director';
+
+/**
+ * One scene of a game as its folder exports it: the scene's name, the pictures it needs, and the
+ * factory that builds its tree. A game's index registers all of its entries at once.
+ */
+export interface SceneEntry {
+  name: string;
+  registerArt(engine: Engine): void;
+  factory: SceneFactory;
+}
+
+/** Registers every scene of a game (pictures first, so the trees find them). */
+export function registerScenes(engine: Engine, entries: readonly SceneEntry[]): void {
+  for (const e of entries) e.registerArt(engine);
+  for (const e of entries) engine.director.registerScene(e.name, e.factory);
+}
