@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestGame } from '../../../test/player';
+import { createTestGame, type TestGame } from '../../../test/player';
 import { Sprite } from '../../engine/components/sprite';
 import { comp, defineScene, node } from '../../engine/scene/builder';
 import { instantiate } from '../../engine/scene/instantiate';
@@ -43,6 +43,13 @@ function eatScene(minCompletePercent = 0.8) {
   return { game, events, shares, mask: game.find('eatMask').getComponent(EatMask)! };
 }
 
+/** A tap at a world point, through the real hit testing. */
+function biteAt(game: TestGame, p: { x: number; y: number }): void {
+  const finger = game.touchDown(p);
+  game.frames(1);
+  finger.up();
+}
+
 /** Bite spots over a 200 x 200 food centred at (0, 100), row by row. */
 const spots = (step: number) => {
   const out: { x: number; y: number }[] = [];
@@ -56,7 +63,7 @@ describe('EatMask with EatMaskTask', () => {
     expect(game.hitAt({ x: 0, y: 100 })?.name).not.toBe('eatMask');
     EventCenter.emit('EatStart');
     expect(game.hitAt({ x: 0, y: 100 })?.name).toBe('eatMask');
-    game.tap({ x: 0, y: 100 });
+    biteAt(game, { x: 0, y: 100 });
     expect(shares).toHaveLength(1);
     expect(game.heard(FrameworkClip.bite)).toBe(true);
   });
@@ -64,16 +71,16 @@ describe('EatMask with EatMaskTask', () => {
   it('reports a growing share with each bite, and ignores taps where nothing is left to eat', () => {
     const { game, shares, mask } = eatScene();
     EventCenter.emit('EatStart');
-    game.tap({ x: -40, y: 100 });
-    game.tap({ x: 40, y: 100 });
+    biteAt(game, { x: -40, y: 100 });
+    biteAt(game, { x: 40, y: 100 });
     expect(shares[1]).toBeGreaterThan(shares[0]);
-    for (let i = 0; i < 12; i++) game.tap({ x: 40, y: 100 });
+    for (let i = 0; i < 12; i++) biteAt(game, { x: 40, y: 100 });
     const bitesThere = shares.length;
     expect(bitesThere).toBeLessThan(14);
-    game.tap({ x: 40, y: 100 });
+    biteAt(game, { x: 40, y: 100 });
     // Beside the round food, in the corner of its box: nothing to eat there.
     game.forgetSounds();
-    game.tap({ x: 115, y: 215 });
+    biteAt(game, { x: 115, y: 215 });
     expect(shares).toHaveLength(bitesThere);
     expect(game.heard(FrameworkClip.bite)).toBe(false);
     expect(shares.every((s, i) => s <= 1 && (i === 0 || s >= shares[i - 1]))).toBe(true);
@@ -83,7 +90,7 @@ describe('EatMask with EatMaskTask', () => {
   it('sends the done event once at the completion share, fades the rest, and serves again on a new start', () => {
     const { game, events, shares, mask } = eatScene(0.8);
     EventCenter.emit('EatStart');
-    for (const p of spots(30)) game.tap(p);
+    for (const p of spots(30)) biteAt(game, p);
     expect(events).toEqual(['EatEnd']);
     const last = shares.at(-1)!;
     expect(last).toBeGreaterThanOrEqual(0.8);
@@ -95,7 +102,7 @@ describe('EatMask with EatMaskTask', () => {
     game.wait(0.4);
     expect(mask.node.opacity).toBe(255);
     expect(mask.eatenShare).toBe(0);
-    for (const p of spots(30)) game.tap(p);
+    for (const p of spots(30)) biteAt(game, p);
     expect(events).toEqual(['EatEnd', 'EatEnd']);
   });
 
@@ -107,7 +114,7 @@ describe('EatMask with EatMaskTask', () => {
     game.frames(1);
     const copyMask = copy.getComponent(EatMask)!;
     copyMask.enableTouch = true;
-    game.tap({ x: 0, y: -300 });
+    biteAt(game, { x: 0, y: -300 });
     expect(copyMask.eatenShare).toBeGreaterThan(0);
     expect(mask.eatenShare).toBe(0);
     expect(copyMask.draw!.mask!.node).toBe(copy);
