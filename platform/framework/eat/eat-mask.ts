@@ -2,16 +2,14 @@ import { AudioSource } from '../../engine/components/audio-source';
 import { Mask, MaskType } from '../../engine/components/mask';
 import { Sprite } from '../../engine/components/sprite';
 import type { EventTouch } from '../../engine/input/event-touch';
-import type { Vec2, Vec2Like } from '../../engine/math/vec2';
+import type { Vec2Like } from '../../engine/math/vec2';
 import { Component } from '../../engine/scene/component';
 import { type Node, NodeEvent } from '../../engine/scene/node';
 import { EventCenter } from '../core/event-center';
 import { SoundHelper } from '../services/sound-helper';
 import type { CoverageShape } from './coverage-grid';
 import { MaskDraw } from './mask-draw';
-
-const BITE_AREA = Symbol('bite area');
-type OwnHitTest = ((local: Vec2) => boolean) & { [BITE_AREA]?: boolean };
+import { usePictureHitArea } from './picture-hit-area';
 
 /** Emitted on the event bus after every bite, with the eaten share (0..1) and the mask's node. */
 export const EAT_PERCENT_EVENT = 'EatPercent';
@@ -68,20 +66,7 @@ export class EatMask extends Component {
     this.draw.mask ??= mask;
     this.picNode ??= this.node.getComponentInChildren(Sprite)?.node ?? this.node;
     this.restore();
-    const own = this.node.hitTest as OwnHitTest | null;
-    if ((!own || own[BITE_AREA]) && (this.node.width <= 0 || this.node.height <= 0)) {
-      // The mask node is often sized 0: the food picture (a little beyond its edge) is the bite
-      // area. Marked, so that a copy of the node replaces the original's area with its own.
-      const pic = this.picNode;
-      const area: OwnHitTest = (local) => {
-        const p = pic.convertToNodeSpaceAR(this.node.convertToWorldSpaceAR(local));
-        const r = pic.localRect;
-        const m = this.draw!.r * 0.5;
-        return p.x >= r.x - m && p.x <= r.xMax + m && p.y >= r.y - m && p.y <= r.yMax + m;
-      };
-      area[BITE_AREA] = true;
-      this.node.hitTest = area;
-    }
+    usePictureHitArea(this.node, this.picNode, () => (this.draw?.r ?? 0) * 0.5);
   }
 
   onEnable(): void {
