@@ -183,9 +183,13 @@ function numberPictures(frames: SpriteFrame[]): Map<number, SpriteFrame | null> 
   const out = new Map<number, SpriteFrame | null>();
   const numbers = frames.map((f) => /(\d+)$/.exec(f.name)?.[1]);
   if (numbers.every((x) => x !== undefined) && new Set(numbers).size === frames.length) {
-    frames.forEach((f, i) => out.set(Number(numbers[i]), f));
+    frames.forEach((f, i) => {
+      out.set(Number(numbers[i]), f);
+    });
   } else {
-    frames.forEach((f, i) => out.set(i + 1, f));
+    frames.forEach((f, i) => {
+      out.set(i + 1, f);
+    });
   }
   return out;
 }
