@@ -18,12 +18,11 @@ export function browserPlatform(): RenderPlatform {
       return c as CanvasLike;
     },
     async rasterise(svg, width, height) {
-      const image = await decode(new Blob([sizedSvg(svg, width, height)], { type: 'image/svg+xml' }));
-      const c = document.createElement('canvas');
-      c.width = width;
-      c.height = height;
-      c.getContext('2d')!.drawImage(image, 0, 0, width, height);
-      return c as Drawable;
+      return toCanvas(
+        await decode(new Blob([sizedSvg(svg, width, height)], { type: 'image/svg+xml' })),
+        width,
+        height,
+      );
     },
     encodePng(canvas) {
       return new Promise((resolve, reject) => {
@@ -33,10 +32,20 @@ export function browserPlatform(): RenderPlatform {
         }, 'image/png');
       });
     },
-    decodeImage(bytes) {
-      return decode(new Blob([bytes as BlobPart], { type: 'image/png' }));
+    async decodeImage(bytes) {
+      const image = await decode(new Blob([bytes as BlobPart], { type: 'image/png' }));
+      return toCanvas(image, image.naturalWidth, image.naturalHeight);
     },
   };
+}
+
+/** Pixels of their own: an image element may drop its decoded data once its Blob URL is gone. */
+function toCanvas(image: HTMLImageElement, width: number, height: number): Drawable {
+  const c = document.createElement('canvas');
+  c.width = Math.max(1, width);
+  c.height = Math.max(1, height);
+  c.getContext('2d')!.drawImage(image, 0, 0, c.width, c.height);
+  return c as Drawable;
 }
 
 async function decode(blob: Blob): Promise<HTMLImageElement> {

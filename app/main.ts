@@ -1,0 +1,79 @@
+import { createEngine } from '../platform/engine/core/engine';
+import { log } from '../platform/engine/core/log';
+import { browserPlatform, loadGameFont } from '../platform/engine/render/browser-platform';
+import { forgetTextLayouts } from '../platform/engine/render/draw-label';
+import { setRenderPlatform } from '../platform/engine/render/platform';
+import { Renderer } from '../platform/engine/render/renderer';
+import { bootGame } from '../shell/boot';
+import { type AppAudioBackend, createAudioBackend } from './audio';
+import { browserStorage } from './browser-storage';
+import { isDevScene, registerDevScenes } from './dev';
+import { startLoop } from './loop';
+import { attachMotionInput } from './motion-input';
+import { attachPageLifecycle } from './page-lifecycle';
+import { attachPointerInput, lockPageGestures } from './pointer-input';
+import { registerServiceWorker } from './service-worker';
+import { makeTestApi } from './test-api';
+import { trackCanvasSize } from './view';
+
+/** How long the first frame waits for the font before drawing with a fallback. */
+const FONT_WAIT_MS = 3000;
+
+async function main(): Promise<void> {
+  const canvas = document.getElementById('game') as HTMLCanvasElement;
+  setRenderPlatform(browserPlatform());
+  const game = createEngine({ audio: createAudioBackend(), storage: browserStorage() });
+  const audio = game.audio.backend as AppAudioBackend;
+  lockPageGestures();
+  trackCanvasSize(canvas, game);
+  const renderer = new Renderer(canvas, game);
+
+  let firstFrame = false;
+  window.__game = makeTestApi(game, () => firstFrame && game.director.getScene() !== null);
+
+  const fontReady = loadGameFont().then(() => {
+    forgetTextLayouts();
+    game.markDirty();
+  });
+  await Promise.race([fontReady, new Promise((r) => setTimeout(r, FONT_WAIT_MS))]);
+
+  const { firstScene } = bootGame(game);
+  const asked = new URLSearchParams(location.search).get('scene');
+  const start = chooseFirstScene(game, firstScene, asked);
+
+  attachPointerInput(canvas, game, () => audio.unlock?.());
+  window.addEventListener('keydown', () => audio.unlock?.());
+  attachMotionInput(game);
+  const loop = startLoop(game, renderer, (drew) => {
+    if (drew && game.director.sceneName) firstFrame = true;
+  });
+  attachPageLifecycle(game, loop);
+  game.director.loadScene(start);
+  if (import.meta.env.PROD) registerServiceWorker();
+}
+
+/**
+ * `?scene=NAME` opens a registered scene directly (development and tests); otherwise the game's
+ * first scene. Until the game registers its first scene, the development demo stands in.
+ */
+function chooseFirstScene(
+  game: ReturnType<typeof createEngine>,
+  firstScene: string,
+  asked: string | null,
+): string {
+  const d = game.director;
+  if (asked && isDevScene(asked)) registerDevScenes(game);
+  if (asked && d.hasScene(asked)) return asked;
+  if (asked) log.warn(`no scene named "${asked}"; starting with "${firstScene}"`);
+  if (d.hasScene(firstScene)) return firstScene;
+  registerDevScenes(game);
+  return 'Demo';
+}
+
+declare global {
+  interface Window {
+    __game: import('./test-api').GameTestApi;
+  }
+}
+
+main().catch((e) => log.error('the game could not start:', e));

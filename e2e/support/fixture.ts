@@ -1,0 +1,40 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { type Device, launchBrowser, newDeviceContext } from './browser';
+import { type GameDriver, openGame } from './game';
+import { type StaticServer, serveFolder } from './static-server';
+
+/**
+ * One browser and one static server of dist/ for a test file; each test opens fresh device
+ * contexts, closed after it. `play` opens the game and fails the test on any problem it collected.
+ */
+export function useBrowser() {
+  let browser: Browser;
+  let server: StaticServer;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    server = await serveFolder('dist');
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    for (const c of contexts.splice(0)) await c.close().catch(() => {});
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return {
+    get server() {
+      return server;
+    },
+    async page(device: Device): Promise<Page> {
+      const context = await newDeviceContext(browser, device);
+      contexts.push(context);
+      return context.newPage();
+    },
+    async play(device: Device, scene?: string): Promise<GameDriver> {
+      const page = await this.page(device);
+      return openGame(page, { scene, baseUrl: server.url });
+    },
+  };
+}

@@ -1,0 +1,150 @@
+import { mkdirSync } from 'node:fs';
+import type { CDPSession, Page } from 'playwright-core';
+import type { NodeRecord } from '../../app/test-api';
+
+export const SCREENSHOTS = 'test-output/screenshots';
+
+type Point = { x: number; y: number };
+type Where = string | Point;
+
+/**
+ * Drives the game in a page the way a child would: real touches (Chrome DevTools Protocol touch
+ * events) at the screen places of nodes read through window.__game, and waits on what is shown.
+ * Every console error, page error and request to another origin is collected in `problems`.
+ */
+export interface GameDriver {
+  page: Page;
+  problems: string[];
+  scene(): Promise<string>;
+  find(nameOrPath: string): Promise<NodeRecord | null>;
+  children(nameOrPath: string): Promise<NodeRecord[] | null>;
+  waitForScene(name: string, timeoutMs?: number): Promise<void>;
+  /** Waits until the node exists, is active in hierarchy and is drawn with some opacity. */
+  waitForNode(nameOrPath: string, timeoutMs?: number): Promise<NodeRecord>;
+  tapNode(nameOrPath: string): Promise<void>;
+  dragNode(from: Where, to: Where, options?: { steps?: number; stepMs?: number }): Promise<void>;
+  holdNode(nameOrPath: string, seconds: number): Promise<void>;
+  /** Saves a PNG of the screen under test-output/screenshots/, named after the scene by default. */
+  screenshotScene(name?: string): Promise<Buffer>;
+  /** Resolves after the browser has shown `frames` more animation frames. */
+  frames(frames?: number): Promise<void>;
+}
+
+const watched = new WeakSet<Page>();
+
+/** Opens the game (optionally at `?scene=NAME`) and waits until its first scene is drawn. */
+export async function openGame(
+  page: Page,
+  options: { scene?: string; baseUrl?: string } = {},
+): Promise<GameDriver> {
+  const problems: string[] = (page as Page & { __problems?: string[] }).__problems ?? [];
+  (page as Page & { __problems?: string[] }).__problems = problems;
+  if (!watched.has(page)) {
+    watched.add(page);
+    page.on('console', (m) => {
+      if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+    });
+    page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+    page.on('request', (r) => {
+      const url = r.url();
+      if (/^(blob|data):/.test(url)) return;
+      const base = options.baseUrl ?? page.url();
+      if (base.startsWith('http') && new URL(url).origin !== new URL(base).origin)
+        problems.push(`request to another origin: ${url}`);
+    });
+  }
+  const base = options.baseUrl ?? process.env.GAME_URL;
+  if (!base) throw new Error('openGame needs a baseUrl (or GAME_URL)');
+  const url = new URL(base);
+  if (options.scene) url.searchParams.set('scene', options.scene);
+  await page.goto(url.href);
+  await page.waitForFunction(() => window.__game?.ready(), null, { timeout: 30_000 });
+  return driver(page, problems, await page.context().newCDPSession(page));
+}
+
+function driver(page: Page, problems: string[], cdp: CDPSession): GameDriver {
+  const find = (q: string) => page.evaluate((n) => window.__game.find(n), q);
+  const centre = async (where: Where): Promise<Point> => {
+    if (typeof where !== 'string') return where;
+    const r = await find(where);
+    if (!r)
+      throw new Error(`no node "${where}" in scene "${await page.evaluate(() => window.__game.scene())}"`);
+    if (!r.active) throw new Error(`node "${where}" is not active`);
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  };
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: p
+        ? [{ x: Math.round(p.x), y: Math.round(p.y), id: 1, radiusX: 4, radiusY: 4, force: 1 }]
+        : [],
+    });
+  const frames = (n = 2) =>
+    page.evaluate(
+      (count) =>
+        new Promise<void>((done) => {
+          let left = count;
+          const tick = () => (--left <= 0 ? done() : requestAnimationFrame(tick));
+          requestAnimationFrame(tick);
+        }),
+      n,
+    );
+  const self: GameDriver = {
+    page,
+    problems,
+    scene: () => page.evaluate(() => window.__game.scene()),
+    find,
+    children: (q) => page.evaluate((n) => window.__game.children(n), q),
+    async waitForScene(name, timeoutMs = 20_000) {
+      await page.waitForFunction((n) => window.__game?.ready() && window.__game.scene() === n, name, {
+        timeout: timeoutMs,
+      });
+      await frames(2);
+    },
+    async waitForNode(q, timeoutMs = 20_000) {
+      await page.waitForFunction(
+        (n) => {
+          const r = window.__game?.find(n);
+          return !!r && r.active && r.opacity > 0;
+        },
+        q,
+        { timeout: timeoutMs },
+      );
+      return (await find(q))!;
+    },
+    async tapNode(q) {
+      const p = await centre(q);
+      await touch('touchStart', p);
+      await frames(1);
+      await touch('touchEnd');
+      await frames(2);
+    },
+    async dragNode(from, to, { steps = 12, stepMs = 16 } = {}) {
+      const a = await centre(from);
+      const b = await centre(to);
+      await touch('touchStart', a);
+      await frames(1);
+      for (let i = 1; i <= steps; i++) {
+        await touch('touchMove', { x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps });
+        await page.waitForTimeout(stepMs);
+      }
+      await frames(1);
+      await touch('touchEnd');
+      await frames(2);
+    },
+    async holdNode(q, seconds) {
+      const p = await centre(q);
+      await touch('touchStart', p);
+      await page.waitForTimeout(seconds * 1000);
+      await touch('touchEnd');
+      await frames(2);
+    },
+    async screenshotScene(name) {
+      mkdirSync(SCREENSHOTS, { recursive: true });
+      const file = `${SCREENSHOTS}/${(name ?? (await self.scene())).replace(/[^\w.-]+/g, '_')}.png`;
+      return page.screenshot({ path: file });
+    },
+    frames,
+  };
+  return self;
+}

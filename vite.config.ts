@@ -1,0 +1,36 @@
+import { defineConfig } from 'vite';
+import { APP_BACKGROUND, APP_THEME, appIconSvg } from './app/app-icon';
+import { fluentEmoji } from './tools/emoji/plugin';
+import { pwa } from './tools/pwa-plugin';
+
+export default defineConfig({
+  // Relative URLs: the build works from any folder of any static host.
+  base: './',
+  plugins: [
+    fluentEmoji(),
+    pwa({
+      name: 'Fun Fair Kitchen',
+      shortName: 'Fun Fair',
+      description:
+        'A cooking game for young children: fun-fair foods made step by step and eaten bite by bite.',
+      themeColor: APP_THEME,
+      backgroundColor: APP_BACKGROUND,
+      icon: (size, maskable) => appIconSvg(size, maskable),
+    }),
+  ],
+  build: {
+    target: 'es2022',
+    // Nothing inlined as data: URLs; the content security policy allows fonts from the site only.
+    assetsInlineLimit: 0,
+    modulePreload: { polyfill: false },
+    reportCompressedSize: true,
+    chunkSizeWarningLimit: 400,
+    rollupOptions: {
+      output: {
+        // Each game's scenes arrive as their own chunk, named after the game's folder.
+        chunkFileNames: 'assets/[name]-[hash].js',
+      },
+    },
+  },
+  server: { host: '127.0.0.1' },
+});
