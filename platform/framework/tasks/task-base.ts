@@ -1,4 +1,6 @@
+import type { Action } from '../../engine/actions/action';
 import { Component } from '../../engine/scene/component';
+import type { Node } from '../../engine/scene/node';
 import { EventCenter } from '../core/event-center';
 
 /** When a task starts by itself. */
@@ -48,6 +50,7 @@ export class TaskBase extends Component {
   private _heard: [string, (...a: unknown[]) => void][] = [];
   /** The arguments of the start event, for tasks that act on them. */
   protected startArgs: unknown[] = [];
+  private played: { node: Node; action: Action }[] = [];
 
   get state(): TaskState {
     return this._state;
@@ -128,11 +131,26 @@ export class TaskBase extends Component {
     if (this.doneEvent) EventCenter.emit(this.doneEvent, this.node);
   }
 
-  /** Undoes or halts what run() started; called by stopTask(). */
-  protected onStop(): void {}
+  /** Halts what run() started; called by stopTask(). The default stops the actions of play(). */
+  protected onStop(): void {
+    this.stopPlayed();
+  }
+
+  /** Runs an action for this task (on its node by default), so that stopping the task stops it. */
+  protected play<A extends Action>(action: A, on: Node = this.node): A {
+    if (this.played.length > 8) this.played = this.played.filter((p) => p.node.isValid && !p.action.isDone());
+    this.played.push({ node: on, action });
+    on.runAction(action);
+    return action;
+  }
+
+  protected stopPlayed(): void {
+    for (const { node, action } of this.played.splice(0)) if (node.isValid) node.stopAction(action);
+  }
 
   private beginRun = (): void => {
     if (!this.isValid) return;
+    this.played.length = 0;
     this._state = TaskState.RUNNING;
     this.run();
   };

@@ -1,0 +1,66 @@
+import { callFunc } from '../../engine/actions/instant';
+import { sequence } from '../../engine/actions/sequence';
+import { engine } from '../../engine/core/current';
+import type { Vec2 } from '../../engine/math/vec2';
+import { ActionType, type MoveDirection, motionTo } from './motion';
+import { isOffScreen, offScreenFrom } from './screen-place';
+import { TaskBase, TaskState } from './task-base';
+
+/**
+ * Brings its node in from just off the visible screen (`moveInDirection`) to its place in the
+ * scene. Until it runs, the node waits off screen. A node moved by code while it waits comes in to
+ * where it was put. Its start event, coming again once the node has left the screen (a move-out),
+ * brings it in again; while it is on screen the event is ignored.
+ */
+export class MoveInTask extends TaskBase {
+  moveInDirection: MoveDirection = 'left';
+  actionType: ActionType = ActionType.EASE_OUT;
+  /** Height of the hop for ActionType.JUMP. */
+  jumpHeight = 120;
+  /** Distance beyond the screen edge where the node waits. */
+  margin = 20;
+
+  private home: Vec2 | null = null;
+  private parkedAt: Vec2 | null = null;
+  private unwatch: (() => void) | null = null;
+  private ranOnce = false;
+
+  get restartable(): boolean {
+    return isOffScreen(this.node);
+  }
+
+  onLoad(): void {
+    this.home = this.node.getPosition();
+    this.park();
+    this.unwatch = engine().screen.onResize(() => {
+      if (this.state === TaskState.WAITING || this.state === TaskState.DELAYING) this.park();
+    });
+  }
+
+  onDestroy(): void {
+    super.onDestroy();
+    this.unwatch?.();
+  }
+
+  protected run(): void {
+    const n = this.node;
+    const firstRun = !this.ranOnce;
+    this.ranOnce = true;
+    if (firstRun && this.parkedAt && !n.getPosition().equals(this.parkedAt)) this.home = n.getPosition();
+    this.park();
+    const to = this.home!;
+    this.play(
+      sequence(
+        motionTo(this.actionType, this.actionDuration, to, this.jumpHeight),
+        callFunc(() => this.finish()),
+      ),
+    );
+  }
+
+  private park(): void {
+    if (!this.home) return;
+    const p = offScreenFrom(this.node, this.home, this.moveInDirection, this.margin);
+    this.node.setPosition(p.x, p.y);
+    this.parkedAt = p;
+  }
+}
