@@ -1,4 +1,4 @@
-import { renderNodeToPixels } from '../../platform/engine/capture/capture';
+import { picturesReady, renderNodeToPixels } from '../../platform/engine/capture/capture';
 import { photoStore } from '../../platform/engine/capture/photos';
 import { encodePng } from '../../platform/engine/capture/png';
 import { Graphics } from '../../platform/engine/components/graphics';
@@ -39,6 +39,8 @@ export class RenderTestController extends Component {
   private async photoRoundTrip(): Promise<void> {
     const source = this.node.getChildByName('photoSource')!;
     const target = this.node.getChildByName('photoResult')!;
+    // A capture at the very start of a scene must wait for the pictures' first rasters.
+    await picturesReady(source);
     const png = await encodePng(renderNodeToPixels(source));
     const saved = await photoStore().save(RENDER_TEST_PHOTO, png);
     if (!saved.ok) return log.error(`render test: the photo was not saved: ${saved.error}`);

@@ -46,16 +46,32 @@ export function renderNodeToPixels(node: Node, width?: number, height?: number, 
  */
 export function captureNodeToSpriteFrame(node: Node, width?: number, height?: number): SpriteFrame {
   const area = captureArea(node, width, height);
-  const screen = hasEngine() ? engine().screen : null;
-  const sharpness = screen ? Math.min(2, Math.max(1, screen.scale * screen.devicePixelRatio)) : 1;
-  const canvas = renderNodeToCanvas(node, width, height, sharpness);
+  const canvas = renderNodeToCanvas(node, width, height, captureSharpness());
   captures++;
   return SpriteFrame.fromImage(`capture:${captures}`, area.w, area.h, canvas);
+}
+
+/**
+ * The same as captureNodeToSpriteFrame, once every picture of the subtree is rasterised: in the
+ * browser pictures arrive asynchronously, so a capture right at the start of a scene needs this.
+ */
+export async function captureNodeToSpriteFrameWhenReady(
+  node: Node,
+  width?: number,
+  height?: number,
+): Promise<SpriteFrame> {
+  await picturesReady(node, captureSharpness());
+  return captureNodeToSpriteFrame(node, width, height);
 }
 
 /** Resolves when every picture the subtree shows is rasterised, so a capture misses none. */
 export function picturesReady(node: Node, scale = 1): Promise<void> {
   return drawingKit().pictures.preload(picturesInTree(node), scale);
+}
+
+function captureSharpness(): number {
+  const screen = hasEngine() ? engine().screen : null;
+  return screen ? Math.min(2, Math.max(1, screen.scale * screen.devicePixelRatio)) : 1;
 }
 
 function captureArea(

@@ -1,0 +1,120 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { PHONE, TABLET } from './support/browser';
+import { useBrowser } from './support/fixture';
+
+const b = useBrowser();
+
+/** Counts full clears of the page's visible canvas: one per frame the renderer draws. */
+const COUNT_FRAMES = () => {
+  const w = window as unknown as { __framesDrawn: number };
+  w.__framesDrawn = 0;
+  const clear = CanvasRenderingContext2D.prototype.clearRect;
+  CanvasRenderingContext2D.prototype.clearRect = function (x, y, width, height) {
+    if (this.canvas.id === 'game' && width === this.canvas.width && height === this.canvas.height)
+      w.__framesDrawn++;
+    return clear.call(this, x, y, width, height);
+  };
+};
+
+describe('the game in a real browser', () => {
+  it.each([
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ])('boots on a %s into its first scene, drawn at the device pixel ratio', async (name, device) => {
+    const game = await b.play(device);
+    expect(await game.scene()).not.toBe('');
+    const size = await game.page.evaluate(() => {
+      const c = document.getElementById('game') as HTMLCanvasElement;
+      return [c.width, c.height];
+    });
+    expect(size).toEqual([device.viewport.width * 2, device.viewport.height * 2]);
+    await game.screenshotScene(`first-scene-${name}`);
+    expect(await game.page.context().cookies()).toEqual([]);
+    expect(game.problems).toEqual([]);
+  });
+
+  it('moves a node with a real touch drag, read back at its new screen place', async () => {
+    const game = await b.play(PHONE, 'Demo');
+    const before = (await game.find('balloon'))!;
+    const from = { x: before.x + before.width / 2, y: before.y + before.height / 2 };
+    await game.dragNode('balloon', { x: from.x + 60, y: from.y + 100 });
+    const after = (await game.find('balloon'))!;
+    expect(after.x - before.x).toBeCloseTo(60, -1);
+    expect(after.y - before.y).toBeCloseTo(100, -1);
+    await game.screenshotScene('Demo');
+    expect(game.problems).toEqual([]);
+  });
+
+  it('follows a rotation to landscape: the design area is fitted again and the canvas resized', async () => {
+    const game = await b.play(PHONE, 'Idle');
+    await game.page.setViewportSize({ width: 640, height: 360 });
+    await game.page.waitForFunction(
+      () => (document.getElementById('game') as HTMLCanvasElement).width === 1280,
+    );
+    await game.frames(2);
+    const porthole = (await game.find('porthole'))!;
+    // 720 × 1280 design units shown whole: height-bound at 360 / 1280 CSS pixels a unit, centred.
+    const k = 360 / 1280;
+    expect(porthole.width).toBeCloseTo(500 * k, 0);
+    expect(porthole.x + porthole.width / 2).toBeCloseTo(320, 0);
+    expect(porthole.y + porthole.height / 2).toBeCloseTo(180, 0);
+    await game.screenshotScene('Idle-landscape');
+    expect(game.problems).toEqual([]);
+  });
+
+  it('draws nothing while nothing changes', async () => {
+    const page = await b.page(PHONE);
+    await page.addInitScript(COUNT_FRAMES);
+    const { openGame } = await import('./support/game');
+    const game = await openGame(page, { scene: 'Idle', baseUrl: b.server.url });
+    await page.waitForTimeout(300);
+    const settled = await page.evaluate(() => (window as unknown as { __framesDrawn: number }).__framesDrawn);
+    expect(settled).toBeGreaterThan(0);
+    await page.waitForTimeout(1500);
+    expect(await page.evaluate(() => (window as unknown as { __framesDrawn: number }).__framesDrawn)).toBe(
+      settled,
+    );
+    expect(game.problems).toEqual([]);
+  });
+
+  it('finds nodes by path and by name, and lists children in sibling order', async () => {
+    const game = await b.play(PHONE, 'RenderTest');
+    const byPath = await game.find('Canvas/holeMask/holeFood');
+    expect(byPath).toMatchObject({
+      name: 'holeFood',
+      path: 'Canvas/holeMask/holeFood',
+      active: true,
+      opacity: 255,
+    });
+    expect(await game.find('holeFood')).toEqual(byPath);
+    expect(await game.find('nothing-by-this-name')).toBeNull();
+    const kids = (await game.children('photoSource'))!;
+    expect(kids.map((k) => k.name)).toEqual(['photoLeft', 'photoRight']);
+    expect(kids[0].opacity).toBe(255);
+    expect((await game.find('halfWhite'))!.opacity).toBeCloseTo(128, 0);
+  });
+});
+
+describe('the production build', () => {
+  const html = readFileSync('dist/index.html', 'utf8');
+  const scripts = readdirSync('dist/assets').filter((f) => f.endsWith('.js'));
+
+  it('carries a strict content security policy and nothing inline that it would block', () => {
+    const csp = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(html)?.[1] ?? '';
+    expect(csp).toContain("default-src 'none'");
+    expect(csp).toContain("script-src 'self'");
+    expect(csp).not.toContain('unsafe');
+    expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+    expect(html).not.toMatch(/\sstyle="/);
+    expect(html).not.toMatch(/\son[a-z]+="/);
+  });
+
+  it('uses no eval and names no other site', () => {
+    for (const f of scripts) {
+      const code = readFileSync(`dist/assets/${f}`, 'utf8');
+      expect(code, f).not.toMatch(/\beval\(|new Function\(/);
+      expect(code, f).not.toMatch(/https?:\/\/(?!www\.w3\.org\/)[a-z0-9.-]+\.[a-z]{2,}/i);
+    }
+  });
+});
