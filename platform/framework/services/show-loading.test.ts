@@ -88,6 +88,14 @@ describe('ShowLoading', () => {
     expect(calls).toBe(1);
   });
 
+  it('calls back at once when no scene runs yet, instead of never', () => {
+    createEngine();
+    let calls = 0;
+    ShowLoading.getInstance().loadingDoneCallback = () => calls++;
+    ShowLoading.getInstance().showAds();
+    expect(calls).toBe(1);
+  });
+
   it('gives each engine its own overlay', () => {
     const first = ShowLoading.getInstance();
     createEngine();

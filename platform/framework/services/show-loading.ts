@@ -45,6 +45,12 @@ export class ShowLoading extends Singleton {
       log.info('ShowLoading: the overlay is already up; this request joins it');
       return;
     }
+    if (!engine().director.getScene()) {
+      // Nothing runs the overlay before the first scene: go on at once rather than never.
+      log.warn('ShowLoading: no scene is running; calling back at once');
+      this.callBack();
+      return;
+    }
     const overlay = this.ensureOverlay();
     const run = ++this.run;
     this.state = 'showing';
@@ -79,6 +85,17 @@ export class ShowLoading extends Singleton {
   private finish(run: number): void {
     if (run !== this.run || this.state !== 'waitingForAd') return;
     this.state = 'closing';
+    this.callBack();
+    if (this.state !== 'closing' || run !== this.run) return;
+    this.overlay!.onHidden = () => {
+      if (this.state !== 'closing' || run !== this.run) return;
+      this.state = 'hidden';
+      this.node!.active = false;
+    };
+    this.overlay!.close();
+  }
+
+  private callBack(): void {
     const callback = this.loadingDoneCallback;
     // Cleared before the call, so a callback that chains a new overlay keeps its own callback.
     this.loadingDoneCallback = null;
@@ -87,13 +104,6 @@ export class ShowLoading extends Singleton {
     } catch (err) {
       log.error('ShowLoading: the loading-done callback failed:', err);
     }
-    if (this.state !== 'closing' || run !== this.run) return;
-    this.overlay!.onHidden = () => {
-      if (this.state !== 'closing' || run !== this.run) return;
-      this.state = 'hidden';
-      this.node!.active = false;
-    };
-    this.overlay!.close();
   }
 
   private ensureOverlay(): LoadingOverlay {

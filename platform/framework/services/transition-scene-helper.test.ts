@@ -104,6 +104,18 @@ describe('TransitionSceneHelper', () => {
     expect(logs.some((m) => m.includes('"Nowhere"'))).toBe(true);
   });
 
+  it('loads the first scene plainly, since no scene runs to show an effect', () => {
+    const fresh = createEngine();
+    registerTransitionEffects(fresh.resources);
+    fresh.director.registerScene('First', () => new Node('Canvas'));
+    TransitionSceneHelper.getInstance().changeScene(
+      'First',
+      fresh.resources.get(TRANSITION_BUNDLE, 'Pixelize', EffectAsset),
+    );
+    expect(fresh.director.sceneName).toBe('First');
+    expect(TransitionSceneHelper.getInstance().isTransitioning).toBe(false);
+  });
+
   it('uncovers the current scene when a lazily loaded scene never arrives', () => {
     e.director.registerLazyScene('Broken', () => Promise.reject(new Error('offline')));
     const helper = TransitionSceneHelper.getInstance();

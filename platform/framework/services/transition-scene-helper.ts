@@ -46,7 +46,8 @@ export class TransitionSceneHelper extends Singleton {
       log.error(`TransitionSceneHelper: no scene named "${name}"; staying in "${director.sceneName}"`);
       return false;
     }
-    const drawer = effectAsset ? TRANSITION_DRAWERS[effectAsset.name] : undefined;
+    // Without a running scene nothing would draw or advance the effect: the first scene loads plainly.
+    const drawer = effectAsset && director.getScene() ? TRANSITION_DRAWERS[effectAsset.name] : undefined;
     if (!effectAsset) log.warn(`TransitionSceneHelper: no effect asset for "${name}"; changing plainly`);
     else if (!drawer)
       log.warn(`TransitionSceneHelper: unknown effect "${effectAsset.name}"; changing plainly`);
