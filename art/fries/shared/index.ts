@@ -1,11 +1,12 @@
 /**
  * Pictures every scene of the fries game may use, in the game's bundle "fries":
  *   FriesShared.bg      "shared/bg"      960 × 1600  the tiled kitchen wall under the awning
- *   FriesShared.desk    "shared/desk"    960 × 760   the counter: a wide top (upper 420 units), cupboards below
+ *   FriesShared.desk    "shared/desk"    960 × 1100  the counter: a wide top (upper 700 units), cupboards below
  *   FriesShared.plate   "shared/plate"   340 × 200   a round white plate with a blue rim
  *   FriesShared.platter "shared/platter" 460 × 230   the wide yellow serving plate
- * Both backgrounds cover a 9:20 phone and a 3:4 tablet unscaled; put "bg" at (0, 0) and "desk" with
- * its top edge where the counter should begin (y = DESK_TOP_Y puts it a little below the middle).
+ * Both backgrounds cover a 9:20 phone and a 3:4 tablet unscaled; put "bg" at (0, 0) and "desk" at
+ * (0, deskY(top)), where `top` is the y at which the counter's back edge should be (+200 leaves a
+ * band of wall at the top of the screen and still covers the bottom of a tall phone).
  * A scene entry registers them with `registerFriesSharedArt` (doing it twice is harmless).
  */
 import type { Resources } from '../../../platform/engine/resources/resources';
@@ -26,8 +27,13 @@ export const FriesShared = {
   platter: 'shared/platter',
 } as const;
 
-/** A desk node at this y (anchor in the middle) has its counter top's back edge at y = -60. */
-export const DESK_TOP_Y = -60 - DESK_H / 2;
+/** The y of a desk node (anchor in the middle) whose counter top's back edge is at `top`. */
+export function deskY(top = 200): number {
+  return top - DESK_H / 2;
+}
+
+/** Height of the counter's top surface; below it are the front edge and the cupboards. */
+export { DESK_SURFACE } from './kitchen';
 
 export const friesSharedPictures: Record<string, PictureSet> = {
   [FRIES_BUNDLE]: {

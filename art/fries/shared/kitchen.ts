@@ -17,6 +17,7 @@ import {
   linear,
   P,
   rrect,
+  scatter,
   soft,
   sparkle,
   tiledWall,
@@ -25,7 +26,9 @@ import {
 export const BG_W = 960;
 export const BG_H = 1600;
 export const DESK_W = 960;
-export const DESK_H = 760;
+export const DESK_H = 1100;
+/** Height of the counter's top surface, from the picture's top edge. */
+export const DESK_SURFACE = 700;
 
 const FLAGS = [P.ketchup, P.sunny, P.sky, P.leaf, P.candy, P.orange];
 
@@ -113,13 +116,16 @@ export function kitchenWall(w = BG_W, h = BG_H): string {
  * front edge and red cupboard doors with round knobs below.
  */
 export function counter(w = DESK_W, h = DESK_H): string {
-  const top = 420;
+  const top = DESK_SURFACE;
   const edge = 40;
   const surface = linear([lighter(P.wood, 0.42), lighter(P.wood, 0.26)]);
   let grain = '';
-  for (let i = 0; i < 7; i++) {
-    const y = 40 + i * 56;
-    grain += `<path d="M${f(20 + ((i * 97) % 200))} ${f(y)}q160 -10 320 0t320 2" fill="none" stroke="${lighter(P.wood, 0.1)}" stroke-width="5" stroke-linecap="round" opacity="0.5"/>`;
+  const rnd = scatter(11);
+  for (let i = 0; i < 14; i++) {
+    const y = 30 + rnd() * (top - 60);
+    const x = rnd() * (w - 200);
+    const len = 120 + rnd() * 260;
+    grain += `<path d="M${f(x)} ${f(y)}q${f(len / 2)} ${f(-6 - rnd() * 8)} ${f(len)} ${f(rnd() * 6 - 3)}" fill="none" stroke="${lighter(P.woodDark, 0.45)}" stroke-width="4" stroke-linecap="round" opacity="0.45"/>`;
   }
   const doors = Math.round(w / 240);
   const dw = w / doors;
@@ -130,6 +136,7 @@ export function counter(w = DESK_W, h = DESK_H): string {
       soft(rrect(x + 14, top + edge + 18, dw - 28, h - top - edge - 10, 22), P.ketchup, { d: 10 }) +
       fill(rrect(x + 36, top + edge + 40, dw - 72, h - top - edge - 60, 16), darker(P.ketchup, 0.08)) +
       soft(circle(x + dw / 2, top + edge + 70, 14), P.sunny, { d: 4 });
+    // Only the top of the doors shows on most screens; their knobs sit there.
   }
   return (
     `<defs>${surface.def}</defs>` +
@@ -137,7 +144,8 @@ export function counter(w = DESK_W, h = DESK_H): string {
     fill(rrect(0, top + edge - 6, w, 26), P.shadow, 'opacity="0.25"') +
     fill(rrect(0, 0, w, top), surface.ref) +
     grain +
-    fill(rrect(0, 0, w, 14), '#fff', 'opacity="0.4"') +
+    fill(rrect(0, 0, w, 10), P.woodDark, 'opacity="0.5"') +
+    fill(rrect(0, 10, w, 10), '#fff', 'opacity="0.35"') +
     soft(rrect(-20, top - 6, w + 40, edge + 6, 20), lighter(P.wood, 0.12), {
       d: 12,
       dir: [0, 1],
