@@ -4,6 +4,7 @@ import { createEngine, disposeEngine, type Engine } from '../../engine/core/engi
 import { addLogSink, setConsoleLogging } from '../../engine/core/log';
 import { Node, NodeEvent } from '../../engine/scene/node';
 import { EffectAsset, registerTransitionEffects, TRANSITION_BUNDLE } from './effect-asset';
+import { ShowLoading } from './show-loading';
 import { TransitionSceneHelper } from './transition-scene-helper';
 
 let e: Engine;
@@ -102,6 +103,19 @@ describe('TransitionSceneHelper', () => {
     expect(helper.isTransitioning).toBe(false);
     expect(helper.layerNode?.activeInHierarchy ?? false).toBe(false);
     expect(logs.some((m) => m.includes('"Nowhere"'))).toBe(true);
+  });
+
+  it('follows the loading overlay the way scenes leave: overlay, callback, transition, nothing left covering', () => {
+    const overlay = ShowLoading.getInstance();
+    overlay.loadingDoneCallback = () => {
+      overlay.loadingDoneCallback = null;
+      TransitionSceneHelper.getInstance().changeScene('New', effect('WaterDrop'));
+    };
+    overlay.showAds();
+    run(3);
+    expect(launches).toEqual(['New']);
+    expect(e.input.hitTest({ x: 0, y: 0 })).toBe(null);
+    expect(overlay.isVisible).toBe(false);
   });
 
   it('loads the first scene plainly, since no scene runs to show an effect', () => {
