@@ -12,9 +12,6 @@ import {
 } from './draw-env';
 import { tinted } from './tint';
 
-/** Picture rasters are made at most this many times sharper than the screen needs (a zoomed node). */
-const MAX_ZOOM = 4;
-
 /** Draws the sprite's picture stretched over the node's rectangle, whole or filled in part. */
 export function drawSprite(
   sprite: Sprite,
@@ -84,8 +81,8 @@ export function pictureOf(
   if (source.image) return source.image as Drawable;
   const { sx, sy } = axisScales(m);
   const wanted = Math.max((sx * w) / (source.width || 1), (sy * h) / (source.height || 1));
-  const scale = Math.min(Math.max(wanted, env.pixelScale), env.pixelScale * MAX_ZOOM);
-  return env.pictures.get(source, scale);
+  // Never below the screen's sharpness, so a shrinking node reuses the raster it started with.
+  return env.pictures.get(source, Math.max(wanted, env.pixelScale));
 }
 
 function span(start: number, range: number): [number, number] {

@@ -1,0 +1,241 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Graphics } from '../components/graphics';
+import { Mask, MaskType } from '../components/mask';
+import { SizeMode, Sprite } from '../components/sprite';
+import { createEngine, disposeEngine, type Engine } from '../core/engine';
+import { addLogSink, setConsoleLogging } from '../core/log';
+import { SpriteFrame } from '../resources/sprite-frame';
+import { Node } from '../scene/node';
+import { bucketOf, PictureCache } from './picture-cache';
+import { type Drawable, type RenderPlatform, renderPlatform, setRenderPlatform } from './platform';
+import { Renderer } from './renderer';
+import { sizedSvg } from './svg-size';
+
+const node = renderPlatform();
+const square = (fill: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10" viewBox="0 0 10 10"><rect width="10" height="10" fill="${fill}"/></svg>`;
+
+/** Node's platform, except that rasters arrive only when the test releases them. */
+function slowPlatform() {
+  const waiting: Array<() => void> = [];
+  const platform: RenderPlatform = {
+    ...node,
+    name: 'slow',
+    rasterise: (svg, w, h) =>
+      new Promise<Drawable>((resolve, reject) => {
+        waiting.push(() => {
+          try {
+            resolve(node.rasterise(svg, w, h) as Drawable);
+          } catch (e) {
+            reject(e);
+          }
+        });
+      }),
+  };
+  const release = async () => {
+    for (const go of waiting.splice(0)) go();
+    await new Promise((r) => setTimeout(r, 0));
+  };
+  return { platform, release, waiting };
+}
+
+let game: Engine;
+let errors: string[];
+let stopLog: () => void;
+
+beforeEach(() => {
+  game = createEngine();
+  game.screen.setWindowSize(72, 128, 1);
+  errors = [];
+  setConsoleLogging(false);
+  stopLog = addLogSink((level, m) => level === 'error' && errors.push(m));
+});
+afterEach(() => {
+  stopLog();
+  setConsoleLogging(true);
+  setRenderPlatform(node);
+  disposeEngine();
+});
+
+function sceneWith(build: (canvas: Node) => void): Node {
+  game.director.registerScene('s', () => {
+    const c = new Node('Canvas');
+    c.setContentSize(720, 1280);
+    build(c);
+    return c;
+  });
+  game.director.loadScene('s');
+  return game.director.getScene()!.getChildByName('Canvas')!;
+}
+
+function spriteNode(name: string, frame: SpriteFrame, w: number, h: number): Node {
+  const n = new Node(name);
+  n.setContentSize(w, h);
+  const s = n.addComponent(Sprite);
+  s.sizeMode = SizeMode.CUSTOM;
+  s.spriteFrame = frame;
+  return n;
+}
+
+function pixelAt(r: Renderer, x: number, y: number): number[] {
+  return [...r.ctx.getImageData(x, y, 1, 1).data];
+}
+
+describe('drawing only what changed', () => {
+  it('draws a frame after a change and none while the scene is idle', () => {
+    const canvas = sceneWith((c) =>
+      c.addChild(spriteNode('a', SpriteFrame.fromSvg('red', 10, 10, square('#f00')), 100, 100)),
+    );
+    const r = new Renderer(node.createCanvas(1, 1), game);
+    expect(r.frame()).toBe(true);
+    expect([r.frame(), r.frame()]).toEqual([false, false]);
+    canvas.getChildByName('a')!.x = 50;
+    expect(r.frame()).toBe(true);
+    expect(r.frame()).toBe(false);
+    expect(r.framesDrawn).toBe(2);
+  });
+
+  it('sizes the canvas to the window in device pixels and redraws after a resize', () => {
+    sceneWith(() => {});
+    const r = new Renderer(node.createCanvas(1, 1), game);
+    r.frame();
+    game.screen.setWindowSize(300, 200, 2);
+    expect([r.canvas.width, r.canvas.height]).toEqual([600, 400]);
+    expect(r.frame()).toBe(true);
+  });
+
+  it("keeps the old frame while a new scene's pictures arrive, and draws them complete", async () => {
+    const slow = slowPlatform();
+    setRenderPlatform(slow.platform);
+    const r = new Renderer(slow.platform.createCanvas(1, 1), game);
+    sceneWith((c) =>
+      c.addChild(spriteNode('a', SpriteFrame.fromSvg('green', 10, 10, square('#0f0')), 720, 1280)),
+    );
+    const wait = r.preloadScene(1000);
+    expect(r.frame(1100)).toBe(false);
+    await slow.release();
+    await wait;
+    expect(r.frame(1200)).toBe(true);
+    expect(pixelAt(r, 36, 64)).toEqual([0, 255, 0, 255]);
+  });
+
+  it('draws a late picture as soon as it arrives', async () => {
+    const slow = slowPlatform();
+    setRenderPlatform(slow.platform);
+    const r = new Renderer(slow.platform.createCanvas(1, 1), game);
+    sceneWith((c) =>
+      c.addChild(spriteNode('a', SpriteFrame.fromSvg('blue', 10, 10, square('#00f')), 720, 1280)),
+    );
+    r.frame();
+    expect(pixelAt(r, 36, 64)[3]).toBe(0);
+    await slow.release();
+    expect(r.frame()).toBe(true);
+    expect(pixelAt(r, 36, 64)).toEqual([0, 0, 255, 255]);
+  });
+});
+
+describe('the picture cache', () => {
+  it.each([
+    [1, 1],
+    [1.1, 2 ** 0.25],
+    [2, 2],
+    [2.01, 2 ** 1.25],
+    [0.3, 2 ** -1.5],
+  ])('rounds a wanted scale of %s up to the raster scale %s', (wanted, raster) => {
+    expect(bucketOf({ width: 100, height: 100 }, wanted)).toBeCloseTo(raster, 9);
+  });
+
+  it('caps a raster at 4096 pixels on its longer side', () => {
+    expect(bucketOf({ width: 2000, height: 1000 }, 4) * 2000).toBeCloseTo(4096, 6);
+  });
+
+  it('rasterises a picture once per scale and falls back to a ready one while a sharper is made', async () => {
+    const slow = slowPlatform();
+    const cache = new PictureCache(slow.platform);
+    const src = SpriteFrame.fromSvg('k', 10, 10, square('#f00')).source;
+    expect(cache.get(src, 1)).toBeNull();
+    cache.get(src, 1);
+    expect(slow.waiting).toHaveLength(1);
+    await slow.release();
+    const one = cache.get(src, 1)!;
+    expect(one.width).toBe(10);
+    expect(cache.get(src, 3)).toBe(one);
+    await slow.release();
+    expect(cache.get(src, 3)!.width).toBe(Math.ceil(10 * 2 ** (Math.ceil(Math.log2(3) * 4) / 4)));
+  });
+
+  it('logs a picture that cannot be drawn once, and does not try it again', () => {
+    const cache = new PictureCache(node);
+    const src = SpriteFrame.fromSvg('broken', 10, 10, 'not svg at all').source;
+    expect(cache.get(src, 1)).toBeNull();
+    expect(cache.get(src, 1)).toBeNull();
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toContain('broken');
+  });
+});
+
+describe('masks and vector drawing', () => {
+  it('nests a picture stencil inside an inverted drawn mask', () => {
+    const disc = SpriteFrame.fromSvg(
+      'disc',
+      10,
+      10,
+      '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><circle cx="5" cy="5" r="5"/></svg>',
+    );
+    sceneWith((c) => {
+      const outer = new Node('outer');
+      outer.setContentSize(720, 1280);
+      const m = outer.addComponent(Mask);
+      m.type = MaskType.GRAPHICS;
+      m.inverted = true;
+      m.drawCircle(-200, 0, 60);
+      const inner = new Node('inner');
+      inner.setContentSize(720, 720);
+      const s = inner.addComponent(Mask);
+      s.type = MaskType.IMAGE_STENCIL;
+      s.spriteFrame = disc;
+      inner.addChild(spriteNode('fill', SpriteFrame.fromSvg('white', 10, 10, square('#fff')), 720, 720));
+      outer.addChild(inner);
+      c.addChild(outer);
+    });
+    const r = new Renderer(node.createCanvas(1, 1), game);
+    r.frame();
+    // 72 × 128 pixels at a tenth of a design unit: the disc spans x 0..72, y 28..100.
+    expect(pixelAt(r, 36, 64)[3]).toBe(255);
+    expect(pixelAt(r, 16, 64)[3]).toBe(0);
+    expect(pixelAt(r, 3, 31)[3]).toBe(0);
+  });
+
+  it('turns arcs counter-clockwise in y-up space', () => {
+    sceneWith((c) => {
+      const n = new Node('g');
+      const g = n.addComponent(Graphics);
+      g.moveTo(0, 0);
+      g.arc(0, 0, 300, 0, Math.PI / 2, true);
+      g.close();
+      g.fill();
+      c.addChild(n);
+    });
+    const r = new Renderer(node.createCanvas(1, 1), game);
+    r.frame();
+    expect(pixelAt(r, 46, 54)[3]).toBe(255);
+    expect(pixelAt(r, 26, 54)[3]).toBe(0);
+    expect(pixelAt(r, 46, 74)[3]).toBe(0);
+  });
+});
+
+describe('sizing SVG for rasterising', () => {
+  it.each([
+    [
+      '<svg width="10" height="20" viewBox="0 0 10 20"><g stroke-width="3"/></svg>',
+      '<svg width="40" height="80" viewBox="0 0 10 20"><g stroke-width="3"/></svg>',
+    ],
+    ['<svg width="10" height="20"></svg>', '<svg viewBox="0 0 10 20" width="40" height="80"></svg>'],
+    [
+      "<?xml version='1.0'?><svg xmlns='x' viewBox='0 0 1 2'/>",
+      "<?xml version='1.0'?><svg height=\"80\" width=\"40\" xmlns='x' viewBox='0 0 1 2'/>",
+    ],
+  ])('%s', (svg, sized) => {
+    expect(sizedSvg(svg, 40, 80)).toBe(sized);
+  });
+});
