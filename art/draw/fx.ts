@@ -49,11 +49,11 @@ export function radial(colors: string[], cx = 0.5, cy = 0.5, r = 0.5, opacities?
 
 /** A star with rounded points; `inner` is the inner radius as a share of the outer one. */
 export function starShape(cx: number, cy: number, r: number, points = 5, inner = 0.5, turn = 0): Shape {
-  const pts: [number, number][] = [];
+  const pts: number[] = [];
   for (let i = 0; i < points * 2; i++) {
     const a = ((turn - 90 + (i * 180) / points) * Math.PI) / 180;
     const rr = i % 2 ? r * inner : r;
-    pts.push([cx + Math.cos(a) * rr, cy + Math.sin(a) * rr]);
+    pts.push(cx + Math.cos(a) * rr, cy + Math.sin(a) * rr);
   }
   return path(roundedPoly(pts, r * 0.14));
 }
@@ -156,4 +156,20 @@ export function confetti(
       i % 3 === 0 ? sparkle(cx, cy, r * 1.6, c, opacity) : fill(circle(cx, cy, r), c, `opacity="${opacity}"`);
   }
   return out;
+}
+
+/** A wavy squeeze of sauce (mustard, ketchup, syrup) from (x1, y) to (x2, y). */
+export function squiggle(
+  x1: number,
+  x2: number,
+  y: number,
+  amp: number,
+  waves: number,
+  color: string,
+  width: number,
+): string {
+  const step = (x2 - x1) / (waves * 2);
+  let d = `M${f(x1)} ${f(y)}`;
+  for (let i = 0; i < waves * 2; i++) d += `q${f(step / 2)} ${f(i % 2 ? amp * 2 : -amp * 2)} ${f(step)} 0`;
+  return `<path d="${d}" fill="none" stroke="${color}" stroke-width="${f(width)}" stroke-linecap="round" stroke-linejoin="round"/>`;
 }

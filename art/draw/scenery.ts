@@ -90,25 +90,11 @@ export function bunting(
     const c = colors[i % colors.length];
     const hw = size * 0.42;
     const tri = path(
-      roundedPoly(
-        [
-          [-hw, 0],
-          [hw, 0],
-          [0, size],
-        ],
-        size * 0.12,
-      ),
+      roundedPoly([-hw, 0, hw, 0, 0, size], size * 0.12),
       `translate(${f(px)} ${f(py)}) rotate(${f(ang)})`,
     );
     const half = path(
-      roundedPoly(
-        [
-          [0, 0],
-          [hw, 0],
-          [0, size],
-        ],
-        size * 0.08,
-      ),
+      roundedPoly([0, 0, hw, 0, 0, size], size * 0.08),
       `translate(${f(px)} ${f(py)}) rotate(${f(ang)})`,
     );
     flags += fill(tri, c) + fill(half, darker(c, 0.12));

@@ -48,8 +48,10 @@ export const moved =
   (a = '', t = '') =>
     s(a, [t, transform].filter(Boolean).join(' '));
 
-/** A closed path through points with every corner rounded by radius r. */
-export function roundedPoly(pts: [number, number][], r: number): string {
+/** A closed path through points (x, y, x, y, ...) with every corner rounded by radius r. */
+export function roundedPoly(flat: number[], r: number): string {
+  const pts: [number, number][] = [];
+  for (let i = 0; i + 1 < flat.length; i += 2) pts.push([flat[i], flat[i + 1]]);
   const n = pts.length;
   let d = '';
   for (let i = 0; i < n; i++) {
@@ -107,6 +109,13 @@ export function softPaint(s: Shape, paint: (shade: boolean) => string, o: SoftOp
 export function clipped(s: Shape, inner: string): string {
   const id = uid('c');
   return `<clipPath id="${id}">${s()}</clipPath><g clip-path="url(#${id})">${inner}</g>`;
+}
+
+/** Drawing with holes cut out of it (a bite out of a cookie, a hole in a donut). */
+export function cutOut(inner: string, ...holes: Shape[]): string {
+  const id = uid('m');
+  const all = 'x="-4000" y="-4000" width="8000" height="8000"';
+  return `<mask id="${id}" maskUnits="userSpaceOnUse" ${all}><rect ${all} fill="#fff"/>${holes.map((h) => h('fill="#000"')).join('')}</mask><g mask="url(#${id})">${inner}</g>`;
 }
 
 export function g(inner: string, transform?: string, extra = ''): string {

@@ -10,90 +10,23 @@ type Glyph = { filled?: string; stroked?: string; extra?: (color: string) => str
 
 const SYMBOLS = {
   play: {
-    filled: roundedPoly(
-      [
-        [36, 22],
-        [80, 50],
-        [36, 78],
-      ],
-      9,
-    ),
+    filled: roundedPoly([36, 22, 80, 50, 36, 78], 9),
   },
   tick: { stroked: 'M22 52L41 71L79 31' },
   cross: { stroked: 'M28 28L72 72M72 28L28 72' },
   arrowRight: {
-    filled: roundedPoly(
-      [
-        [16, 39],
-        [50, 39],
-        [50, 18],
-        [86, 50],
-        [50, 82],
-        [50, 61],
-        [16, 61],
-      ],
-      6,
-    ),
+    filled: roundedPoly([16, 39, 50, 39, 50, 18, 86, 50, 50, 82, 50, 61, 16, 61], 6),
   },
   arrowLeft: {
-    filled: roundedPoly(
-      [
-        [84, 39],
-        [50, 39],
-        [50, 18],
-        [14, 50],
-        [50, 82],
-        [50, 61],
-        [84, 61],
-      ],
-      6,
-    ),
+    filled: roundedPoly([84, 39, 50, 39, 50, 18, 14, 50, 50, 82, 50, 61, 84, 61], 6),
   },
   house: {
-    filled: roundedPoly(
-      [
-        [50, 14],
-        [88, 48],
-        [76, 48],
-        [76, 84],
-        [24, 84],
-        [24, 48],
-        [12, 48],
-      ],
-      6,
-    ),
-    extra: (c: string) =>
-      fill(
-        path(
-          roundedPoly(
-            [
-              [41, 84],
-              [41, 62],
-              [59, 62],
-              [59, 84],
-            ],
-            5,
-          ),
-        ),
-        darker(c, 0.5),
-      ),
+    filled: roundedPoly([50, 14, 88, 48, 76, 48, 76, 84, 24, 84, 24, 48, 12, 48], 6),
+    extra: () => fill(path(roundedPoly([40, 84, 40, 60, 60, 60, 60, 84], 6)), P.tangerine),
   },
   again: {
-    stroked: 'M50 24A26 26 0 1 0 76 50',
-    extra: (c: string) =>
-      fill(
-        path(
-          roundedPoly(
-            [
-              [58, 42],
-              [94, 42],
-              [76, 66],
-            ],
-            5,
-          ),
-        ),
-        c,
-      ),
+    stroked: 'M48 22A28 28 0 1 0 76 52',
+    extra: (c: string) => fill(path(roundedPoly([58, 56, 96, 56, 77, 24], 5)), c),
   },
 } satisfies Record<string, Glyph>;
 
