@@ -21,24 +21,24 @@ export function drawSprinkle(g: Graphics, kind: number, pick: number): void {
   g.fillColor = palette[Math.min(palette.length - 1, Math.floor(pick * palette.length))];
   switch (SHAPES[k % SHAPES.length]) {
     case 'jimmy':
-      g.roundRect(-8, -2.5, 16, 5, 2.5);
+      g.roundRect(-14, -4, 28, 8, 4);
       break;
     case 'dot':
-      g.circle(0, 0, 4);
+      g.circle(0, 0, 6.5);
       break;
     case 'heart':
-      g.circle(-2.6, 1.5, 3.2);
-      g.circle(2.6, 1.5, 3.2);
+      g.circle(-4.5, 2.6, 5.5);
+      g.circle(4.5, 2.6, 5.5);
       g.fill();
-      g.moveTo(-5.6, 0.4);
-      g.lineTo(0, -6);
-      g.lineTo(5.6, 0.4);
+      g.moveTo(-9.7, 0.7);
+      g.lineTo(0, -10.5);
+      g.lineTo(9.7, 0.7);
       g.close();
       break;
     case 'star':
       for (let i = 0; i < 10; i++) {
         const a = Math.PI / 2 + (i * Math.PI) / 5;
-        const r = i % 2 ? 2.6 : 6.5;
+        const r = i % 2 ? 4.5 : 11;
         if (i === 0) g.moveTo(Math.cos(a) * r, Math.sin(a) * r);
         else g.lineTo(Math.cos(a) * r, Math.sin(a) * r);
       }
