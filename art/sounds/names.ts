@@ -112,6 +112,7 @@ export const FRAMEWORK_SOUND = {
   click: 'click',
   pop: 'pop',
   bite: 'bite',
+  sprinkle: 'sprinkle',
   sparkle: 'sparkle',
 } as const;
 

@@ -7,6 +7,7 @@ const PREFERRED =
   /samantha|karen|moira|tessa|serena|fiona|zira|aria|jenny|female|google us english|google uk english female/i;
 
 let chosen: SpeechSynthesisVoice | null | undefined;
+let listening = false;
 
 function speech(): SpeechSynthesis | null {
   const s = (globalThis as { speechSynthesis?: SpeechSynthesis }).speechSynthesis;
@@ -19,11 +20,23 @@ function speech(): SpeechSynthesis | null {
 /** The voices arrive late in some browsers; the choice is made again once they are known. */
 function voice(s: SpeechSynthesis): SpeechSynthesisVoice | null {
   if (chosen !== undefined) return chosen;
-  const english = s.getVoices().filter((v) => /^en(-|_|$)/i.test(v.lang));
-  if (english.length === 0) {
-    s.addEventListener?.('voiceschanged', () => (chosen = undefined), { once: true });
+  const voices = s.getVoices();
+  if (voices.length === 0) {
+    if (!listening) {
+      listening = true;
+      s.addEventListener?.(
+        'voiceschanged',
+        () => {
+          listening = false;
+          chosen = undefined;
+        },
+        { once: true },
+      );
+    }
     return null;
   }
+  const english = voices.filter((v) => /^en(-|_|$)/i.test(v.lang));
+  if (english.length === 0) return (chosen = null);
   chosen =
     english.find((v) => PREFERRED.test(v.name) && /en[-_]us/i.test(v.lang)) ??
     english.find((v) => PREFERRED.test(v.name)) ??

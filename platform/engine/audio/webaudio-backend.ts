@@ -22,6 +22,7 @@ const FADE = 0.012;
 type State = 'waiting' | 'playing' | 'paused' | 'ended';
 
 interface Voice {
+  id: number;
   clip: AudioClip;
   options: PlayOptions;
   state: State;
@@ -78,6 +79,7 @@ export class WebAudioBackend implements AudioBackend {
   play(clip: AudioClip, options: PlayOptions, id: number): void {
     this.stop(id);
     const v: Voice = {
+      id,
       clip,
       options,
       state: 'waiting',
@@ -88,9 +90,10 @@ export class WebAudioBackend implements AudioBackend {
       offset: 0,
       level: 1,
     };
-    this.voices.set(id, v);
-    if (this.ctx && !this.hidden) this.start(v, 0, true);
-    else if (!options.loop) v.state = 'ended';
+    if (this.ctx && !this.hidden) {
+      this.voices.set(id, v);
+      this.start(v, 0, true);
+    } else if (options.loop) this.voices.set(id, v);
   }
 
   stop(id: number): void {
@@ -172,7 +175,7 @@ export class WebAudioBackend implements AudioBackend {
     const ctx = this.ctx!;
     v.buffer ??= this.synth.render(ctx, v.clip.name);
     if (!v.buffer) {
-      v.state = 'ended';
+      this.end(v);
       return;
     }
     if (fresh && !v.options.music && this.synth.speak?.(v.clip.name, v.options.volume))
@@ -180,7 +183,7 @@ export class WebAudioBackend implements AudioBackend {
     const duration = v.buffer.duration;
     const at = v.options.loop ? offset % duration : offset;
     if (at >= duration) {
-      v.state = 'ended';
+      this.end(v);
       return;
     }
     const source = ctx.createBufferSource();
@@ -192,12 +195,18 @@ export class WebAudioBackend implements AudioBackend {
     gain.connect(v.options.music ? this.musicBus! : this.effectsBus!);
     source.onended = () => {
       if (v.source !== source) return;
-      v.state = 'ended';
       v.source = null;
       gain.disconnect();
+      this.end(v);
     };
     source.start(0, at);
     Object.assign(v, { source, gain, startedAt: ctx.currentTime, offset: at, state: 'playing' as State });
+  }
+
+  /** A finished one-shot is forgotten, so a long session does not pile up voices. */
+  private end(v: Voice): void {
+    v.state = 'ended';
+    if (this.voices.get(v.id) === v) this.voices.delete(v.id);
   }
 
   /** Stops a voice's source with a short fade, so a loop cut mid-wave does not click. */
