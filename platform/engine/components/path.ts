@@ -28,6 +28,18 @@ export class PathRecorder {
   /** Bumped on every change, so drawers know when to rebuild caches. */
   version = 0;
 
+  /** Copies of a node draw their own paths: a drawn-into mask of a copy starts from the same drawing. */
+  copyWith(): PathRecorder {
+    const p = new (this.constructor as new () => PathRecorder)();
+    p.commands = this.commands.map((c) => ('color' in c ? { ...c, color: c.color.clone() } : { ...c }));
+    p.lineWidth = this.lineWidth;
+    p.lineCap = this.lineCap;
+    p.lineJoin = this.lineJoin;
+    p.strokeColor = this.strokeColor.clone();
+    p.fillColor = this.fillColor.clone();
+    return p;
+  }
+
   protected changed(): void {
     this.version++;
   }

@@ -127,11 +127,12 @@ export function node(name: string, spec: NodeSpec = {}, children: Node[] = []): 
     for (const [key, value] of Object.entries(cs.fields)) {
       if (needsResolving(value)) {
         if (building === 0) {
-          log.warn(`builder: "${name}".${key} holds a reference built outside defineScene/definePrefab; it will not resolve`);
+          log.warn(
+            `builder: "${name}".${key} holds a reference built outside defineScene/definePrefab; it will not resolve`,
+          );
         }
         pending.push({ target: c, key, value, owner: n });
-      }
-      else c[key] = value;
+      } else c[key] = value;
     }
     n.addComponent(c);
   }

@@ -27,7 +27,8 @@ export function instantiate(original: Node | Prefab): Node {
     fresh.set(
       dst,
       src.components.map((comp) => {
-        const c = Object.create(Object.getPrototypeOf(comp)) as Component;
+        // A fresh instance, so fields the class initialises with bound functions belong to the copy.
+        const c = new (comp.constructor as new () => Component)();
         compMap.set(comp, c);
         return c;
       }),
@@ -39,6 +40,7 @@ export function instantiate(original: Node | Prefab): Node {
       const c = made[i];
       for (const key of Object.keys(comp)) {
         if (LIFECYCLE_FIELDS.has(key)) continue;
+        if (typeof (c as unknown as Record<string, unknown>)[key] === 'function') continue;
         (c as unknown as Record<string, unknown>)[key] = remap(
           (comp as unknown as Record<string, unknown>)[key],
         );

@@ -119,3 +119,26 @@ describe('transforms', () => {
     expect(c.worldOpacity).toBeCloseTo(63.75);
   });
 });
+
+describe('copies of components', () => {
+  class Bound extends Component {
+    hits = 0;
+    readonly onHit = () => {
+      this.hits++;
+    };
+  }
+  it('own bound functions and drawings of their own', async () => {
+    const { Mask } = await import('../components/mask');
+    const n = new Node('n');
+    n.addComponent(Bound);
+    const m = n.addComponent(Mask);
+    m.drawCircle(0, 0, 5);
+    const copy = instantiate(n);
+    copy.getComponent(Bound)!.onHit();
+    expect(copy.getComponent(Bound)!.hits).toBe(1);
+    expect(n.getComponent(Bound)!.hits).toBe(0);
+    copy.getComponent(Mask)!.drawCircle(1, 1, 5);
+    expect(m.path.commands).toHaveLength(2);
+    expect(copy.getComponent(Mask)!.path.commands).toHaveLength(4);
+  });
+});
