@@ -2,7 +2,7 @@ import { Component } from '../../engine/scene/component';
 import type { EventHandler } from '../../engine/scene/event-handler';
 
 /** The drag events a listener can answer. */
-export const DragEvent = {
+export const NodeDragEvent = {
   /** A touch began on the draggable node. */
   TOUCH_DOWN: 'TouchDown',
   /** Each move of the finger while dragging. */
@@ -15,9 +15,9 @@ export const DragEvent = {
 
 /** Other spellings scenes use for the same events. */
 const ALIASES: Record<string, string> = {
-  TouchCancel: DragEvent.TOUCH_CANCLE,
-  DragEnd: DragEvent.DRAG_END,
-  TouchEnd: DragEvent.DRAG_END,
+  TouchCancel: NodeDragEvent.TOUCH_CANCLE,
+  DragEnd: NodeDragEvent.DRAG_END,
+  TouchEnd: NodeDragEvent.DRAG_END,
 };
 
 export function canonicalDragEvent(name: string | null | undefined): string {
@@ -32,7 +32,7 @@ export function canonicalDragEvent(name: string | null | undefined): string {
  * `eventName` left empty answers the drop; "TouchCancel" and "DragEnd" are accepted spellings.
  */
 export class DragEventListener extends Component {
-  eventName: string = DragEvent.DRAG_END;
+  eventName: string = NodeDragEvent.DRAG_END;
   eventHandlers: EventHandler[] = [];
   /** A listener that is not enabled is skipped (as is one whose component is disabled). */
   isEnable = true;

@@ -12,7 +12,7 @@ import { type Handler, HandlerTable } from '../../engine/scene/handlers';
 import { type Node, NodeEvent } from '../../engine/scene/node';
 import { EventCenter } from '../core/event-center';
 import { NodeHelper } from '../helpers/node-helper';
-import { DragEvent, DragEventListener } from './drag-event-listener';
+import { DragEventListener, NodeDragEvent } from './drag-event-listener';
 import { type DropTarget, shapeOf } from './drop-shape';
 
 /** Where a dragged node goes back to: its place, pose and rank among its siblings. */
@@ -111,7 +111,7 @@ export class NodeDrag extends Component {
     return this.findTarget();
   }
 
-  /** Listens from code (tasks): `event` is one of DragEvent; fn gets (touch event, this, target). */
+  /** Listens from code (tasks): `event` is one of NodeDragEvent; fn gets (touch event, this, target). */
   onDrag(event: string, fn: Handler, owner?: object): void {
     this.listeners.on(event, fn, owner);
   }
@@ -172,7 +172,7 @@ export class NodeDrag extends Component {
       this.dragRotate !== null ? rotateTo(0.1, this.dragRotate) : null,
     ].filter((a) => a !== null);
     if (pose.length) n.runAction(spawn(pose)).setTag(DRAG_ACTION_TAG);
-    this.notify(DragEvent.TOUCH_DOWN, e, null);
+    this.notify(NodeDragEvent.TOUCH_DOWN, e, null);
     if (this.touchId !== null) EventCenter.emit(`${n.name}DragBegin`, n, this);
   }
 
@@ -185,7 +185,7 @@ export class NodeDrag extends Component {
     const before = e.getPreviousLocation();
     const delta = p ? p.convertToNodeSpaceAR(now).sub(p.convertToNodeSpaceAR(before)) : now.sub(before);
     n.setPosition(n.x + delta.x, n.y + delta.y);
-    this.notify(DragEvent.DRAGING, e, null);
+    this.notify(NodeDragEvent.DRAGING, e, null);
   }
 
   private onTouchEnd(e: EventTouch): void {
@@ -211,14 +211,14 @@ export class NodeDrag extends Component {
     const target = this.targetCollider[i];
     this._hitCollider = target;
     this._hitIndex = i;
-    this.notify(DragEvent.DRAG_END, e, target);
+    this.notify(NodeDragEvent.DRAG_END, e, target);
     EventCenter.emit(`${this.node.name}DragEnd`, this.node, this);
   }
 
   private cancel(e: EventTouch): void {
     this.touchId = null;
     this.goBack();
-    this.notify(DragEvent.TOUCH_CANCLE, e, null);
+    this.notify(NodeDragEvent.TOUCH_CANCLE, e, null);
     EventCenter.emit(`${this.node.name}DragCancel`, this.node, this);
   }
 

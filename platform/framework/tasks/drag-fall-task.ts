@@ -14,14 +14,14 @@ import { Vec2, type Vec2Like } from '../../engine/math/vec2';
 import type { SpriteFrame } from '../../engine/resources/sprite-frame';
 import type { Node } from '../../engine/scene/node';
 import { EventCenter } from '../core/event-center';
-import { DragEvent } from '../drag/drag-event-listener';
+import { NodeDragEvent } from '../drag/drag-event-listener';
 import { NodeDrag } from '../drag/node-drag';
 import type { MoveDirection } from './motion';
 import { offScreenFrom } from './screen-place';
 import { TaskBase, TaskEnableType } from './task-base';
 
 /** How the poured stuff shows up in the target. */
-export enum FillType {
+export enum FallFillType {
   /** `fillNode` fades in to full opacity. */
   OPACITY = 0,
   /** `fillNode` grows to `fillScale`. */
@@ -49,7 +49,7 @@ export class DragFallTask extends TaskBase {
   fallFrame: SpriteFrame | null = null;
   fallAudio: AudioClip | null = null;
   fillNode: Node | null = null;
-  fillType: FillType = FillType.OPACITY;
+  fillType: FallFillType = FallFillType.OPACITY;
   fillScale: Vec2Like = { x: 1, y: 1 };
   moveOutDirection: MoveDirection | '' = 'right';
 
@@ -63,13 +63,13 @@ export class DragFallTask extends TaskBase {
   }
 
   onLoad(): void {
-    this.node.getComponent(NodeDrag)?.onDrag(DragEvent.DRAG_END, this.onDropped, this);
+    this.node.getComponent(NodeDrag)?.onDrag(NodeDragEvent.DRAG_END, this.onDropped, this);
     if (this.fallNode && !this.isRunning) this.fallNode.active = false;
   }
 
   onDestroy(): void {
     super.onDestroy();
-    this.node.getComponent(NodeDrag)?.offDrag(DragEvent.DRAG_END, this.onDropped, this);
+    this.node.getComponent(NodeDrag)?.offDrag(NodeDragEvent.DRAG_END, this.onDropped, this);
     if (this.audioId >= 0) engine().audio.stop(this.audioId);
   }
 
@@ -118,8 +118,9 @@ export class DragFallTask extends TaskBase {
     const target = this.fillNode;
     if (!target?.isValid) return;
     const d = this.fallDuration;
-    if (this.fillType === FillType.SCALE) this.play(scaleTo(d, this.fillScale.x, this.fillScale.y), target);
-    else if (this.fillType === FillType.SPRITE_FILL) {
+    if (this.fillType === FallFillType.SCALE)
+      this.play(scaleTo(d, this.fillScale.x, this.fillScale.y), target);
+    else if (this.fillType === FallFillType.SPRITE_FILL) {
       const sprite = target.getComponent(Sprite);
       if (sprite) tween(sprite).to(d, { fillRange: 1 }).start();
     } else {

@@ -7,7 +7,7 @@ import { comp, defineScene, node, ref, refComp } from '../../engine/scene/builde
 import type { Node } from '../../engine/scene/node';
 import { EventCenter } from '../core/event-center';
 import { NodeDrag } from '../drag/node-drag';
-import { DragFallTask, FillType } from './drag-fall-task';
+import { DragFallTask, FallFillType } from './drag-fall-task';
 import { LoopScrollViewTask } from './loop-scroll-view-task';
 import { MixBlenderTask } from './mix-blender-task';
 import { MixLayerComponent } from './mix-layer-component';
@@ -55,7 +55,7 @@ describe('DragFallTask', () => {
               fallDuration: 4,
               fallNode: ref('Canvas/sugar_root/stream'),
               fillNode: ref('Canvas/bowl_1_root/bowl_1_sugar'),
-              fillType: FillType.OPACITY,
+              fillType: FallFillType.OPACITY,
               doneEvent: 'sugarMoveOutDone',
             }),
           ],
@@ -158,7 +158,9 @@ describe('MixBlenderTask', () => {
     f.moveBy(-200, 0, 8).moveBy(200, 0, 8);
     f.up();
     expect(heard).toEqual(['mixDone:blender']);
-    expect(game.find('Canvas/bowl_1_root/bowl_1_food').getComponent(Sprite)!.spriteFrame?.name).toBe('mix:m3');
+    expect(game.find('Canvas/bowl_1_root/bowl_1_food').getComponent(Sprite)!.spriteFrame?.name).toBe(
+      'mix:m3',
+    );
     expect(blender.getComponent(NodeDrag)!.enabled).toBe(false);
     game.wait(1);
     expect(isOffScreen(blender)).toBe(true);

@@ -5,7 +5,7 @@ import { engine } from '../../engine/core/current';
 import type { EventTouch } from '../../engine/input/event-touch';
 import type { SpriteFrame } from '../../engine/resources/sprite-frame';
 import type { Node } from '../../engine/scene/node';
-import { DragEvent } from '../drag/drag-event-listener';
+import { NodeDragEvent } from '../drag/drag-event-listener';
 import { shapeOf } from '../drag/drop-shape';
 import { NodeDrag } from '../drag/node-drag';
 import type { MoveDirection } from './motion';
@@ -46,9 +46,9 @@ export class MixBlenderTask extends TaskBase {
 
   onLoad(): void {
     const drag = this.node.getComponent(NodeDrag);
-    drag?.onDrag(DragEvent.DRAGING, this.onDraging, this);
-    drag?.onDrag(DragEvent.DRAG_END, this.onLetGo, this);
-    drag?.onDrag(DragEvent.TOUCH_CANCLE, this.onLetGo, this);
+    drag?.onDrag(NodeDragEvent.DRAGING, this.onDraging, this);
+    drag?.onDrag(NodeDragEvent.DRAG_END, this.onLetGo, this);
+    drag?.onDrag(NodeDragEvent.TOUCH_CANCLE, this.onLetGo, this);
   }
 
   onDisable(): void {
