@@ -170,6 +170,23 @@ describe('WebAudioBackend', () => {
     expect(ctx.resume).toHaveBeenCalledTimes(2);
   });
 
+  it('renders clips ahead of their first play, one per idle turn, once there is a context', () => {
+    vi.useFakeTimers();
+    try {
+      const { synth, backend } = setup();
+      backend.warm(['pop', 'sizzle']);
+      vi.runAllTimers();
+      expect(synth.render).not.toHaveBeenCalled();
+      backend.unlock();
+      vi.advanceTimersToNextTimer();
+      expect(synth.render.mock.calls.map((c) => c[1])).toEqual(['pop']);
+      vi.runAllTimers();
+      expect(synth.render.mock.calls.map((c) => c[1])).toEqual(['pop', 'sizzle']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('stays silent without throwing when Web Audio is missing or a clip is unknown', () => {
     setConsoleLogging(false);
     for (const make of [
