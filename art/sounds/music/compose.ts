@@ -73,6 +73,8 @@ export function compose(t: Tune): NoteEvent[] {
   const chords = [...t.a, ...t.a2, ...t.bridge, ...t.a2];
   const barBeats = t.meter;
   let p = 4;
+  // Melodies run in one direction for a while (scales, not trills), turning now and then.
+  let dir = 1;
 
   const bar = (chord: number, rhythm: number[], lift: number, end: 'tonic' | 'chord' | null): Bar => {
     const tones = [0, 2, 4].map((k) => chord + k);
@@ -83,7 +85,7 @@ export function compose(t: Tune): NoteEvent[] {
       const strong = pos % 4 === 0 || (t.meter === 3 && pos === 0);
       if (strong || (last && end)) {
         // The nearest tone of the chord to where the tune wants to go, pulled towards the middle.
-        const aim = p + pick([-2, -1, 0, 1, 2]) + (p > 6 + lift ? -1 : p < 1 + lift ? 1 : 0);
+        const aim = p + dir * pick([0, 1, 1, 2]) + (p > 5 + lift ? -1 : p < 1 + lift ? 1 : 0);
         const pool = last && end === 'tonic' ? [0, 7] : tones;
         let best = aim;
         let dist = Infinity;
@@ -92,8 +94,14 @@ export function compose(t: Tune): NoteEvent[] {
           if (Math.abs(s - aim) < dist) [best, dist] = [s, Math.abs(s - aim)];
         }
         p = best;
-      } else p += pick([-1, 1, -1, 1, -2, 2, 0]);
-      p = Math.max(-2 + lift, Math.min(9 + lift, p));
+      } else {
+        const r = rnd();
+        if (r < 0.12) dir = -dir;
+        p += r < 0.2 ? 0 : r < 0.85 ? dir : 2 * dir;
+      }
+      if (p >= 5 + lift) dir = -1;
+      if (p <= -1 + lift) dir = 1;
+      p = Math.max(-2 + lift, Math.min(6 + lift, p));
       notes.push({ at: pos / 2, len: len / 2, step: p });
       pos += len;
     });
