@@ -24,10 +24,20 @@ const errors: string[] = [];
 const stop = addLogSink((level, message) => level === 'error' && errors.push(message));
 const docs = [
   ...Object.entries(shellPictures).flatMap(([bundle, set]) =>
-    Object.entries(set).map(([path, r]) => ({ name: `${bundle}:${path}`, w: r.w, h: r.h, svg: toSvg(r), r })),
+    Object.entries(set).map(([path, r]) => ({
+      name: `${bundle}:${path}`,
+      w: r.w,
+      h: r.h,
+      vb: `0 0 ${r.w} ${r.h}`,
+      svg: toSvg(r),
+      r,
+    })),
   ),
-  { name: 'app icon', w: 512, h: 512, svg: appIconSvg(), r: null as PictureRecipe | null },
-  { name: 'app icon, maskable', w: 512, h: 512, svg: appIconMaskableSvg(), r: null as PictureRecipe | null },
+  ...[
+    { name: 'app icon', w: 512, svg: appIconSvg() },
+    { name: 'app icon at 192 pixels', w: 192, svg: appIconSvg(192) },
+    { name: 'app icon, maskable', w: 512, svg: appIconMaskableSvg() },
+  ].map((d) => ({ ...d, h: d.w, vb: '0 0 512 512', r: null as PictureRecipe | null })),
 ];
 stop();
 
@@ -47,7 +57,7 @@ describe('shell pictures', () => {
       const facts = inspectSvg(d.svg);
       if (facts.errors.length) problems.push(`${d.name}: ${facts.errors.join('; ')}`);
       if (!(d.w > 0 && d.h > 0)) problems.push(`${d.name}: size ${d.w}×${d.h}`);
-      if (facts.width !== d.w || facts.height !== d.h || facts.viewBox.join(' ') !== `0 0 ${d.w} ${d.h}`) {
+      if (facts.width !== d.w || facts.height !== d.h || facts.viewBox.join(' ') !== d.vb) {
         problems.push(`${d.name}: declares ${facts.width}×${facts.height}, viewBox ${facts.viewBox}`);
       }
       const { img, pixels } = await raster(d.svg, d.w, d.h);
