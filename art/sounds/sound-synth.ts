@@ -18,16 +18,15 @@ function recipeOf(name: string): Recipe | null {
   return null;
 }
 
-/** The samples of a clip (made once, then kept); null, with a logged error, for an unknown name. */
+/**
+ * The samples of a clip, made once and kept (tests and tools read them here; in the browser they
+ * live only in audio buffers); null, with a logged error, for an unknown name.
+ */
 export function clipSamples(name: string): Buf | null {
   const r = recipeOf(name);
   if (!r) return null;
   let b = samples.get(r);
-  if (!b) {
-    b = renderRecipe(r);
-    // Music is long and only one tune plays at a time: its samples are not worth keeping here.
-    if (!r.music) samples.set(r, b);
-  }
+  if (!b) samples.set(r, (b = renderRecipe(r)));
   return b;
 }
 
@@ -56,7 +55,8 @@ export const soundSynth: SoundSynth = {
       byRecipe.set(r, cached);
       return cached;
     }
-    const data = clipSamples(name)!;
+    // Once in a buffer the samples live there; keeping a second copy would double the memory.
+    const data = samples.get(r) ?? renderRecipe(r);
     const buffer = ctx.createBuffer(1, data.length, r.rate ?? EFFECT_RATE);
     buffer.getChannelData(0).set(data);
     byRecipe.set(r, buffer);
