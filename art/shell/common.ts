@@ -134,6 +134,19 @@ function arrow(): string {
   return soft(shape, P.sunny, { d: 10, shade: P.orange }) + gloss(50, 50, 26, 5, 0, 0.6);
 }
 
+/** A thick clockwise arc ending in an arrowhead, drawn as a band with its shade below. */
+function arrowRound(): string {
+  const arc = (color: string, dy: number) =>
+    `<path d="M100 34A66 66 0 1 1 36 116" fill="none" stroke="${color}" stroke-width="30" stroke-linecap="round" transform="translate(0 ${dy})"/>`;
+  const head = path(roundedPoly([4, 116, 68, 116, 36, 70], 8));
+  return (
+    arc(P.orange, 6) +
+    arc(P.sunny, 0) +
+    soft(head, P.sunny, { d: 8, shade: P.orange }) +
+    gloss(140, 52, 20, 5, 30, 0.6)
+  );
+}
+
 const dots: PictureSet = {};
 const strips: PictureSet = {};
 PARTICLE_COLORS.forEach((c, i) => {
@@ -160,6 +173,14 @@ export const commonPictures: PictureSet = {
       put(emoji('backhand-index-pointing-up'), 8, -10, 160, { angle: -18 }),
   },
   [CommonPics.arrow]: { w: 180, h: 120, body: arrow },
+  [CommonPics.arrowRound]: { w: 200, h: 200, body: arrowRound },
+  [CommonPics.ring]: {
+    w: 120,
+    h: 120,
+    body: () =>
+      `<circle cx="60" cy="60" r="50" fill="none" stroke="#fff" stroke-width="12" opacity="0.85"/>` +
+      fill(circle(60, 60, 30), '#fff', 'opacity="0.35"'),
+  },
   [CommonPics.star]: { w: 100, h: 100, body: () => star(50, 53, 46) },
   [CommonPics.sparkle]: {
     w: 64,

@@ -60,6 +60,10 @@ export const CommonPics = {
   next: 'button/next',
   finger: 'hint/finger',
   arrow: 'hint/arrow',
+  /** A circular arrow for stirring and turning hints (clockwise; flip the node for the other way). */
+  arrowRound: 'hint/arrowRound',
+  /** The ripple under a tapping finger. */
+  ring: 'hint/ring',
   star: 'fx/star',
   sparkle: 'fx/sparkle',
   firework: 'fx/firework',
