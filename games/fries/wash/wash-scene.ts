@@ -1,0 +1,261 @@
+/**
+ * The tree of "WashPotato_ff". Root order matters: the empty plate is drawn under the sink (a
+ * clean potato carried out of the water stays in sight), the muddy plate over it (a muddy potato
+ * carried in does too), the brush over both.
+ */
+
+import { FRIES_BUNDLE, FriesShared } from '../../../art/fries/shared';
+import { POTATO_H, POTATO_W, WashPics } from '../../../art/fries/wash';
+import { MUSIC, MUSIC_BUNDLE } from '../../../art/sounds/names';
+import { AudioClip } from '../../../platform/engine/audio/audio-clip';
+import { BoxCollider } from '../../../platform/engine/collision/box-collider';
+import { CircleCollider } from '../../../platform/engine/collision/circle-collider';
+import { AudioSource } from '../../../platform/engine/components/audio-source';
+import { Button, ButtonTransition } from '../../../platform/engine/components/button';
+import { FrameAnimation } from '../../../platform/engine/components/frame-animation';
+import { Vec2 } from '../../../platform/engine/math/vec2';
+import {
+  asset,
+  comp,
+  defineScene,
+  node,
+  on,
+  pic,
+  ref,
+  refComp,
+} from '../../../platform/engine/scene/builder';
+import type { Node } from '../../../platform/engine/scene/node';
+import { DragEventListener } from '../../../platform/framework/drag/drag-event-listener';
+import { NodeDrag } from '../../../platform/framework/drag/node-drag';
+import { ViewSizeAdapter } from '../../../platform/framework/screen/view-size-adapter';
+import { FingerTipTask } from '../../../platform/framework/tasks/finger-tip-task';
+import { ActionType } from '../../../platform/framework/tasks/motion';
+import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
+import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
+import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
+import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
+import { plateAndPotatoCollider } from './plate-and-potato-collider';
+import {
+  backdrop,
+  finger,
+  friesPic,
+  homeButton,
+  marker,
+  nextButton,
+  sfx,
+  soundOn,
+  sparkleBurst,
+} from './scene-parts';
+import { WashPotatoCtr } from './wash-potato-ctr';
+
+export const WASH_SCENE = 'WashPotato_ff';
+
+const CTR = 'Canvas';
+const POOL = [0, 80] as const;
+/** The potato in the sink floats here (50 above the water's front). */
+const IN_POOL: [number, number] = [0, 137];
+const BRUSH_REST: [number, number] = [0, -118];
+const PLATE_IN: [number, number] = [-180, -273];
+const POTATOES: [number, number][] = [
+  [-80, 28],
+  [80, 28],
+  [0, -24],
+];
+
+function potato(i: number): Node {
+  return node(
+    `potato${i}`,
+    {
+      pos: POTATOES[i],
+      size: [POTATO_W, POTATO_H],
+      components: [
+        comp(CircleCollider, { radius: 48 }),
+        comp(NodeDrag, { targetCollider: [ref('Canvas/root/pool/sink')] }),
+        comp(DragEventListener, { eventHandlers: [on(CTR, WashPotatoCtr, 'potatoDragEnd')] }),
+      ],
+    },
+    [
+      node('mashed', { components: [friesPic(WashPics.mashed)] }),
+      node('clean', { opacity: 0, components: [friesPic(WashPics.clean)] }),
+      node('yinying', { pos: [6, -48], zIndex: -1, active: false, components: [friesPic(WashPics.shadow)] }),
+    ],
+  );
+}
+
+function pool(): Node {
+  return node(
+    'pool',
+    {
+      pos: [POOL[0], POOL[1]],
+      components: [friesPic(WashPics.sink), comp(AudioSource, { clip: sfx('water_tap'), loop: true })],
+    },
+    [
+      node('sink', { pos: [0, -24], size: [440, 230] }),
+      node(
+        'tapButton',
+        {
+          pos: [-50, 225],
+          components: [
+            friesPic(WashPics.tap),
+            comp(Button, {
+              transition: ButtonTransition.SCALE,
+              zoomScale: 1.05,
+              clickEvents: [on(CTR, WashPotatoCtr, 'onTap')],
+            }),
+          ],
+        },
+        [
+          node('tap_up', { pos: [-19, 94], active: false, components: [friesPic(WashPics.tapUp)] }),
+          node('tap_down', { pos: [-19, 94], components: [friesPic(WashPics.tapDown)] }),
+        ],
+      ),
+      node('waterInTap', {
+        pos: [0, 223],
+        anchor: [0.5, 1],
+        scale: [0.8, 0],
+        active: false,
+        components: [
+          friesPic(WashPics.stream[0]),
+          comp(FrameAnimation, {
+            frames: WashPics.stream.map((p) => pic(FRIES_BUNDLE, p)),
+            fps: 8,
+            playOnLoad: true,
+          }),
+        ],
+      }),
+      node('waterInPool', {}, [
+        node('sink_1', {
+          pos: [0, -139],
+          anchor: [0.5, 0],
+          scale: [1, 0],
+          components: [friesPic(WashPics.water)],
+        }),
+        node('sink_2', { pos: [0, 7], active: false, components: [friesPic(WashPics.waterFront)] }),
+      ]),
+    ],
+  );
+}
+
+function brush(): Node {
+  const potatoShape = (i: number) => refComp(`Canvas/root/mashedPotatoPlate/potato${i}`, CircleCollider);
+  const end = on(CTR, WashPotatoCtr, 'brushDragEnd');
+  return node('brush', {
+    pos: BRUSH_REST,
+    components: [
+      friesPic(WashPics.brush),
+      comp(BoxCollider, { size: { width: 150, height: 30 }, offset: new Vec2(0, -32) }),
+      comp(AudioSource, { clip: sfx('scrub'), loop: true }),
+      comp(NodeDrag, { enabled: false, targetCollider: [potatoShape(0), potatoShape(1), potatoShape(2)] }),
+      comp(DragEventListener, {
+        eventName: 'Draging',
+        eventHandlers: [on(CTR, WashPotatoCtr, 'brushDragMove')],
+      }),
+      comp(DragEventListener, { eventName: 'TouchCancle', eventHandlers: [end] }),
+      comp(DragEventListener, { eventHandlers: [end] }),
+      comp(MoveInTask, {
+        enableType: TaskEnableType.EVENT,
+        eventString: 'potatoInPool',
+        moveInDirection: 'right',
+        actionType: ActionType.BACK_OUT,
+        actionDuration: 0.6,
+      }),
+      comp(MoveOutTask, {
+        enableType: TaskEnableType.EVENT,
+        eventString: 'brushOut',
+        moveOutDirection: 'right',
+      }),
+    ],
+  });
+}
+
+function hint(start: string, stop: string, from: string, to: string, delay = 0) {
+  return comp(FingerTipTask, {
+    eventString: start,
+    stopEvent: stop,
+    delayTime: delay,
+    startNode: ref(`Canvas/root/${from}`),
+    endNode: ref(`Canvas/root/${to}`),
+  });
+}
+
+export const washScene = defineScene(() =>
+  node(
+    'Canvas',
+    {
+      components: [
+        comp(ViewSizeAdapter),
+        comp(WashPotatoCtr, {
+          root: ref('Canvas/root'),
+          fingerOpenWater: ref('Canvas/root/fingerOpen'),
+          brush: ref('Canvas/root/brush'),
+          posNode: [ref('Canvas/root/platePos0'), ref('Canvas/root/platePos1')],
+        }),
+        comp(PlayAudioTask, { isBGM: true, audioClip: asset(MUSIC_BUNDLE, MUSIC.fries, AudioClip) }),
+      ],
+    },
+    [
+      ...backdrop(330),
+      node(
+        'root',
+        {
+          components: [
+            comp(AudioSource, { clip: sfx('clean_ding') }),
+            soundOn('potatoInPool', 'splash'),
+            soundOn('washEnd', 'swish', 0.2),
+            soundOn('changeScene', 'finish'),
+            ...[0, 1, 2].map((i) => soundOn(`potato${i}DragBegin`, 'pop')),
+          ],
+        },
+        [
+          node('emptyPlate', {
+            pos: [720, -273],
+            components: [
+              friesPic(FriesShared.plate),
+              comp(CircleCollider, { radius: 110 }),
+              comp(plateAndPotatoCollider),
+            ],
+          }),
+          pool(),
+          node('mashedPotatoPlate', { pos: [-720, -273], components: [friesPic(FriesShared.plate)] }, [
+            potato(0),
+            potato(1),
+            potato(2),
+          ]),
+          brush(),
+          marker('brushPos', BRUSH_REST),
+          marker('platePos0', PLATE_IN),
+          marker('platePos1', [-720, -273]),
+          marker('fingerWashStartPos', [PLATE_IN[0] - 40, PLATE_IN[1] + 20]),
+          marker('fingerWashEndPos', [0, 60]),
+          marker('mashedStartPos', [BRUSH_REST[0] + 30, BRUSH_REST[1]]),
+          marker('mashedEndPos', [IN_POOL[0] + 30, IN_POOL[1]]),
+          marker('fingerInPlateStartPos', [IN_POOL[0] + 10, IN_POOL[1] - 10]),
+          marker('fingerInPlateEndPos', [180, -280]),
+          finger('fingerOpen', [-30, 365]),
+          finger(
+            'fingerWash',
+            [0, 0],
+            [
+              hint('fingerWashStart', 'fingerWashStop', 'fingerWashStartPos', 'fingerWashEndPos'),
+              hint('potatoInPool', 'brushDragBegin', 'mashedStartPos', 'mashedEndPos', 1),
+            ],
+          ),
+          finger(
+            'fingerInPlate',
+            [0, 0],
+            [hint('fingerInPlateStart', 'fingerInPlateStop', 'fingerInPlateStartPos', 'fingerInPlateEndPos')],
+          ),
+          sparkleBurst('decorateParticle', IN_POOL, ['washEnd', 'changeScene'], 70),
+        ],
+      ),
+      nextButton({
+        pos: [230, -470],
+        event: 'changeScene',
+        nextSceneName: 'Cut_ff',
+        withAd: true,
+        effectName: 'WaterDrop',
+      }),
+      homeButton(),
+    ],
+  ),
+);
