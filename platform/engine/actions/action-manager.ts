@@ -30,19 +30,7 @@ export class ActionManager {
     if (!action || !target || (target as any).isValid === false) return;
     const prev = action.target;
     if (prev !== null && prev !== target) this.removeAction(action);
-    let e = this.byTarget.get(target);
-    if (!e) {
-      e = {
-        target,
-        actions: [],
-        paused,
-        isNode: typeof (target as any).activeInHierarchy === 'boolean',
-        cursor: -1,
-        removed: false,
-      };
-      this.byTarget.set(target, e);
-      this.list.push(e);
-    }
+    const e = this.byTarget.get(target) ?? this.addEntry(target, paused);
     // Running an action that is already running restarts it.
     if (!e.actions.includes(action)) e.actions.push(action);
     action.startWithTarget(target);
@@ -90,7 +78,7 @@ export class ActionManager {
   pauseTarget(target: ActionTarget): void {
     const e = this.byTarget.get(target);
     if (e) e.paused = true;
-    else this.addEntryPaused(target);
+    else this.addEntry(target, true);
   }
 
   resumeTarget(target: ActionTarget): void {
@@ -149,17 +137,18 @@ export class ActionManager {
     }
   }
 
-  private addEntryPaused(target: object): void {
+  private addEntry(target: object, paused: boolean): Entry {
     const e: Entry = {
       target,
       actions: [],
-      paused: true,
+      paused,
       isNode: typeof (target as any).activeInHierarchy === 'boolean',
       cursor: -1,
       removed: false,
     };
     this.byTarget.set(target, e);
     this.list.push(e);
+    return e;
   }
 
   /** Takes an action out of an entry and stops it; false when it was not there. */

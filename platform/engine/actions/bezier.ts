@@ -1,6 +1,7 @@
 import type { Vec2Like } from '../math/vec2';
 import type { Node } from '../scene/node';
 import { FiniteTimeAction } from './action';
+import { OffsetMove } from './offset-move';
 
 function cubic(a: number, b: number, c: number, d: number, t: number): number {
   const u = 1 - t;
@@ -12,41 +13,27 @@ export type BezierPoints = readonly [Vec2Like, Vec2Like, Vec2Like];
 
 /**
  * Moves along a cubic Bézier curve whose control and end points are offsets from the start.
- * Stacks with other moves like MoveBy.
+ * Stacks with other moves (see OffsetMove).
  */
-export class BezierBy extends FiniteTimeAction {
+export class BezierBy extends OffsetMove {
   protected readonly points: number[];
-  private startX = 0;
-  private startY = 0;
-  private prevX = 0;
-  private prevY = 0;
 
   constructor(duration: number, points: BezierPoints) {
     super(duration);
-    this.points = [points[0].x, points[0].y, points[1].x, points[1].y, points[2].x, points[2].y];
+    this.points = flat(points);
   }
 
-  startWithTarget(target: Node): void {
-    super.startWithTarget(target);
-    this.startX = this.prevX = target.x;
-    this.startY = this.prevY = target.y;
-  }
-
-  protected apply(t: number): void {
-    const n: Node = this.target;
+  protected xAt(startX: number, t: number): number {
     const p = this.points;
-    this.startX += n.x - this.prevX;
-    this.startY += n.y - this.prevY;
-    const x = this.startX + cubic(0, p[0], p[2], p[4], t);
-    const y = this.startY + cubic(0, p[1], p[3], p[5], t);
-    n.setPosition(x, y);
-    this.prevX = x;
-    this.prevY = y;
+    return startX + cubic(0, p[0], p[2], p[4], t);
+  }
+  protected yAt(startY: number, t: number): number {
+    const p = this.points;
+    return startY + cubic(0, p[1], p[3], p[5], t);
   }
 
   clone(): BezierBy {
-    const p = this.points;
-    return this.decorate(new BezierBy(this.duration, pairs(p)));
+    return this.decorate(new BezierBy(this.duration, pairs(this.points)));
   }
 }
 
@@ -58,7 +45,7 @@ export class BezierTo extends FiniteTimeAction {
 
   constructor(duration: number, points: BezierPoints) {
     super(duration);
-    this.points = [points[0].x, points[0].y, points[1].x, points[1].y, points[2].x, points[2].y];
+    this.points = flat(points);
   }
 
   startWithTarget(target: Node): void {
@@ -77,6 +64,10 @@ export class BezierTo extends FiniteTimeAction {
   clone(): BezierTo {
     return this.decorate(new BezierTo(this.duration, pairs(this.points)));
   }
+}
+
+function flat(points: BezierPoints): number[] {
+  return [points[0].x, points[0].y, points[1].x, points[1].y, points[2].x, points[2].y];
 }
 
 function pairs(p: number[]): BezierPoints {

@@ -1,10 +1,8 @@
 import type { Node } from '../scene/node';
-import { FiniteTimeAction } from './action';
+import { ScalarAction } from './scalar-action';
 
 /** Changes the node's own opacity (0..255) to a value; it ends exactly there. */
-export class FadeTo extends FiniteTimeAction {
-  private start = 255;
-
+export class FadeTo extends ScalarAction {
   constructor(
     duration: number,
     private readonly end: number,
@@ -12,13 +10,17 @@ export class FadeTo extends FiniteTimeAction {
     super(duration);
   }
 
-  startWithTarget(target: Node): void {
-    super.startWithTarget(target);
-    this.start = target.opacity;
+  protected read(n: Node): number {
+    return n.opacity;
   }
-
-  protected apply(t: number): void {
-    (this.target as Node).opacity = t === 1 ? this.end : this.start + (this.end - this.start) * t;
+  protected write(n: Node, v: number): void {
+    n.opacity = v;
+  }
+  protected changeFrom(start: number): number {
+    return this.end - start;
+  }
+  protected endFrom(): number {
+    return this.end;
   }
 
   clone(): FadeTo {

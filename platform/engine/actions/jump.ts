@@ -1,48 +1,29 @@
 import type { Vec2Like } from '../math/vec2';
 import type { Node } from '../scene/node';
-import { FiniteTimeAction } from './action';
 import { pointOf } from './move';
+import { OffsetMove } from './offset-move';
 
 /**
  * Jumps by an offset in `jumps` parabolic hops, each rising `height` above the straight line
- * between start and end. Stacks with other moves like MoveBy.
+ * between start and end. Stacks with other moves (see OffsetMove).
  */
-export class JumpBy extends FiniteTimeAction {
-  private startX = 0;
-  private startY = 0;
-  private prevX = 0;
-  private prevY = 0;
-  protected dx = 0;
-  protected dy = 0;
-
+export class JumpBy extends OffsetMove {
   constructor(
     duration: number,
-    dx: number,
-    dy: number,
+    protected dx: number,
+    protected dy: number,
     protected readonly height: number,
     protected readonly jumps: number,
   ) {
     super(duration);
-    this.dx = dx;
-    this.dy = dy;
   }
 
-  startWithTarget(target: Node): void {
-    super.startWithTarget(target);
-    this.startX = this.prevX = target.x;
-    this.startY = this.prevY = target.y;
+  protected xAt(startX: number, t: number): number {
+    return startX + this.dx * t;
   }
-
-  protected apply(t: number): void {
-    const n: Node = this.target;
-    this.startX += n.x - this.prevX;
-    this.startY += n.y - this.prevY;
+  protected yAt(startY: number, t: number): number {
     const frac = (t * this.jumps) % 1;
-    const x = this.startX + this.dx * t;
-    const y = this.startY + this.dy * t + this.height * 4 * frac * (1 - frac);
-    n.setPosition(x, y);
-    this.prevX = x;
-    this.prevY = y;
+    return startY + this.dy * t + this.height * 4 * frac * (1 - frac);
   }
 
   clone(): JumpBy {

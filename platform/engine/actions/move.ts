@@ -1,45 +1,28 @@
 import type { Vec2Like } from '../math/vec2';
 import type { Node } from '../scene/node';
 import { FiniteTimeAction } from './action';
+import { OffsetMove } from './offset-move';
 
 /** Reads (x, y) given either as numbers or as one point. */
 export function pointOf(x: number | Vec2Like, y?: number): { x: number; y: number } {
   return typeof x === 'number' ? { x, y: y ?? 0 } : { x: x.x, y: x.y };
 }
 
-/**
- * Moves by an offset. Moves stack: when something else moves the node meanwhile (another action,
- * a drag), this one carries on from where the node now is.
- */
-export class MoveBy extends FiniteTimeAction {
-  protected dx: number;
-  protected dy: number;
-  private startX = 0;
-  private startY = 0;
-  private prevX = 0;
-  private prevY = 0;
-
-  constructor(duration: number, dx: number, dy: number) {
+/** Moves by an offset; stacks with other moves (see OffsetMove). */
+export class MoveBy extends OffsetMove {
+  constructor(
+    duration: number,
+    protected dx: number,
+    protected dy: number,
+  ) {
     super(duration);
-    this.dx = dx;
-    this.dy = dy;
   }
 
-  startWithTarget(target: Node): void {
-    super.startWithTarget(target);
-    this.startX = this.prevX = target.x;
-    this.startY = this.prevY = target.y;
+  protected xAt(startX: number, t: number): number {
+    return startX + this.dx * t;
   }
-
-  protected apply(t: number): void {
-    const n: Node = this.target;
-    this.startX += n.x - this.prevX;
-    this.startY += n.y - this.prevY;
-    const x = this.startX + this.dx * t;
-    const y = this.startY + this.dy * t;
-    n.setPosition(x, y);
-    this.prevX = x;
-    this.prevY = y;
+  protected yAt(startY: number, t: number): number {
+    return startY + this.dy * t;
   }
 
   clone(): MoveBy {

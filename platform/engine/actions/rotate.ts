@@ -1,14 +1,21 @@
 import type { Node } from '../scene/node';
-import { FiniteTimeAction } from './action';
+import { ScalarAction } from './scalar-action';
+
+/** What both turns drive: the angle in degrees, counter-clockwise. */
+abstract class Turn extends ScalarAction {
+  protected read(n: Node): number {
+    return n.angle;
+  }
+  protected write(n: Node, v: number): void {
+    n.angle = v;
+  }
+}
 
 /**
  * Turns to an angle (degrees, counter-clockwise) the short way round, and ends on exactly that
  * angle, so a node turned to 270 reads 270 even though it turned −90 to get there.
  */
-export class RotateTo extends FiniteTimeAction {
-  private start = 0;
-  private delta = 0;
-
+export class RotateTo extends Turn {
   constructor(
     duration: number,
     private readonly end: number,
@@ -16,17 +23,14 @@ export class RotateTo extends FiniteTimeAction {
     super(duration);
   }
 
-  startWithTarget(target: Node): void {
-    super.startWithTarget(target);
-    this.start = target.angle;
-    let d = (this.end - this.start) % 360;
-    if (d > 180) d -= 360;
-    else if (d < -180) d += 360;
-    this.delta = d;
+  protected changeFrom(start: number): number {
+    const d = (this.end - start) % 360;
+    if (d > 180) return d - 360;
+    if (d < -180) return d + 360;
+    return d;
   }
-
-  protected apply(t: number): void {
-    (this.target as Node).angle = t === 1 ? this.end : this.start + this.delta * t;
+  protected endFrom(): number {
+    return this.end;
   }
 
   clone(): RotateTo {
@@ -35,9 +39,7 @@ export class RotateTo extends FiniteTimeAction {
 }
 
 /** Turns by an angle (degrees, counter-clockwise positive). */
-export class RotateBy extends FiniteTimeAction {
-  private start = 0;
-
+export class RotateBy extends Turn {
   constructor(
     duration: number,
     private readonly delta: number,
@@ -45,13 +47,8 @@ export class RotateBy extends FiniteTimeAction {
     super(duration);
   }
 
-  startWithTarget(target: Node): void {
-    super.startWithTarget(target);
-    this.start = target.angle;
-  }
-
-  protected apply(t: number): void {
-    (this.target as Node).angle = this.start + this.delta * t;
+  protected changeFrom(): number {
+    return this.delta;
   }
 
   clone(): RotateBy {
