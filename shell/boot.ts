@@ -1,9 +1,80 @@
+import { registerShellArt } from '../art/shell';
+import { registerSounds } from '../art/sounds/bank';
 import type { Engine } from '../platform/engine/core/engine';
+import { log } from '../platform/engine/core/log';
+import { registerTransitionEffects } from '../platform/framework/services/effect-asset';
+import { CATALOGUE, type GameId } from './catalogue';
+import { type GameLoaders, type GameRegistrars, lazyGames, type PlayableGame } from './game-modules';
+import { registerPopupPrefabs } from './popup/prefabs';
+import { homeScene } from './scenes/home-scene';
+import { loadingScene } from './scenes/loading-scene';
+import { selectScene } from './scenes/select-scene';
+
+export const FIRST_SCENE = 'Loading';
+
+export interface BootOptions {
+  /** Games registered at once instead of on demand (the test player's eager boot). */
+  games?: GameRegistrars;
+  /** Where the on-demand games come from; the game folders that exist, by default. */
+  loaders?: GameLoaders;
+}
 
 /**
  * Registers everything the game needs with a fresh engine (pictures, sounds, prefabs, scenes) and
  * names the scene to start in. The app and the test player both boot through here.
  */
-export function bootGame(_engine: Engine): { firstScene: string } {
-  return { firstScene: 'Loading' };
+export function bootGame(engine: Engine, options: BootOptions = {}): { firstScene: string } {
+  const res = engine.resources;
+  registerShellArt(res);
+  registerSounds(res);
+  registerTransitionEffects(res);
+  registerPopupPrefabs(res);
+  const d = engine.director;
+  d.registerScene('Loading', loadingScene);
+  d.registerScene('Mirel_Home', homeScene);
+  d.registerScene('Mirel_Select', selectScene);
+  for (const [game, module] of Object.entries(options.games ?? {})) {
+    try {
+      module.registerGame(engine);
+    } catch (err) {
+      log.error(`the ${game} game failed to register:`, err);
+    }
+  }
+  registerLazyGames(engine, options.loaders ?? lazyGames());
+  return { firstScene: FIRST_SCENE };
+}
+
+/**
+ * Names every game scene that is not registered yet. A game whose code exists loads on the first
+ * entry into any of its scenes; a scene of a game not built yet logs that it is not built, and the
+ * running scene stays.
+ */
+function registerLazyGames(engine: Engine, loaders: GameLoaders): void {
+  const d = engine.director;
+  const loading = new Map<GameId, Promise<void>>();
+  const loadGame = (game: PlayableGame): Promise<void> => {
+    let p = loading.get(game);
+    if (!p) {
+      p = loaders[game]!().then((m) => m.registerGame(engine));
+      loading.set(game, p);
+    }
+    return p;
+  };
+  for (const { scene, game } of CATALOGUE) {
+    if (game === 'hub' || d.hasScene(scene)) continue;
+    if (loaders[game]) {
+      d.registerLazyScene(scene, () =>
+        loadGame(game).then(() => {
+          if (!d.hasScene(scene)) log.error(`scene "${scene}" is not built yet`);
+        }),
+      );
+    } else {
+      const notBuilt = (): Promise<void> => {
+        // Still named afterwards, so a later attempt says the same instead of "unknown scene".
+        d.registerLazyScene(scene, notBuilt);
+        return Promise.reject(new Error(`scene "${scene}" is not built yet`));
+      };
+      d.registerLazyScene(scene, notBuilt);
+    }
+  }
 }

@@ -1,0 +1,24 @@
+import { AudioSource } from '../../platform/engine/components/audio-source';
+import { engine } from '../../platform/engine/core/engine';
+import { Component } from '../../platform/engine/scene/component';
+import { openKitPopup } from './open-kit-popup';
+import { HOME_SCENE, POPUP_TEXT } from './popup-texts';
+
+/** The fried-food home button "btn_home": asks before going home. */
+export class HomeButtonCD extends Component {
+  private opening = false;
+
+  onClick(): void {
+    this.node.getComponent(AudioSource)?.play();
+    // A second tap before the popup has arrived would stack a second popup on the first.
+    if (this.opening) return;
+    this.opening = true;
+    openKitPopup({
+      tip: POPUP_TEXT.backHome,
+      onConfirm: () => engine().director.loadScene(HOME_SCENE),
+      onSettled: () => {
+        this.opening = false;
+      },
+    });
+  }
+}

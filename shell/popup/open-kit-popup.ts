@@ -1,0 +1,62 @@
+import { engine } from '../../platform/engine/core/engine';
+import { log } from '../../platform/engine/core/log';
+import { Prefab } from '../../platform/engine/resources/prefab';
+import { MAIN_BUNDLE } from '../../platform/engine/resources/resources';
+import { instantiate } from '../../platform/engine/scene/instantiate';
+import type { Node } from '../../platform/engine/scene/node';
+import { KitPopupBase } from './kit-popup';
+import { HOME_SCENE, POPUP_PREFAB, POPUP_TEXT } from './popup-texts';
+
+/** Where the kit's popups go in the scene. */
+export const KIT_POPUP_Z = 999;
+
+export interface KitPopupRequest {
+  tip: string;
+  /** Runs when the child confirms. */
+  onConfirm: () => void;
+  /** The prefab, in the main bundle; the fried-food popup by default. */
+  prefab?: string;
+  /** Called once the load has settled: with the popup shown, or null when none could open. */
+  onSettled?: (popup: Node | null) => void;
+}
+
+/**
+ * Loads a kit popup, puts it under "Canvas" at z order 999, shows it with its tip and confirm
+ * callback. A popup that fails to load is logged and nothing opens.
+ */
+export function openKitPopup({
+  tip,
+  onConfirm,
+  prefab = POPUP_PREFAB.kit,
+  onSettled,
+}: KitPopupRequest): void {
+  engine().resources.load(MAIN_BUNDLE, prefab, Prefab, (err, loaded) => {
+    const canvas = engine().director.getScene()?.getChildByName('Canvas');
+    if (err || !loaded || !canvas) {
+      log.warn(`popup "${prefab}" could not be opened`);
+      onSettled?.(null);
+      return;
+    }
+    const node = instantiate(loaded);
+    canvas.addChild(node, KIT_POPUP_Z);
+    const popup = node.getComponent(KitPopupBase);
+    if (!popup) {
+      log.error(`popup "${prefab}" has no popup component`);
+      node.destroy();
+      onSettled?.(null);
+      return;
+    }
+    popup.showPopup();
+    popup.setTip(tip);
+    popup.setCallback(onConfirm);
+    onSettled?.(node);
+  });
+}
+
+/** The kit games' home question: confirming loads the home scene directly. */
+export function openKitHomePopup(): void {
+  openKitPopup({
+    tip: POPUP_TEXT.backHome,
+    onConfirm: () => engine().director.loadScene(HOME_SCENE),
+  });
+}
