@@ -12,7 +12,7 @@ const INNER = 0.48;
 /** A quarter turn of a five-pointed star over the whole close (or open). */
 const TURN = Math.PI / 5;
 
-const easeIn = (t: number) => t * t * t;
+const easeIn = (t: number) => t * t;
 const backOut = (t: number) => 1 + 2.2 * (t - 1) ** 3 + 1.2 * (t - 1) ** 2;
 
 /**

@@ -77,7 +77,7 @@ function kitPopup({ root, type, fields = {}, tip = '', fit }: KitPopupLayout) {
       [
         backdrop('mask'),
         board('pop_bg'),
-        question('tip', tip, 110, 48, 220),
+        question('tip', tip, 80, 50, 240),
         answerButton('btn_ok', 'yes', YES_POS, handler('okClick'), TAP_SOUND),
         answerButton('btn_no', 'no', NO_POS, handler('hidePopup'), TAP_SOUND),
         answerButton('btn_x', 'close', CLOSE_POS, handler('hidePopup'), TAP_SOUND),
