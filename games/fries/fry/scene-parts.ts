@@ -40,23 +40,26 @@ export function homeButton(): Node {
 }
 
 /**
- * A next button that waits off screen, comes in on `eventString` and then pulses; `leave` is the
- * component that takes the scene on when it is clicked (or the click handler of the button).
+ * A next button that waits off screen, comes in on the event `start` (or, given a number, that many
+ * seconds after the scene starts) and then pulses; `leave` holds what takes the scene on when it is
+ * clicked.
  */
 export function nextButton(
   name: string,
-  eventString: string,
+  start: string | number,
   leave: ComponentSpec[],
   pos: [number, number] = [236, -536],
 ): Node {
+  const onEvent = typeof start === 'string';
   return node(name, {
     pos,
     components: [
       comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.next) }),
       ...leave,
       comp(MoveInTask, {
-        enableType: TaskEnableType.EVENT,
-        eventString,
+        enableType: onEvent ? TaskEnableType.EVENT : TaskEnableType.START,
+        eventString: onEvent ? start : '',
+        delayTime: onEvent ? 0 : start,
         moveInDirection: 'right',
         actionType: ActionType.BACK_OUT,
         actionDuration: 0.7,
