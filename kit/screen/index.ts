@@ -1,0 +1,1 @@
+export { BgScaleCD, BgScaleCDCD, ViewSizeAdapterCD, ViewSizeAdapterCDCD } from './screen-fit';

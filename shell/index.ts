@@ -1,0 +1,23 @@
+/** What the games use of the shell: sound players, popups and click guards, node animations, transitions. */
+export { NodeAction } from './actions/node-action';
+export { NodeActionBurst } from './actions/node-action-burst';
+export { SelfToolQel } from './actions/self-tool-qel';
+export { ShowNodeBezierAction } from './actions/show-node-bezier-action';
+export * from './catalogue';
+export { SingleTonBase } from './core/singleton-base';
+export { ButtonSafeCD } from './popup/button-safe-cd';
+export { HomeButtonCD } from './popup/home-button-cd';
+export { CORN_DOG_FIRST_SCENE, homeCDCD } from './popup/home-cdcd';
+export { KitPopupBase } from './popup/kit-popup';
+export { OnceClickButtonCD } from './popup/once-click-button-cd';
+export { KIT_POPUP_Z, type KitPopupRequest, openKitHomePopup, openKitPopup } from './popup/open-kit-popup';
+export { PopupComponetCD, PopupComponetCDCD } from './popup/popup-componet-cd';
+export { PopupCtr } from './popup/popup-ctr';
+export { PopupCtrQel } from './popup/popup-ctr-qel';
+export { PopupRoot } from './popup/popup-root';
+export { BACK_HOME_EVENT, PopupRootQel } from './popup/popup-root-qel';
+export { HOME_SCENE, POPUP_PREFAB, POPUP_TEXT } from './popup/popup-texts';
+export { AudioMgrCD } from './sound/audio-mgr-cd';
+export { MySoundPlayer, MySoundPlayerFFHD, MySoundPlayerKvt, MySoundPlayerQel } from './sound/sound-players';
+export { ShaderLoadHelper } from './transition/shader-load-helper';
+export { SHADER_EFFECTS, ShaderName } from './transition/shader-name';
