@@ -57,6 +57,17 @@ describe('the selection list', () => {
     expect(offset(g)).toBeCloseTo(0, 0);
     g.expectNoErrors();
   });
+
+  it('leaves the list where the child put it when they take it in hand during the show', async () => {
+    const g = await select();
+    g.wait(1.2);
+    const finger = g.touchDown({ x: 0, y: 0 });
+    finger.moveTo({ x: 0, y: -100 }, 20);
+    finger.rest(20);
+    finger.up();
+    g.wait(2.5);
+    expect(offset(g)).toBeGreaterThan(300);
+  });
 });
 
 describe('choosing a game', () => {
