@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import { PRAISE_CLIPS } from '../../../art/sounds/names';
+import { Sprite } from '../../../platform/engine/components/sprite';
+import { EatMask } from '../../../platform/framework/eat/eat-mask';
+import { isOffScreen } from '../../../platform/framework/tasks/screen-place';
+import type { TestGame } from '../../../test/player';
+import { friesTestGame } from '../fry/test-game';
+import { DRINK_TIME } from './eating-ctr';
+import { scene } from './index';
+
+type Choice = { box?: string; sauce?: string; drink?: string };
+
+async function eat(choice: Choice): Promise<TestGame> {
+  const game = friesTestGame([scene]);
+  const s = game.engine.storage;
+  if (choice.box !== undefined) s.setItem('boxIndex', choice.box);
+  if (choice.sauce !== undefined) s.setItem('sauceIndex', choice.sauce);
+  if (choice.drink !== undefined) s.setItem('drinkIndex', choice.drink);
+  await game.load('Eating_ff');
+  game.wait(1.5);
+  return game;
+}
+
+/** Bites across the food in rows, as a child tapping all over it, until it is gone. */
+function eatUp(game: TestGame, mask: string): number {
+  const pic = game.find(mask).getComponent(EatMask)!.picNode!;
+  const r = pic.getOwnWorldRect();
+  let taps = 0;
+  for (let row = 0; row < 5; row++) {
+    for (let col = 0; col < 5; col++) {
+      if (!game.find(mask).getComponent(EatMask)!.enableTouch) return taps;
+      const f = game.touchDown({
+        x: r.x + (r.width * (col + 0.5)) / 5,
+        y: r.y + (r.height * (row + 0.5)) / 5,
+      });
+      game.frames(1);
+      f.up();
+      taps++;
+    }
+  }
+  return taps;
+}
+
+const endButtonsIn = (game: TestGame) =>
+  !isOffScreen(game.find('btn_next')) && !isOffScreen(game.find('btn_again'));
+const praised = (game: TestGame) =>
+  game.played.filter((c) => (PRAISE_CLIPS.ffhd as readonly string[]).includes(c));
+
+describe('eating the fries', () => {
+  it('with only a box chosen, the fries are the one part: eaten up, the end buttons come and lead back', async () => {
+    const game = await eat({ box: '2', sauce: '-1', drink: '-1' });
+    expect(game.find('box0').getComponent(Sprite)!.spriteFrame!.name).toBe('box2');
+    expect(game.find('sauce_root').active).toBe(false);
+    expect(game.find('drink').active).toBe(false);
+    expect(eatUp(game, 'chips')).toBeLessThan(25);
+    game.wait(2);
+    expect(endButtonsIn(game)).toBe(true);
+    expect(praised(game)).toHaveLength(1);
+    expect(game.timesHeard('success')).toBe(1);
+    game.tap('btn_next');
+    game.wait(4);
+    expect(game.sceneName).toBe('Mirel_Select');
+  });
+
+  it('with a drink and no dip, the end buttons wait for both fries and drink', async () => {
+    const game = await eat({ box: '-1', sauce: '-1', drink: '0' });
+    expect(game.find('box0').getComponent(Sprite)!.spriteFrame!.name).toBe('box_plain');
+    expect(game.find('sauce_root').active).toBe(false);
+    eatUp(game, 'chips');
+    game.wait(2);
+    expect(endButtonsIn(game)).toBe(false);
+    game.hold('drink', DRINK_TIME + 0.1);
+    game.wait(2);
+    expect(endButtonsIn(game)).toBe(true);
+    expect(game.timesHeard('success')).toBe(2);
+    game.expectNoErrors();
+  });
+
+  it('a drink left after 3 s is partly drunk, and 2 s more of holding empties it', async () => {
+    const game = await eat({ box: '0', sauce: '1', drink: '2' });
+    const cup = game.find('cup');
+    game.hold('drink', 3);
+    expect(game.playing).not.toContain('Drink 2');
+    game.wait(2);
+    expect(cup.scaleY).toBeCloseTo(1 - 0.9 * 0.6, 1);
+    expect(cup.opacity).toBe(255);
+    game.hold('drink', 2.1);
+    expect(cup.opacity).toBe(0);
+    expect(game.timesHeard('success')).toBe(1);
+    expect(() => game.hold('drink', 1)).toThrow(/does not listen/);
+  });
+
+  it('all three parts end in one praise; the dip goes too', async () => {
+    const game = await eat({ box: '1', sauce: '4', drink: '4' });
+    expect(game.find('sauce').getComponent(Sprite)!.spriteFrame!.name).toBe('sauce4');
+    eatUp(game, 'chips');
+    game.hold('drink', DRINK_TIME + 0.1);
+    game.wait(2);
+    expect(endButtonsIn(game)).toBe(false);
+    eatUp(game, 'sauceMask');
+    game.wait(2);
+    expect(endButtonsIn(game)).toBe(true);
+    expect(praised(game)).toHaveLength(1);
+  });
+
+  it('nothing can be eaten before the tap sign is in, and a game never decorated shows just the fries', async () => {
+    const game = friesTestGame([scene]);
+    await game.load('Eating_ff');
+    const mask = game.find('chips').getComponent(EatMask)!;
+    const r = mask.picNode!.getOwnWorldRect();
+    const early = game.touchDown({ x: r.x + r.width / 2, y: r.y + r.height * 0.8 });
+    game.frames(1);
+    early.up();
+    expect(mask.biteCount).toBe(0);
+    expect(game.find('box0').getComponent(Sprite)!.spriteFrame!.name).toBe('box_plain');
+    expect(game.find('drink').active).toBe(false);
+    expect(game.find('sauce_root').active).toBe(false);
+    game.wait(1.5);
+    eatUp(game, 'chips');
+    game.wait(2);
+    expect(endButtonsIn(game)).toBe(true);
+  });
+});
