@@ -5,7 +5,7 @@ import { addLogSink, type LogLevel, setConsoleLogging } from '../platform/engine
 import { Vec2, type Vec2Like } from '../platform/engine/math/vec2';
 import type { Node } from '../platform/engine/scene/node';
 import { MemoryStorage } from '../platform/engine/storage/storage';
-import { bootGame } from '../shell/boot';
+import { bootGameEager } from '../shell/boot-eager';
 import { Finger, type FingerHost } from './finger';
 import { centreOf, findNode, isPoint, nameOf, type Place, type Target, touchProblem } from './targets';
 
@@ -50,7 +50,7 @@ export function createTestGame(options: TestGameOptions = {}): TestGame {
 export class TestGame implements FingerHost {
   readonly engine: Engine;
   readonly logs: LogEntry[] = [];
-  /** The scene bootGame names as the first one ("" when not booted). */
+  /** The scene the boot names as the first one ("" when not booted). */
   readonly firstScene: string;
   private readonly audio: SilentAudioBackend;
   private readonly stopLogging: () => void;
@@ -65,7 +65,7 @@ export class TestGame implements FingerHost {
     e = createEngine({ seed: options.seed ?? 1, audio: this.audio, storage: new MemoryStorage() });
     this.engine = e;
     e.screen.setWindowSize(options.width ?? 720, options.height ?? 1280);
-    this.firstScene = options.boot === false ? '' : bootGame(e).firstScene;
+    this.firstScene = options.boot === false ? '' : bootGameEager(e).firstScene;
     options.setup?.(e);
   }
 

@@ -8,6 +8,7 @@ export const AudioState = { ERROR: -1, INITIALZING: 0, PLAYING: 1, PAUSED: 2, ST
 export class AudioEngine {
   private nextId = 1;
   private musicId = -1;
+  private _musicClip: AudioClip | null = null;
   private effects = new Set<number>();
   private paused = new Set<number>();
   musicVolume = 1;
@@ -23,6 +24,7 @@ export class AudioEngine {
     this.stopMusic();
     const id = this.nextId++;
     this.musicId = id;
+    this._musicClip = clip;
     this.backend.play(clip, { loop, volume: this.musicVolume, music: true }, id);
     return id;
   }
@@ -31,6 +33,12 @@ export class AudioEngine {
     if (this.musicId < 0) return;
     this.backend.stop(this.musicId);
     this.musicId = -1;
+    this._musicClip = null;
+  }
+
+  /** The clip the music channel plays now, or null. */
+  get musicClip(): AudioClip | null {
+    return this.musicId >= 0 ? this._musicClip : null;
   }
 
   pauseMusic(): void {

@@ -24,7 +24,9 @@ export class PlayAudioTask extends TaskBase {
     const audio = engine().audio;
     const clip = this.audioClip;
     if (this.isBGM) {
-      audio.playMusic(clip, true);
+      // Moving between scenes that share a tune must not start it over.
+      const same = clip && audio.isMusicPlaying() && audio.musicClip?.name === clip.name;
+      if (!same) audio.playMusic(clip, true);
       return;
     }
     if (this.effectId >= 0) audio.stop(this.effectId);
