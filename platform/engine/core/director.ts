@@ -22,6 +22,8 @@ export class Director {
   private toDestroy: Node[] = [];
   private live: Component[] = [];
   private liveDirty = false;
+  private passList: Component[] = [];
+  private passing = false;
   private toStart: Component[] = [];
   private persistent: Node[] = [];
   private inFrame = false;
@@ -76,15 +78,21 @@ export class Director {
 
   /**
    * Loads a scene by name. Inside a frame the change happens at the end of the frame; outside it
-   * happens at once. An unknown name logs an error and keeps the running scene.
+   * happens at once. An unknown name logs an error and keeps the running scene. A scene whose code
+   * loads later reports a failure to load through `onFailed`.
    */
-  loadScene(name: string, onLaunched?: () => void): boolean {
+  loadScene(name: string, onLaunched?: () => void, onFailed?: () => void): boolean {
     const lazy = this.lazy.get(name);
     if (lazy && !this.factories.has(name)) {
       this.lazy.delete(name);
       lazy().then(
-        () => this.loadScene(name, onLaunched),
-        (err) => log.error(`loadScene: the code of "${name}" failed to load:`, err),
+        () => {
+          if (!this.loadScene(name, onLaunched, onFailed)) onFailed?.();
+        },
+        (err) => {
+          log.error(`loadScene: the code of "${name}" failed to load:`, err);
+          onFailed?.();
+        },
       );
       return true;
     }
@@ -146,12 +154,12 @@ export class Director {
       this.frame++;
       e.resources.pump();
       this.runStarts();
-      this.forEachLive((c) => c.update?.(dt), 'update');
+      this.runPhase('update', dt);
       e.scheduler.update(dt);
       e.actions.update(dt);
       e.collisions.update(dt);
       this.runStarts();
-      this.forEachLive((c) => c.lateUpdate?.(dt), 'lateUpdate');
+      this.runPhase('lateUpdate', dt);
     } finally {
       this.inFrame = false;
     }
@@ -170,7 +178,7 @@ export class Director {
     }
   }
 
-  private forEachLive(fn: (c: Component) => void, phase: string): void {
+  private runPhase(phase: 'update' | 'lateUpdate', dt: number): void {
     if (this.liveDirty) {
       const order = (c: Component) => (c.constructor as { executionOrder?: number }).executionOrder ?? 0;
       const indexed = this.live.map((c, i) => ({ c, i }));
@@ -178,9 +186,29 @@ export class Director {
       this.live = indexed.map((x) => x.c);
       this.liveDirty = false;
     }
-    for (const c of this.live.slice()) {
-      if (!c._live || !c._started) continue;
-      guard(c, phase, () => fn(c));
+    // The pass runs over a copy, since components go live and off during it; the copy's array is
+    // kept for the next pass unless a pass is already using it.
+    const late = phase === 'lateUpdate';
+    const reuse = !this.passing;
+    const list = reuse ? this.passList : [];
+    for (let i = 0; i < this.live.length; i++) list.push(this.live[i]);
+    this.passing = true;
+    try {
+      for (let i = 0; i < list.length; i++) {
+        const c = list[i];
+        if (!c._live || !c._started) continue;
+        try {
+          if (late) c.lateUpdate?.(dt);
+          else c.update?.(dt);
+        } catch (err) {
+          reportFailure(c, phase, err);
+        }
+      }
+    } finally {
+      if (reuse) {
+        list.length = 0;
+        this.passing = false;
+      }
     }
   }
 
@@ -238,6 +266,10 @@ function guard(c: Component, phase: string, fn: () => void): void {
   try {
     fn();
   } catch (e) {
-    log.error(`${c.constructor.name}.${phase} on "${c.node?.path}" failed:`, e);
+    reportFailure(c, phase, e);
   }
+}
+
+function reportFailure(c: Component, phase: string, err: unknown): void {
+  log.error(`${c.constructor.name}.${phase} on "${c.node?.path}" failed:`, err);
 }

@@ -139,3 +139,17 @@ describe('TransitionSceneHelper', () => {
     expect(helper.isTransitioning).toBe(false);
   });
 });
+
+describe('TransitionSceneHelper and scenes whose code fails to arrive', () => {
+  it('uncovers the running scene soon after the load fails, without waiting for the time limit', async () => {
+    e.director.registerLazyScene('Missing', () => Promise.reject(new Error('not built')));
+    const helper = TransitionSceneHelper.getInstance();
+    expect(helper.changeScene('Missing', effect('WaterDrop'))).toBe(true);
+    run(0.6);
+    await Promise.resolve();
+    await Promise.resolve();
+    run(0.7);
+    expect(helper.isTransitioning).toBe(false);
+    expect(e.director.sceneName).toBe('Old');
+  });
+});

@@ -82,7 +82,7 @@ export class TransitionSceneHelper extends Singleton {
       shown();
     };
     layer.scheduleOnce(giveUp, LOAD_TIME_LIMIT);
-    if (!engine().director.loadScene(name, shown)) shown();
+    if (!engine().director.loadScene(name, shown, shown)) shown();
   }
 
   private end(): void {
