@@ -77,9 +77,11 @@ export class Scheduler {
   }
 
   update(dt: number): void {
-    // Timers added during this pass wait for the next frame.
-    const list = this.timers.slice();
-    for (const t of list) {
+    // Timers added during this pass are appended past `n`: they wait for the next frame.
+    const list = this.timers;
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      const t = list[i];
       if (t.cancelled) continue;
       if (!isAlive(t.owner)) {
         t.cancelled = true;
@@ -105,7 +107,9 @@ export class Scheduler {
         this.fire(t, step);
       }
     }
-    this.timers = this.timers.filter((t) => !t.cancelled);
+    let kept = 0;
+    for (let i = 0; i < list.length; i++) if (!list[i].cancelled) list[kept++] = list[i];
+    list.length = kept;
   }
 
   private fire(t: Timer, dt: number): void {

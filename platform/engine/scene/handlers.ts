@@ -66,7 +66,11 @@ export class HandlerTable {
     if (!list || list.length === 0) return 0;
     let ran = 0;
     let dead = false;
-    for (const e of list.slice()) {
+    // Handlers added meanwhile are appended past `n` (the lists are otherwise replaced, never
+    // edited), so they wait for the next emit.
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      const e = list[i];
       if (e.removed) continue;
       if (!isAlive(e.owner)) {
         e.removed = true;

@@ -473,15 +473,15 @@ export class Node {
 
   private invalidateWorld(): void {
     markDirty();
+    this.dropWorld();
+  }
+
+  /** A subtree whose top has no world matrix has none below it either, so the walk stops there. */
+  private dropWorld(): void {
     if (!this._world) return;
     this._world = null;
-    const stack: Node[] = [...this._children];
-    while (stack.length) {
-      const n = stack.pop()!;
-      if (!n._world) continue;
-      n._world = null;
-      for (const c of n._children) stack.push(c);
-    }
+    const kids = this._children;
+    for (let i = 0; i < kids.length; i++) kids[i].dropWorld();
   }
 
   /** World position of the node's anchor point. */
