@@ -1,5 +1,5 @@
 /** The round skimmer that scoops the fries out of the oil, and the golden fries it carries. */
-import { circle, darker, ellipse, f, fill, gloss, lighter, P, rrect, soft } from '../../draw';
+import { circle, darker, ellipse, fill, gloss, lighter, P, rrect, soft } from '../../draw';
 import { heap } from './sticks';
 
 export const COLANDER_W = 190;

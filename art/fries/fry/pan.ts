@@ -30,7 +30,7 @@ export const SMOKE_H = 280;
 
 export function pan(): string {
   const { x, y, rx, ry } = PAN_BOWL;
-  const oil = linear(['#F2A93B', '#D9822B']);
+  const oil = linear(['#D68A34', '#AE6224']);
   const body = '#3E4A66';
   return (
     `<defs>${oil.def}</defs>` +
@@ -55,7 +55,7 @@ export function pan(): string {
 export function friesInOil(tone: Doneness): string {
   const cx = FRIES_W / 2;
   const cy = FRIES_H / 2;
-  const sizzle = tone === 'burnt' ? '' : fill(ellipse(cx, cy + 18, 150, 36), '#FFF6C9', 'opacity="0.45"');
+  const sizzle = tone === 'burnt' ? '' : fill(ellipse(cx, cy + 18, 150, 36), '#FFE9A8', 'opacity="0.3"');
   return sizzle + heap(cx, cy, 148, 44, 22, tone, 11, 24);
 }
 

@@ -15,20 +15,20 @@ export function rawPortion(): string {
 }
 
 const PILES: [number, number, number][] = [
-  [200, 112, 7],
-  [118, 96, 19],
-  [284, 96, 29],
+  [200, 118, 7],
+  [112, 92, 19],
+  [288, 92, 29],
 ];
 
 /** `portions` golden heaps on the serving plate, with a sprinkle of salt. */
 export function served(portions: 1 | 2 | 3): string {
-  const order =
-    portions === 1 ? [PILES[0]] : portions === 2 ? [PILES[1], PILES[2]] : [PILES[1], PILES[2], PILES[0]];
+  // A pile stays where it landed: the first on the left, then the right, then the front middle.
+  const order = [PILES[1], PILES[2], PILES[0]].slice(0, portions);
   let out = '';
   for (const [x, y, seed] of order) {
     out +=
-      fill(ellipse(x, y + 22, 88, 30), P.golden, 'opacity="0.25"') +
-      heap(x, y, 84, 42, 18, 'golden', seed, 21);
+      fill(ellipse(x, y + 24, 100, 32), P.golden, 'opacity="0.25"') +
+      heap(x, y, 100, 48, 24, 'golden', seed, 24);
   }
   for (let i = 0; i < 5 * portions; i++) {
     out += fill(circle(90 + ((i * 53) % 230), 70 + ((i * 37) % 70), 2.5), '#fff', 'opacity="0.9"');

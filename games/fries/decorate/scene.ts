@@ -1,7 +1,7 @@
 /** "Decorate_ff": choose a fries box, a dip and a drink for the tray; the choices go to the eat scene. */
 import { DecoratePaths, DecoratePics } from '../../../art/fries/decorate';
 import { deskY, FRIES_BUNDLE, FriesShared } from '../../../art/fries/shared';
-import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
+import { CommonPics } from '../../../art/shell/paths';
 import { SFX, sfx } from '../../../art/sounds';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { Button, ButtonTransition } from '../../../platform/engine/components/button';

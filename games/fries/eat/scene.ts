@@ -23,7 +23,7 @@ import { PlayParticleTask } from '../../../platform/framework/tasks/play-particl
 import { ScaleByTask } from '../../../platform/framework/tasks/scale-by-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { confettiRain } from '../fry/particles';
-import { burst, effect, homeButton } from '../fry/scene-parts';
+import { burst, effect, finger, homeButton } from '../fry/scene-parts';
 import { EAT_BUNDLE, EatingCtr } from './eating-ctr';
 
 export const EAT_SCENE = 'Eating_ff';
@@ -168,6 +168,13 @@ function build() {
                 anchor: [0.5, 0],
                 pos: [0, -150],
                 components: [comp(Sprite, { spriteFrame: png(DecoratePaths.drink(0)) })],
+              }),
+              // Shows that the cup is held to drink; it goes with the drink when none was chosen.
+              finger('finger', {
+                startNode: ref('Canvas/tray/drink'),
+                eventString: 'tapMoveDone',
+                stopEvent: 'eatAgainMoveIn',
+                delayTime: 0.5,
               }),
             ],
           ),

@@ -247,7 +247,7 @@ function build() {
         stopEvent: 'stoveOn',
       }),
       finger('finger_0', {
-        startNode: ref('Canvas/rawFrenchFriesPlat/potato4_2'),
+        startNode: ref('Canvas/rawFrenchFriesPlat'),
         endNode: ref('Canvas/potatoRoot'),
         eventString: 'finger0_Open',
         stopEvent: 'finger0_Close',
