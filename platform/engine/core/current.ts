@@ -18,3 +18,8 @@ export function engine(): Engine {
 export function hasEngine(): boolean {
   return current !== null;
 }
+
+/** Something visible changed: the running engine, if any, draws the next frame. */
+export function markDirty(): void {
+  current?.markDirty();
+}

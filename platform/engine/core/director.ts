@@ -1,4 +1,5 @@
 import type { Component } from '../scene/component';
+import { orderOf, reportFailure, safely } from '../scene/lifecycle';
 import { Node } from '../scene/node';
 import { engine } from './current';
 import { log } from './log';
@@ -173,16 +174,15 @@ export class Director {
       for (const c of list) {
         if (c._started || !c._live) continue;
         c._started = true;
-        if (c.start) guard(c, 'start', () => c.start!());
+        if (c.start) safely(c, 'start', () => c.start!());
       }
     }
   }
 
   private runPhase(phase: 'update' | 'lateUpdate', dt: number): void {
     if (this.liveDirty) {
-      const order = (c: Component) => (c.constructor as { executionOrder?: number }).executionOrder ?? 0;
       const indexed = this.live.map((c, i) => ({ c, i }));
-      indexed.sort((a, b) => order(a.c) - order(b.c) || a.i - b.i);
+      indexed.sort((a, b) => orderOf(a.c) - orderOf(b.c) || a.i - b.i);
       this.live = indexed.map((x) => x.c);
       this.liveDirty = false;
     }
@@ -260,16 +260,4 @@ export class Director {
     for (const fn of this.sceneListeners) fn(next.name);
     if (this.pendingScene) this.applyPendingScene();
   }
-}
-
-function guard(c: Component, phase: string, fn: () => void): void {
-  try {
-    fn();
-  } catch (e) {
-    reportFailure(c, phase, e);
-  }
-}
-
-function reportFailure(c: Component, phase: string, err: unknown): void {
-  log.error(`${c.constructor.name}.${phase} on "${c.node?.path}" failed:`, err);
 }

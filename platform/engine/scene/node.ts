@@ -1,12 +1,10 @@
 import type { Action } from '../actions/action';
-import { engine, hasEngine } from '../core/current';
+import { engine, hasEngine, markDirty } from '../core/current';
 import { log } from '../core/log';
-import { Color } from '../math/color';
-import { Mat } from '../math/mat';
-import { Rect } from '../math/rect';
-import { Vec2, type Vec2Like } from '../math/vec2';
 import type { Component, ComponentClass } from './component';
 import { type Handler, HandlerTable } from './handlers';
+import { activateComponents, deactivateComponents, finishComponent } from './lifecycle';
+import { NodeTransform } from './node-transform';
 
 /** Touch events delivered to nodes; they bubble from the touched node to its parents. */
 export const NodeEvent = {
@@ -40,30 +38,16 @@ let nextNodeId = 1;
  * A node of the scene tree: transform (y up, angle in degrees counter-clockwise), size and anchor,
  * opacity 0..255 multiplied down the tree, a colour tint, activity, components, events and actions.
  */
-export class Node {
+export class Node extends NodeTransform {
   readonly id = nextNodeId++;
   name: string;
-  private _parent: Node | null = null;
-  private _children: Node[] = [];
   private _components: Component[] = [];
   private _handlers: HandlerTable | null = null;
 
-  private _x = 0;
-  private _y = 0;
-  private _sx = 1;
-  private _sy = 1;
-  private _angle = 0;
-  private _w = 0;
-  private _h = 0;
-  private _ax = 0.5;
-  private _ay = 0.5;
-  private _opacity = 255;
-  private _color = new Color();
   private _zIndex = 0;
 
   private _active = true;
   private _activeInHierarchy = false;
-  private _world: Mat | null = null;
   private _destroyState: 'none' | 'pending' | 'done' = 'none';
   /** @internal set on the root node of a scene while the director runs it. */
   _isRunningSceneRoot = false;
@@ -71,11 +55,14 @@ export class Node {
   _persistent = false;
   /** Hit testing skips a node that says false here (and its children still count). */
   touchable = true;
-  /** A custom hit shape in node space (AR), for odd hit areas; the rectangle is used otherwise. */
-  hitTest: ((localAR: Vec2) => boolean) | null = null;
 
   constructor(name = 'New Node') {
+    super();
     this.name = name;
+  }
+
+  protected onSizeChanged(): void {
+    this._handlers?.emit(NodeEvent.SIZE_CHANGED, []);
   }
 
   // ---- validity -------------------------------------------------------------------------------
@@ -296,263 +283,6 @@ export class Node {
     for (const c of this._children) c.propagateActive(changed);
   }
 
-  // ---- transform --------------------------------------------------------------------------------
-
-  get x(): number {
-    return this._x;
-  }
-  set x(v: number) {
-    if (v === this._x) return;
-    this._x = v;
-    this.invalidateWorld();
-  }
-  get y(): number {
-    return this._y;
-  }
-  set y(v: number) {
-    if (v === this._y) return;
-    this._y = v;
-    this.invalidateWorld();
-  }
-
-  /** A copy of the position; assign to move the node. */
-  get position(): Vec2 {
-    return new Vec2(this._x, this._y);
-  }
-  set position(p: Vec2Like) {
-    this.setPosition(p.x, p.y);
-  }
-
-  setPosition(x: number | Vec2Like, y?: number): void {
-    if (typeof x === 'number') {
-      this._x = x;
-      this._y = y ?? this._y;
-    } else {
-      this._x = x.x;
-      this._y = x.y;
-    }
-    this.invalidateWorld();
-  }
-
-  getPosition(): Vec2 {
-    return this.position;
-  }
-
-  get scaleX(): number {
-    return this._sx;
-  }
-  set scaleX(v: number) {
-    this._sx = v;
-    this.invalidateWorld();
-  }
-  get scaleY(): number {
-    return this._sy;
-  }
-  set scaleY(v: number) {
-    this._sy = v;
-    this.invalidateWorld();
-  }
-  /** Uniform scale; reading gives the x scale. */
-  get scale(): number {
-    return this._sx;
-  }
-  set scale(v: number) {
-    this.setScale(v, v);
-  }
-  setScale(sx: number | Vec2Like, sy?: number): void {
-    if (typeof sx === 'number') {
-      this._sx = sx;
-      this._sy = sy ?? sx;
-    } else {
-      this._sx = sx.x;
-      this._sy = sx.y;
-    }
-    this.invalidateWorld();
-  }
-  getScale(): Vec2 {
-    return new Vec2(this._sx, this._sy);
-  }
-
-  /** Degrees, counter-clockwise positive. */
-  get angle(): number {
-    return this._angle;
-  }
-  set angle(v: number) {
-    if (v === this._angle) return;
-    this._angle = v;
-    this.invalidateWorld();
-  }
-
-  get width(): number {
-    return this._w;
-  }
-  set width(v: number) {
-    this.setContentSize(v, this._h);
-  }
-  get height(): number {
-    return this._h;
-  }
-  set height(v: number) {
-    this.setContentSize(this._w, v);
-  }
-  setContentSize(w: number | { width: number; height: number }, h?: number): void {
-    const nw = typeof w === 'number' ? w : w.width;
-    const nh = typeof w === 'number' ? (h ?? this._h) : w.height;
-    if (nw === this._w && nh === this._h) return;
-    this._w = nw;
-    this._h = nh;
-    markDirty();
-    this._handlers?.emit(NodeEvent.SIZE_CHANGED, []);
-  }
-  getContentSize(): { width: number; height: number } {
-    return { width: this._w, height: this._h };
-  }
-
-  get anchorX(): number {
-    return this._ax;
-  }
-  set anchorX(v: number) {
-    this._ax = v;
-    markDirty();
-  }
-  get anchorY(): number {
-    return this._ay;
-  }
-  set anchorY(v: number) {
-    this._ay = v;
-    markDirty();
-  }
-  setAnchorPoint(ax: number | Vec2Like, ay?: number): void {
-    if (typeof ax === 'number') {
-      this._ax = ax;
-      this._ay = ay ?? this._ay;
-    } else {
-      this._ax = ax.x;
-      this._ay = ax.y;
-    }
-    markDirty();
-  }
-
-  /** Own opacity, 0..255, a real value. */
-  get opacity(): number {
-    return this._opacity;
-  }
-  set opacity(v: number) {
-    const c = Math.max(0, Math.min(255, v));
-    if (c === this._opacity) return;
-    this._opacity = c;
-    markDirty();
-  }
-
-  /** The opacity the node is drawn with: its own times all its ancestors', 0..255. */
-  get worldOpacity(): number {
-    let o = this._opacity / 255;
-    for (let p = this._parent; p; p = p._parent) o *= p._opacity / 255;
-    return o * 255;
-  }
-
-  get color(): Color {
-    return this._color;
-  }
-  set color(c: Color) {
-    this._color = c.clone();
-    markDirty();
-  }
-
-  getLocalMatrix(): Mat {
-    return Mat.fromTRS(this._x, this._y, this._angle, this._sx, this._sy);
-  }
-
-  getWorldMatrix(): Mat {
-    if (!this._world) {
-      const local = this.getLocalMatrix();
-      this._world = this._parent ? this._parent.getWorldMatrix().multiply(local) : local;
-    }
-    return this._world;
-  }
-
-  private invalidateWorld(): void {
-    markDirty();
-    this.dropWorld();
-  }
-
-  /** A subtree whose top has no world matrix has none below it either, so the walk stops there. */
-  private dropWorld(): void {
-    if (!this._world) return;
-    this._world = null;
-    const kids = this._children;
-    for (let i = 0; i < kids.length; i++) kids[i].dropWorld();
-  }
-
-  /** World position of the node's anchor point. */
-  get worldPosition(): Vec2 {
-    return this.convertToWorldSpaceAR(Vec2.ZERO);
-  }
-  /** World rotation in degrees, counter-clockwise. */
-  get worldAngle(): number {
-    return this.getWorldMatrix().angle;
-  }
-
-  /** Node space relative to the anchor point (AR) to world space. */
-  convertToWorldSpaceAR(p: Vec2Like): Vec2 {
-    return this.getWorldMatrix().apply(p);
-  }
-  convertToNodeSpaceAR(worldPoint: Vec2Like): Vec2 {
-    return this.getWorldMatrix().invert().apply(worldPoint);
-  }
-  /** Node space relative to the bottom-left corner of the node's rectangle. */
-  convertToWorldSpace(p: Vec2Like): Vec2 {
-    return this.convertToWorldSpaceAR({ x: p.x - this._ax * this._w, y: p.y - this._ay * this._h });
-  }
-  convertToNodeSpace(worldPoint: Vec2Like): Vec2 {
-    const ar = this.convertToNodeSpaceAR(worldPoint);
-    return new Vec2(ar.x + this._ax * this._w, ar.y + this._ay * this._h);
-  }
-
-  /** The node's rectangle in node space (AR). */
-  get localRect(): Rect {
-    return new Rect(-this._ax * this._w, -this._ay * this._h, this._w, this._h);
-  }
-
-  private rectThrough(m: Mat): Rect {
-    const r = this.localRect;
-    return Rect.fromPoints([
-      m.apply({ x: r.xMin, y: r.yMin }),
-      m.apply({ x: r.xMax, y: r.yMin }),
-      m.apply({ x: r.xMin, y: r.yMax }),
-      m.apply({ x: r.xMax, y: r.yMax }),
-    ]);
-  }
-
-  /** The node's rectangle in its parent's space. */
-  getBoundingBox(): Rect {
-    return this.rectThrough(this.getLocalMatrix());
-  }
-
-  /** The node's own rectangle in world space. */
-  getOwnWorldRect(): Rect {
-    return this.rectThrough(this.getWorldMatrix());
-  }
-
-  /** World box of the node and its active descendants that have a size. */
-  getBoundingBoxToWorld(): Rect {
-    let box: Rect | null = this._w > 0 || this._h > 0 ? this.getOwnWorldRect() : null;
-    for (const c of this._children) {
-      if (!c._active) continue;
-      const cb = c.getBoundingBoxToWorld();
-      if (cb.width === 0 && cb.height === 0) continue;
-      box = box ? union(box, cb) : cb;
-    }
-    return box ?? this.rectThrough(this.getWorldMatrix());
-  }
-
-  /** True when the world point lies on the node (its rectangle, or its custom hit shape). */
-  containsWorldPoint(p: Vec2Like): boolean {
-    const local = this.convertToNodeSpaceAR(p);
-    if (this.hitTest) return this.hitTest(local);
-    return this.localRect.contains(local);
-  }
-
   // ---- components -------------------------------------------------------------------------------
 
   get components(): readonly Component[] {
@@ -721,77 +451,4 @@ export class Node {
   toString(): string {
     return `Node(${this.path || this.name})`;
   }
-}
-
-function union(a: Rect, b: Rect): Rect {
-  const x0 = Math.min(a.xMin, b.xMin);
-  const y0 = Math.min(a.yMin, b.yMin);
-  return new Rect(x0, y0, Math.max(a.xMax, b.xMax) - x0, Math.max(a.yMax, b.yMax) - y0);
-}
-
-function markDirty(): void {
-  if (hasEngine()) engine().markDirty();
-}
-
-function sortedForLifecycle(nodes: Node[], only?: Component[]): Component[] {
-  const list: Component[] = [];
-  for (const n of nodes) for (const c of n.components) if (!only || only.includes(c)) list.push(c);
-  // Stable: within one execution order, tree order.
-  return list
-    .map((c, i) => ({ c, i }))
-    .sort((a, b) => orderOf(a.c) - orderOf(b.c) || a.i - b.i)
-    .map((e) => e.c);
-}
-
-function orderOf(c: Component): number {
-  return (c.constructor as { executionOrder?: number }).executionOrder ?? 0;
-}
-
-function safely(comp: Component, phase: string, fn: () => void): void {
-  try {
-    fn();
-  } catch (e) {
-    log.error(`${comp.constructor.name}.${phase} on "${comp.node?.path}" failed:`, e);
-  }
-}
-
-/** Runs onLoad for every component not yet loaded, then onEnable for every enabled one. */
-function activateComponents(nodes: Node[], only?: Component[]): void {
-  const comps = sortedForLifecycle(nodes, only);
-  for (const c of comps) {
-    if (c._loaded || c._destroyed || !c.node.activeInHierarchy) continue;
-    c._loaded = true;
-    if (c.onLoad) safely(c, 'onLoad', () => c.onLoad!());
-  }
-  for (const c of comps) {
-    if (c._live || !c.enabled || c._destroyed || !c.node.activeInHierarchy) continue;
-    c._live = true;
-    if (hasEngine()) {
-      engine().scheduler.resumeOwner(c);
-      engine().director.registerComponent(c);
-    }
-    if (c.onEnable) safely(c, 'onEnable', () => c.onEnable!());
-  }
-}
-
-function deactivateComponents(nodes: Node[], only?: Component[]): void {
-  for (const c of sortedForLifecycle(nodes, only)) {
-    if (!c._live) continue;
-    c._live = false;
-    if (hasEngine()) {
-      engine().scheduler.pauseOwner(c);
-      engine().director.unregisterComponent(c);
-    }
-    if (c.onDisable) safely(c, 'onDisable', () => c.onDisable!());
-  }
-}
-
-function finishComponent(comp: Component): void {
-  if (comp._live) {
-    comp._live = false;
-    if (hasEngine()) engine().director.unregisterComponent(comp);
-    if (comp.onDisable) safely(comp, 'onDisable', () => comp.onDisable!());
-  }
-  if (hasEngine()) engine().scheduler.unscheduleAllForOwner(comp);
-  if (comp._loaded && comp.onDestroy) safely(comp, 'onDestroy', () => comp.onDestroy!());
 }
