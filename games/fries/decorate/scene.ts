@@ -41,12 +41,16 @@ function strip(category: 'box' | 'sauce' | 'drink', iconPath: string, x: number)
       pos: [x, 0],
       size: [STRIP_W, 190],
       components: [
-        comp(ScrollView, { content: ref(`${path}/view/content`), horizontal: true, vertical: false }),
+        comp(ScrollView, {
+          content: ref(`${path}/view/${category}_content`),
+          horizontal: true,
+          vertical: false,
+        }),
         comp(DecocarationIconLoader, {
           bundleName: DECORATE_BUNDLE,
           category,
           iconPath,
-          content: ref(`${path}/view/content`),
+          content: ref(`${path}/view/${category}_content`),
           iconSize: ICON,
           spacing: GAP,
           padding: GAP,
@@ -55,7 +59,7 @@ function strip(category: 'box' | 'sauce' | 'drink', iconPath: string, x: number)
     },
     [
       node('view', { size: [STRIP_W, 190], components: [comp(Mask)] }, [
-        node('content', { anchor: [0, 0.5], pos: [-STRIP_W / 2, 0], size: [STRIP_W, 190] }),
+        node(`${category}_content`, { anchor: [0, 0.5], pos: [-STRIP_W / 2, 0], size: [STRIP_W, 190] }),
       ]),
     ],
   );
@@ -85,9 +89,9 @@ function build() {
         comp(ViewSizeAdapter),
         comp(FrenchFriesDecoration, {
           decBoard: ref('Canvas/decBoard'),
-          box_content: ref('Canvas/decBoard/scroll/boxScroll/view/content'),
-          sauce_content: ref('Canvas/decBoard/scroll/sauceScroll/view/content'),
-          drink_content: ref('Canvas/decBoard/scroll/drinkScroll/view/content'),
+          box_content: ref('Canvas/decBoard/scroll/boxScroll/view/box_content'),
+          sauce_content: ref('Canvas/decBoard/scroll/sauceScroll/view/sauce_content'),
+          drink_content: ref('Canvas/decBoard/scroll/drinkScroll/view/drink_content'),
           sauce_down: ref('Canvas/root/sauce_down'),
           cup_down: ref('Canvas/root/cup_down'),
           decorateParticle1: ref('Canvas/decorateParticle'),

@@ -100,6 +100,8 @@ export class FrenchFriesCtr extends Component {
       return;
     }
     const portion = instantiate(template);
+    // Named for the field that holds it, so the portion frying now is found by its path.
+    portion.name = 'curFriesRoot';
     root.addChild(portion);
     portion.active = true;
     this.curFriesRoot = portion;
@@ -155,6 +157,7 @@ export class FrenchFriesCtr extends Component {
     const drag = this.colander?.getComponent(NodeDrag);
     if (drag) drag.enabled = false;
     this.temp = portion;
+    portion.name = 'temp';
     this.showFries(this.protato3_Sprite);
     const fries = this.protato1;
     const bubbles = portion.getChildByName('bubbles');

@@ -22,8 +22,7 @@ async function fryScene(): Promise<TestGame> {
 }
 
 /** The portion in the pan now (the template it is copied from stays switched off). */
-const portion = (game: TestGame) =>
-  game.find('Canvas/potatoRoot').children.find((c) => c.active && c.name === 'fries_potato')!;
+const portion = (game: TestGame) => game.find('Canvas/potatoRoot/curFriesRoot');
 const part = (game: TestGame, name: string) => portion(game).getChildByName(name)!;
 const friesPicture = (game: TestGame) => part(game, 'potato1').getComponent(Sprite)!.spriteFrame!.name;
 const colander = (game: TestGame) => part(game, 'colander');
@@ -81,15 +80,20 @@ describe('frying the fries', () => {
     const game = await fryScene();
     lightAndDrop(game);
     game.wait(FRY_TIME + SCOOP_WINDOW + 0.1);
-    expect(friesPicture(game)).toBe(FryPics.friesBurnt.split('/').pop());
+    const burnt = game.find('Canvas/potatoRoot/temp');
+    const burntFries = burnt.getChildByName('potato1')!.getComponent(Sprite)!.spriteFrame!.name;
+    expect(burntFries).toBe(FryPics.friesBurnt.split('/').pop());
     expect(game.heard('fry failed')).toBe(true);
     game.wait(2);
-    expect(game.find('smoke_1').opacity).toBeGreaterThan(200);
+    expect(burnt.getChildByName('smoke_1')!.opacity).toBeGreaterThan(200);
+    expect(burnt.getChildByName('bubbles')).toBeNull();
     game.wait(1.1);
     // The burnt portion is gone; the fresh one is raw and turns golden three seconds later.
-    expect(
-      game.find('Canvas/potatoRoot').children.filter((c) => c.active && c.name === 'fries_potato'),
-    ).toHaveLength(1);
+    expect(game.find('Canvas/potatoRoot').children.map((c) => c.name)).toEqual([
+      'fries_potato',
+      'colanderMark',
+      'curFriesRoot',
+    ]);
     expect(friesPicture(game)).toContain('raw');
     expect(part(game, 'frybads').opacity).toBe(0);
     game.wait(FRY_TIME);
