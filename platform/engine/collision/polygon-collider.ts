@@ -1,7 +1,7 @@
 import type { Mat } from '../math/mat';
 import type { Vec2 } from '../math/vec2';
 import { Collider } from './collider';
-import { boundPoints, isConvex, resizePoints, transformInto } from './world-shape';
+import { boundPoints, isConvex, rectPointsInto, resizePoints, transformInto } from './world-shape';
 
 /**
  * An outline of points in node space (plus the offset), convex or not. With no points (the
@@ -16,14 +16,7 @@ export class PolygonCollider extends Collider {
     const oy = this.offset.y;
     const src = this.points;
     if (src.length === 0) {
-      const n = this.node;
-      const x0 = -n.anchorX * n.width;
-      const y0 = -n.anchorY * n.height;
-      const pts = resizePoints(w, 4);
-      transformInto(pts[0], m, ox + x0, oy + y0);
-      transformInto(pts[1], m, ox + x0 + n.width, oy + y0);
-      transformInto(pts[2], m, ox + x0 + n.width, oy + y0 + n.height);
-      transformInto(pts[3], m, ox + x0, oy + y0 + n.height);
+      rectPointsInto(w, this.node, m, ox, oy);
     } else {
       const pts = resizePoints(w, src.length);
       for (let i = 0; i < src.length; i++) transformInto(pts[i], m, ox + src[i].x, oy + src[i].y);

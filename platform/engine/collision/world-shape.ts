@@ -43,6 +43,37 @@ export function transformInto(out: Vec2, m: Mat, x: number, y: number): void {
   out.y = m.b * x + m.d * y + m.ty;
 }
 
+/** What a node's own rectangle is made of. */
+interface NodeBox {
+  width: number;
+  height: number;
+  anchorX: number;
+  anchorY: number;
+  getWorldMatrix(): Mat;
+}
+
+/** Sets world.points to the node's own rectangle, moved by (ox, oy) in node space, under m. */
+export function rectPointsInto(world: ColliderWorld, n: NodeBox, m: Mat, ox = 0, oy = 0): void {
+  const x0 = -n.anchorX * n.width;
+  const y0 = -n.anchorY * n.height;
+  const pts = resizePoints(world, 4);
+  transformInto(pts[0], m, ox + x0, oy + y0);
+  transformInto(pts[1], m, ox + x0 + n.width, oy + y0);
+  transformInto(pts[2], m, ox + x0 + n.width, oy + y0 + n.height);
+  transformInto(pts[3], m, ox + x0, oy + y0 + n.height);
+}
+
+/** A node's own rectangle as a world shape, for a node that has no collider. */
+export function nodeRectWorld(n: NodeBox): ColliderWorld {
+  const w = emptyWorld();
+  const m = n.getWorldMatrix();
+  rectPointsInto(w, n, m);
+  transformInto(w.position, m, 0, 0);
+  w.matrix = m;
+  boundPoints(w);
+  return w;
+}
+
 /** Sets the bounding box around world.points. */
 export function boundPoints(world: ColliderWorld): void {
   let x0 = Number.POSITIVE_INFINITY;

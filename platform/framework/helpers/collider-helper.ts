@@ -1,10 +1,7 @@
 import { Collider } from '../../engine/collision/collider';
 import {
-  boundPoints,
   type ColliderWorld,
-  emptyWorld,
-  resizePoints,
-  transformInto,
+  nodeRectWorld,
   worldContains,
   worldsOverlap,
 } from '../../engine/collision/world-shape';
@@ -40,21 +37,5 @@ function worldOf(src: ShapeSource): ColliderWorld {
   if (src instanceof Collider) return src.updateWorld();
   const own = src.components.find((c): c is Collider => c instanceof Collider && c.enabled);
   if (own) return own.updateWorld();
-  return rectWorld(src);
-}
-
-function rectWorld(n: Node): ColliderWorld {
-  const w = emptyWorld();
-  const m = n.getWorldMatrix();
-  const x0 = -n.anchorX * n.width;
-  const y0 = -n.anchorY * n.height;
-  const pts = resizePoints(w, 4);
-  transformInto(pts[0], m, x0, y0);
-  transformInto(pts[1], m, x0 + n.width, y0);
-  transformInto(pts[2], m, x0 + n.width, y0 + n.height);
-  transformInto(pts[3], m, x0, y0 + n.height);
-  transformInto(w.position, m, 0, 0);
-  w.matrix = m;
-  boundPoints(w);
-  return w;
+  return nodeRectWorld(src);
 }
