@@ -129,6 +129,13 @@ describe('frying the fries', () => {
     expect(colanderFries(game).active).toBe(false);
   });
 
+  it('asks before going home', async () => {
+    const game = await fryScene();
+    game.tap('btn_home');
+    expect(game.exists('Canvas/popupRoot')).toBe(true);
+    expect(game.heard('choose')).toBe(true);
+  });
+
   it('lights the stove once, however often it is tapped', async () => {
     const game = await fryScene();
     game.tap('btn_off');
