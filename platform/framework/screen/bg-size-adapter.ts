@@ -1,28 +1,17 @@
 import { engine } from '../../engine/core/engine';
-import { Component } from '../../engine/scene/component';
+import { ScreenFitter } from './screen-fitter';
 
 /**
  * On a background: scales the node, keeping its proportions, just enough that it covers the whole
  * visible area (never below the scale it was designed with). Follows window resizes.
  */
-export class BgSizeAdapter extends Component {
+export class BgSizeAdapter extends ScreenFitter {
   private baseX = 1;
   private baseY = 1;
-  private stop: (() => void) | null = null;
 
   onLoad(): void {
     this.baseX = this.node.scaleX;
     this.baseY = this.node.scaleY;
-  }
-
-  onEnable(): void {
-    this.stop = engine().screen.onResize(() => this.fit());
-    this.fit();
-  }
-
-  onDisable(): void {
-    this.stop?.();
-    this.stop = null;
   }
 
   fit(): void {

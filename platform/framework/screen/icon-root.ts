@@ -1,5 +1,6 @@
 import { engine } from '../../engine/core/engine';
 import { Node } from '../../engine/scene/node';
+import { followVisibleSize } from './screen-fitter';
 
 export const ICON_ROOT_NODE_NAME = 'iconRootNode';
 /** Above the scenes' canvases, below the scene transitions and the loading overlay. */
@@ -19,16 +20,10 @@ export class IconRoot {
   static getOrCreate(): Node {
     const found = IconRoot.get();
     if (found) return found;
-    const e = engine();
     const layer = new Node(ICON_ROOT_NODE_NAME);
     layer.zIndex = ICON_ROOT_Z;
-    const fitToScreen = () => {
-      const v = e.screen.visibleSize;
-      layer.setContentSize(v.width, v.height);
-    };
-    fitToScreen();
-    e.screen.onResize(fitToScreen);
-    e.director.addPersistRootNode(layer);
+    followVisibleSize(layer);
+    engine().director.addPersistRootNode(layer);
     return layer;
   }
 

@@ -81,6 +81,17 @@ describe('the icon layer and the launch component', () => {
     expect(layer.active).toBe(false);
   });
 
+  it('keeps the icon layer as large as the visible area, and lets a destroyed layer go', () => {
+    const game = hub(720, 1280);
+    const layer = IconRoot.getOrCreate();
+    game.engine.screen.setWindowSize(1536, 2048);
+    expect(layer.getContentSize()).toEqual({ width: 960, height: 1280 });
+    layer.destroy();
+    game.wait(0.1);
+    game.engine.screen.setWindowSize(1080, 2400);
+    expect(layer.getContentSize()).toEqual({ width: 960, height: 1280 });
+  });
+
   it('starts the services once per run: effects registered, the advertising service handed over', () => {
     const shown: unknown[] = [];
     const advertising = {

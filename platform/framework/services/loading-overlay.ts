@@ -3,8 +3,8 @@ import { Sprite } from '../../engine/components/sprite';
 import { engine } from '../../engine/core/engine';
 import { Color } from '../../engine/math/color';
 import { SpriteFrame } from '../../engine/resources/sprite-frame';
-import { Component } from '../../engine/scene/component';
 import { Node } from '../../engine/scene/node';
+import { ScreenFitter } from '../screen/screen-fitter';
 
 /** Pictures the overlay uses when the "common" bundle has them; it draws its own otherwise. */
 export const LOADING_BUNDLE = 'common';
@@ -26,7 +26,7 @@ const FADE_OUT = 0.25;
  * over its shadow, with three dots that pulse in turn. Calls `onShown` once `duration` has passed
  * and `onHidden` when it has faded out.
  */
-export class LoadingOverlay extends Component {
+export class LoadingOverlay extends ScreenFitter {
   duration = 1.2;
   onShown: (() => void) | null = null;
   onHidden: (() => void) | null = null;
@@ -74,7 +74,7 @@ export class LoadingOverlay extends Component {
     }
   }
 
-  /** Redraws the backdrop for the current visible size. */
+  /** Redraws the backdrop for the current visible size (when enabled and after each resize). */
   fit(): void {
     if (!this.built) return;
     const { width, height } = engine().screen.visibleSize;

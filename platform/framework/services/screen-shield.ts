@@ -1,6 +1,7 @@
 import { BlockInputEvents } from '../../engine/components/block-input-events';
 import { engine } from '../../engine/core/engine';
 import { Node } from '../../engine/scene/node';
+import { followVisibleSize } from '../screen/screen-fitter';
 
 /** Z orders of the framework's persistent layers: the overlay sits above a running transition. */
 export const TRANSITION_Z = 9000;
@@ -11,17 +12,11 @@ export const LOADING_Z = 10000;
  * active, so nothing under it can be tapped. It follows the window size.
  */
 export function createScreenShield(name: string, zIndex: number): Node {
-  const e = engine();
   const shield = new Node(name);
   shield.zIndex = zIndex;
-  const fitToScreen = () => {
-    const v = e.screen.visibleSize;
-    shield.setContentSize(v.width, v.height);
-  };
-  fitToScreen();
-  e.screen.onResize(fitToScreen);
+  followVisibleSize(shield);
   shield.addComponent(BlockInputEvents);
   shield.active = false;
-  e.director.addPersistRootNode(shield);
+  engine().director.addPersistRootNode(shield);
   return shield;
 }

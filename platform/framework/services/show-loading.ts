@@ -109,9 +109,7 @@ export class ShowLoading extends Singleton {
   private ensureOverlay(): LoadingOverlay {
     if (this.node?.isValid && this.overlay) return this.overlay;
     this.node = createScreenShield('ShowLoading', LOADING_Z);
-    const overlay = this.node.addComponent(LoadingOverlay);
-    engine().screen.onResize(() => overlay.fit());
-    this.overlay = overlay;
-    return overlay;
+    this.overlay = this.node.addComponent(LoadingOverlay);
+    return this.overlay;
   }
 }
