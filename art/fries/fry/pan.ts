@@ -30,7 +30,7 @@ export const SMOKE_H = 280;
 
 export function pan(): string {
   const { x, y, rx, ry } = PAN_BOWL;
-  const oil = linear(['#D68A34', '#AE6224']);
+  const oil = linear(['#EFA43F', '#CF7A27']);
   const body = '#3E4A66';
   return (
     `<defs>${oil.def}</defs>` +

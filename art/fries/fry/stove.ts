@@ -22,7 +22,7 @@ export const FIRE_W = 460;
 export const FIRE_H = 170;
 
 const FLAME: [string, string, string] = [P.orange, P.sunny, P.sky];
-const COLD_FLAME: [string, string, string] = ['#9AA3B6', '#B3BBCB', '#9AA3B6'];
+const COLD_FLAME: [string, string, string] = ['#A7AEBE', '#C9CED9', '#A7AEBE'];
 
 /** A flame standing on (cx, base): orange outside, yellow inside, a blue foot. */
 export function flame(cx: number, base: number, w: number, h: number, lean = 0, colors = FLAME): string {
@@ -76,8 +76,8 @@ export function fire(frame: 0 | 1): string {
 /** The round button that lights the stove: grey and dim when off, glowing orange when on. */
 export function stoveButton(on: boolean): string {
   const c = BUTTON_SIZE / 2;
-  const face = on ? P.tangerine : '#C3CAD8';
-  const ring = on ? P.ketchup : '#9AA3B6';
+  const face = on ? P.tangerine : '#F3EEE6';
+  const ring = on ? P.ketchup : P.cherry;
   return (
     (on ? glow(c, c, c, P.sunny, 0.9) : '') +
     fill(circle(c + 3, c + 8, c * 0.78), P.shadow, 'opacity="0.25"') +

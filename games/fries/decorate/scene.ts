@@ -181,7 +181,8 @@ function build() {
             effectAsset: effect('WaterDrop'),
           }),
         ],
-        [262, -150],
+        [270, -160],
+        0.72,
       ),
     ],
   );

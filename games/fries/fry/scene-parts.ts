@@ -49,10 +49,12 @@ export function nextButton(
   start: string | number,
   leave: ComponentSpec[],
   pos: [number, number] = [236, -536],
+  scale = 1,
 ): Node {
   const onEvent = typeof start === 'string';
   return node(name, {
     pos,
+    scale,
     components: [
       comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.next) }),
       ...leave,

@@ -31,6 +31,7 @@ import { FadeTask } from '../../../platform/framework/tasks/fade-task';
 import { FrameAnimationTask } from '../../../platform/framework/tasks/frame-animation-task';
 import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
 import { PlayParticleTask } from '../../../platform/framework/tasks/play-particle-task';
+import { ScaleByTask } from '../../../platform/framework/tasks/scale-by-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { FrenchFriesCtr } from './french-fries-ctr';
 import { confettiRain } from './particles';
@@ -189,15 +190,31 @@ function build() {
         node('colanderMark', { pos: [COLANDER_REST[0], COLANDER_REST[1] + COLANDER_BOWL_DY] }),
       ]),
       node('btn_off', {
-        pos: [0, -556],
+        pos: [0, -548],
         components: [
           comp(Sprite, { spriteFrame: fries(FryPics.btnOff) }),
-          comp(Button, {
-            transition: ButtonTransition.SCALE,
-            zoomScale: 0.92,
-            clickEvents: [on('Canvas', FrenchFriesCtr, 'changeBtnSprite')],
-          }),
+          comp(Button, { clickEvents: [on('Canvas', FrenchFriesCtr, 'changeBtnSprite')] }),
           comp(ButtonClickTask, { eventString: 'stoveOn', clickOnce: true }),
+        ],
+      }),
+      // A ripple breathes round the stove button until it is pressed: the first thing to touch.
+      node('stoveRing', {
+        pos: [0, -548],
+        scale: 1.55,
+        components: [
+          comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.ring) }),
+          comp(ScaleByTask, {
+            enableType: TaskEnableType.START,
+            scaleByVec: { x: 1.15, y: 1.15 },
+            actionDuration: 0.6,
+            stopEvent: 'stoveOn',
+          }),
+          comp(FadeTask, {
+            enableType: TaskEnableType.EVENT,
+            eventString: 'stoveOn',
+            opacity: 0,
+            actionDuration: 0.2,
+          }),
         ],
       }),
       node('rawPlateStartPos', { pos: [0, PLATE_Y] }),
