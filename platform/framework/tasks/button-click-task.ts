@@ -1,6 +1,6 @@
-import { Button } from '../../engine/components/button';
-import { type Node, NodeEvent } from '../../engine/scene/node';
+import type { Node } from '../../engine/scene/node';
 import { EventCenter } from '../core/event-center';
+import { listenForClicks, takesClicks } from './click-source';
 import { TaskBase, TaskEnableType } from './task-base';
 
 /**
@@ -28,9 +28,7 @@ export class ButtonClickTask extends TaskBase {
   }
 
   onLoad(): void {
-    const n = this.node;
-    if (n.getComponent(Button)) n.on('click', this.onClick, this);
-    else n.on(NodeEvent.TOUCH_END, this.onClick, this);
+    listenForClicks(this.node, this.onClick, this);
   }
 
   onDestroy(): void {
@@ -41,8 +39,7 @@ export class ButtonClickTask extends TaskBase {
   private onClick(): void {
     if (!this.enabledInHierarchy) return;
     if (this.clickOnce && this.clicks > 0) return;
-    const button = this.node.getComponent(Button);
-    if (button && !button.interactable) return;
+    if (!takesClicks(this.node)) return;
     this.clicks++;
     this.startTask();
   }

@@ -1,6 +1,5 @@
-import { Button } from '../../engine/components/button';
 import { Component } from '../../engine/scene/component';
-import { NodeEvent } from '../../engine/scene/node';
+import { listenForClicks, takesClicks } from './click-source';
 import { type EffectLike, leaveScene } from './scene-change';
 
 /**
@@ -16,9 +15,7 @@ export class ClickChangeScene extends Component {
   private used = false;
 
   onLoad(): void {
-    const n = this.node;
-    if (n.getComponent(Button)) n.on('click', this.onClick, this);
-    else n.on(NodeEvent.TOUCH_END, this.onClick, this);
+    listenForClicks(this.node, this.onClick, this);
   }
 
   onDestroy(): void {
@@ -26,9 +23,7 @@ export class ClickChangeScene extends Component {
   }
 
   private onClick(): void {
-    if (this.used || !this.enabledInHierarchy) return;
-    const button = this.node.getComponent(Button);
-    if (button && !button.interactable) return;
+    if (this.used || !this.enabledInHierarchy || !takesClicks(this.node)) return;
     this.used = true;
     leaveScene(this.nextSceneName, this.withAd, this.effectAsset);
   }
