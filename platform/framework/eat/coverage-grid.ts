@@ -93,8 +93,7 @@ export class CoverageGrid {
   private visit(world: Vec2, worldRadius: number, fn: (index: number) => boolean): boolean {
     const pic = this.pic;
     if (!pic || this._total === 0) return false;
-    const m = pic.getWorldMatrix();
-    const scale = Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+    const scale = lengthScaleOf(pic);
     if (scale === 0) return false;
     const c = pic.convertToNodeSpaceAR(world);
     const r = worldRadius / scale;
@@ -112,4 +111,10 @@ export class CoverageGrid {
     }
     return false;
   }
+}
+
+/** How much the node's world matrix stretches lengths, on average over the two axes. */
+export function lengthScaleOf(node: Node): number {
+  const m = node.getWorldMatrix();
+  return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
 }

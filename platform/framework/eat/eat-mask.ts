@@ -1,6 +1,4 @@
 import { AudioSource } from '../../engine/components/audio-source';
-import { Mask, MaskType } from '../../engine/components/mask';
-import { Sprite } from '../../engine/components/sprite';
 import type { EventTouch } from '../../engine/input/event-touch';
 import type { Vec2Like } from '../../engine/math/vec2';
 import { Component } from '../../engine/scene/component';
@@ -8,7 +6,7 @@ import { type Node, NodeEvent } from '../../engine/scene/node';
 import { EventCenter } from '../core/event-center';
 import { SoundHelper } from '../services/sound-helper';
 import type { CoverageShape } from './coverage-grid';
-import { MaskDraw } from './mask-draw';
+import { type MaskDraw, pictureUnder, prepareDrawnMask } from './mask-draw';
 import { usePictureHitArea } from './picture-hit-area';
 
 /** Emitted on the event bus after every bite, with the eaten share (0..1) and the mask's node. */
@@ -55,16 +53,8 @@ export class EatMask extends Component {
   }
 
   onLoad(): void {
-    const mask = this.draw?.mask ?? this.node.getComponent(Mask) ?? this.node.addComponent(Mask);
-    mask.type = MaskType.GRAPHICS;
-    mask.inverted = true;
-    if (!this.draw) {
-      this.draw = new MaskDraw();
-      this.draw.r = this.biteRadius;
-      this.draw.shape = this.shape;
-    }
-    this.draw.mask ??= mask;
-    this.picNode ??= this.node.getComponentInChildren(Sprite)?.node ?? this.node;
+    this.draw = prepareDrawnMask(this.node, this.draw, this.biteRadius, this.shape, true);
+    this.picNode ??= pictureUnder(this.node);
     this.restore();
     usePictureHitArea(this.node, this.picNode, () => (this.draw?.r ?? 0) * 0.5);
   }

@@ -1,9 +1,10 @@
-import type { Mask } from '../../engine/components/mask';
+import { Mask, MaskType } from '../../engine/components/mask';
+import { Sprite } from '../../engine/components/sprite';
 import { engine } from '../../engine/core/engine';
 import type { Vec2Like } from '../../engine/math/vec2';
 import { Vec2 } from '../../engine/math/vec2';
 import type { Node } from '../../engine/scene/node';
-import { CoverageGrid, type CoverageShape } from './coverage-grid';
+import { CoverageGrid, type CoverageShape, lengthScaleOf } from './coverage-grid';
 
 interface Circle {
   x: number;
@@ -53,7 +54,7 @@ export class MaskDraw {
     const local = mask.node.convertToNodeSpaceAR(at);
     this.circles.push({ x: local.x, y: local.y, r: radius });
     mask.drawCircle(local.x, local.y, radius);
-    return this.grid.coverWorldCircle(at, radius * scaleOf(mask.node));
+    return this.grid.coverWorldCircle(at, radius * lengthScaleOf(mask.node));
   }
 
   /**
@@ -64,7 +65,7 @@ export class MaskDraw {
     const r = this.r;
     const turn = engine().random.next() * Math.PI * 2;
     const mask = this.mask;
-    const k = mask?.node ? scaleOf(mask.node) : 1;
+    const k = mask?.node ? lengthScaleOf(mask.node) : 1;
     let fresh = this.addCircle(world, r * 0.7);
     for (let i = 0; i < teeth; i++) {
       const a = turn + (i / teeth) * Math.PI * 2;
@@ -81,7 +82,7 @@ export class MaskDraw {
   /** True when a circle of radius `r` at the world point would still cover something. */
   wouldCover(world: Vec2Like, radius = this.r): boolean {
     const node = this.mask?.node;
-    return !!node && this.grid.hasUncoveredWithin(new Vec2(world.x, world.y), radius * scaleOf(node));
+    return !!node && this.grid.hasUncoveredWithin(new Vec2(world.x, world.y), radius * lengthScaleOf(node));
   }
 
   /** Clears the drawing and the counts. */
@@ -109,7 +110,30 @@ export class MaskDraw {
   }
 }
 
-function scaleOf(node: Node): number {
-  const m = node.getWorldMatrix();
-  return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+/**
+ * The drawing record a drawn-into mask works with: the one the scene gave, or a new one of radius
+ * `r` and `shape`, drawing into the node's mask (made when missing), which is set to be drawn into.
+ */
+export function prepareDrawnMask(
+  node: Node,
+  draw: MaskDraw | null,
+  r: number,
+  shape: CoverageShape,
+  inverted = false,
+): MaskDraw {
+  const mask = draw?.mask ?? node.getComponent(Mask) ?? node.addComponent(Mask);
+  mask.type = MaskType.GRAPHICS;
+  if (inverted) mask.inverted = true;
+  const d = draw ?? new MaskDraw();
+  if (!draw) {
+    d.r = r;
+    d.shape = shape;
+  }
+  d.mask ??= mask;
+  return d;
+}
+
+/** The picture a mask draws over when the scene names none: the first sprite under it, else the node. */
+export function pictureUnder(node: Node): Node {
+  return node.getComponentInChildren(Sprite)?.node ?? node;
 }

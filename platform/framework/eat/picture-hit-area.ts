@@ -1,4 +1,4 @@
-import type { Vec2 } from '../../engine/math/vec2';
+import type { Vec2, Vec2Like } from '../../engine/math/vec2';
 import type { Node } from '../../engine/scene/node';
 
 const PICTURE_AREA = Symbol('picture hit area');
@@ -13,18 +13,13 @@ export function usePictureHitArea(node: Node, pic: Node, margin: () => number): 
   const current = node.hitTest as AreaTest | null;
   if (current && !current[PICTURE_AREA]) return;
   if (node.width > 0 && node.height > 0) return;
-  const area: AreaTest = (local) => {
-    const p = pic.convertToNodeSpaceAR(node.convertToWorldSpaceAR(local));
-    const r = pic.localRect;
-    const m = margin();
-    return p.x >= r.x - m && p.x <= r.xMax + m && p.y >= r.y - m && p.y <= r.yMax + m;
-  };
+  const area: AreaTest = (local) => isOverPicture(pic, node.convertToWorldSpaceAR(local), margin());
   area[PICTURE_AREA] = true;
   node.hitTest = area;
 }
 
 /** True when the world point lies over the picture (with the margin): where painting counts. */
-export function isOverPicture(pic: Node, world: Vec2, margin: number): boolean {
+export function isOverPicture(pic: Node, world: Vec2Like, margin: number): boolean {
   const p = pic.convertToNodeSpaceAR(world);
   const r = pic.localRect;
   return p.x >= r.x - margin && p.x <= r.xMax + margin && p.y >= r.y - margin && p.y <= r.yMax + margin;

@@ -1,13 +1,11 @@
 import { AudioSource } from '../../engine/components/audio-source';
-import { Mask, MaskType } from '../../engine/components/mask';
-import { Sprite } from '../../engine/components/sprite';
 import type { EventTouch } from '../../engine/input/event-touch';
 import { Vec2, type Vec2Like } from '../../engine/math/vec2';
 import { Component } from '../../engine/scene/component';
 import { type Node, NodeEvent } from '../../engine/scene/node';
 import { EventCenter } from '../core/event-center';
-import type { CoverageShape } from './coverage-grid';
-import { MaskDraw } from './mask-draw';
+import { type CoverageShape, lengthScaleOf } from './coverage-grid';
+import { type MaskDraw, pictureUnder, prepareDrawnMask } from './mask-draw';
 import { isOverPicture, usePictureHitArea } from './picture-hit-area';
 
 const TOUCH_TYPES = [
@@ -56,15 +54,8 @@ export class TouchDrawMask extends Component {
   }
 
   onLoad(): void {
-    const mask = this.draw?.mask ?? this.node.getComponent(Mask) ?? this.node.addComponent(Mask);
-    mask.type = MaskType.GRAPHICS;
-    if (!this.draw) {
-      this.draw = new MaskDraw();
-      this.draw.r = this.brushRadius;
-      this.draw.shape = this.shape;
-    }
-    this.draw.mask ??= mask;
-    this.picNode ??= this.node.getComponentInChildren(Sprite)?.node ?? this.node;
+    this.draw = prepareDrawnMask(this.node, this.draw, this.brushRadius, this.shape);
+    this.picNode ??= pictureUnder(this.node);
     this.clear();
     usePictureHitArea(this.node, this.picNode, () => this.draw?.r ?? 0);
   }
@@ -97,7 +88,7 @@ export class TouchDrawMask extends Component {
       return;
     }
     const from = this.last ?? to;
-    const step = Math.max(1, draw.r * 0.5 * scaleOf(this.node));
+    const step = Math.max(1, draw.r * 0.5 * lengthScaleOf(this.node));
     const n = Math.max(1, Math.ceil(from.sub(to).len() / step));
     for (let i = this.last ? 1 : 0; i <= n; i++) {
       const p = from.lerp(to, i / n);
@@ -139,9 +130,4 @@ export class TouchDrawMask extends Component {
     this.last = null;
     this.node?.getComponent(AudioSource)?.stop();
   }
-}
-
-function scaleOf(node: Node): number {
-  const m = node.getWorldMatrix();
-  return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
 }
