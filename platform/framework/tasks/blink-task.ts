@@ -1,21 +1,16 @@
+import type { FiniteTimeAction } from '../../engine/actions/action';
 import { blink } from '../../engine/actions/delay';
-import { repeated } from './repeat-count';
-import { TaskBase } from './task-base';
+import { RepeatingTask } from './repeating-task';
 
 /**
- * Makes its node twinkle: `blinkTimes` blinks over `actionDuration`; `repeatTime` as for
- * MoveByTask (negative for ever, the default). Stopped, the node is back at its opacity.
+ * Makes its node twinkle: `blinkTimes` blinks over `actionDuration`, for ever by default (see
+ * RepeatingTask). Stopped, the node is back at its opacity.
  */
-export class BlinkTask extends TaskBase {
+export class BlinkTask extends RepeatingTask {
   blinkTimes = 3;
   repeatTime = -1;
 
-  get restartable(): boolean {
-    return true;
-  }
-
-  protected run(): void {
-    const once = blink(this.actionDuration, this.blinkTimes);
-    this.play(repeated(once, this.repeatTime, () => this.finish()));
+  protected round(): FiniteTimeAction {
+    return blink(this.actionDuration, this.blinkTimes);
   }
 }

@@ -1,27 +1,21 @@
+import type { FiniteTimeAction } from '../../engine/actions/action';
 import { moveBy } from '../../engine/actions/move';
 import { sequence } from '../../engine/actions/sequence';
 import type { Vec2Like } from '../../engine/math/vec2';
-import { repeated } from './repeat-count';
-import { TaskBase } from './task-base';
+import { RepeatingTask } from './repeating-task';
 
 /**
  * Moves its node by `moveByParam` over `actionDuration`; with `reverse` it comes back the same way
- * each round (a bob, a sway). `repeatTime`: negative for ever (until the stop event), 0 or 1 once,
- * n times. Runs again on its start event once finished or stopped.
+ * each round (a bob, a sway). It repeats for ever by default (see RepeatingTask).
  */
-export class MoveByTask extends TaskBase {
+export class MoveByTask extends RepeatingTask {
   moveByParam: Vec2Like = { x: 0, y: 20 };
   reverse = true;
   repeatTime = -1;
 
-  get restartable(): boolean {
-    return true;
-  }
-
-  protected run(): void {
+  protected round(): FiniteTimeAction {
     const { x, y } = this.moveByParam;
     const d = this.actionDuration;
-    const once = this.reverse ? sequence(moveBy(d, x, y), moveBy(d, -x, -y)) : moveBy(d, x, y);
-    this.play(repeated(once, this.repeatTime, () => this.finish()));
+    return this.reverse ? sequence(moveBy(d, x, y), moveBy(d, -x, -y)) : moveBy(d, x, y);
   }
 }

@@ -1,27 +1,22 @@
+import type { FiniteTimeAction } from '../../engine/actions/action';
 import { scaleBy } from '../../engine/actions/scale';
 import { sequence } from '../../engine/actions/sequence';
 import type { Vec2Like } from '../../engine/math/vec2';
-import { repeated } from './repeat-count';
-import { TaskBase } from './task-base';
+import { RepeatingTask } from './repeating-task';
 
 /**
  * Scales its node by the factors `scaleByVec` over `actionDuration`; with `reverse` it scales back
- * each round (a pulse). `repeatTime` as for MoveByTask: negative for ever, 0 or 1 once, n times.
+ * each round (a pulse). It repeats for ever by default (see RepeatingTask).
  */
-export class ScaleByTask extends TaskBase {
+export class ScaleByTask extends RepeatingTask {
   scaleByVec: Vec2Like = { x: 1.1, y: 1.1 };
   reverse = true;
   repeatTime = -1;
 
-  get restartable(): boolean {
-    return true;
-  }
-
-  protected run(): void {
+  protected round(): FiniteTimeAction {
     const { x, y } = this.scaleByVec;
     const d = this.actionDuration;
     const back = x !== 0 && y !== 0 ? scaleBy(d, 1 / x, 1 / y) : null;
-    const once = this.reverse && back ? sequence(scaleBy(d, x, y), back) : scaleBy(d, x, y);
-    this.play(repeated(once, this.repeatTime, () => this.finish()));
+    return this.reverse && back ? sequence(scaleBy(d, x, y), back) : scaleBy(d, x, y);
   }
 }
