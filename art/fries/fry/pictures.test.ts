@@ -1,0 +1,75 @@
+import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { describe, expect, it } from 'vitest';
+import { type PictureSet, toSvg } from '../../registry';
+import { inspectSvg } from '../../svg-check';
+import { DECORATE_BUNDLE, DecoratePaths, decoratePictures } from '../decorate';
+import { FRIES_BUNDLE } from '../shared';
+import { FryPics, fryPictures } from './index';
+
+const sets: [string, PictureSet][] = [
+  [FRIES_BUNDLE, fryPictures[FRIES_BUNDLE]],
+  [DECORATE_BUNDLE, decoratePictures[DECORATE_BUNDLE]],
+];
+const all = sets.flatMap(([bundle, set]) =>
+  Object.entries(set).map(([path, r]) => ({ name: `${bundle}:${path}`, r })),
+);
+
+/** The picture drawn at its size: how much of it is painted, and how light the painted part is. */
+async function look(bundle: string, path: string) {
+  const r = sets.find(([b]) => b === bundle)![1][path];
+  const img = await loadImage(Buffer.from(toSvg(r)));
+  const ctx = createCanvas(r.w, r.h).getContext('2d');
+  ctx.drawImage(img, 0, 0);
+  const px = ctx.getImageData(0, 0, r.w, r.h).data;
+  let painted = 0;
+  let light = 0;
+  for (let i = 0; i < px.length; i += 4) {
+    if (px[i + 3] < 128) continue;
+    painted++;
+    light += (px[i] * 0.3 + px[i + 1] * 0.59 + px[i + 2] * 0.11) / 255;
+  }
+  return { share: painted / (r.w * r.h), lightness: painted ? light / painted : 0 };
+}
+
+describe('fries pictures from the pan to the tray', () => {
+  it('are well-formed SVG of their declared size that refer only to their own ids and paint something', async () => {
+    const problems: string[] = [];
+    for (const { name, r } of all) {
+      const facts = inspectSvg(toSvg(r));
+      if (facts.errors.length) problems.push(`${name}: ${facts.errors.join('; ')}`);
+      if (facts.width !== r.w || facts.height !== r.h)
+        problems.push(`${name}: declares ${facts.width}×${facts.height}`);
+      for (const ref of facts.refs)
+        if (!facts.ids.includes(ref)) problems.push(`${name}: refers to missing #${ref}`);
+      const [bundle, path] = name.split(/:(.*)/);
+      const { share } = await look(bundle, path);
+      if (share < 0.02) problems.push(`${name}: nearly nothing drawn`);
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('show the fries getting darker from raw to golden to burnt', async () => {
+    const [raw, golden, burnt] = await Promise.all(
+      [FryPics.friesRaw, FryPics.friesGolden, FryPics.friesBurnt].map((p) => look(FRIES_BUNDLE, p)),
+    );
+    expect(raw.lightness).toBeGreaterThan(golden.lightness);
+    expect(golden.lightness - burnt.lightness).toBeGreaterThan(0.35);
+  });
+
+  it('have an item picture and an icon for every choice, numbered as the icon strips count them', () => {
+    const set = decoratePictures[DECORATE_BUNDLE];
+    for (const [item, icons] of [
+      [DecoratePaths.box, DecoratePaths.boxIcons],
+      [DecoratePaths.sauce, DecoratePaths.sauceIcons],
+      [DecoratePaths.drink, DecoratePaths.drinkIcons],
+    ] as const) {
+      const numbers = Object.keys(set)
+        .filter((p) => p.startsWith(`${icons}/`))
+        .map((p) => Number(p.slice(icons.length + 1)))
+        .sort((a, b) => a - b);
+      expect(numbers[0]).toBe(1);
+      for (const n of numbers) expect(set[item(n - 1)], item(n - 1)).toBeDefined();
+      expect(set[item(numbers.length)]).toBeUndefined();
+    }
+  });
+});
