@@ -57,6 +57,12 @@ describe('eating the fries', () => {
     expect(endButtonsIn(game)).toBe(true);
     expect(praised(game)).toHaveLength(1);
     expect(game.timesHeard('success')).toBe(1);
+    // Eating again serves the fries whole once more.
+    game.tap('btn_again');
+    game.wait(0.5);
+    expect(game.find('chips').opacity).toBe(255);
+    expect(game.find('chips').getComponent(EatMask)!.biteCount).toBe(0);
+    expect(eatUp(game, 'chips')).toBeLessThan(25);
     game.tap('btn_next');
     game.wait(4);
     expect(game.sceneName).toBe('Mirel_Select');

@@ -3,6 +3,7 @@ import { FryPics } from '../../../art/fries/fry';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { defineScene, node } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
+import { FingerTipTask } from '../../../platform/framework/tasks/finger-tip-task';
 import { isOffScreen } from '../../../platform/framework/tasks/screen-place';
 import type { TestGame } from '../../../test/player';
 import { FRY_TIME, SCOOP_WINDOW } from './french-fries-ctr';
@@ -87,6 +88,8 @@ describe('frying the fries', () => {
     game.wait(2);
     expect(burnt.getChildByName('smoke_1')!.opacity).toBeGreaterThan(200);
     expect(burnt.getChildByName('bubbles')).toBeNull();
+    // The colander's hint goes with the chance to use it.
+    expect(game.find('finger_1').getComponent(FingerTipTask)!.isRunning).toBe(false);
     game.wait(1.1);
     // The burnt portion is gone; the fresh one is raw and turns golden three seconds later.
     expect(game.find('Canvas/potatoRoot').children.map((c) => c.name)).toEqual([

@@ -285,6 +285,7 @@ function build() {
       node('sounds', {
         components: [
           audioTask('stoveOn', sfx(SFX.ignite)),
+          audioTask('finger0_Open', sfx(SFX.whoosh)),
           audioTask('finger0_Close', sfx(SFX.dropInOil)),
           audioTask('finger1_close', sfx(SFX.swish)),
           audioTask('finger2_close', sfx(SFX.place)),
