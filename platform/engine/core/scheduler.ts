@@ -1,3 +1,4 @@
+import { log } from './log';
 import { isAlive } from './owner';
 
 /** Every timer belongs to an owner: it dies with it and pauses with it. */
@@ -123,7 +124,8 @@ export class Scheduler {
   }
 }
 
-let reportCallbackError: (e: unknown) => void = (e) => console.error(e);
+// Through the log, like every other failure, so tests that collect errors see it.
+let reportCallbackError: (e: unknown) => void = (e) => log.error('a timer callback failed:', e);
 export function setCallbackErrorReporter(fn: (e: unknown) => void): void {
   reportCallbackError = fn;
 }
