@@ -1,5 +1,5 @@
 import { defineConfig } from 'vite';
-import { APP_BACKGROUND, APP_THEME, appIconSvg } from './app/app-icon';
+import { APP_ICON_BACKGROUND, appIconSvg } from './art/app-icon';
 import { fluentEmoji } from './tools/emoji/plugin';
 import { pwa } from './tools/pwa-plugin';
 
@@ -13,8 +13,8 @@ export default defineConfig({
       shortName: 'Fun Fair',
       description:
         'A cooking game for young children: fun-fair foods made step by step and eaten bite by bite.',
-      themeColor: APP_THEME,
-      backgroundColor: APP_BACKGROUND,
+      themeColor: APP_ICON_BACKGROUND,
+      backgroundColor: APP_ICON_BACKGROUND,
       icon: (size, maskable) => appIconSvg(size, maskable),
     }),
   ],

@@ -29,6 +29,15 @@ export function registerDevPictures(resources: Resources): void {
     'flat/orange': square(DEV_COLORS.orange),
     'flat/yellow': square(DEV_COLORS.yellow),
     'flat/white': square(DEV_COLORS.white),
+    // Big enough to fill the visible area of a phone or a tablet at its own size.
+    'backdrop/sky': {
+      w: 1000,
+      h: 1400,
+      body:
+        '<rect width="1000" height="1400" fill="#bfe3ff"/>' +
+        '<circle cx="180" cy="260" r="120" fill="#d9efff"/><circle cx="820" cy="520" r="160" fill="#d9efff"/>' +
+        '<path d="M0 1100q250-80 500 0t500 0v300H0z" fill="#9fd89a"/>',
+    },
     'shape/disc': { w: 200, h: 200, body: '<circle cx="100" cy="100" r="100" fill="#000"/>' },
     'shape/balloon': {
       w: 120,

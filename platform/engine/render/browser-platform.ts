@@ -12,10 +12,7 @@ export function browserPlatform(): RenderPlatform {
   return {
     name: 'browser',
     createCanvas(width, height) {
-      const c = document.createElement('canvas');
-      c.width = Math.max(1, width);
-      c.height = Math.max(1, height);
-      return c as CanvasLike;
+      return makeCanvas(width, height) as CanvasLike;
     },
     async rasterise(svg, width, height) {
       return toCanvas(
@@ -24,13 +21,15 @@ export function browserPlatform(): RenderPlatform {
         height,
       );
     },
-    encodePng(canvas) {
-      return new Promise((resolve, reject) => {
-        (canvas as HTMLCanvasElement).toBlob((blob) => {
-          if (!blob) return reject(new Error('the picture could not be encoded as PNG'));
-          blob.arrayBuffer().then((b) => resolve(new Uint8Array(b)), reject);
-        }, 'image/png');
-      });
+    async encodePng(canvas) {
+      const blob =
+        'convertToBlob' in canvas
+          ? await (canvas as unknown as OffscreenCanvas).convertToBlob({ type: 'image/png' })
+          : await new Promise<Blob | null>((resolve) =>
+              (canvas as HTMLCanvasElement).toBlob(resolve, 'image/png'),
+            );
+      if (!blob) throw new Error('the picture could not be encoded as PNG');
+      return new Uint8Array(await blob.arrayBuffer());
     },
     async decodeImage(bytes) {
       const image = await decode(new Blob([bytes as BlobPart], { type: 'image/png' }));
@@ -41,11 +40,20 @@ export function browserPlatform(): RenderPlatform {
 
 /** Pixels of their own: an image element may drop its decoded data once its Blob URL is gone. */
 function toCanvas(image: HTMLImageElement, width: number, height: number): Drawable {
-  const c = document.createElement('canvas');
-  c.width = Math.max(1, width);
-  c.height = Math.max(1, height);
-  c.getContext('2d')!.drawImage(image, 0, 0, c.width, c.height);
+  const c = makeCanvas(width, height);
+  (c.getContext('2d') as CanvasRenderingContext2D).drawImage(image, 0, 0, c.width, c.height);
   return c as Drawable;
+}
+
+/** Offscreen canvases draw a little faster where the browser has them; they never join the page. */
+function makeCanvas(width: number, height: number): HTMLCanvasElement | OffscreenCanvas {
+  const w = Math.max(1, Math.ceil(width));
+  const h = Math.max(1, Math.ceil(height));
+  if (typeof OffscreenCanvas === 'function') return new OffscreenCanvas(w, h);
+  const c = document.createElement('canvas');
+  c.width = w;
+  c.height = h;
+  return c;
 }
 
 async function decode(blob: Blob): Promise<HTMLImageElement> {

@@ -63,6 +63,8 @@ export function drawMasked(
     const stencil = stencilOf(mask, node, local, env);
     if (stencil) {
       setPictureTransform(lctx, local);
+      // The stencil's edge is cut hard at its threshold anyway: the cheap filter loses nothing.
+      lctx.imageSmoothingQuality = 'low';
       lctx.drawImage(
         stencil,
         -node.anchorX * node.width,
@@ -83,6 +85,8 @@ export function drawMasked(
   ctx.save();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = 1;
+  // Pixel for pixel: filtering a freshly drawn layer would make the browser prepare it for scaling.
+  ctx.imageSmoothingEnabled = false;
   ctx.drawImage(layer.canvas as unknown as Drawable, 0, 0, area.w, area.h, area.x, area.y, area.w, area.h);
   ctx.restore();
   env.layers.release(layer);

@@ -32,6 +32,7 @@ export function drawSprite(
   ctx.globalAlpha = alpha;
   const left = -node.anchorX * w;
   const top = -(1 - node.anchorY) * h;
+  smoothFor(ctx, image, w, m);
   if (sprite.type !== SpriteType.FILLED) {
     setPictureTransform(ctx, m);
     ctx.drawImage(image, left, top, w, h);
@@ -81,8 +82,18 @@ export function pictureOf(
   if (source.image) return source.image as Drawable;
   const { sx, sy } = axisScales(m);
   const wanted = Math.max((sx * w) / (source.width || 1), (sy * h) / (source.height || 1));
-  // Never below the screen's sharpness, so a shrinking node reuses the raster it started with.
-  return env.pictures.get(source, Math.max(wanted, env.pixelScale));
+  // Rasters follow a shrunk node down to a quarter of the screen's sharpness, so the cheap filter
+  // draws it well; further down, the better filter takes over (see smoothFor).
+  return env.pictures.get(source, Math.max(wanted, env.pixelScale / 4), env.pixelScale);
+}
+
+/**
+ * Bilinear filtering is enough near a picture's own size and much cheaper; a picture shrunk well
+ * below its raster needs the better filter not to shimmer.
+ */
+export function smoothFor(ctx: Target['ctx'], image: Drawable, w: number, m: Mat): void {
+  const shown = axisScales(m).sx * w;
+  ctx.imageSmoothingQuality = shown < image.width * 0.5 ? 'medium' : 'low';
 }
 
 function span(start: number, range: number): [number, number] {

@@ -21,14 +21,21 @@ export class LayerPool {
       layer.canvas.height = Math.max(layer.canvas.height, height);
     }
     const ctx = layer.ctx;
+    ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
     ctx.clearRect(0, 0, width, height);
+    // A pooled canvas may be larger than this use: keep every operation (the global composites
+    // above all) inside the part in use.
+    ctx.beginPath();
+    ctx.rect(0, 0, width, height);
+    ctx.clip();
     return layer;
   }
 
   release(layer: Layer): void {
+    layer.ctx.restore();
     this.free.push(layer);
   }
 

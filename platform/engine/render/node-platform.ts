@@ -40,7 +40,10 @@ export function nodePlatform(): RenderPlatform {
       const image = new canvas.Image();
       image.src = Buffer.from(sizedSvg(svg, width, height));
       if (!image.complete || image.width === 0) throw new Error('the SVG could not be decoded');
-      return image as unknown as Drawable;
+      // Pixels once: an SVG image would be drawn from its vectors again at every use.
+      const pixels = canvas.createCanvas(width, height);
+      pixels.getContext('2d').drawImage(image, 0, 0, width, height);
+      return pixels as unknown as Drawable;
     },
     async encodePng(c) {
       const bytes = await (c as unknown as import('@napi-rs/canvas').Canvas).encode('png');

@@ -38,11 +38,12 @@ export class PictureCache {
 
   /**
    * The picture at `scale` pixels per design unit, or, while that one is still being made, the best
-   * raster of it that is ready; null when none is ready yet.
+   * raster of it that is ready; null when none is ready yet. Scales are rounded from `base` (the
+   * screen's sharpness), so a picture drawn at its own size gets a raster of exactly its size.
    */
-  get(source: PictureSource, scale: number): Drawable | null {
+  get(source: PictureSource, scale: number, base = scale): Drawable | null {
     if (!source.svg) return null;
-    const bucket = bucketOf(source, scale);
+    const bucket = bucketOf(source, scale, base);
     const byScale = this.byKey(source.key);
     const raster = byScale.get(bucket) ?? this.start(source, bucket, byScale);
     raster.lastUsed = this.clock;
@@ -50,7 +51,7 @@ export class PictureCache {
     return this.closestReady(byScale, bucket);
   }
 
-  /** Starts every raster the pictures need and resolves when all have arrived (or failed). */
+  /** Starts every raster the pictures need at their own size and resolves when all have arrived (or failed). */
   preload(sources: Iterable<PictureSource>, scale: number): Promise<void> {
     const waits: Promise<void>[] = [];
     for (const source of sources) {
@@ -151,10 +152,11 @@ export class PictureCache {
   }
 }
 
-/** The raster scale for a wanted scale: rounded up to a quarter octave, and capped by MAX_SIDE. */
-export function bucketOf(source: { width: number; height: number }, scale: number): number {
+/** The raster scale for a wanted scale: rounded up to a quarter octave above `base`, and capped by MAX_SIDE. */
+export function bucketOf(source: { width: number; height: number }, scale: number, base = 1): number {
+  const b = Math.max(base, 1 / 64);
   const s = Math.max(scale, 1 / 64);
-  let bucket = 2 ** (Math.ceil(Math.log2(s) * 4 - 1e-9) / 4);
+  let bucket = b * 2 ** (Math.ceil(Math.log2(s / b) * 4 - 1e-9) / 4);
   const side = Math.max(source.width, source.height, 1);
   if (side * bucket > MAX_SIDE) bucket = MAX_SIDE / side;
   return bucket;

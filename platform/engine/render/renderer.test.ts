@@ -136,13 +136,15 @@ describe('drawing only what changed', () => {
 
 describe('the picture cache', () => {
   it.each([
-    [1, 1],
-    [1.1, 2 ** 0.25],
-    [2, 2],
-    [2.01, 2 ** 1.25],
-    [0.3, 2 ** -1.5],
-  ])('rounds a wanted scale of %s up to the raster scale %s', (wanted, raster) => {
-    expect(bucketOf({ width: 100, height: 100 }, wanted)).toBeCloseTo(raster, 9);
+    [1, 1, 1],
+    [1.1, 1, 2 ** 0.25],
+    [2, 1, 2],
+    [2.01, 1, 2 ** 1.25],
+    [0.3, 1, 2 ** -1.5],
+    [1.5, 1.5, 1.5],
+    [1.6, 1.5, 1.5 * 2 ** 0.25],
+  ])('rounds a wanted scale of %s above %s up to the raster scale %s', (wanted, base, raster) => {
+    expect(bucketOf({ width: 100, height: 100 }, wanted, base)).toBeCloseTo(raster, 9);
   });
 
   it('caps a raster at 4096 pixels on its longer side', () => {

@@ -68,7 +68,6 @@ export class Renderer {
     ctx.globalCompositeOperation = 'source-over';
     ctx.clearRect(0, 0, width, height);
     ctx.imageSmoothingEnabled = true;
-    ctx.imageSmoothingQuality = 'medium';
     this.kit.pictures.tick();
     const scene = this.game.director.getScene();
     if (scene) {
