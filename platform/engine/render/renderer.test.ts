@@ -161,9 +161,9 @@ describe('the picture cache', () => {
     await slow.release();
     const one = cache.get(src, 1)!;
     expect(one.width).toBe(10);
-    expect(cache.get(src, 3)).toBe(one);
+    expect(cache.get(src, 3, 1)).toBe(one);
     await slow.release();
-    expect(cache.get(src, 3)!.width).toBe(Math.ceil(10 * 2 ** (Math.ceil(Math.log2(3) * 4) / 4)));
+    expect(cache.get(src, 3, 1)!.width).toBe(Math.ceil(10 * 2 ** (Math.ceil(Math.log2(3) * 4) / 4)));
   });
 
   it('logs a picture that cannot be drawn once, and does not try it again', () => {
