@@ -1,6 +1,4 @@
-import { callFunc } from '../../engine/actions/instant';
 import { moveTo } from '../../engine/actions/move';
-import { sequence } from '../../engine/actions/sequence';
 import type { Node } from '../../engine/scene/node';
 import { NodeHelper } from '../helpers/node-helper';
 import { TaskBase } from './task-base';
@@ -25,11 +23,6 @@ export class ChangeParentTask extends TaskBase {
       return;
     }
     const to = n.parent.convertToNodeSpaceAR(marker.worldPosition);
-    this.play(
-      sequence(
-        moveTo(this.actionDuration, to.x, to.y),
-        callFunc(() => this.finish()),
-      ),
-    );
+    this.playThenFinish(moveTo(this.actionDuration, to.x, to.y));
   }
 }

@@ -151,12 +151,7 @@ export class DragFallTask extends TaskBase {
     }
     const out = offScreenFrom(n, n.getPosition(), this.moveOutDirection, 20);
     const away = moveTo(this.actionDuration * 2, out.x, out.y).easing((t) => t * t);
-    this.play(
-      sequence(
-        away,
-        callFunc(() => this.finish()),
-      ),
-    );
+    this.playThenFinish(away);
   };
 
   protected onStop(): void {

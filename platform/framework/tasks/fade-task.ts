@@ -1,6 +1,4 @@
 import { fadeTo } from '../../engine/actions/fade';
-import { callFunc } from '../../engine/actions/instant';
-import { sequence } from '../../engine/actions/sequence';
 import { TaskBase } from './task-base';
 
 /**
@@ -23,11 +21,6 @@ export class FadeTask extends TaskBase {
 
   protected run(): void {
     if (this.activateNode) this.node.active = true;
-    this.play(
-      sequence(
-        fadeTo(this.actionDuration, this.opacity),
-        callFunc(() => this.finish()),
-      ),
-    );
+    this.playThenFinish(fadeTo(this.actionDuration, this.opacity));
   }
 }

@@ -1,5 +1,3 @@
-import { callFunc } from '../../engine/actions/instant';
-import { sequence } from '../../engine/actions/sequence';
 import { engine } from '../../engine/core/current';
 import type { Vec2 } from '../../engine/math/vec2';
 import { ActionType, type MoveDirection, motionTo } from './motion';
@@ -49,12 +47,7 @@ export class MoveInTask extends TaskBase {
     if (firstRun && this.parkedAt && !n.getPosition().equals(this.parkedAt)) this.home = n.getPosition();
     this.park();
     const to = this.home!;
-    this.play(
-      sequence(
-        motionTo(this.actionType, this.actionDuration, to, this.jumpHeight),
-        callFunc(() => this.finish()),
-      ),
-    );
+    this.playThenFinish(motionTo(this.actionType, this.actionDuration, to, this.jumpHeight));
   }
 
   private park(): void {

@@ -1,4 +1,6 @@
-import type { Action } from '../../engine/actions/action';
+import type { Action, FiniteTimeAction } from '../../engine/actions/action';
+import { callFunc } from '../../engine/actions/instant';
+import { sequence } from '../../engine/actions/sequence';
 import { Component } from '../../engine/scene/component';
 import type { Node } from '../../engine/scene/node';
 import { EventCenter } from '../core/event-center';
@@ -142,6 +144,17 @@ export class TaskBase extends Component {
     this.played.push({ node: on, action });
     on.runAction(action);
     return action;
+  }
+
+  /** Plays an action as play() does, and finishes the task when it is over. */
+  protected playThenFinish(action: FiniteTimeAction, on: Node = this.node): void {
+    this.play(
+      sequence(
+        action,
+        callFunc(() => this.finish()),
+      ),
+      on,
+    );
   }
 
   protected stopPlayed(): void {

@@ -1,6 +1,4 @@
-import { callFunc } from '../../engine/actions/instant';
 import { rotateTo } from '../../engine/actions/rotate';
-import { sequence } from '../../engine/actions/sequence';
 import type { EventTouch } from '../../engine/input/event-touch';
 import type { Vec2 } from '../../engine/math/vec2';
 import { NodeEvent } from '../../engine/scene/node';
@@ -75,12 +73,7 @@ export class TouchRotateTask extends TaskBase {
     }
     this.opening = true;
     this.node.targetOff(this);
-    this.play(
-      sequence(
-        rotateTo(this.actionDuration, this.rotateAngle),
-        callFunc(() => this.finish()),
-      ),
-    );
+    this.playThenFinish(rotateTo(this.actionDuration, this.rotateAngle));
   }
 }
 
