@@ -71,26 +71,6 @@ function shelf(x: number, y: number, w: number): string {
   );
 }
 
-/** A row of hanging utensils on a rail. */
-function utensils(x: number, y: number): string {
-  const hang = (hx: number, len: number, head: string) =>
-    fill(rrect(hx - 3, y, 6, 22, 3), P.ink, 'opacity="0.6"') +
-    soft(rrect(hx - 8, y + 18, 16, len, 8), P.ocean, { d: 4 }) +
-    head;
-  return (
-    soft(rrect(x - 20, y - 10, 300, 16, 8), lighter(P.ink, 0.5), { d: 4 }) +
-    hang(x + 20, 110, soft(ellipse(x + 20, y + 150, 30, 40), P.ocean, { d: 8 })) +
-    hang(
-      x + 100,
-      130,
-      soft(rrect(x + 74, y + 140, 52, 60, 14), lighter(P.ink, 0.7), { d: 6 }) +
-        fill(rrect(x + 84, y + 152, 32, 6, 3), darker(lighter(P.ink, 0.7), 0.2)) +
-        fill(rrect(x + 84, y + 168, 32, 6, 3), darker(lighter(P.ink, 0.7), 0.2)),
-    ) +
-    hang(x + 180, 120, soft(circle(x + 180, y + 160, 26), P.sunny, { d: 6 }))
-  );
-}
-
 /** The wall behind the counter: awning, bunting, window, shelf and utensils on cheerful tiles. */
 export function kitchenWall(w = BG_W, h = BG_H): string {
   const cx = w / 2;
@@ -101,7 +81,6 @@ export function kitchenWall(w = BG_W, h = BG_H): string {
     glow(cx, h * 0.4, w * 0.55, '#FFFFFF', 0.45) +
     window(cx + 200, 600, 92) +
     shelf(cx - 330, 680, 320) +
-    utensils(cx - 120, 410) +
     g(sparkle(cx + 60, 470, 16, '#fff', 0.8) + sparkle(cx - 300, 480, 12, '#fff', 0.7)) +
     awning(-10, 0, w + 20, 330, 12, [P.ketchup, P.cream]) +
     bunting(-10, 330, cx, 356, 20, 5, FLAGS, 54) +
