@@ -59,6 +59,26 @@ function polygonPolygon(a: Polygon, b: Polygon): boolean {
   return pointInPolygon(b[0], a) || pointInPolygon(a[0], b);
 }
 
+/** Where a polygon's points fall along an axis; kept between calls so the test allocates nothing. */
+interface Span {
+  min: number;
+  max: number;
+}
+const spanA: Span = { min: 0, max: 0 };
+const spanB: Span = { min: 0, max: 0 };
+
+function project(poly: Polygon, ax: number, ay: number, out: Span): void {
+  let min = Number.POSITIVE_INFINITY;
+  let max = Number.NEGATIVE_INFINITY;
+  for (const v of poly) {
+    const d = v.x * ax + v.y * ay;
+    if (d < min) min = d;
+    if (d > max) max = d;
+  }
+  out.min = min;
+  out.max = max;
+}
+
 /** True when some edge normal of `a` separates the two polygons. */
 function separatedBy(a: Polygon, b: Polygon): boolean {
   const n = a.length;
@@ -67,21 +87,9 @@ function separatedBy(a: Polygon, b: Polygon): boolean {
     const q = a[(i + 1) % n];
     const ax = p.y - q.y;
     const ay = q.x - p.x;
-    let minA = Number.POSITIVE_INFINITY;
-    let maxA = Number.NEGATIVE_INFINITY;
-    for (const v of a) {
-      const d = v.x * ax + v.y * ay;
-      if (d < minA) minA = d;
-      if (d > maxA) maxA = d;
-    }
-    let minB = Number.POSITIVE_INFINITY;
-    let maxB = Number.NEGATIVE_INFINITY;
-    for (const v of b) {
-      const d = v.x * ax + v.y * ay;
-      if (d < minB) minB = d;
-      if (d > maxB) maxB = d;
-    }
-    if (maxA < minB || maxB < minA) return true;
+    project(a, ax, ay, spanA);
+    project(b, ax, ay, spanB);
+    if (spanA.max < spanB.min || spanB.max < spanA.min) return true;
   }
   return false;
 }
