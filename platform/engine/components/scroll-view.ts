@@ -5,6 +5,8 @@ import { Component } from '../scene/component';
 import { EventHandler } from '../scene/event-handler';
 import { type Node, NodeEvent } from '../scene/node';
 import { Layout } from './layout';
+import { FlickTracker, inertiaGlide } from './scroll-flick';
+import { type Edges, edgesInParent, ownEdges } from './scroll-geometry';
 
 export const ScrollEvent = {
   SCROLL_BEGAN: 'scroll-began',
@@ -40,10 +42,9 @@ interface Glide {
 interface Drag {
   id: number;
   target: Node | null;
-  lastTime: number;
   moved: boolean;
   cancelledInner: boolean;
-  samples: Array<{ x: number; y: number; since: number }>;
+  flick: FlickTracker;
 }
 
 /**
@@ -311,10 +312,9 @@ export class ScrollView extends Component {
     this.drag = {
       id: e.getID(),
       target: e.target,
-      lastTime: engine().time,
       moved: false,
       cancelledInner: false,
-      samples: [],
+      flick: new FlickTracker(engine().time),
     };
     this.stopIfMine(e);
   }
@@ -327,10 +327,7 @@ export class ScrollView extends Component {
     const b = view.convertToNodeSpaceAR(e.getLocation());
     let dx = this.horizontal ? b.x - a.x : 0;
     let dy = this.vertical ? b.y - a.y : 0;
-    const now = engine().time;
-    d.samples.push({ x: dx, y: dy, since: d.lastTime });
-    if (d.samples.length > 5) d.samples.shift();
-    d.lastTime = now;
+    d.flick.add(dx, dy, engine().time);
 
     if (!d.cancelledInner && e.getLocation().sub(e.getStartLocation()).len() > CANCEL_INNER_DISTANCE) {
       d.cancelledInner = true;
@@ -366,7 +363,7 @@ export class ScrollView extends Component {
     const d = this.drag;
     if (!d || d.id !== e.getID()) return;
     this.drag = null;
-    const velocity = this.releaseVelocity(d);
+    const velocity = d.flick.velocity(engine().time);
     this.emitEvent(ScrollEvent.TOUCH_UP);
     const out = this.outOfBounds();
     if (out.x !== 0 || out.y !== 0) {
@@ -382,24 +379,8 @@ export class ScrollView extends Component {
     this.stopIfMine(e);
   }
 
-  /** Offset units per second over the last moments of the drag; zero when the finger had paused. */
-  private releaseVelocity(d: Drag): Vec2 {
-    const now = engine().time;
-    const recent = d.samples.filter((s) => now - s.since <= 0.15);
-    if (recent.length === 0 || now - d.lastTime > 0.1) return new Vec2();
-    const span = now - Math.min(...recent.map((s) => s.since));
-    if (span <= 0) return new Vec2();
-    const sx = recent.reduce((t, s) => t + s.x, 0);
-    const sy = recent.reduce((t, s) => t + s.y, 0);
-    return new Vec2(-sx / span, sy / span);
-  }
-
   private startInertia(v: Vec2): void {
-    const speed = v.len();
-    // A quintic ease-out starts at five times its average speed: this keeps the flick's speed at
-    // brake 0.5, and shortens or lengthens the glide around that.
-    const time = Math.min(3, Math.sqrt(Math.sqrt(speed / 5)));
-    const travel = (time / 5) * 2 * (1 - this.brake);
+    const { time, travel } = inertiaGlide(v.len(), this.brake);
     const to = this.clampOffset(this.getScrollOffset().add(v.mul(travel)));
     this.startGlide('inertia', { offset: to.x }, { offset: to.y }, time, true);
   }
@@ -417,35 +398,6 @@ export class ScrollView extends Component {
     EventHandler.emitEvents(this.scrollEvents, this, name);
     this.node.emit(name, this);
   }
-}
-
-/** Edges kept as edges (not origin and size), so that positions computed from them come out exact. */
-interface Edges {
-  xMin: number;
-  xMax: number;
-  yMin: number;
-  yMax: number;
-}
-
-function ownEdges(n: Node): Edges {
-  const x0 = -n.anchorX * n.width;
-  const y0 = -n.anchorY * n.height;
-  return { xMin: x0, xMax: (1 - n.anchorX) * n.width, yMin: y0, yMax: (1 - n.anchorY) * n.height };
-}
-
-function edgesInParent(n: Node): Edges {
-  const own = ownEdges(n);
-  const m = n.getLocalMatrix();
-  const xs: number[] = [];
-  const ys: number[] = [];
-  for (const x of [own.xMin, own.xMax]) {
-    for (const y of [own.yMin, own.yMax]) {
-      const p = m.apply({ x, y });
-      xs.push(p.x);
-      ys.push(p.y);
-    }
-  }
-  return { xMin: Math.min(...xs), xMax: Math.max(...xs), yMin: Math.min(...ys), yMax: Math.max(...ys) };
 }
 
 function clamp01(v: number): number {
