@@ -1,4 +1,4 @@
-import { engine, hasEngine } from '../core/current';
+import { markDirty } from '../core/current';
 import type { EventTouch } from '../input/event-touch';
 import { Color } from '../math/color';
 import type { SpriteFrame } from '../resources/sprite-frame';
@@ -226,6 +226,6 @@ export class Button extends Component {
       this.targetNode.color = new Color(mix(f.r, to.r), mix(f.g, to.g), mix(f.b, to.b), mix(f.a, to.a));
     }
     if (k >= 1) this.anim = null;
-    if (hasEngine()) engine().markDirty();
+    markDirty();
   }
 }

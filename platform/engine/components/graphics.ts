@@ -1,4 +1,4 @@
-import { engine, hasEngine } from '../core/current';
+import { markDirty } from '../core/current';
 import { Component } from '../scene/component';
 import { PathRecorder } from './path';
 
@@ -38,7 +38,7 @@ export class Graphics extends Component {
   }
 
   private touch<T>(result: T): T {
-    if (hasEngine()) engine().markDirty();
+    markDirty();
     return result;
   }
   moveTo(x: number, y: number) {

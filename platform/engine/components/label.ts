@@ -1,4 +1,4 @@
-import { engine, hasEngine } from '../core/current';
+import { markDirty } from '../core/current';
 import { Component } from '../scene/component';
 
 export const HorizontalAlign = { LEFT: 0, CENTER: 1, RIGHT: 2 } as const;
@@ -28,6 +28,6 @@ export class Label extends Component {
     const s = String(v ?? '');
     if (s === this._string) return;
     this._string = s;
-    if (hasEngine()) engine().markDirty();
+    markDirty();
   }
 }

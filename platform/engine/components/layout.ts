@@ -1,4 +1,4 @@
-import { engine, hasEngine } from '../core/current';
+import { markDirty } from '../core/current';
 import { Component } from '../scene/component';
 import type { Node } from '../scene/node';
 
@@ -75,7 +75,7 @@ export class Layout extends Component {
         break;
     }
     this.seen = this.fingerprint();
-    if (hasEngine()) engine().markDirty();
+    markDirty();
   }
 
   private get items(): Node[] {

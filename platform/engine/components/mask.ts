@@ -1,4 +1,4 @@
-import { engine, hasEngine } from '../core/current';
+import { markDirty } from '../core/current';
 import type { SpriteFrame } from '../resources/sprite-frame';
 import { Component } from '../scene/component';
 import { PathRecorder } from './path';
@@ -24,29 +24,25 @@ export class Mask extends Component {
   }
   set type(v: number) {
     this._type = v;
-    dirty();
+    markDirty();
   }
   get inverted(): boolean {
     return this._inverted;
   }
   set inverted(v: boolean) {
     this._inverted = v;
-    dirty();
+    markDirty();
   }
 
   /** Adds a filled circle to a GRAPHICS mask (node space, AR). */
   drawCircle(x: number, y: number, r: number): void {
     this.path.circle(x, y, r);
     this.path.fill();
-    dirty();
+    markDirty();
   }
 
   clearDrawing(): void {
     this.path.clear();
-    dirty();
+    markDirty();
   }
-}
-
-function dirty(): void {
-  if (hasEngine()) engine().markDirty();
 }

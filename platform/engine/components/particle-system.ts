@@ -7,7 +7,7 @@
  * transform. Draw `spriteFrame` tinted by r, g, b and scaled to `size` on its longer side, or a soft
  * round dot of that diameter when there is no frame. Blend additively when `additive` is set.
  */
-import { engine, hasEngine } from '../core/current';
+import { engine, markDirty } from '../core/current';
 import { Color } from '../math/color';
 import { Vec2 } from '../math/vec2';
 import type { SpriteFrame } from '../resources/sprite-frame';
@@ -145,7 +145,7 @@ export class ParticleSystem extends Component {
     this.running = true;
     this.elapsed = 0;
     this.emitCounter = 0;
-    dirty();
+    markDirty();
   }
 
   /** Stops emitting; the particles in flight live out their lives. */
@@ -158,7 +158,7 @@ export class ParticleSystem extends Component {
     if (!this._active && this.live.length === 0) return;
     if (this._active) this.emit(dt);
     this.advance(dt);
-    dirty();
+    markDirty();
     if (!this._active && this.live.length === 0 && this.running) {
       this.running = false;
       if (this.autoRemoveOnFinish) this.node.destroy();
@@ -290,8 +290,4 @@ function varied(c: Color, v: Color, spread: () => number): Color {
 
 function clamp255(v: number): number {
   return Math.max(0, Math.min(255, v));
-}
-
-function dirty(): void {
-  if (hasEngine()) engine().markDirty();
 }

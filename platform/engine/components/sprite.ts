@@ -1,4 +1,4 @@
-import { engine, hasEngine } from '../core/current';
+import { markDirty } from '../core/current';
 import type { SpriteFrame } from '../resources/sprite-frame';
 import { Component } from '../scene/component';
 
@@ -29,7 +29,7 @@ export class Sprite extends Component {
     if (f === this._frame) return;
     this._frame = f ?? null;
     if (f && this.node && this.sizeMode !== SizeMode.CUSTOM) this.node.setContentSize(f.width, f.height);
-    dirty();
+    markDirty();
   }
 
   get type(): number {
@@ -37,21 +37,21 @@ export class Sprite extends Component {
   }
   set type(v: number) {
     this._type = v;
-    dirty();
+    markDirty();
   }
   get fillType(): number {
     return this._fillType;
   }
   set fillType(v: number) {
     this._fillType = v;
-    dirty();
+    markDirty();
   }
   get fillStart(): number {
     return this._fillStart;
   }
   set fillStart(v: number) {
     this._fillStart = v;
-    dirty();
+    markDirty();
   }
   /** 0..1 (radial: −1..1). */
   get fillRange(): number {
@@ -61,7 +61,7 @@ export class Sprite extends Component {
     const c = Math.max(-1, Math.min(1, v));
     if (c === this._fillRange) return;
     this._fillRange = c;
-    dirty();
+    markDirty();
   }
 
   onLoad(): void {
@@ -71,8 +71,4 @@ export class Sprite extends Component {
       this.node.setContentSize(f.width, f.height);
     }
   }
-}
-
-function dirty(): void {
-  if (hasEngine()) engine().markDirty();
 }

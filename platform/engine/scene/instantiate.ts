@@ -1,4 +1,4 @@
-import { engine, hasEngine } from '../core/current';
+import { hasEngine, markDirty } from '../core/current';
 import { log } from '../core/log';
 import { Color } from '../math/color';
 import { Rect } from '../math/rect';
@@ -124,6 +124,6 @@ export class NodePool {
   clear(): void {
     for (const n of this.items) n.destroy();
     this.items = [];
-    if (hasEngine()) engine().markDirty();
+    markDirty();
   }
 }
