@@ -18,6 +18,7 @@ export interface GameDriver {
   scene(): Promise<string>;
   find(nameOrPath: string): Promise<NodeRecord | null>;
   children(nameOrPath: string): Promise<NodeRecord[] | null>;
+  /** Waits until the scene runs and is drawn, and keeps a screenshot of it under its name. */
   waitForScene(name: string, timeoutMs?: number): Promise<void>;
   /** Waits until the node exists, is active in hierarchy and is drawn with some opacity. */
   waitForNode(nameOrPath: string, timeoutMs?: number): Promise<NodeRecord>;
@@ -100,6 +101,8 @@ function driver(page: Page, problems: string[], cdp: CDPSession): GameDriver {
         timeout: timeoutMs,
       });
       await frames(2);
+      // Every scene a test reaches leaves a picture of how it first looked.
+      await self.screenshotScene(name);
     },
     async waitForNode(q, timeoutMs = 20_000) {
       await page.waitForFunction(
