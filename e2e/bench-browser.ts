@@ -39,6 +39,16 @@ function instrument() {
   };
 }
 
+/** Leaves the canvas calls in place but paints nothing: what the game's code costs on its own. */
+function paintNothing() {
+  const p = CanvasRenderingContext2D.prototype as unknown as Record<string, unknown>;
+  const o = OffscreenCanvasRenderingContext2D.prototype as unknown as Record<string, unknown>;
+  for (const name of ['drawImage', 'fill', 'stroke', 'fillRect', 'fillText', 'strokeText', 'putImageData']) {
+    p[name] = () => {};
+    o[name] = () => {};
+  }
+}
+
 const reset = (page: Page) =>
   page.evaluate(() => {
     const b = (window as unknown as { __bench: { times: number[]; drawn: number } }).__bench;
@@ -84,10 +94,17 @@ async function main() {
     out.buildGzip = all.reduce((s, f) => s + gz(f), 0);
     out.buildFiles = Object.fromEntries(all.map((f) => [relative('dist', f), gz(f)]));
 
-    for (const scene of ['Stress', 'StressUnmasked', 'Idle']) {
+    const runs: Array<[string, string, boolean]> = [
+      ['Stress', 'Stress', false],
+      ['StressUnmasked', 'StressUnmasked', false],
+      ['StressCallsOnly', 'Stress', true],
+      ['Idle', 'Idle', false],
+    ];
+    for (const [label, scene, callsOnly] of runs) {
       const context = await browser.newContext({ ...DEVICE, serviceWorkers: 'block' });
       const page = await context.newPage();
       await page.addInitScript(instrument);
+      if (callsOnly) await page.addInitScript(paintNothing);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
       const game = await openGame(page, { scene, baseUrl: server.url });
@@ -96,7 +113,7 @@ async function main() {
       await page.waitForTimeout(SECONDS * 1000);
       const b = await read(page);
       const sorted = [...b.times].sort((x, y) => x - y);
-      out[scene] = {
+      out[label] = {
         frames: b.times.length,
         drawn: b.drawn,
         framesPerSecond: +(b.times.length / SECONDS).toFixed(1),
@@ -120,6 +137,7 @@ async function main() {
   );
   console.log(`  stress scene (300 sprites, 2 masks, 200 particles): ${line(out.Stress as Run)}`);
   console.log(`  the same without its masks:                        ${line(out.StressUnmasked as Run)}`);
+  console.log(`  the stress scene with painting switched off:        ${line(out.StressCallsOnly as Run)}`);
   console.log(`  idle scene: ${idle.drawn} frames drawn in ${idle.frames} animation frames`);
   console.log(`production build: ${kb(out.buildGzip as number)} gzip in all`);
   console.log(
