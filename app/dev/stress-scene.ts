@@ -76,9 +76,6 @@ export class Bites extends Component {
   }
 }
 
-const flat = (name: string) =>
-  comp(Sprite, { sizeMode: SizeMode.CUSTOM, spriteFrame: pic(DEV_BUNDLE, name) });
-
 /**
  * The speed bench: 300 moving sprites, an inverted drawn mask, a picture stencil and 200 particles.
  * Without masks it tells the drawing calls apart from the compositing the masks add.
