@@ -1,7 +1,7 @@
 import { Label } from '../../platform/engine/components/label';
 import { Mask, MaskType } from '../../platform/engine/components/mask';
 import { ParticlePositionType, ParticleSystem } from '../../platform/engine/components/particle-system';
-import { SizeMode, Sprite } from '../../platform/engine/components/sprite';
+import { Sprite } from '../../platform/engine/components/sprite';
 import { engine } from '../../platform/engine/core/current';
 import { Color } from '../../platform/engine/math/color';
 import { Vec2 } from '../../platform/engine/math/vec2';
