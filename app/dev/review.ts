@@ -8,21 +8,9 @@ import { bootGameEager } from '../../shell/boot-eager';
 import { type AppAudioBackend, createAudioBackend } from '../audio';
 import { registerDevPictures } from './dev-pictures';
 
-interface Entry {
-  bundle: string;
-  path: string;
-}
-
 /** Every (bundle, path) holding an asset of the type. */
-function entriesOf(resources: Resources, type: typeof SpriteFrame | typeof AudioClip): Entry[] {
-  const registry = (resources as unknown as { registry: Map<string, Map<string, Map<unknown, unknown>>> })
-    .registry;
-  const out: Entry[] = [];
-  for (const [bundle, paths] of registry)
-    for (const [path, types] of paths) if (types.has(type)) out.push({ bundle, path });
-  return out.sort((a, b) =>
-    `${a.bundle}/${a.path}`.localeCompare(`${b.bundle}/${b.path}`, undefined, { numeric: true }),
-  );
+function entriesOf(resources: Resources, type: typeof SpriteFrame | typeof AudioClip) {
+  return resources.entries(type);
 }
 
 function el<K extends keyof HTMLElementTagNameMap>(tag: K, text = ''): HTMLElementTagNameMap[K] {

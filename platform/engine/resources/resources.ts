@@ -71,6 +71,16 @@ export class Resources {
     return this.cache.get(key) as T;
   }
 
+  /** Every registered (bundle, path), optionally only those holding an asset of `type`, in natural order. */
+  entries(type?: AssetType): { bundle: string; path: string }[] {
+    const out: { bundle: string; path: string }[] = [];
+    for (const [bundle, paths] of this.registry)
+      for (const [path, types] of paths) if (!type || types.has(type)) out.push({ bundle, path });
+    return out.sort((a, b) =>
+      `${a.bundle}/${a.path}`.localeCompare(`${b.bundle}/${b.path}`, undefined, { numeric: true }),
+    );
+  }
+
   /** Paths in a bundle folder, in natural order ("icon/1" before "icon/10"). */
   list(bundle: string, folder: string, type?: AssetType): string[] {
     const b = this.registry.get(bundle);

@@ -186,10 +186,11 @@ export abstract class NodeTransform {
     return o * 255;
   }
 
-  get color(): Color {
+  /** The tint. Read-only in place: assign a new colour to change it, so the frame is redrawn. */
+  get color(): Readonly<Color> {
     return this._color;
   }
-  set color(c: Color) {
+  set color(c: Readonly<Color>) {
     this._color = c.clone();
     markDirty();
   }
