@@ -19,7 +19,7 @@ export const PILE_H = 170;
 /** How many fries cuts turn the stack into a pile (one pile picture each). */
 export const FRIES_CUTS = 4;
 
-const FRY_RAW = '#FFE38C';
+const FRY_RAW = '#FFDF7A';
 
 const outline = () =>
   potatoShape(CUT_POTATO_W / 2, CUT_POTATO_H / 2, CUT_POTATO_W / 2 - 4, CUT_POTATO_H / 2 - 6);
@@ -69,7 +69,7 @@ export function stackLeft(k: number): string {
 
 /** One raw fry stick at (x, y), turned by `angle`. */
 function stick(x: number, y: number, len: number, angle: number): string {
-  return soft(rrect(x - len / 2, y - 8, len, 17, 7, angle), FRY_RAW, {
+  return soft(rrect(x - len / 2, y - 10, len, 20, 8, angle), FRY_RAW, {
     d: 4,
     dir: [0.3, 1],
     shade: darker(FLESH, 0.2),
@@ -79,10 +79,10 @@ function stick(x: number, y: number, len: number, angle: number): string {
 /** The pile of raw fries after `cuts` cuts (1 to FRIES_CUTS): it grows with every cut. */
 export function friesPile(cuts: number): string {
   const rnd = scatter(17);
-  const count = cuts * 5;
+  const count = cuts * 6;
   let out = shadow(PILE_W / 2, PILE_H - 12, 110, 12, 0.2);
   for (let i = 0; i < count; i++) {
-    const row = Math.floor(i / 6);
+    const row = Math.floor(i / 7);
     const x = 50 + rnd() * (PILE_W - 100);
     const y = PILE_H - 30 - row * 20 - rnd() * 12;
     out += stick(x, y, 86 + rnd() * 34, rnd() * 50 - 25);

@@ -87,9 +87,9 @@ function knife(): Node {
       node('knife_pic', { pos: [0, KNIFE_H / 2], components: [friesPic(CutPics.knife)] }),
       // A bobbing arrow beside the blade says "push it down".
       node('sawHint', {
-        pos: [KNIFE_W / 2 + 50, KNIFE_H / 2],
+        pos: [KNIFE_W / 2 + 46, KNIFE_H / 2 - 10],
         angle: -90,
-        scale: 0.55,
+        scale: 0.7,
         opacity: 230,
         components: [
           comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.arrow) }),
