@@ -5,9 +5,9 @@
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
-import { openGame } from './support/game';
+import { type GameDriver, openGame } from './support/game';
 import { serveFolder } from './support/static-server';
 
 const DEVICE = {
@@ -20,21 +20,35 @@ const SECONDS = 5;
 /** Emulation.setCPUThrottlingRate: a mid-range phone is about four times slower than this machine. */
 const THROTTLE = 4;
 
-/** Times every animation-frame callback and counts full-canvas clears (frames drawn). */
+/**
+ * Times every animation frame (all its callbacks together, the test driver's own included, which
+ * cost next to nothing), the gaps between frames (what a player sees: the time the browser also
+ * spends rasterising and presenting), and counts full-canvas clears (frames drawn).
+ */
 function instrument() {
-  const w = window as unknown as { __bench: { times: number[]; drawn: number } };
-  w.__bench = { times: [], drawn: 0 };
+  type Bench = { times: number[]; gaps: number[]; drew: boolean[]; drawn: number; lastT: number };
+  const w = window as unknown as { __bench: Bench };
+  w.__bench = { times: [], gaps: [], drew: [], drawn: 0, lastT: -1 };
   const raf = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (cb) =>
     raf((t) => {
+      const b = w.__bench;
+      if (t !== b.lastT) {
+        if (b.lastT >= 0) b.gaps.push(t - b.lastT);
+        b.times.push(0);
+        b.drew.push(false);
+        b.lastT = t;
+      }
       const start = performance.now();
       cb(t);
-      w.__bench.times.push(performance.now() - start);
+      b.times[b.times.length - 1] += performance.now() - start;
     });
   const clear = CanvasRenderingContext2D.prototype.clearRect;
   CanvasRenderingContext2D.prototype.clearRect = function (x, y, width, height) {
-    if (this.canvas.id === 'game' && width === this.canvas.width && height === this.canvas.height)
+    if (this.canvas.id === 'game' && width === this.canvas.width && height === this.canvas.height) {
       w.__bench.drawn++;
+      w.__bench.drew[w.__bench.drew.length - 1] = true;
+    }
     return clear.call(this, x, y, width, height);
   };
 }
@@ -51,12 +65,20 @@ function paintNothing() {
 
 const reset = (page: Page) =>
   page.evaluate(() => {
-    const b = (window as unknown as { __bench: { times: number[]; drawn: number } }).__bench;
+    const b = (
+      window as unknown as { __bench: { times: number[]; gaps: number[]; drew: boolean[]; drawn: number } }
+    ).__bench;
     b.times = [];
+    b.gaps = [];
+    b.drew = [];
     b.drawn = 0;
   });
 const read = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __bench: { times: number[]; drawn: number } }).__bench);
+  page.evaluate(
+    () =>
+      (window as unknown as { __bench: { times: number[]; gaps: number[]; drew: boolean[]; drawn: number } })
+        .__bench,
+  );
 
 function percentile(sorted: number[], p: number): number {
   if (sorted.length === 0) return Number.NaN;
@@ -70,6 +92,120 @@ function files(dir: string): string[] {
 }
 const gz = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+/** Gets a scene to the state worth measuring (unthrottled); returns what goes on while it is measured. */
+type Prepare = (game: GameDriver, cdp: CDPSession) => Promise<(ms: number) => Promise<void>>;
+
+interface BenchRun {
+  label: string;
+  title: string;
+  scene: string;
+  callsOnly?: boolean;
+  prepare?: Prepare;
+}
+
+const noPreparation: Prepare = async (game) => (ms) => game.page.waitForTimeout(ms);
+
+type Point = { x: number; y: number };
+const touchAt = (cdp: CDPSession, type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) =>
+  cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: p
+      ? [{ x: Math.round(p.x), y: Math.round(p.y), id: 3, radiusX: 4, radiusY: 4, force: 1 }]
+      : [],
+  });
+const centreOf = async (game: GameDriver, q: string): Promise<Point> => {
+  const r = await game.waitForNode(q);
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+};
+
+/**
+ * The fries with a few bites taken; while measured, a bite every half second. Opened directly, the
+ * scene has no dip chosen, so the fries' mask is the one bitten (the others stay as they are).
+ */
+const eating: Prepare = async (game, cdp) => {
+  const r = await game.waitForNode('Canvas/tray/chips/fries');
+  let n = 0;
+  const bite = async () => {
+    const col = (n * 3) % 5;
+    const row = Math.floor(n / 5) % 5;
+    n++;
+    await touchAt(cdp, 'touchStart', {
+      x: r.x + (r.width * (col + 0.5)) / 5,
+      y: r.y + (r.height * (row + 0.5)) / 5,
+    });
+    await game.frames(1);
+    await touchAt(cdp, 'touchEnd');
+  };
+  for (let i = 0; i < 3; i++) {
+    await bite();
+    await game.page.waitForTimeout(300);
+  }
+  return async (ms) => {
+    const end = Date.now() + ms;
+    while (Date.now() < end) {
+      await bite();
+      await game.page.waitForTimeout(500);
+    }
+  };
+};
+
+/** The first potato dragged into the sink; while measured, the brush rubs it, one move a frame. */
+const scrubbing: Prepare = async (game, cdp) => {
+  await game.tapNode('tapButton');
+  await game.page.waitForTimeout(6400);
+  await game.dragNode('potato0', 'Canvas/root/pool/sink', { steps: 14, stepMs: 20 });
+  await game.page.waitForTimeout(2000);
+  let p = await centreOf(game, 'brush');
+  await touchAt(cdp, 'touchStart', p);
+  await game.frames(1);
+  const target = await centreOf(game, 'potato0');
+  for (let i = 1; i <= 6; i++) {
+    await touchAt(cdp, 'touchMove', {
+      x: p.x + ((target.x - p.x) * i) / 6,
+      y: p.y + ((target.y - 40 - p.y) * i) / 6,
+    });
+    await game.frames(1);
+  }
+  p = { x: target.x, y: target.y - 40 };
+  return async (ms) => {
+    const end = Date.now() + ms;
+    // Small strokes, so the potato does not come clean (and the scene move on) while measured.
+    for (let i = 0; Date.now() < end; i++) {
+      await touchAt(cdp, 'touchMove', { x: p.x + (i % 2 ? 12 : -12), y: p.y });
+      await game.frames(1);
+    }
+    await touchAt(cdp, 'touchEnd');
+  };
+};
+
+const RUNS: BenchRun[] = [
+  { label: 'Stress', title: 'stress scene (300 sprites, 2 masks, 200 particles):', scene: 'Stress' },
+  { label: 'StressUnmasked', title: 'the same without its picture mask:', scene: 'StressUnmasked' },
+  {
+    label: 'StressCallsOnly',
+    title: 'the stress scene with painting switched off:',
+    scene: 'Stress',
+    callsOnly: true,
+  },
+  {
+    label: 'Eating',
+    title: 'fries eaten (three bite masks), a bite each 0.5 s:',
+    scene: 'Eating_ff',
+    prepare: eating,
+  },
+  {
+    label: 'Scrubbing',
+    title: 'potato scrubbed in the wash, a move each frame:',
+    scene: 'WashPotato_ff',
+    prepare: scrubbing,
+  },
+  { label: 'Idle', title: 'idle', scene: 'Idle' },
+];
+
+/** BENCH_ONLY=Eating,Scrubbing runs only those (by label). */
+const only = process.env.BENCH_ONLY?.split(',').filter(Boolean);
+const runs = only ? RUNS.filter((r) => only.includes(r.label)) : RUNS;
 
 async function main() {
   const server = await serveFolder('dist');
@@ -94,32 +230,34 @@ async function main() {
     out.buildGzip = all.reduce((s, f) => s + gz(f), 0);
     out.buildFiles = Object.fromEntries(all.map((f) => [relative('dist', f), gz(f)]));
 
-    const runs: Array<[string, string, boolean]> = [
-      ['Stress', 'Stress', false],
-      ['StressUnmasked', 'StressUnmasked', false],
-      ['StressCallsOnly', 'Stress', true],
-      ['Idle', 'Idle', false],
-    ];
-    for (const [label, scene, callsOnly] of runs) {
+    for (const run of runs) {
       const context = await browser.newContext({ ...DEVICE, serviceWorkers: 'block' });
       const page = await context.newPage();
       await page.addInitScript(instrument);
-      if (callsOnly) await page.addInitScript(paintNothing);
+      // tsx names the arrow functions it compiles; those handed to the page need its helper there.
+      await page.addInitScript('window.__name = (f) => f');
+      if (run.callsOnly) await page.addInitScript(paintNothing);
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-      const game = await openGame(page, { scene, baseUrl: server.url });
+      const game = await openGame(page, { scene: run.scene, baseUrl: server.url });
       await page.waitForTimeout(1000);
+      const measure = await (run.prepare ?? noPreparation)(game, cdp);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
       await reset(page);
-      await page.waitForTimeout(SECONDS * 1000);
+      await measure(SECONDS * 1000);
       const b = await read(page);
-      const sorted = [...b.times].sort((x, y) => x - y);
-      out[label] = {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      // Frames that drew: an idle frame between bites says nothing of the drawing's cost.
+      const sorted = b.times.filter((_, i) => b.drew[i]).sort((x, y) => x - y);
+      const gaps = [...b.gaps].sort((x, y) => x - y);
+      out[run.label] = {
         frames: b.times.length,
         drawn: b.drawn,
         framesPerSecond: +(b.times.length / SECONDS).toFixed(1),
         medianMs: +percentile(sorted, 50).toFixed(2),
         p95Ms: +percentile(sorted, 95).toFixed(2),
         maxMs: +(sorted.at(-1) ?? 0).toFixed(2),
+        gapMedianMs: +percentile(gaps, 50).toFixed(2),
+        gapP95Ms: +percentile(gaps, 95).toFixed(2),
         problems: game.problems,
       };
       await context.close();
@@ -128,17 +266,25 @@ async function main() {
     await browser.close();
     await server.close();
   }
-  type Run = { medianMs: number; p95Ms: number; frames: number; drawn: number; framesPerSecond: number };
+  type Run = {
+    medianMs: number;
+    p95Ms: number;
+    gapMedianMs: number;
+    gapP95Ms: number;
+    frames: number;
+    drawn: number;
+    framesPerSecond: number;
+  };
   const line = (r: Run) =>
-    `median ${r.medianMs} ms, 95th percentile ${r.p95Ms} ms; ${r.framesPerSecond} frames a second (${r.drawn} drawn)`;
-  const idle = out.Idle as Run;
+    `median ${r.medianMs} ms, 95th percentile ${r.p95Ms} ms; between frames ${r.gapMedianMs} / ${r.gapP95Ms} ms; ` +
+    `${r.framesPerSecond} frames a second (${r.drawn} drawn)`;
+  const idle = out.Idle as Run | undefined;
   console.log(
     `720×1280 at pixel ratio 2, CPU ${THROTTLE}× slower, software canvas, ${SECONDS} s each; update + draw per frame:`,
   );
-  console.log(`  stress scene (300 sprites, 2 masks, 200 particles): ${line(out.Stress as Run)}`);
-  console.log(`  the same without its masks:                        ${line(out.StressUnmasked as Run)}`);
-  console.log(`  the stress scene with painting switched off:        ${line(out.StressCallsOnly as Run)}`);
-  console.log(`  idle scene: ${idle.drawn} frames drawn in ${idle.frames} animation frames`);
+  for (const run of runs)
+    if (run.label !== 'Idle') console.log(`  ${run.title.padEnd(52)} ${line(out[run.label] as Run)}`);
+  if (idle) console.log(`  idle scene: ${idle.drawn} frames drawn in ${idle.frames} animation frames`);
   console.log(`production build: ${kb(out.buildGzip as number)} gzip in all`);
   console.log(
     `first playable frame: ${kb(out.firstFrameGzip as number)} gzip (${(out.firstFrameFiles as string[]).join(', ')})`,

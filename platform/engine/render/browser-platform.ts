@@ -1,7 +1,7 @@
 import regular from '@fontsource/fredoka/files/fredoka-latin-400-normal.woff2?url';
 import bold from '@fontsource/fredoka/files/fredoka-latin-700-normal.woff2?url';
 import { log } from '../core/log';
-import type { CanvasLike, Drawable, RenderPlatform } from './platform';
+import { type CanvasLike, type Drawable, freeze, type RenderPlatform } from './platform';
 import { sizedSvg } from './svg-size';
 
 /**
@@ -42,7 +42,7 @@ export function browserPlatform(): RenderPlatform {
 function toCanvas(image: HTMLImageElement, width: number, height: number): Drawable {
   const c = makeCanvas(width, height);
   (c.getContext('2d') as CanvasRenderingContext2D).drawImage(image, 0, 0, c.width, c.height);
-  return c as Drawable;
+  return freeze(c as CanvasLike);
 }
 
 /** Offscreen canvases draw a little faster where the browser has them; they never join the page. */

@@ -3,15 +3,16 @@ import type { Mat } from '../math/mat';
 import type { Node } from '../scene/node';
 import { boxToPixels, clampRect, offsetView, type PixelRect, subtreePixelBounds } from './bounds';
 import { type DrawEnv, setNodeTransform, setPictureTransform, type Target } from './draw-env';
-import { paintCount, pathBounds, replayPath } from './draw-path';
+import { filledShapes, paintCount, pathBounds, replayPath, trace } from './draw-path';
 import { pictureOf } from './draw-sprite';
-import { type Ctx2D, context2d, type Drawable, type RenderPlatform } from './platform';
+import { type Ctx2D, context2d, type Drawable, freeze, type RenderPlatform } from './platform';
 
 export type DrawChildren = (target: Target) => void;
 
 /**
- * Draws a masked node's children. Plain shapes clip; picture stencils, inverted shapes and drawings
- * of several shapes go through an offscreen layer: the children are drawn there, the shape keeps or
+ * Draws a masked node's children. Plain shapes clip, and so do holes cut by shapes filled one by
+ * one (bites); picture stencils, other inverted shapes and drawings of several shapes go through an
+ * offscreen layer: the children are drawn there, the shape keeps or
  * cuts them (destination-in / destination-out), and the layer is laid onto the target.
  */
 export function drawMasked(
@@ -44,6 +45,13 @@ export function drawMasked(
     applyShape(ctx, mask, type, node, 'clip');
     drawChildren(target);
     ctx.restore();
+    return;
+  }
+  const holes = mask.inverted && type === MaskType.GRAPHICS ? filledShapes(commands) : null;
+  if (holes) {
+    clipOutside(target, m, holes);
+    drawChildren(target);
+    target.ctx.restore();
     return;
   }
   const area = layerArea(mask, type, node, m, target, children, unbounded);
@@ -90,6 +98,24 @@ export function drawMasked(
   ctx.drawImage(layer.canvas as unknown as Drawable, 0, 0, area.w, area.h, area.x, area.y, area.w, area.h);
   ctx.restore();
   env.layers.release(layer);
+}
+
+/**
+ * Clips the target to what lies outside every shape (the context is saved; the caller restores):
+ * the target's rectangle with the shape in it, even-odd, once per shape, so overlapping bites cut
+ * no more than their union.
+ */
+function clipOutside(target: Target, m: Mat, shapes: Parameters<typeof trace>[1][]): void {
+  const ctx = target.ctx;
+  ctx.save();
+  for (const shape of shapes) {
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    ctx.rect(0, 0, target.width, target.height);
+    setNodeTransform(ctx, m);
+    trace(ctx, shape);
+    ctx.clip('evenodd');
+  }
 }
 
 /** A stencil mask without its picture behaves as a rectangle mask. */
@@ -174,5 +200,5 @@ function threshold(platform: RenderPlatform, image: Drawable, t: number): Drawab
   const cut = t * 255;
   for (let i = 3; i < px.length; i += 4) px[i] = px[i] > cut ? 255 : 0;
   ctx.putImageData(data, 0, 0);
-  return canvas as unknown as Drawable;
+  return freeze(canvas);
 }

@@ -3,7 +3,7 @@ import type { Mat } from '../math/mat';
 import type { Node } from '../scene/node';
 import type { Drawable, DrawEnv, Target } from './draw-env';
 import { pictureOf } from './draw-sprite';
-import { context2d, type RenderPlatform } from './platform';
+import { context2d, freeze, type RenderPlatform } from './platform';
 
 /** Particle colours are rounded to this step so that tinted copies can be reused frame after frame. */
 const COLOR_STEP = 16;
@@ -71,7 +71,7 @@ function softDot(platform: RenderPlatform): Drawable {
   g.addColorStop(1, 'rgba(255,255,255,0)');
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, size, size);
-  dot = canvas as unknown as Drawable;
+  dot = freeze(canvas);
   dots.set(platform, dot);
   return dot;
 }
@@ -103,7 +103,7 @@ function tintedParticle(
   ctx.fillRect(0, 0, image.width, image.height);
   ctx.globalCompositeOperation = 'destination-in';
   ctx.drawImage(image, 0, 0);
-  const made = canvas as unknown as Drawable;
+  const made = freeze(canvas);
   if (byColor.size >= MAX_TINTS) byColor.delete(byColor.keys().next().value!);
   byColor.set(key, made);
   return made;

@@ -25,7 +25,8 @@ export function replayPath(ctx: Ctx2D, commands: readonly PathCommand[], paint: 
   }
 }
 
-function trace(ctx: Ctx2D, cmd: Exclude<PathCommand, Paint>): void {
+/** Adds one recorded building command to the context's path. */
+export function trace(ctx: Ctx2D, cmd: Exclude<PathCommand, Paint>): void {
   switch (cmd.op) {
     case 'move':
       ctx.moveTo(cmd.x, cmd.y);
@@ -134,4 +135,28 @@ export function pathBounds(
   }
   if (x0 > x1) return null;
   return { x0: x0 - pad, y0: y0 - pad, x1: x1 + pad, y1: y1 + pad };
+}
+
+/** Closed shapes one command draws whole: each can be cut out of a clip on its own. */
+const WHOLE_SHAPES = new Set<PathCommand['op']>(['ellipse', 'rect', 'roundRect']);
+
+/**
+ * The shapes of a recording made only of whole shapes each filled on its own (bites: circle, fill,
+ * circle, fill), or null when it strokes, or builds a path out of several commands.
+ */
+export function filledShapes(commands: readonly PathCommand[]): Exclude<PathCommand, Paint>[] | null {
+  const shapes: Exclude<PathCommand, Paint>[] = [];
+  let pending: Exclude<PathCommand, Paint> | null = null;
+  for (const c of commands) {
+    if (c.op === 'fill') {
+      if (!pending) return null;
+      shapes.push(pending);
+      pending = null;
+    } else if (c.op === 'stroke' || pending || !WHOLE_SHAPES.has(c.op)) {
+      return null;
+    } else {
+      pending = c;
+    }
+  }
+  return pending ? null : shapes;
 }

@@ -25,13 +25,14 @@ export function drawSprite(
   const w = node.width;
   const h = node.height;
   if (!frame || w === 0 || h === 0) return;
+  const left = -node.anchorX * w;
+  const top = -(1 - node.anchorY) * h;
+  if (outsideTarget(m, left, top, w, h, target)) return;
   let image = pictureOf(frame.source, w, h, m, env);
   if (!image) return;
   if (!node.color.isWhite()) image = tinted(env.platform, image, node.color);
   const ctx = target.ctx;
   ctx.globalAlpha = alpha;
-  const left = -node.anchorX * w;
-  const top = -(1 - node.anchorY) * h;
   smoothFor(ctx, image, w, m);
   if (sprite.type !== SpriteType.FILLED) {
     setPictureTransform(ctx, m);
@@ -69,6 +70,32 @@ export function drawSprite(
       ctx.drawImage(image, u0 * iw, 0, (u1 - u0) * iw, image.height, left + u0 * w, top, (u1 - u0) * w, h);
     }
   }
+}
+
+/**
+ * True when the picture rectangle (y down, from left/top) lands wholly outside the target: such a
+ * sprite is not drawn at all, nor rasterised. A pixel of margin keeps smoothed edges.
+ */
+export function outsideTarget(
+  m: Mat,
+  left: number,
+  top: number,
+  w: number,
+  h: number,
+  target: Target,
+): boolean {
+  // Picture space is node space with y flipped: x' = a·x − c·y + tx, y' = b·x − d·y + ty.
+  const x0 = m.a * left - m.c * top + m.tx;
+  const y0 = m.b * left - m.d * top + m.ty;
+  const ax = m.a * w;
+  const ay = m.b * w;
+  const bx = -m.c * h;
+  const by = -m.d * h;
+  const minX = x0 + Math.min(0, ax) + Math.min(0, bx);
+  const maxX = x0 + Math.max(0, ax) + Math.max(0, bx);
+  const minY = y0 + Math.min(0, ay) + Math.min(0, by);
+  const maxY = y0 + Math.max(0, ay) + Math.max(0, by);
+  return maxX < -1 || maxY < -1 || minX > target.width + 1 || minY > target.height + 1;
 }
 
 /** The drawable for a picture source at the sharpness this node needs, or null while it is made. */

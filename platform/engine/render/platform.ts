@@ -44,3 +44,14 @@ export function context2d(canvas: CanvasLike): Ctx2D {
   if (!ctx) throw new Error('this canvas gives no 2D context');
   return ctx;
 }
+
+/**
+ * A finished offscreen canvas as an immutable bitmap where the browser has one. Chromium snapshots
+ * (and finalises) a canvas every time it is drawn from, about as costly as the draw itself; an
+ * ImageBitmap is drawn straight from its pixels. Elsewhere the canvas itself is the picture.
+ */
+export function freeze(canvas: CanvasLike): Drawable {
+  const c = canvas as CanvasLike & { transferToImageBitmap?: () => ImageBitmap };
+  if (typeof c.transferToImageBitmap === 'function') return c.transferToImageBitmap() as Drawable;
+  return canvas as unknown as Drawable;
+}

@@ -208,6 +208,59 @@ describe('masks and vector drawing', () => {
     expect(pixelAt(r, 3, 31)[3]).toBe(0);
   });
 
+  it.each([
+    ['bites filled one by one', (m: Mask) => [m.drawCircle(-100, 0, 150), m.drawCircle(100, 0, 150)]],
+    [
+      'a drawing of several commands',
+      (m: Mask) => {
+        m.path.moveTo(-250, -150);
+        m.path.lineTo(250, -150);
+        m.path.lineTo(250, 150);
+        m.path.lineTo(-250, 150);
+        m.path.close();
+        m.path.fill();
+      },
+    ],
+  ])('cuts %s out of an inverted drawn mask, overlaps included', (_what, draw) => {
+    sceneWith((c) => {
+      const holder = new Node('holder');
+      holder.setContentSize(720, 1280);
+      const m = holder.addComponent(Mask);
+      m.type = MaskType.GRAPHICS;
+      m.inverted = true;
+      draw(m);
+      holder.addChild(spriteNode('fill', SpriteFrame.fromSvg('white', 10, 10, square('#fff')), 720, 1280));
+      c.addChild(holder);
+    });
+    const r = new Renderer(node.createCanvas(1, 1), game);
+    r.frame();
+    // Both shapes cover x 25..47 at the centre row; the overlap is x 31..41.
+    expect([26, 36, 46].map((x) => pixelAt(r, x, 64)[3])).toEqual([0, 0, 0]);
+    expect([pixelAt(r, 5, 64)[3], pixelAt(r, 36, 100)[3]]).toEqual([255, 255]);
+  });
+
+  it('draws a turned sprite whose corner reaches into the screen, and never asks for one beyond it', async () => {
+    const slow = slowPlatform();
+    setRenderPlatform(slow.platform);
+    sceneWith((c) => {
+      const corner = spriteNode('corner', SpriteFrame.fromSvg('red', 10, 10, square('#f00')), 400, 400);
+      // Its upright box would end 43 units left of the screen; turned 45°, its corner is 40 inside.
+      corner.setPosition(-360 - 283 + 40, 0);
+      corner.angle = 45;
+      c.addChild(corner);
+      const away = spriteNode('away', SpriteFrame.fromSvg('blue', 10, 10, square('#00f')), 100, 100);
+      away.setPosition(0, 900);
+      c.addChild(away);
+    });
+    // Made after the launch, so that no preload asks for the scene's pictures.
+    const r = new Renderer(slow.platform.createCanvas(1, 1), game);
+    r.frame();
+    expect(slow.waiting).toHaveLength(1);
+    await slow.release();
+    r.frame();
+    expect(pixelAt(r, 0, 64)).toEqual([255, 0, 0, 255]);
+  });
+
   it('turns arcs counter-clockwise in y-up space', () => {
     sceneWith((c) => {
       const n = new Node('g');

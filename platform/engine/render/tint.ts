@@ -1,5 +1,5 @@
 import type { Color } from '../math/color';
-import { context2d, type Drawable, type RenderPlatform } from './platform';
+import { context2d, type Drawable, freeze, type RenderPlatform } from './platform';
 
 /** How many tints of one picture are kept; a colour tween makes a new one each frame. */
 const TINTS_PER_PICTURE = 4;
@@ -27,7 +27,7 @@ export function tinted(platform: RenderPlatform, image: Drawable, color: Color):
   ctx.fillRect(0, 0, w, h);
   ctx.globalCompositeOperation = 'destination-in';
   ctx.drawImage(image, 0, 0, w, h);
-  const made = canvas as unknown as Drawable;
+  const made = freeze(canvas);
   if (byColor.size >= TINTS_PER_PICTURE) byColor.delete(byColor.keys().next().value!);
   byColor.set(key, made);
   return made;
