@@ -23,7 +23,7 @@ const THROTTLE = 4;
 /**
  * Times every animation frame (all its callbacks together, the test driver's own included, which
  * cost next to nothing), the gaps between frames (what a player sees: the time the browser also
- * spends rasterising and presenting), and counts full-canvas clears (frames drawn).
+ * spends rasterising and presenting), and counts the game canvas's clears (frames drawn).
  */
 function instrument() {
   type Bench = { times: number[]; gaps: number[]; drew: boolean[]; drawn: number; lastT: number };
@@ -45,7 +45,8 @@ function instrument() {
     });
   const clear = CanvasRenderingContext2D.prototype.clearRect;
   CanvasRenderingContext2D.prototype.clearRect = function (x, y, width, height) {
-    if (this.canvas.id === 'game' && width === this.canvas.width && height === this.canvas.height) {
+    // The game clears what it redraws, the whole canvas or a part: one clear a drawn frame.
+    if (this.canvas.id === 'game') {
       w.__bench.drawn++;
       w.__bench.drew[w.__bench.drew.length - 1] = true;
     }

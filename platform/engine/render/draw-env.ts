@@ -1,4 +1,5 @@
 import type { Mat } from '../math/mat';
+import type { PixelRect } from './bounds';
 import type { LayerPool } from './layers';
 import type { PictureCache } from './picture-cache';
 import type { Ctx2D, Drawable, RenderPlatform } from './platform';
@@ -18,6 +19,8 @@ export interface Target {
   width: number;
   height: number;
   view: Mat;
+  /** The part being redrawn, when not the whole target: what lies wholly outside needs no drawing. */
+  visible?: PixelRect;
 }
 
 /** Sets a node-space transform (y up) on the context. */

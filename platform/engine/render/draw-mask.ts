@@ -171,7 +171,17 @@ function layerArea(
     const y0 = -node.anchorY * node.height;
     area = boxToPixels(m, x0, y0, x0 + node.width, y0 + node.height);
   }
-  return area ? clampRect(area, target.width, target.height) : null;
+  const v = target.visible;
+  const shown = v && area ? intersect(area, v) : area;
+  return shown ? clampRect(shown, target.width, target.height) : null;
+}
+
+function intersect(a: PixelRect, b: PixelRect): PixelRect | null {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const w = Math.min(a.x + a.w, b.x + b.w) - x;
+  const h = Math.min(a.y + a.h, b.y + b.h) - y;
+  return w > 0 && h > 0 ? { x, y, w, h } : null;
 }
 
 const stencils = new WeakMap<object, Map<number, Drawable>>();

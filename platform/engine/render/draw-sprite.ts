@@ -95,7 +95,12 @@ export function outsideTarget(
   const maxX = x0 + Math.max(0, ax) + Math.max(0, bx);
   const minY = y0 + Math.min(0, ay) + Math.min(0, by);
   const maxY = y0 + Math.max(0, ay) + Math.max(0, by);
-  return maxX < -1 || maxY < -1 || minX > target.width + 1 || minY > target.height + 1;
+  const v = target.visible;
+  const vx = v ? v.x : 0;
+  const vy = v ? v.y : 0;
+  const vw = v ? v.w : target.width;
+  const vh = v ? v.h : target.height;
+  return maxX < vx - 1 || maxY < vy - 1 || minX > vx + vw + 1 || minY > vy + vh + 1;
 }
 
 /** The drawable for a picture source at the sharpness this node needs, or null while it is made. */

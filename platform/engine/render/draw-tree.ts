@@ -46,6 +46,12 @@ export function registerDrawer<T extends Component>(
   drawers.push({ type, draw, unbounded });
 }
 
+/** True for components the renderer draws (masks aside). */
+export function isDrawn(c: Component): boolean {
+  for (const d of drawers) if (c instanceof d.type) return true;
+  return false;
+}
+
 function isUnbounded(n: Node): boolean {
   for (const c of n.components) {
     if (!c.enabled) continue;

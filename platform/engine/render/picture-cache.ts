@@ -24,6 +24,8 @@ export class PictureCache {
   private rasters = new Map<string, Map<number, Raster>>();
   private totalPixels = 0;
   private clock = 0;
+  /** Counts rasters made: a sprite may be drawn sharper than before without any change of its own. */
+  epoch = 0;
 
   constructor(
     private platform: RenderPlatform,
@@ -118,6 +120,7 @@ export class PictureCache {
 
   private keep(raster: Raster, image: Drawable): void {
     raster.image = image;
+    this.epoch++;
     this.totalPixels += raster.pixels;
     if (this.totalPixels > PIXEL_BUDGET) this.evict();
   }

@@ -1,6 +1,8 @@
 import type { Engine } from '../core/engine';
 import { Mat } from '../math/mat';
-import { drawTree } from './draw-tree';
+import { clampRect } from './bounds';
+import { type Damage, DamageTracker } from './damage';
+import { drawTree, isDrawn } from './draw-tree';
 import { type CanvasLike, type Ctx2D, context2d } from './platform';
 import { picturesInTree } from './scene-pictures';
 import { type DrawingKit, drawingKit } from './shared';
@@ -10,7 +12,8 @@ const PRELOAD_HOLD_MS = 1500;
 
 /**
  * Draws the running scene onto a canvas, only when something changed (engine.takeDirty()): an idle
- * scene costs one boolean test per animation frame. The canvas is sized to the window in device
+ * scene costs one boolean test per animation frame. A frame redraws only the part of the screen
+ * where something looks different (DamageTracker); the rest of the canvas keeps its pixels. The canvas is sized to the window in device
  * pixels; world space (design units, y up, origin at the centre) maps through the screen's scale.
  */
 export class Renderer {
@@ -21,6 +24,8 @@ export class Renderer {
   private preloading = 0;
   private holdUntil = 0;
   private off: Array<() => void> = [];
+  private damage = new DamageTracker(isDrawn);
+  private epoch = -1;
 
   constructor(
     readonly canvas: CanvasLike,
@@ -45,6 +50,7 @@ export class Renderer {
     const h = Math.max(1, Math.round(s.windowHeight * s.devicePixelRatio));
     if (this.canvas.width !== w) this.canvas.width = w;
     if (this.canvas.height !== h) this.canvas.height = h;
+    this.damage.reset();
     this.game.markDirty();
   }
 
@@ -55,26 +61,60 @@ export class Renderer {
   frame(now?: number): boolean {
     if (this.preloading > 0 && now !== undefined && now < this.holdUntil) return false;
     if (!this.game.takeDirty()) return false;
-    this.draw();
+    const scene = this.game.director.getScene();
+    if (!scene) {
+      this.paint(null, 'all');
+      return true;
+    }
+    // Pictures that arrived since the last frame may sharpen any sprite: redraw them all.
+    if (this.kit.pictures.epoch !== this.epoch) this.damage.reset();
+    const damage = this.damage.collect(scene, this.view());
+    const part =
+      damage === 'all' || !damage ? damage : clampRect(damage, this.canvas.width, this.canvas.height);
+    // Changes beyond the screen's edges show nothing.
+    if (!part) return false;
+    this.paint(scene, part);
     return true;
   }
 
-  /** Draws the running scene now, changed or not. */
+  /** Draws the running scene now, whole, changed or not. */
   draw(): void {
+    const scene = this.game.director.getScene();
+    if (scene) this.damage.collect(scene, this.view());
+    this.paint(scene, 'all');
+  }
+
+  private view(): Mat {
+    const k = this.pixelScale;
+    return new Mat(k, 0, 0, -k, this.canvas.width / 2, this.canvas.height / 2);
+  }
+
+  /** Clears and draws the damaged part of the canvas (clipped to it), or all of it. */
+  private paint(scene: ReturnType<Engine['director']['getScene']>, damage: Exclude<Damage, null>): void {
     const ctx = this.ctx;
     const { width, height } = this.canvas;
+    const part = damage === 'all' ? null : damage;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
-    ctx.clearRect(0, 0, width, height);
     ctx.imageSmoothingEnabled = true;
     this.kit.pictures.tick();
-    const scene = this.game.director.getScene();
-    if (scene) {
-      const k = this.pixelScale;
-      const view = new Mat(k, 0, 0, -k, width / 2, height / 2);
-      drawTree(scene, { ctx, width, height, view }, { ...this.kit, pixelScale: k });
+    if (part) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.rect(part.x, part.y, part.w, part.h);
+      ctx.clip();
+      ctx.clearRect(part.x, part.y, part.w, part.h);
+    } else {
+      ctx.clearRect(0, 0, width, height);
     }
+    if (scene) {
+      const target = { ctx, width, height, view: this.view(), visible: part ?? undefined };
+      drawTree(scene, target, { ...this.kit, pixelScale: this.pixelScale });
+    }
+    if (part) ctx.restore();
+    // Rasters made while drawing (synchronously, in Node) are on the canvas already.
+    this.epoch = this.kit.pictures.epoch;
     this.framesDrawn++;
   }
 

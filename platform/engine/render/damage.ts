@@ -1,0 +1,189 @@
+import { Graphics } from '../components/graphics';
+import { Mask } from '../components/mask';
+import { ParticleSystem } from '../components/particle-system';
+import { Sprite } from '../components/sprite';
+import type { Mat } from '../math/mat';
+import { Component } from '../scene/component';
+import type { Node } from '../scene/node';
+import { boxToPixels, type PixelRect, unionRect } from './bounds';
+import { pathBounds } from './draw-path';
+
+/** What changed on screen since the last frame: a pixel rectangle, everything, or nothing. */
+export type Damage = PixelRect | 'all' | null;
+
+/** Where a node paints: pixels, nothing, or somewhere not known beforehand (text). */
+type Paint = PixelRect | null | 'unknown';
+
+interface Record {
+  stamp: number;
+  paint: Paint;
+  /** What the subtree paints, for masks: a changed mask changes all of it. */
+  subtree: Paint;
+  /** The node drawn just before this one: a new order changes what overlaps what. */
+  prev: Node | null;
+  state: unknown[];
+}
+
+/** Smoothed edges and strokes' joins may reach a little beyond the computed boxes. */
+const MARGIN = 2;
+
+/**
+ * Finds the part of the screen a frame has to redraw, by comparing what each drawn node looked like
+ * (place, size, opacity, colour, the fields of its visible components, its place in the drawing
+ * order) with the frame before. Nodes that appeared, changed or went away add the boxes they paint
+ * now and painted then. Text, drawers it does not know and a new scene make the whole screen.
+ */
+export class DamageTracker {
+  private records = new Map<Node, Record>();
+  private stamp = 0;
+  private root: Node | null = null;
+  private damage: Damage = null;
+  private prev: Node | null = null;
+
+  constructor(private drawn: (c: Component) => boolean) {}
+
+  /** The next frame is drawn whole (a resize, pictures that arrived). */
+  reset(): void {
+    this.records.clear();
+    this.root = null;
+  }
+
+  collect(scene: Node, view: Mat): Damage {
+    const whole = this.root !== scene;
+    this.root = scene;
+    this.stamp++;
+    this.damage = null;
+    this.prev = null;
+    this.visit(scene, view, 1);
+    for (const [n, r] of this.records) {
+      if (r.stamp === this.stamp) continue;
+      this.add(r.paint);
+      this.records.delete(n);
+    }
+    return whole ? 'all' : this.damage;
+  }
+
+  private add(p: Paint): void {
+    if (!p || this.damage === 'all') return;
+    this.damage = p === 'unknown' ? 'all' : unionRect(this.damage, p);
+  }
+
+  private visit(node: Node, view: Mat, alpha: number): Paint {
+    if (!node.active) return null;
+    const a = (alpha * node.opacity) / 255;
+    if (a <= 0) return null;
+    const m = view.multiply(node.getWorldMatrix());
+    let paint: Paint = null;
+    let mask = false;
+    let moving = false;
+    const state: unknown[] = [];
+    for (const c of node.components) {
+      if (!c.enabled) continue;
+      const isMask = c instanceof Mask;
+      if (!isMask && !this.drawn(c)) continue;
+      mask ||= isMask;
+      snapshot(c, state);
+      if (isMask) continue;
+      paint = joinPaint(paint, paintOf(c, node, m, view));
+      if (c instanceof ParticleSystem && c.particles.length > 0) moving = true;
+    }
+    let record: Record | undefined;
+    let changed = false;
+    if (paint || mask) {
+      const c = node.color;
+      state.push(m.a, m.b, m.c, m.d, m.tx, m.ty, a, c.r, c.g, c.b, c.a);
+      state.push(node.width, node.height, node.anchorX, node.anchorY);
+      record = this.records.get(node);
+      changed = moving || !record || record.prev !== this.prev || !sameState(record.state, state);
+      if (changed) {
+        if (record) this.add(record.paint);
+        this.add(paint);
+      }
+      const old = record;
+      record = { stamp: this.stamp, paint, subtree: null, prev: this.prev, state };
+      this.records.set(node, record);
+      this.prev = node;
+      if (mask && changed && old) this.add(old.subtree);
+    }
+    let subtree = paint;
+    for (const child of node.orderedChildren) subtree = joinPaint(subtree, this.visit(child, view, a));
+    if (record && mask) {
+      record.subtree = subtree;
+      if (changed) this.add(subtree);
+    }
+    return subtree;
+  }
+}
+
+function joinPaint(a: Paint, b: Paint): Paint {
+  if (a === 'unknown' || b === 'unknown') return 'unknown';
+  return unionRect(a, b);
+}
+
+function padded(r: PixelRect): PixelRect {
+  return { x: r.x - MARGIN, y: r.y - MARGIN, w: r.w + 2 * MARGIN, h: r.h + 2 * MARGIN };
+}
+
+function paintOf(c: Component, node: Node, m: Mat, view: Mat): Paint {
+  if (c instanceof Sprite) {
+    if (node.width === 0 || node.height === 0) return null;
+    const x0 = -node.anchorX * node.width;
+    const y0 = -node.anchorY * node.height;
+    return padded(boxToPixels(m, x0, y0, x0 + node.width, y0 + node.height));
+  }
+  if (c instanceof Graphics) {
+    const b = pathBounds(c.path.commands);
+    return b ? padded(boxToPixels(m, b.x0, b.y0, b.x1, b.y1)) : null;
+  }
+  if (c instanceof ParticleSystem) {
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    for (const p of c.particles) {
+      // A picture scaled to `size` on its longer side and turned reaches at most this far out.
+      const r = p.size * 0.75;
+      x0 = Math.min(x0, p.x - r);
+      y0 = Math.min(y0, p.y - r);
+      x1 = Math.max(x1, p.x + r);
+      y1 = Math.max(y1, p.y + r);
+    }
+    if (x0 > x1) return null;
+    return padded(boxToPixels(c.particlesInWorldSpace ? view : m, x0, y0, x1, y1));
+  }
+  return 'unknown';
+}
+
+/**
+ * A component's own fields as plain values: numbers, strings and references as they are, colours
+ * and points by their parts, recorded paths by their version.
+ */
+function snapshot(c: Component, out: unknown[]): void {
+  const fields = c as unknown as { [key: string]: unknown };
+  // The lifecycle's own bookkeeping changes nothing that is drawn.
+  lifecycleFields ??= new Set(Object.keys(new Component()));
+  out.push(c);
+  for (const key of Object.keys(fields)) {
+    if (lifecycleFields.has(key)) continue;
+    const v = fields[key];
+    if (v === null || typeof v !== 'object') {
+      out.push(v);
+      continue;
+    }
+    out.push(v);
+    const o = v as { r?: unknown; x?: unknown; version?: unknown };
+    if (typeof o.version === 'number') out.push(o.version);
+    else if (typeof o.r === 'number') {
+      const col = v as { r: number; g: number; b: number; a: number };
+      out.push(col.r, col.g, col.b, col.a);
+    } else if (typeof o.x === 'number') out.push(o.x, (v as { y: unknown }).y);
+  }
+}
+
+let lifecycleFields: Set<string> | null = null;
+
+function sameState(a: unknown[], b: unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
