@@ -49,7 +49,10 @@ export function drawMasked(
   }
   const holes = mask.inverted && type === MaskType.GRAPHICS ? filledShapes(commands) : null;
   if (holes) {
-    clipOutside(target, m, holes);
+    // The clips are as large as what the children cover: a clip's cost grows with its area.
+    const covered = layerArea(mask, type, node, m, target, children, unbounded);
+    if (!covered) return;
+    clipOutside(target, m, holes, covered);
     drawChildren(target);
     target.ctx.restore();
     return;
@@ -101,17 +104,17 @@ export function drawMasked(
 }
 
 /**
- * Clips the target to what lies outside every shape (the context is saved; the caller restores):
- * the target's rectangle with the shape in it, even-odd, once per shape, so overlapping bites cut
+ * Clips the target to what lies outside every shape within `area` (the context is saved; the
+ * caller restores): the area's rectangle with the shape in it, even-odd, once per shape, so overlapping bites cut
  * no more than their union.
  */
-function clipOutside(target: Target, m: Mat, shapes: Parameters<typeof trace>[1][]): void {
+function clipOutside(target: Target, m: Mat, shapes: Parameters<typeof trace>[1][], area: PixelRect): void {
   const ctx = target.ctx;
   ctx.save();
   for (const shape of shapes) {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.beginPath();
-    ctx.rect(0, 0, target.width, target.height);
+    ctx.rect(area.x, area.y, area.w, area.h);
     setNodeTransform(ctx, m);
     trace(ctx, shape);
     ctx.clip('evenodd');

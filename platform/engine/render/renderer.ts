@@ -9,6 +9,8 @@ import { type DrawingKit, drawingKit } from './shared';
 
 /** How long a newly launched scene may keep the old frame on screen while its pictures arrive. */
 const PRELOAD_HOLD_MS = 1500;
+/** Above this share of the canvas changed, a frame is drawn whole rather than clipped. */
+const MOSTLY = 0.6;
 
 /**
  * Draws the running scene onto a canvas, only when something changed (engine.takeDirty()): an idle
@@ -69,11 +71,14 @@ export class Renderer {
     // Pictures that arrived since the last frame may sharpen any sprite: redraw them all.
     if (this.kit.pictures.epoch !== this.epoch) this.damage.reset();
     const damage = this.damage.collect(scene, this.view());
-    const part =
-      damage === 'all' || !damage ? damage : clampRect(damage, this.canvas.width, this.canvas.height);
+    const { width, height } = this.canvas;
+    const part = damage === 'all' || !damage ? damage : clampRect(damage, width, height);
     // Changes beyond the screen's edges show nothing.
     if (!part) return false;
-    this.paint(scene, part);
+    // When most of it changed, the whole canvas is cleared and drawn: a browser drops what a full
+    // clear covers, while a clipped one keeps the old drawing to paint over.
+    const most = part === 'all' || part.w * part.h > MOSTLY * width * height;
+    this.paint(scene, most ? 'all' : part);
     return true;
   }
 
