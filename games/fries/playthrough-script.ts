@@ -30,8 +30,9 @@ export const FRIES_SCENES = [
   'Eating_ff',
 ] as const;
 
-/** Seconds the fries take to turn golden in the pan. */
+/** Seconds the fries take to turn golden in the pan, and how long they may stay there golden. */
 const FRY_TIME = 3;
+const SCOOP_WINDOW = 5;
 
 async function washPotatoes(c: Child): Promise<void> {
   await c.waitForScene('WashPotato_ff');
@@ -84,6 +85,10 @@ async function fryFries(c: Child): Promise<void> {
   await c.tap('btn_off');
   await c.wait(4.2);
   await c.drag('potato4_0', 'Canvas/potatoRoot');
+  // The first portion is left in too long: it burns and smokes, and a fresh one fries in its place.
+  await c.wait(FRY_TIME + SCOOP_WINDOW + 1.8);
+  await c.shot('FrenchFries_ff-burnt');
+  await c.wait(4.6 - FRY_TIME - 0.3);
   for (const next of ['potato4_1', 'potato4_2', null]) {
     await c.wait(FRY_TIME + 0.3);
     if (next === 'potato4_1') await c.shot('FrenchFries_ff-golden');

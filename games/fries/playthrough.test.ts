@@ -68,7 +68,7 @@ it('plays French fries from the selection, through the five scenes, back to the 
 
   expect(visited).toEqual([...FRIES_SCENES, 'Mirel_Select']);
   expect(game.engine.storage.getItem('boxIndex')).toBe('2');
-  for (const clip of ['water_tap', 'scrub', 'clean_ding', 'cut_1', 'fry', 'success']) {
+  for (const clip of ['water_tap', 'scrub', 'clean_ding', 'cut_1', 'fry', 'fry failed', 'success']) {
     expect(game.heard(clip), clip).toBe(true);
   }
   game.expectNoErrors();
