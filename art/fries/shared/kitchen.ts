@@ -79,9 +79,9 @@ export function kitchenWall(w = BG_W, h = BG_H): string {
     tiledWall(0, 0, w, h, { tile: 96, colors: ['#FFF4DA', '#FFE3C2'] }) +
     // A warm light falls on the middle of the wall.
     glow(cx, h * 0.4, w * 0.55, '#FFFFFF', 0.45) +
-    window(cx + 200, 600, 92) +
-    shelf(cx - 330, 680, 320) +
-    g(sparkle(cx + 60, 470, 16, '#fff', 0.8) + sparkle(cx - 300, 480, 12, '#fff', 0.7)) +
+    window(cx + 210, 500, 76) +
+    shelf(cx - 340, 580, 320) +
+    g(sparkle(cx + 60, 450, 16, '#fff', 0.8) + sparkle(cx - 300, 420, 12, '#fff', 0.7)) +
     awning(-10, 0, w + 20, 330, 12, [P.ketchup, P.cream]) +
     bunting(-10, 330, cx, 356, 20, 5, FLAGS, 54) +
     bunting(cx, 356, w + 10, 330, 20, 5, FLAGS.slice(3).concat(FLAGS.slice(0, 3)), 54) +
