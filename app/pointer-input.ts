@@ -29,9 +29,14 @@ export function attachPointerInput(
     else input.touchStart(e.pointerId, x, y);
   };
   const move = (e: PointerEvent) => {
-    const [x, y] = at(e);
-    if (e.pointerType === 'mouse') input.mouseMove(x, y);
-    else input.touchMove(e.pointerId, x, y);
+    // Browsers merge a frame's worth of finger samples into one event; rubbing and sawing count
+    // strokes, so every sample the screen took is passed on.
+    const samples = e.getCoalescedEvents?.() ?? [];
+    for (const s of samples.length > 0 ? samples : [e]) {
+      const [x, y] = at(s);
+      if (e.pointerType === 'mouse') input.mouseMove(x, y);
+      else input.touchMove(e.pointerId, x, y);
+    }
   };
   const up = (e: PointerEvent) => {
     e.preventDefault();
