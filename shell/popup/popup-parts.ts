@@ -28,14 +28,14 @@ export const OPEN_SOUND = SFX.menuIn;
 export const TAP_SOUND = SFX.click;
 
 /** The dark full-screen backdrop that stops touches to the scene. */
-export function backdrop(name: string, spec: NodeSpec = {}): Node {
+export function backdrop(name: string, props: NodeSpec = {}): Node {
   return node(name, {
     size: [BACKDROP_SIZE, BACKDROP_SIZE],
-    ...spec,
+    ...props,
     components: [
       comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, PopupPics.mask), sizeMode: SizeMode.CUSTOM }),
       comp(BlockInputEvents),
-      ...(spec.components ?? []),
+      ...(props.components ?? []),
     ],
   });
 }

@@ -25,8 +25,8 @@ export function hubPicture(path: string): ComponentSpec {
 }
 
 /** A node showing a hub picture at its own size, with more components if given. */
-export function picture(name: string, path: string, spec: NodeSpec = {}, children: Node[] = []): Node {
-  return node(name, { ...spec, components: [hubPicture(path), ...(spec.components ?? [])] }, children);
+export function picture(name: string, path: string, props: NodeSpec = {}, children: Node[] = []): Node {
+  return node(name, { ...props, components: [hubPicture(path), ...(props.components ?? [])] }, children);
 }
 
 /** The full-screen background, scaled to cover any window. */

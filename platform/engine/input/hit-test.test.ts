@@ -13,8 +13,8 @@ beforeEach(() => {
 afterEach(() => disposeEngine());
 
 /** A node that listens to touches, so hit testing can pick it. */
-function pad(name: string, spec: NodeSpec = {}, children: Node[] = []): Node {
-  const n = node(name, { size: [100, 100], ...spec }, children);
+function pad(name: string, props: NodeSpec = {}, children: Node[] = []): Node {
+  const n = node(name, { size: [100, 100], ...props }, children);
   n.on('touchstart', () => {});
   return n;
 }
@@ -27,15 +27,15 @@ const hitName = (x: number, y: number) => e.input.hitTest({ x, y })?.name ?? nul
 
 describe('hit shape of a node', () => {
   it.each([
-    { what: 'centre anchor', spec: {}, inside: [0, 49], outside: [0, 51] },
-    { what: 'bottom-left anchor', spec: { anchor: [0, 0] }, inside: [99, 99], outside: [-1, 50] },
-    { what: 'top-right anchor', spec: { anchor: [1, 1] }, inside: [-99, -1], outside: [1, -50] },
-    { what: 'scaled by 2', spec: { scale: 2 }, inside: [99, 0], outside: [101, 0] },
-    { what: 'squashed in y', spec: { scale: [1, 0.5] }, inside: [0, 24], outside: [0, 26] },
-    { what: 'rotated 45°', spec: { angle: 45, size: [200, 20] }, inside: [60, 60], outside: [60, -60] },
-    { what: 'moved', spec: { pos: [300, -200] }, inside: [340, -240], outside: [0, 0] },
-  ] as const)('$what', ({ spec, inside, outside }) => {
-    scene(pad('p', spec as NodeSpec));
+    { what: 'centre anchor', props: {}, inside: [0, 49], outside: [0, 51] },
+    { what: 'bottom-left anchor', props: { anchor: [0, 0] }, inside: [99, 99], outside: [-1, 50] },
+    { what: 'top-right anchor', props: { anchor: [1, 1] }, inside: [-99, -1], outside: [1, -50] },
+    { what: 'scaled by 2', props: { scale: 2 }, inside: [99, 0], outside: [101, 0] },
+    { what: 'squashed in y', props: { scale: [1, 0.5] }, inside: [0, 24], outside: [0, 26] },
+    { what: 'rotated 45°', props: { angle: 45, size: [200, 20] }, inside: [60, 60], outside: [60, -60] },
+    { what: 'moved', props: { pos: [300, -200] }, inside: [340, -240], outside: [0, 0] },
+  ] as const)('$what', ({ props, inside, outside }) => {
+    scene(pad('p', props as NodeSpec));
     expect(hitName(inside[0], inside[1])).toBe('p');
     expect(hitName(outside[0], outside[1])).toBe(null);
   });

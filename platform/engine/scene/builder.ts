@@ -105,24 +105,24 @@ const pending: Array<{ target: Record<string, unknown>; key: string; value: unkn
 let building = 0;
 
 /** Builds one node with its components and children. */
-export function node(name: string, spec: NodeSpec = {}, children: Node[] = []): Node {
+export function node(name: string, props: NodeSpec = {}, children: Node[] = []): Node {
   const n = new Node(name);
-  if (spec.size) n.setContentSize(spec.size[0], spec.size[1]);
-  if (spec.anchor) n.setAnchorPoint(spec.anchor[0], spec.anchor[1]);
-  if (spec.pos) n.setPosition(spec.pos[0], spec.pos[1]);
-  if (spec.x !== undefined) n.x = spec.x;
-  if (spec.y !== undefined) n.y = spec.y;
-  if (spec.scale !== undefined) {
-    if (typeof spec.scale === 'number') n.setScale(spec.scale);
-    else n.setScale(spec.scale[0], spec.scale[1]);
+  if (props.size) n.setContentSize(props.size[0], props.size[1]);
+  if (props.anchor) n.setAnchorPoint(props.anchor[0], props.anchor[1]);
+  if (props.pos) n.setPosition(props.pos[0], props.pos[1]);
+  if (props.x !== undefined) n.x = props.x;
+  if (props.y !== undefined) n.y = props.y;
+  if (props.scale !== undefined) {
+    if (typeof props.scale === 'number') n.setScale(props.scale);
+    else n.setScale(props.scale[0], props.scale[1]);
   }
-  if (spec.angle !== undefined) n.angle = spec.angle;
-  if (spec.opacity !== undefined) n.opacity = spec.opacity;
-  if (spec.color) n.color = Color.fromHex(spec.color);
-  if (spec.zIndex !== undefined) n.zIndex = spec.zIndex;
-  if (spec.touchable !== undefined) n.touchable = spec.touchable;
+  if (props.angle !== undefined) n.angle = props.angle;
+  if (props.opacity !== undefined) n.opacity = props.opacity;
+  if (props.color) n.color = Color.fromHex(props.color);
+  if (props.zIndex !== undefined) n.zIndex = props.zIndex;
+  if (props.touchable !== undefined) n.touchable = props.touchable;
   for (const c of children) n.addChild(c);
-  for (const cs of spec.components ?? []) {
+  for (const cs of props.components ?? []) {
     const c = new cs.type() as Component & Record<string, unknown>;
     for (const [key, value] of Object.entries(cs.fields)) {
       if (needsResolving(value)) {
@@ -136,7 +136,7 @@ export function node(name: string, spec: NodeSpec = {}, children: Node[] = []): 
     }
     n.addComponent(c);
   }
-  if (spec.active === false) n.active = false;
+  if (props.active === false) n.active = false;
   return n;
 }
 
