@@ -181,7 +181,7 @@ function build() {
             effectAsset: effect('WaterDrop'),
           }),
         ],
-        [270, -160],
+        [240, -160],
         0.72,
       ),
     ],
