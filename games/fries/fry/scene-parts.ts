@@ -1,43 +1,21 @@
 /**
- * Pieces every scene of the second half of the fries game builds the same way: the home button
- * with its popup, the next button that comes in on an event, finger hints and effect bursts.
+ * Pieces the scenes of the second half of the fries game build the same way: the next button that
+ * comes in on an event, finger hints and effect bursts (the home button is the game's one).
  */
 import { COMMON_BUNDLE, CommonPics, FINGER_TIP } from '../../../art/shell/paths';
-import { Button, ButtonTransition } from '../../../platform/engine/components/button';
 import { Sprite } from '../../../platform/engine/components/sprite';
-import { Prefab } from '../../../platform/engine/resources/prefab';
-import { MAIN_BUNDLE } from '../../../platform/engine/resources/resources';
-import { asset, type ComponentSpec, comp, node, on, pic } from '../../../platform/engine/scene/builder';
+import { type ComponentSpec, comp, node, pic } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
-import { EffectAsset, TRANSITION_BUNDLE } from '../../../platform/framework/services/effect-asset';
 import { FingerTipTask } from '../../../platform/framework/tasks/finger-tip-task';
 import { ActionType } from '../../../platform/framework/tasks/motion';
 import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { PlayParticleTask } from '../../../platform/framework/tasks/play-particle-task';
 import { ScaleByTask } from '../../../platform/framework/tasks/scale-by-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
-import { PopupCtr } from '../../../shell/popup/popup-ctr';
-import { POPUP_PREFAB } from '../../../shell/popup/popup-texts';
 import { sparkleBurst } from './particles';
 
-export const effect = (name: 'LeftToRight' | 'Pixelize' | 'WaterDrop'): EffectAsset =>
-  asset(TRANSITION_BUNDLE, name, EffectAsset);
-
-/** The round home button in the top-left corner; it asks before leaving for the home scene. */
-export function homeButton(): Node {
-  return node('btn_home', {
-    pos: [-286, 566],
-    components: [
-      comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.home) }),
-      comp(Button, {
-        transition: ButtonTransition.SCALE,
-        zoomScale: 0.9,
-        clickEvents: [on('Canvas/btn_home', PopupCtr, 'popupOpen')],
-      }),
-      comp(PopupCtr, { popupRoot: asset(MAIN_BUNDLE, POPUP_PREFAB.ffhd, Prefab) }),
-    ],
-  });
-}
+// One home button and one way to name an effect for the whole game: the first scenes' pieces.
+export { effect, homeButton } from '../wash/scene-parts';
 
 /**
  * A next button that waits off screen, comes in on the event `start` (or, given a number, that many
