@@ -1,4 +1,5 @@
 import type { Engine } from '../platform/engine/core/engine';
+import { findByName } from '../platform/engine/scene/find-by-name';
 import type { Node } from '../platform/engine/scene/node';
 
 /** A node as the browser tests see it: activity, drawn opacity and screen rectangle in CSS pixels. */
@@ -50,19 +51,7 @@ export function findNode(game: Engine, nameOrPath: string): Node | null {
       root.getChildByPath(nameOrPath) ?? root.getChildByName('Canvas')?.getChildByPath(nameOrPath);
     if (byPath) return byPath;
   }
-  let inactive: Node | null = null;
-  const visit = (n: Node): Node | null => {
-    if (n.name === nameOrPath && n !== root) {
-      if (n.activeInHierarchy) return n;
-      inactive ??= n;
-    }
-    for (const c of n.children) {
-      const f = visit(c);
-      if (f) return f;
-    }
-    return null;
-  };
-  return visit(root) ?? inactive;
+  return findByName(root, nameOrPath);
 }
 
 /** The test hook the browser tests drive the game through; nothing else of the game is exposed. */

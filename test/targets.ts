@@ -1,6 +1,7 @@
 import { isTouchTarget } from '../platform/engine/input/hit-test';
 import type { InputManager } from '../platform/engine/input/input-manager';
 import { Vec2, type Vec2Like } from '../platform/engine/math/vec2';
+import { findByName } from '../platform/engine/scene/find-by-name';
 import { Node } from '../platform/engine/scene/node';
 
 /** What a gesture aims at: a node, a path from the top ("Canvas/pool/tapButton") or a bare node name. */
@@ -19,23 +20,7 @@ export function isPoint(p: Place): p is Vec2Like {
 export function findNode(root: Node | null, pathOrName: string): Node | null {
   if (!root) return null;
   if (pathOrName.includes('/')) return root.getChildByPath(pathOrName);
-  let inactive: Node | null = null;
-  const visit = (n: Node): Node | null => {
-    if (n.name === pathOrName) {
-      if (n.activeInHierarchy) return n;
-      inactive ??= n;
-    }
-    for (const c of n.children) {
-      const f = visit(c);
-      if (f) return f;
-    }
-    return null;
-  };
-  for (const top of root.children) {
-    const f = visit(top);
-    if (f) return f;
-  }
-  return inactive;
+  return findByName(root, pathOrName);
 }
 
 export function nameOf(t: Target): string {
