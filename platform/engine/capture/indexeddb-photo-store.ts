@@ -1,13 +1,4 @@
-import {
-  checkPhotoName,
-  errorText,
-  failed,
-  offerDownload,
-  offerShare,
-  ok,
-  type PhotoResult,
-  type PhotoStore,
-} from './photo-store';
+import { checkPhotoName, errorText, failed, ok, type PhotoResult, PhotoStoreBase } from './photo-store';
 
 const DB_NAME = 'fun-fair-kitchen-photos';
 const STORE = 'photos';
@@ -23,10 +14,12 @@ interface PhotoRecord {
  * private window that refuses it, a full quota, another tab blocking an upgrade) resolves to an
  * error result; the database is opened again on the next call after a failure.
  */
-export class IndexedDbPhotoStore implements PhotoStore {
+export class IndexedDbPhotoStore extends PhotoStoreBase {
   private db: Promise<IDBDatabase> | null = null;
 
-  constructor(private factory: IDBFactory | undefined = globalThis.indexedDB) {}
+  constructor(private factory: IDBFactory | undefined = globalThis.indexedDB) {
+    super();
+  }
 
   async save(name: string, png: Uint8Array): Promise<PhotoResult<string>> {
     const bad = checkPhotoName(name);
@@ -51,16 +44,6 @@ export class IndexedDbPhotoStore implements PhotoStore {
   async remove(name: string): Promise<PhotoResult> {
     const r = await this.run('readwrite', (s) => s.delete(name));
     return r.ok ? ok(undefined) : r;
-  }
-
-  async download(name: string): Promise<PhotoResult> {
-    const r = await this.read(name);
-    return r.ok ? offerDownload(name, r.value) : r;
-  }
-
-  async share(name: string): Promise<PhotoResult> {
-    const r = await this.read(name);
-    return r.ok ? offerShare(name, r.value) : r;
   }
 
   private open(): Promise<IDBDatabase> {

@@ -34,8 +34,26 @@ export function checkPhotoName(name: unknown): string | null {
   return null;
 }
 
+/** What every store does the same way: downloading and sharing a photo it can read. */
+export abstract class PhotoStoreBase implements PhotoStore {
+  abstract save(name: string, png: Uint8Array): Promise<PhotoResult<string>>;
+  abstract list(): Promise<PhotoResult<string[]>>;
+  abstract read(name: string): Promise<PhotoResult<Uint8Array>>;
+  abstract remove(name: string): Promise<PhotoResult>;
+
+  async download(name: string): Promise<PhotoResult> {
+    const r = await this.read(name);
+    return r.ok ? offerDownload(name, r.value) : r;
+  }
+
+  async share(name: string): Promise<PhotoResult> {
+    const r = await this.read(name);
+    return r.ok ? offerShare(name, r.value) : r;
+  }
+}
+
 /** Photos in memory: what tests use, and what the game falls back to where nothing can be kept. */
-export class MemoryPhotoStore implements PhotoStore {
+export class MemoryPhotoStore extends PhotoStoreBase {
   private files = new Map<string, Uint8Array>();
 
   async save(name: string, png: Uint8Array): Promise<PhotoResult<string>> {
@@ -53,14 +71,6 @@ export class MemoryPhotoStore implements PhotoStore {
   }
   async remove(name: string): Promise<PhotoResult> {
     return this.files.delete(name) ? ok(undefined) : failed(`no photo named "${name}"`);
-  }
-  async download(name: string): Promise<PhotoResult> {
-    const r = await this.read(name);
-    return r.ok ? offerDownload(name, r.value) : r;
-  }
-  async share(name: string): Promise<PhotoResult> {
-    const r = await this.read(name);
-    return r.ok ? offerShare(name, r.value) : r;
   }
 }
 
