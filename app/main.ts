@@ -7,7 +7,7 @@ import { Renderer } from '../platform/engine/render/renderer';
 import { bootGame } from '../shell/boot';
 import { type AppAudioBackend, createAudioBackend } from './audio';
 import { browserStorage } from './browser-storage';
-import { isDevScene, registerDevScenes } from './dev';
+import { chooseFirstScene } from './first-scene';
 import { startLoop } from './loop';
 import { attachMotionInput } from './motion-input';
 import { attachPageLifecycle } from './page-lifecycle';
@@ -50,24 +50,6 @@ async function main(): Promise<void> {
   attachPageLifecycle(game, loop);
   game.director.loadScene(start);
   if (import.meta.env.PROD) registerServiceWorker();
-}
-
-/**
- * `?scene=NAME` opens a registered scene directly (development and tests); otherwise the game's
- * first scene. Until the game registers its first scene, the development demo stands in.
- */
-function chooseFirstScene(
-  game: ReturnType<typeof createEngine>,
-  firstScene: string,
-  asked: string | null,
-): string {
-  const d = game.director;
-  if (asked && isDevScene(asked)) registerDevScenes(game);
-  if (asked && d.hasScene(asked)) return asked;
-  if (asked) log.warn(`no scene named "${asked}"; starting with "${firstScene}"`);
-  if (d.hasScene(firstScene)) return firstScene;
-  registerDevScenes(game);
-  return 'Demo';
 }
 
 declare global {

@@ -3,7 +3,7 @@ import { registerSounds } from '../art/sounds/bank';
 import type { Engine } from '../platform/engine/core/engine';
 import { log } from '../platform/engine/core/log';
 import { registerTransitionEffects } from '../platform/framework/services/effect-asset';
-import { CATALOGUE, type GameId } from './catalogue';
+import { CATALOGUE, catalogueEntry, type GameId } from './catalogue';
 import { type GameLoaders, type GameRegistrars, lazyGames, type PlayableGame } from './game-modules';
 import { registerPopupPrefabs } from './popup/prefabs';
 import { homeScene } from './scenes/home-scene';
@@ -45,9 +45,9 @@ export function bootGame(engine: Engine, options: BootOptions = {}): { firstScen
 }
 
 /**
- * Names every game scene that is not registered yet. A game whose code exists loads on the first
- * entry into any of its scenes; a scene of a game not built yet logs that it is not built, and the
- * running scene stays.
+ * Names every scene of the games whose code exists: a game loads on the first entry into any of its
+ * scenes. A game that is not built yet has no scenes at all, so the selection and `?scene=` can tell.
+ * A load that fails is forgotten, so the next entry fetches the code again.
  */
 function registerLazyGames(engine: Engine, loaders: GameLoaders): void {
   const d = engine.director;
@@ -56,25 +56,22 @@ function registerLazyGames(engine: Engine, loaders: GameLoaders): void {
     let p = loading.get(game);
     if (!p) {
       p = loaders[game]!().then((m) => m.registerGame(engine));
+      p.catch(() => loading.delete(game));
       loading.set(game, p);
     }
     return p;
   };
   for (const { scene, game } of CATALOGUE) {
-    if (game === 'hub' || d.hasScene(scene)) continue;
-    if (loaders[game]) {
-      d.registerLazyScene(scene, () =>
-        loadGame(game).then(() => {
-          if (!d.hasScene(scene)) log.error(`scene "${scene}" is not built yet`);
-        }),
-      );
-    } else {
-      const notBuilt = (): Promise<void> => {
-        // Still named afterwards, so a later attempt says the same instead of "unknown scene".
-        d.registerLazyScene(scene, notBuilt);
-        return Promise.reject(new Error(`scene "${scene}" is not built yet`));
-      };
-      d.registerLazyScene(scene, notBuilt);
-    }
+    if (game === 'hub' || d.hasScene(scene) || !loaders[game]) continue;
+    d.registerLazyScene(scene, () =>
+      loadGame(game).then(() => {
+        if (!d.hasScene(scene)) log.error(`scene "${scene}" is not built yet`);
+      }),
+    );
   }
+}
+
+/** True for a scene of the catalogue whose game has no code yet. */
+export function isUnbuiltScene(engine: Engine, scene: string): boolean {
+  return catalogueEntry(scene) !== undefined && !engine.director.hasScene(scene);
 }

@@ -1,6 +1,6 @@
 /**
  * Every scene of the game, grouped by game in the order of play, with the way each one is left.
- * The director is told about every name here at boot; a game's scenes arrive with its code.
+ * The director is told at boot about the scenes of every game whose code exists; they arrive with it.
  */
 
 /** The folder under games/ that holds a game's scenes; the hub scenes belong to the shell. */

@@ -3,7 +3,8 @@ import type { Node } from '../../platform/engine/scene/node';
 
 interface Pose {
   action: Action;
-  kind: 'scale' | 'place';
+  /** `turn` keeps the angle in `x`. */
+  kind: 'scale' | 'place' | 'turn';
   x: number;
   y: number;
 }
@@ -13,7 +14,7 @@ const poses = new WeakMap<Node, Pose>();
 /**
  * Starts one of the short animations on a node, after stopping everything the node was doing. An
  * earlier short animation that is cut off first puts the node back in the pose it started from, so
- * a quickly tapped node never drifts bigger, smaller or sideways.
+ * a quickly tapped node never drifts bigger, smaller, sideways or askew.
  */
 export function runFromRest(
   node: Node,
@@ -23,6 +24,7 @@ export function runFromRest(
   const p = poses.get(node);
   if (p && p.action.target === node && !p.action.isDone()) {
     if (p.kind === 'scale') node.setScale(p.x, p.y);
+    else if (p.kind === 'turn') node.angle = p.x;
     else node.setPosition(p.x, p.y);
   }
   node.stopAllActions();

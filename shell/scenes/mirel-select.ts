@@ -1,3 +1,4 @@
+import type { AudioClip } from '../../platform/engine/audio/audio-clip';
 import type { ScrollView } from '../../platform/engine/components/scroll-view';
 import { engine } from '../../platform/engine/core/engine';
 import { log } from '../../platform/engine/core/log';
@@ -7,6 +8,7 @@ import { EventCenter } from '../../platform/framework/core/event-center';
 import type { EffectAsset } from '../../platform/framework/services/effect-asset';
 import { ShowLoading } from '../../platform/framework/services/show-loading';
 import { TransitionSceneHelper } from '../../platform/framework/services/transition-scene-helper';
+import { shakeNotYet } from '../actions/not-yet-shake';
 import { firstSceneOfItem } from '../catalogue';
 
 /** Seconds of each half of the scroll that shows the child the list moves. */
@@ -14,12 +16,16 @@ export const DEMO_SCROLL_TIME = 1;
 
 /**
  * The selection scene's controller: fits the list to the screen, shows that it scrolls once it has
- * slid in, and starts the game whose card the child taps, behind the loading overlay.
+ * slid in, and starts the game whose card the child taps, behind the loading overlay. The card of a
+ * game that cannot start (not built yet, or its code failed to arrive) shakes its head with a
+ * sound, and the list stays in the child's hands.
  */
 export class Mirel_Select extends Component {
   block: Node | null = null;
   gameScrollView: ScrollView | null = null;
   effectAsset: EffectAsset | null = null;
+  /** The sound of a card whose game cannot start. */
+  notYetClip: AudioClip | null = null;
 
   private chosen = false;
   private childScrolled = false;
@@ -67,14 +73,33 @@ export class Mirel_Select extends Component {
       log.error(`Mirel_Select: no game for the item "${item?.name}"`);
       return;
     }
+    if (!engine().director.hasScene(scene)) {
+      this.notYet(item);
+      return;
+    }
     this.chosen = true;
     if (this.block) this.block.active = true;
     this.gameScrollView?.stopAutoScroll();
     const overlay = ShowLoading.getInstance();
+    const failed = () => this.onGameFailed(item);
     overlay.loadingDoneCallback = () => {
       overlay.loadingDoneCallback = null;
-      TransitionSceneHelper.getInstance().changeScene(scene, this.effectAsset);
+      if (!TransitionSceneHelper.getInstance().changeScene(scene, this.effectAsset, failed)) failed();
     };
     overlay.showAds();
   };
+
+  /** The game's code did not arrive: the list comes back to the child, and the card says not yet. */
+  private onGameFailed(item: Node): void {
+    if (!this.isValid) return;
+    this.chosen = false;
+    if (this.block) this.block.active = false;
+    this.notYet(item);
+  }
+
+  private notYet(item: Node): void {
+    const card = item.getChildByName('icon') ?? item;
+    shakeNotYet(card);
+    if (this.notYetClip) engine().audio.playEffect(this.notYetClip, false);
+  }
 }

@@ -1,4 +1,6 @@
 import { SelectPics } from '../../art/shell/paths';
+import { SFX } from '../../art/sounds/names';
+import { sfx } from '../../art/sounds/scene-refs';
 import { BlockInputEvents } from '../../platform/engine/components/block-input-events';
 import { Button, ButtonTransition } from '../../platform/engine/components/button';
 import { Layout, LayoutResizeMode, LayoutType } from '../../platform/engine/components/layout';
@@ -48,6 +50,7 @@ export const selectScene = defineScene(() =>
           block: ref('Canvas/block'),
           gameScrollView: refComp('Canvas/scrollViewNode', ScrollView),
           effectAsset: effect('LeftToRight'),
+          notYetClip: sfx(SFX.boing),
         }),
       ],
     },

@@ -4,6 +4,7 @@ import { Node } from '../../platform/engine/scene/node';
 import { EventCenter } from '../../platform/framework/core/event-center';
 import { ShowLoading } from '../../platform/framework/services/show-loading';
 import { createTestGame, type TestGameOptions } from '../../test/player';
+import { bootGame } from '../boot';
 
 /** The selection scene, with stand-ins for the first scenes of three games. */
 async function select(options: TestGameOptions = {}) {
@@ -113,20 +114,103 @@ describe('choosing a game', () => {
     g.wait(4);
     expect(g.sceneName).toBe('FrimoMakeIce');
   });
+});
 
-  it('stays blocked, with a clear error, when the chosen game is not built yet', async () => {
-    const g = await select({ width: 1536, height: 2048 });
+/** Lets the frames run while a game's code is being fetched between them, as in a browser. */
+async function playFor(g: Awaited<ReturnType<typeof select>>, seconds: number) {
+  for (let t = 0; t < seconds; t += 0.25) {
+    g.wait(0.25);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
+
+/** The card is usable: nothing blocks it, and the list scrolls under a finger. */
+function expectListUsable(g: Awaited<ReturnType<typeof select>>, cards: string[]) {
+  expect(g.find('block').active).toBe(false);
+  for (const card of cards) expect(g.canTap(card), card).toBe(true);
+  list(g).scrollToTop(0);
+  g.frames(1);
+  g.touchDown({ x: 0, y: -200 }).moveTo({ x: 0, y: 100 }, 10).up();
+  expect(offset(g)).toBeGreaterThan(100);
+}
+
+describe('a card whose game cannot start', () => {
+  it("of a game not built yet shakes with a sound, and the list stays in the child's hands", async () => {
+    // No game is built here but the three that stand in.
+    const g = await select({ boot: false, setup: (e) => bootGame(e, { loaders: {} }) });
     afterDemo(g);
     list(g).scrollToBottom(0);
     g.frames(1);
-    g.tap('deepFriedFood');
-    for (let i = 0; i < 12 * 4; i++) {
-      g.wait(0.25);
-      // The game's code is asked for between frames, as a browser does.
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
+    const card = g.find('Canvas/scrollViewNode/view/content/iceCream/icon');
+    const icon = g.find('Canvas/scrollViewNode/view/content/cornDog/icon');
+    g.forgetSounds();
+    g.tap('iceCream');
+    g.wait(0.05);
+    expect(Math.abs(card.angle)).toBeGreaterThan(2);
+    expect(icon.angle).toBe(0);
+    expect(g.played).toEqual(['boing']);
+    expect(ShowLoading.getInstance().isShowing).toBe(false);
+    // Tapped again mid-shake, it shakes again and always comes to rest upright.
+    g.tap('iceCream');
+    g.wait(1);
+    expect(card.angle).toBe(0);
+    expect(g.timesHeard('boing')).toBe(2);
     expect(g.sceneName).toBe('Mirel_Select');
-    expect(g.find('block').active).toBe(true);
-    expect(g.errors.some((m) => m.includes('scene "chooseFood" is not built yet'))).toBe(true);
+    expectListUsable(g, ['iceCream', 'cornDog']);
+    list(g).scrollToTop(0);
+    g.frames(1);
+    g.tap('snowCone');
+    g.wait(4);
+    expect(g.sceneName).toBe('FrimoMakeIce');
+    g.expectNoErrors();
   });
+
+  it.each([
+    ['a chunk gone after a deploy', new TypeError('Failed to fetch dynamically imported module')],
+    ['a game that fails to register', new Error('registerGame failed')],
+  ])(
+    'of a game whose code fails to load (%s) lets go of the list and shakes; the next tap tries again',
+    async (_why, err) => {
+      let attempts = 0;
+      const g = createTestGame({
+        boot: false,
+        setup: (e) => {
+          bootGame(e, {
+            loaders: {
+              hotdog: async () => {
+                attempts++;
+                if (attempts === 1) throw err;
+                return {
+                  registerGame: (en) => en.director.registerScene('CutBread_HD', () => new Node('Canvas')),
+                };
+              },
+            },
+          });
+        },
+      });
+      await g.load('Mirel_Select');
+      afterDemo(g);
+      const card = g.find('Canvas/scrollViewNode/view/content/hotDog/icon');
+      g.tap('hotDog');
+      expect(g.find('block').active).toBe(true);
+      let shook = false;
+      for (let t = 0; t < 4 && !shook; t += 0.05) {
+        g.wait(0.05);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        shook = Math.abs(card.angle) > 1;
+      }
+      expect(shook).toBe(true);
+      expect(g.heard('boing')).toBe(true);
+      expect(g.errors.some((m) => m.includes('the code of "CutBread_HD" failed to load'))).toBe(true);
+      g.wait(1);
+      expect(g.sceneName).toBe('Mirel_Select');
+      expectListUsable(g, ['hotDog', 'cottonCandy']);
+      list(g).scrollToTop(0);
+      g.frames(1);
+      g.tap('hotDog');
+      await playFor(g, 4);
+      expect(attempts).toBe(2);
+      expect(g.sceneName).toBe('CutBread_HD');
+    },
+  );
 });

@@ -80,7 +80,7 @@ export class Director {
   /**
    * Loads a scene by name. Inside a frame the change happens at the end of the frame; outside it
    * happens at once. An unknown name logs an error and keeps the running scene. A scene whose code
-   * loads later reports a failure to load through `onFailed`.
+   * loads later reports a failure to load through `onFailed`, and may be asked for again.
    */
   loadScene(name: string, onLaunched?: () => void, onFailed?: () => void): boolean {
     const lazy = this.lazy.get(name);
@@ -92,6 +92,8 @@ export class Director {
         },
         (err) => {
           log.error(`loadScene: the code of "${name}" failed to load:`, err);
+          // Still named, so a later request tries again (a connection that comes back).
+          this.registerLazyScene(name, lazy);
           onFailed?.();
         },
       );

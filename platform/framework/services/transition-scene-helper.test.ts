@@ -152,4 +152,23 @@ describe('TransitionSceneHelper and scenes whose code fails to arrive', () => {
     expect(helper.isTransitioning).toBe(false);
     expect(e.director.sceneName).toBe('Old');
   });
+
+  it('tells the caller once the running scene is uncovered again, and only on failure', async () => {
+    e.director.registerLazyScene('Missing', () => Promise.reject(new Error('offline')));
+    const helper = TransitionSceneHelper.getInstance();
+    const told: boolean[] = [];
+    helper.changeScene('Missing', effect('LeftToRight'), () => told.push(helper.isTransitioning));
+    run(0.6);
+    await Promise.resolve();
+    await Promise.resolve();
+    run(0.2);
+    expect(told).toEqual([]);
+    run(0.5);
+    expect(told).toEqual([false]);
+    expect(e.input.hitTest({ x: 0, y: 0 })).toBe(null);
+    helper.changeScene('New', effect('LeftToRight'), () => told.push(true));
+    run(2);
+    expect(launches).toEqual(['New']);
+    expect(told).toEqual([false]);
+  });
 });

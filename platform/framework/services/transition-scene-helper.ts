@@ -21,6 +21,8 @@ export class TransitionSceneHelper extends Singleton {
   private node: Node | null = null;
   private layer: TransitionLayer | null = null;
   private busy = false;
+  private onFailed: (() => void) | null = null;
+  private failed = false;
 
   /** True from an accepted request until the new scene is fully shown. */
   get isTransitioning(): boolean {
@@ -34,9 +36,14 @@ export class TransitionSceneHelper extends Singleton {
   /**
    * Changes to the scene `name` with the effect `effectAsset`. Without an effect (a missing asset)
    * the scene still changes, plainly. Returns false when the request is ignored: an unknown scene,
-   * or a change already under way.
+   * or a change already under way. When the scene's code fails to arrive, the running scene is
+   * uncovered again and then `onFailed` runs, so the caller can let the child choose again.
    */
-  changeScene(name: string, effectAsset: { name: string } | null | undefined): boolean {
+  changeScene(
+    name: string,
+    effectAsset: { name: string } | null | undefined,
+    onFailed?: () => void,
+  ): boolean {
     if (this.busy) {
       log.info(`TransitionSceneHelper: a scene change is under way; "${name}" is ignored`);
       return false;
@@ -53,6 +60,7 @@ export class TransitionSceneHelper extends Singleton {
       log.warn(`TransitionSceneHelper: unknown effect "${effectAsset.name}"; changing plainly`);
 
     this.busy = true;
+    this.onFailed = onFailed ?? null;
     const layer = this.ensureLayer();
     this.node!.active = true;
     if (!drawer) {
@@ -70,24 +78,39 @@ export class TransitionSceneHelper extends Singleton {
   private load(name: string, layer: TransitionLayer): void {
     const plain = layer.currentPhase !== 'hold';
     let launched = false;
-    const shown = () => {
+    this.failed = false;
+    const shown = (ok: boolean) => {
       if (launched) return;
       launched = true;
+      this.failed = !ok;
       layer.unschedule(giveUp);
       if (plain) this.end();
       else layer.reveal();
     };
     const giveUp = () => {
       log.error(`TransitionSceneHelper: "${name}" did not arrive; showing the current scene again`);
-      shown();
+      shown(false);
     };
     layer.scheduleOnce(giveUp, LOAD_TIME_LIMIT);
-    if (!engine().director.loadScene(name, shown, shown)) shown();
+    const loading = engine().director.loadScene(
+      name,
+      () => shown(true),
+      () => shown(false),
+    );
+    if (!loading) shown(false);
   }
 
   private end(): void {
     this.busy = false;
     if (this.node?.isValid) this.node.active = false;
+    const onFailed = this.failed ? this.onFailed : null;
+    this.onFailed = null;
+    this.failed = false;
+    try {
+      onFailed?.();
+    } catch (err) {
+      log.error('TransitionSceneHelper: the failure callback failed:', err);
+    }
   }
 
   private ensureLayer(): TransitionLayer {
