@@ -86,6 +86,20 @@ export function drawMasked(
     } else if (!mask.inverted) {
       lctx.clearRect(0, 0, area.w, area.h);
     }
+  } else if (!mask.inverted && paints.fills + paints.strokes > 1) {
+    // Keeping each shape in turn would keep only where they all overlap: keep their union.
+    const shapes = env.layers.acquire(area.w, area.h);
+    const sctx = shapes.ctx;
+    sctx.save();
+    sctx.fillStyle = '#000';
+    sctx.strokeStyle = '#000';
+    setNodeTransform(sctx, local);
+    sctx.beginPath();
+    applyShape(sctx, mask, type, node, 'paint');
+    sctx.restore();
+    lctx.setTransform(1, 0, 0, 1, 0, 0);
+    lctx.drawImage(shapes.canvas as unknown as Drawable, 0, 0, area.w, area.h, 0, 0, area.w, area.h);
+    env.layers.release(shapes);
   } else {
     setNodeTransform(lctx, local);
     lctx.beginPath();

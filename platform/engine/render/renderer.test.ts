@@ -239,6 +239,22 @@ describe('masks and vector drawing', () => {
     expect([pixelAt(r, 5, 64)[3], pixelAt(r, 36, 100)[3]]).toEqual([255, 255]);
   });
 
+  it('keeps what each of several circles drawn into a plain mask covers, not only where they overlap', () => {
+    sceneWith((c) => {
+      const holder = new Node('holder');
+      const m = holder.addComponent(Mask);
+      m.type = MaskType.GRAPHICS;
+      for (const x of [-200, 0, 200]) m.drawCircle(x, 0, 60);
+      holder.addChild(spriteNode('fill', SpriteFrame.fromSvg('white', 10, 10, square('#fff')), 720, 1280));
+      c.addChild(holder);
+    });
+    const r = new Renderer(node.createCanvas(1, 1), game);
+    r.frame();
+    // Circles at x 16, 36 and 56 (screen), radius 6; nothing between them.
+    expect([16, 36, 56].map((x) => pixelAt(r, x, 64)[3])).toEqual([255, 255, 255]);
+    expect([26, 46].map((x) => pixelAt(r, x, 64)[3])).toEqual([0, 0]);
+  });
+
   it('draws a turned sprite whose corner reaches into the screen, and never asks for one beyond it', async () => {
     const slow = slowPlatform();
     setRenderPlatform(slow.platform);
