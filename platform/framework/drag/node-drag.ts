@@ -68,6 +68,7 @@ export class NodeDrag extends Component {
   private _hitCollider: DropTarget | null = null;
   private _hitIndex = -1;
   private listeners = new HandlerTable();
+  private posed: { scale: number | null; rotate: number | null } = { scale: null, rotate: null };
 
   /** True while a finger is dragging the node. */
   get isDragging(): boolean {
@@ -83,9 +84,14 @@ export class NodeDrag extends Component {
     return this._hitIndex;
   }
 
+  /** The node that moves with the finger (and goes home): the drag's own node here. */
+  protected get dragged(): Node {
+    return this.node;
+  }
+
   /** Makes the node's present place, pose and parent its home. */
   saveOrignialTransfor(): void {
-    const n = this.node;
+    const n = this.dragged;
     this.home = {
       parent: n.parent,
       siblingIndex: n.getSiblingIndex(),
@@ -98,7 +104,7 @@ export class NodeDrag extends Component {
 
   /** The position the node returns to. */
   geOriginalPos(): Vec2 {
-    return (this.home?.position ?? this.node.getPosition()).clone();
+    return (this.home?.position ?? this.dragged.getPosition()).clone();
   }
 
   getOriginalTransform(): DragHome | null {
@@ -123,7 +129,7 @@ export class NodeDrag extends Component {
   /** Sends the node home now, as a release over no target does (without the event). */
   goBack(duration = this.backDuration): void {
     const home = this.home;
-    const n = this.node;
+    const n = this.dragged;
     if (!home) return;
     n.stopActionByTag(DRAG_ACTION_TAG);
     if (home.parent?.isValid && n.parent !== home.parent) NodeHelper.changeParent(n, home.parent);
@@ -158,7 +164,7 @@ export class NodeDrag extends Component {
 
   private onTouchStart(e: EventTouch): void {
     if (this.touchId !== null) return;
-    const n = this.node;
+    const n = this.dragged;
     if (this.isSwallowTouches) e.stopPropagation();
     if (this.returning) {
       n.stopActionByTag(DRAG_ACTION_TAG);
@@ -167,25 +173,45 @@ export class NodeDrag extends Component {
     if (!this.home) this.saveOrignialTransfor();
     this.touchId = e.getID();
     if (this.isDragToTop && n.parent) n.setSiblingIndex(n.parent.childrenCount);
-    const pose = [
-      this.dragScale !== null ? scaleTo(0.1, this.dragScale) : null,
-      this.dragRotate !== null ? rotateTo(0.1, this.dragRotate) : null,
-    ].filter((a) => a !== null);
-    if (pose.length) n.runAction(spawn(pose)).setTag(DRAG_ACTION_TAG);
+    this.posed = { scale: null, rotate: null };
+    this.takePose();
     this.notify(NodeDragEvent.TOUCH_DOWN, e, null);
-    if (this.touchId !== null) EventCenter.emit(`${n.name}DragBegin`, n, this);
+    if (this.touchId !== null) EventCenter.emit(`${this.node.name}DragBegin`, this.node, this);
   }
 
-  private onTouchMove(e: EventTouch): void {
-    if (e.getID() !== this.touchId) return;
-    if (this.isSwallowTouches) e.stopPropagation();
-    const n = this.node;
+  /**
+   * Turns and scales the moved node to `dragScale` and `dragRotate` when they differ from the pose
+   * it took last: a handler may change them in the middle of a drag (a stick tilted over the bowl).
+   */
+  private takePose(): void {
+    const { scale, rotate } = this.posed;
+    if (scale === this.dragScale && rotate === this.dragRotate) return;
+    const n = this.dragged;
+    const pose = [
+      this.dragScale !== null && this.dragScale !== scale ? scaleTo(0.1, this.dragScale) : null,
+      this.dragRotate !== null && this.dragRotate !== rotate ? rotateTo(0.1, this.dragRotate) : null,
+    ].filter((a) => a !== null);
+    this.posed = { scale: this.dragScale, rotate: this.dragRotate };
+    if (pose.length) n.runAction(spawn(pose)).setTag(DRAG_ACTION_TAG);
+  }
+
+  /** Carries the moved node with the finger, in its parent's space, keeping the grip. */
+  protected follow(e: EventTouch): void {
+    const n = this.dragged;
     const p = n.parent;
     const now = e.getLocation();
     const before = e.getPreviousLocation();
     const delta = p ? p.convertToNodeSpaceAR(now).sub(p.convertToNodeSpaceAR(before)) : now.sub(before);
     n.setPosition(n.x + delta.x, n.y + delta.y);
+  }
+
+  private onTouchMove(e: EventTouch): void {
+    if (e.getID() !== this.touchId) return;
+    if (this.isSwallowTouches) e.stopPropagation();
+    this.follow(e);
     this.notify(NodeDragEvent.DRAGING, e, null);
+    // The handlers may have changed the pose, or switched the drag off.
+    if (this.touchId !== null) this.takePose();
   }
 
   private onTouchEnd(e: EventTouch): void {
@@ -222,9 +248,14 @@ export class NodeDrag extends Component {
     EventCenter.emit(`${this.node.name}DragCancel`, this.node, this);
   }
 
-  private findTarget(): number {
-    const self = this.selfCollider ?? this.node;
-    const mine = shapeOf(self);
+  /** The shape that must overlap a target. */
+  protected selfShape(): DropTarget {
+    return this.selfCollider ?? this.node;
+  }
+
+  /** The index of the first target the self shape overlaps now; −1 when none. */
+  protected findTarget(): number {
+    const mine = shapeOf(this.selfShape());
     if (!mine) return -1;
     const list = this.targetCollider;
     for (let i = 0; i < list.length; i++) {
@@ -234,7 +265,7 @@ export class NodeDrag extends Component {
     return -1;
   }
 
-  private notify(event: string, e: EventTouch, target: DropTarget | null): void {
+  protected notify(event: string, e: EventTouch, target: DropTarget | null): void {
     const n = this.node;
     // Handlers read the dragged node as the event's target, whichever child the finger is on.
     e.target = n;

@@ -1,3 +1,4 @@
+import { Rect } from '../../engine/math/rect';
 import { Vec2 } from '../../engine/math/vec2';
 import type { Node } from '../../engine/scene/node';
 
@@ -78,6 +79,18 @@ export class CoverageGrid {
   /** True when a cell of the shape that is not covered yet lies within the circle. */
   hasUncoveredWithin(world: Vec2, worldRadius: number): boolean {
     return this.visit(world, worldRadius, () => true);
+  }
+
+  /** The cells that count, as rectangles in the picture's space. */
+  shapeCells(): Rect[] {
+    const out: Rect[] = [];
+    for (let i = 0; i < this.inShape.length; i++) {
+      if (!this.inShape[i]) continue;
+      const col = i % this.cols;
+      const row = Math.floor(i / this.cols);
+      out.push(new Rect(this.x0 + col * this.cell, this.y0 + row * this.cell, this.cell, this.cell));
+    }
+    return out;
   }
 
   clear(): void {

@@ -26,12 +26,12 @@ export class MaskDraw {
   shape: CoverageShape = 'ellipse';
   /** Sample cells along the picture's longer side. */
   gridCells = 28;
-  private readonly grid = new CoverageGrid();
+  protected readonly grid = new CoverageGrid();
   private circles: Circle[] = [];
 
   /** A copied node gets its own record, pointing at the copy's mask. */
   copyWith(remap: (v: unknown) => unknown): MaskDraw {
-    const d = new MaskDraw();
+    const d = new (this.constructor as new () => MaskDraw)();
     d.mask = remap(this.mask) as Mask | null;
     d.circles = this.circles.map((c) => ({ ...c }));
     d.r = this.r;
@@ -59,11 +59,11 @@ export class MaskDraw {
 
   /**
    * A bite: a round middle with a ring of smaller overlapping circles, so its edge is scalloped
-   * like teeth marks. Returns the new cells covered.
+   * like teeth marks. Returns the new cells covered. Two records given the same `turn` take the
+   * same bite.
    */
-  addBite(world: Vec2Like, teeth = 7): number {
+  addBite(world: Vec2Like, teeth = 7, turn = engine().random.next() * Math.PI * 2): number {
     const r = this.r;
-    const turn = engine().random.next() * Math.PI * 2;
     const mask = this.mask;
     const k = mask?.node ? lengthScaleOf(mask.node) : 1;
     let fresh = this.addCircle(world, r * 0.7);

@@ -1,3 +1,4 @@
+import type { FiniteTimeAction } from '../../engine/actions/action';
 import { engine } from '../../engine/core/current';
 import type { Vec2 } from '../../engine/math/vec2';
 import { ActionType, type MoveDirection, motionTo } from './motion';
@@ -18,7 +19,7 @@ export class MoveInTask extends TaskBase {
   /** Distance beyond the screen edge where the node waits. */
   margin = 20;
 
-  private home: Vec2 | null = null;
+  protected home: Vec2 | null = null;
   private parkedAt: Vec2 | null = null;
   private unwatch: (() => void) | null = null;
   private ranOnce = false;
@@ -46,11 +47,16 @@ export class MoveInTask extends TaskBase {
     this.ranOnce = true;
     if (firstRun && this.parkedAt && !n.getPosition().equals(this.parkedAt)) this.home = n.getPosition();
     this.park();
-    const to = this.home!;
-    this.playThenFinish(motionTo(this.actionType, this.actionDuration, to, this.jumpHeight));
+    this.playThenFinish(this.entrance(this.home!));
   }
 
-  private park(): void {
+  /** The way in, from where the node waits to `to`. */
+  protected entrance(to: Vec2): FiniteTimeAction {
+    return motionTo(this.actionType, this.actionDuration, to, this.jumpHeight);
+  }
+
+  /** Puts the node where it waits, just off the screen on its side. */
+  protected park(): void {
     if (!this.home) return;
     const p = offScreenFrom(this.node, this.home, this.moveInDirection, this.margin);
     this.node.setPosition(p.x, p.y);
