@@ -1,0 +1,26 @@
+import { AudioClip } from '../../platform/engine/audio/audio-clip';
+import { engine } from '../../platform/engine/core/current';
+import { MAIN_BUNDLE } from '../../platform/engine/resources/resources';
+import { Singleton } from '../../platform/framework/core/singleton';
+import { MathHelper } from '../../platform/framework/helpers/math-helper';
+
+/** The spoken compliments, by the roll of a five-sided die: "Nice" and "great" twice as often. */
+export const COMPLIMENTS = [
+  'sound/Nice',
+  'sound/great',
+  'sound/Nice',
+  'sound/great',
+  'sound/well done',
+] as const;
+
+/** Praises the child with a spoken compliment at the end of a step. */
+export class TipManager extends Singleton {
+  /** Says one compliment; one that cannot be loaded says nothing (the load reports it). */
+  playAudioEffect(): void {
+    const path = COMPLIMENTS[MathHelper.randomInt(0, COMPLIMENTS.length - 1)];
+    const e = engine();
+    e.resources.load(MAIN_BUNDLE, path, AudioClip, (err, clip) => {
+      if (!err && clip) e.audio.playEffect(clip);
+    });
+  }
+}
