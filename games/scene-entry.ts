@@ -1,5 +1,5 @@
-import type { Engine } from '../platform/engine/core/engine';
 import type { SceneFactory } from '../platform/engine/core/director';
+import type { Engine } from '../platform/engine/core/engine';
 
 /**
  * One scene of a game as its folder exports it: the scene's name, the pictures it needs, and the

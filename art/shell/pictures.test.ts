@@ -6,6 +6,7 @@ import { Resources } from '../../platform/engine/resources/resources';
 import { SpriteFrame } from '../../platform/engine/resources/sprite-frame';
 import { appIconMaskableSvg, appIconSvg } from '../app-icon';
 import { type PictureRecipe, toSvg } from '../registry';
+import { SCENERY_BUNDLE, sceneryPics } from '../scenery';
 import { inspectSvg } from '../svg-check';
 import {
   COMMON_BUNDLE,
@@ -103,6 +104,9 @@ describe('shell pictures', () => {
         Object.values(o)
           .flat()
           .map((p) => [COMMON_BUNDLE, p]),
+      ),
+      ...(['kitchen', 'fair'] as const).flatMap((look) =>
+        Object.values(sceneryPics(look)).map((p) => [SCENERY_BUNDLE, p]),
       ),
     ];
     const registered = Object.entries(shellPictures).flatMap(([b, set]) =>

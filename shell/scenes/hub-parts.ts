@@ -12,7 +12,6 @@ import {
 } from '../../platform/engine/scene/builder';
 import type { Node } from '../../platform/engine/scene/node';
 import { BgSizeAdapter } from '../../platform/framework/screen/bg-size-adapter';
-import { EffectAsset, TRANSITION_BUNDLE } from '../../platform/framework/services/effect-asset';
 import { ActionType, type MoveDirection } from '../../platform/framework/tasks/motion';
 import { MoveInTask } from '../../platform/framework/tasks/move-in-task';
 import { PlayAudioTask } from '../../platform/framework/tasks/play-audio-task';
@@ -34,9 +33,7 @@ export function background(path: string): Node {
   return picture('bj', path, { components: [comp(BgSizeAdapter)] });
 }
 
-export function effect(name: 'LeftToRight' | 'Pixelize' | 'WaterDrop'): EffectAsset {
-  return asset(TRANSITION_BUNDLE, name, EffectAsset);
-}
+export { effect } from '../parts/refs';
 
 export function hubMusic(): ComponentSpec {
   return comp(PlayAudioTask, { isBGM: true, audioClip: asset(MUSIC_BUNDLE, MUSIC.hub, AudioClip) });

@@ -2,7 +2,7 @@
  * The potato on the board, as five upright pieces a knife cuts apart; the stack of slices those
  * pieces become; what is left of the stack as it is cut into fries; and the pile of raw fries.
  */
-import { clipped, darker, ellipse, f, fill, gloss, lighter, rrect, scatter, shadow, soft } from '../../draw';
+import { clipped, darker, ellipse, f, fill, gloss, rrect, scatter, shadow, soft } from '../../draw';
 import { FLESH, potatoShape, SKIN } from '../wash/potato';
 
 export const CUT_POTATO_W = 240;

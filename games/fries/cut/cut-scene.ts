@@ -5,26 +5,19 @@
 import { CutPics, KNIFE_H, KNIFE_W, PIECE_W } from '../../../art/fries/cut';
 import { FRIES_BUNDLE, FriesShared } from '../../../art/fries/shared';
 import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
+import { sfx } from '../../../art/sounds';
+import { SFX } from '../../../art/sounds/names';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { comp, defineScene, node, pic, ref } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
-import { ViewSizeAdapter } from '../../../platform/framework/screen/view-size-adapter';
 import { ActionType } from '../../../platform/framework/tasks/motion';
 import { MoveByTask } from '../../../platform/framework/tasks/move-by-task';
 import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
 import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
-import {
-  backdrop,
-  friesPic,
-  homeButton,
-  marker,
-  nextButton,
-  sfx,
-  soundOn,
-  sparkleBurst,
-} from '../wash/scene-parts';
+import { burst, canvas, homeButton, marker, nextButton, scenery, soundOn } from '../../../shell/parts';
+import { friesPic } from '../pictures';
 import { CutPotatoCtr } from './cut-potato-ctr';
 
 export const CUT_SCENE = 'Cut_ff';
@@ -60,7 +53,7 @@ function potato(): Node {
           actionDuration: 0.9,
           doneEvent: 'potatoMoveDone',
         }),
-        comp(PlayAudioTask, { enableType: TaskEnableType.START, audioClip: sfx('ingredients_fly_in') }),
+        comp(PlayAudioTask, { enableType: TaskEnableType.START, audioClip: sfx(SFX.whoosh) }),
       ],
     },
     [
@@ -101,61 +94,62 @@ function knife(): Node {
 }
 
 export const cutScene = defineScene(() =>
-  node('Canvas', { components: [comp(ViewSizeAdapter)] }, [
-    ...backdrop(330),
-    node(
-      'board',
-      {
-        components: [
-          comp(CutPotatoCtr, {
-            knife: ref('Canvas/board/knife'),
-            knife_pic: ref('Canvas/board/knife/knife_pic'),
-            potato: ref('Canvas/board/potato'),
-            posRoot: ref('Canvas/board/posRoot'),
-            potatoFries: ref('Canvas/board/potatoFries'),
-            potatoChips: ref('Canvas/board/potatoChips'),
-            plate: ref('Canvas/plate'),
-            plateStartPos: ref('Canvas/plateStartPos'),
-            potatoChipsPos: ref('Canvas/board/potatoChipsPos'),
-            chipsSprites: frames(CutPics.chips),
-            chipsSprites_1: frames(CutPics.chipsLeft),
-            friesSprites: frames(CutPics.fries),
+  canvas(
+    [],
+    [
+      ...scenery({ counterTop: 330 }),
+      node(
+        'board',
+        {
+          components: [
+            comp(CutPotatoCtr, {
+              knife: ref('Canvas/board/knife'),
+              knife_pic: ref('Canvas/board/knife/knife_pic'),
+              potato: ref('Canvas/board/potato'),
+              posRoot: ref('Canvas/board/posRoot'),
+              potatoFries: ref('Canvas/board/potatoFries'),
+              potatoChips: ref('Canvas/board/potatoChips'),
+              plate: ref('Canvas/plate'),
+              plateStartPos: ref('Canvas/plateStartPos'),
+              potatoChipsPos: ref('Canvas/board/potatoChipsPos'),
+              chipsSprites: frames(CutPics.chips),
+              chipsSprites_1: frames(CutPics.chipsLeft),
+              friesSprites: frames(CutPics.fries),
+            }),
+            comp(MoveOutTask, {
+              enableType: TaskEnableType.EVENT,
+              eventString: 'boardOut',
+              moveOutDirection: 'left',
+              actionType: ActionType.BACK_IN,
+              actionDuration: 0.8,
+            }),
+            soundOn('boardOut', SFX.whooshOut),
+            soundOn('changeScene', SFX.finish),
+          ],
+        },
+        [
+          node('boardPic', { pos: [0, 60], components: [friesPic(CutPics.board)] }),
+          marker('posRoot', STACK_CUT_AT),
+          marker('potatoChipsPos', STACK_AT),
+          node('potatoChips', { pos: STACK_AT, anchor: [0.5, 0], components: [comp(Sprite)] }),
+          node('potatoFries', {
+            pos: [STACK_AT[0] + 10, STACK_AT[1] + 80],
+            active: false,
+            components: [friesPic(CutPics.fries[0])],
           }),
-          comp(MoveOutTask, {
-            enableType: TaskEnableType.EVENT,
-            eventString: 'boardOut',
-            moveOutDirection: 'left',
-            actionType: ActionType.BACK_IN,
-            actionDuration: 0.8,
-          }),
-          soundOn('boardOut', 'whoosh_out'),
-          soundOn('changeScene', 'finish'),
+          potato(),
+          knife(),
         ],
-      },
-      [
-        node('boardPic', { pos: [0, 60], components: [friesPic(CutPics.board)] }),
-        marker('posRoot', STACK_CUT_AT),
-        marker('potatoChipsPos', STACK_AT),
-        node('potatoChips', { pos: STACK_AT, anchor: [0.5, 0], components: [comp(Sprite)] }),
-        node('potatoFries', {
-          pos: [STACK_AT[0] + 10, STACK_AT[1] + 80],
-          active: false,
-          components: [friesPic(CutPics.fries[0])],
-        }),
-        potato(),
-        knife(),
-      ],
-    ),
-    node('plate', { pos: [720, PLATE_AT[1]], components: [friesPic(FriesShared.plate)] }),
-    marker('plateStartPos', PLATE_AT),
-    sparkleBurst('finish', [0, 40], ['changeScene'], 120),
-    nextButton({
-      pos: [230, -470],
-      event: 'changeScene',
-      nextSceneName: 'FrenchFries_ff',
-      withAd: false,
-      effectName: 'LeftToRight',
-    }),
-    homeButton(),
-  ]),
+      ),
+      node('plate', { pos: [720, PLATE_AT[1]], components: [friesPic(FriesShared.plate)] }),
+      marker('plateStartPos', PLATE_AT),
+      burst('finish', { pos: [0, 40], on: 'changeScene' }),
+      nextButton({
+        pos: [230, -470],
+        comesIn: 'changeScene',
+        leadsTo: { scene: 'FrenchFries_ff', withAd: false, effect: 'LeftToRight' },
+      }),
+      homeButton({ popup: 'ffhd' }),
+    ],
+  ),
 );

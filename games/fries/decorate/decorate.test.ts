@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { defineScene, node } from '../../../platform/engine/scene/builder';
 import type { TestGame } from '../../../test/player';
-import { friesTestGame } from '../fry/test-game';
+import { friesTestGame } from '../test-game';
 import { FrenchFriesDecoration } from './french-fries-decoration';
 import { scene } from './index';
 

@@ -1,7 +1,5 @@
 /** "Decorate_ff": choose a fries box, a dip and a drink for the tray; the choices go to the eat scene. */
 import { DecoratePaths, DecoratePics } from '../../../art/fries/decorate';
-import { deskY, FRIES_BUNDLE, FriesShared } from '../../../art/fries/shared';
-import { CommonPics } from '../../../art/shell/paths';
 import { SFX, sfx } from '../../../art/sounds';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { Button, ButtonTransition } from '../../../platform/engine/components/button';
@@ -14,13 +12,10 @@ import {
   DecocarationIconLoader,
   DecorationClickedEventName,
 } from '../../../platform/framework/decoration/decocaration-icon-loader';
-import { BgSizeAdapter } from '../../../platform/framework/screen/bg-size-adapter';
-import { ViewSizeAdapter } from '../../../platform/framework/screen/view-size-adapter';
 import { ButtonClickTask } from '../../../platform/framework/tasks/button-click-task';
 import { ChangeSceneTask } from '../../../platform/framework/tasks/change-scene-task';
-import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
-import { burst, effect, finger, nextButton } from '../fry/scene-parts';
+import { burst, canvas, effect, finger, nextButton, scenery, soundOn } from '../../../shell/parts';
 import { DECORATE_BUNDLE, FrenchFriesDecoration } from './french-fries-decoration';
 
 export const DECORATE_SCENE = 'Decorate_ff';
@@ -81,33 +76,22 @@ function tab(category: 'box' | 'sauce' | 'drink', picture: string, x: number): N
 }
 
 function build() {
-  return node(
-    'Canvas',
-    {
-      size: [720, 1280],
-      components: [
-        comp(ViewSizeAdapter),
-        comp(FrenchFriesDecoration, {
-          decBoard: ref('Canvas/decBoard'),
-          box_content: ref('Canvas/decBoard/scroll/boxScroll/view/box_content'),
-          sauce_content: ref('Canvas/decBoard/scroll/sauceScroll/view/sauce_content'),
-          drink_content: ref('Canvas/decBoard/scroll/drinkScroll/view/drink_content'),
-          sauce_down: ref('Canvas/root/sauce_down'),
-          cup_down: ref('Canvas/root/cup_down'),
-          decorateParticle1: ref('Canvas/decorateParticle'),
-          decorateParticle2: ref('Canvas/finish'),
-        }),
-        comp(AudioSource, { clip: sfx(SFX.pop) }),
-      ],
-    },
+  return canvas(
     [
-      node('bg', {
-        components: [comp(Sprite, { spriteFrame: pic(FRIES_BUNDLE, FriesShared.bg) }), comp(BgSizeAdapter)],
+      comp(FrenchFriesDecoration, {
+        decBoard: ref('Canvas/decBoard'),
+        box_content: ref('Canvas/decBoard/scroll/boxScroll/view/box_content'),
+        sauce_content: ref('Canvas/decBoard/scroll/sauceScroll/view/sauce_content'),
+        drink_content: ref('Canvas/decBoard/scroll/drinkScroll/view/drink_content'),
+        sauce_down: ref('Canvas/root/sauce_down'),
+        cup_down: ref('Canvas/root/cup_down'),
+        decorateParticle1: ref('Canvas/decorateParticle'),
+        decorateParticle2: ref('Canvas/finish'),
       }),
-      node('desk', {
-        pos: [0, deskY(330)],
-        components: [comp(Sprite, { spriteFrame: pic(FRIES_BUNDLE, FriesShared.desk) })],
-      }),
+      comp(AudioSource, { clip: sfx(SFX.pop) }),
+    ],
+    [
+      ...scenery({ counterTop: 330 }),
       // The board comes before the tray, so what flies from an icon to the tray passes over it.
       node('decBoard', { pos: BOARD, components: [comp(Sprite, { spriteFrame: png(DecoratePics.board) })] }, [
         tab('box', DecoratePics.tabBox, -210),
@@ -146,33 +130,36 @@ function build() {
           node('cup', { components: [comp(Sprite, { spriteFrame: png(DecoratePaths.drink(0)) })] }),
         ]),
       ]),
-      burst('decorateParticle', [ROOT[0] + 10, ROOT[1] + 80], 'changeParticle', 110),
-      burst('finish', [ROOT[0] - 140, ROOT[1] + 40], 'changeParticle1', 70, CommonPics.sparkle),
-      burst('lihua', [ROOT[0] + 150, ROOT[1] + 90], 'changeParticle2', 70, CommonPics.sparkle),
-      finger('finger', {
-        startNode: ref('Canvas/decBoard/iconHint'),
-        atStart: true,
-        delayTime: 1.2,
-        stopEvent: DecorationClickedEventName,
+      burst('decorateParticle', { pos: [ROOT[0] + 10, ROOT[1] + 80], on: 'changeParticle', spread: 110 }),
+      burst('finish', {
+        pos: [ROOT[0] - 140, ROOT[1] + 40],
+        on: 'changeParticle1',
+        spread: 70,
+        picture: 'sparkle',
       }),
-      node('sounds', {
-        components: [
-          comp(PlayAudioTask, {
-            enableType: TaskEnableType.EVENT,
-            eventString: 'menuTap',
-            audioClip: sfx(SFX.swish),
-          }),
+      burst('lihua', {
+        pos: [ROOT[0] + 150, ROOT[1] + 90],
+        on: 'changeParticle2',
+        spread: 70,
+        picture: 'sparkle',
+      }),
+      finger('finger', {
+        tips: [
+          {
+            at: ref('Canvas/decBoard/iconHint'),
+            start: { afterSeconds: 1.2 },
+            stop: DecorationClickedEventName,
+          },
         ],
       }),
-      nextButton(
-        'btn_next',
-        1.5,
-        [
-          comp(Button, {
-            transition: ButtonTransition.SCALE,
-            zoomScale: 0.9,
-            clickEvents: [on('Canvas', FrenchFriesDecoration, 'ChangeScene')],
-          }),
+      node('sounds', { components: [soundOn('menuTap', SFX.swish)] }),
+      nextButton({
+        name: 'btn_next',
+        pos: [240, -160],
+        scale: 0.72,
+        comesIn: { afterSeconds: 1.5 },
+        onClick: [on('Canvas', FrenchFriesDecoration, 'ChangeScene')],
+        extra: [
           comp(ChangeSceneTask, {
             enableType: TaskEnableType.EVENT,
             eventString: 'changeScene',
@@ -181,9 +168,7 @@ function build() {
             effectAsset: effect('WaterDrop'),
           }),
         ],
-        [240, -160],
-        0.72,
-      ),
+      }),
     ],
   );
 }

@@ -4,7 +4,7 @@ import { Sprite } from '../../../platform/engine/components/sprite';
 import { EatMask } from '../../../platform/framework/eat/eat-mask';
 import { isOffScreen } from '../../../platform/framework/tasks/screen-place';
 import type { TestGame } from '../../../test/player';
-import { friesTestGame } from '../fry/test-game';
+import { friesTestGame } from '../test-game';
 import { DRINK_TIME } from './eating-ctr';
 import { scene } from './index';
 

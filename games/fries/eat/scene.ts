@@ -1,29 +1,30 @@
 /** "Eating_ff": eat the fries and the dip bite by bite, drink the drink, then go back to the games. */
 import { DecoratePaths, DecoratePics } from '../../../art/fries/decorate';
-import { deskY, FRIES_BUNDLE, FriesShared } from '../../../art/fries/shared';
 import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
 import { SOUND_BUNDLE } from '../../../art/sounds';
 import { AudioClip } from '../../../platform/engine/audio/audio-clip';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { BlockInputEvents } from '../../../platform/engine/components/block-input-events';
-import { Button, ButtonTransition } from '../../../platform/engine/components/button';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { asset, comp, defineScene, node, pic, ref } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EatMask } from '../../../platform/framework/eat/eat-mask';
 import { EatMaskTask } from '../../../platform/framework/eat/eat-mask-task';
-import { BgSizeAdapter } from '../../../platform/framework/screen/bg-size-adapter';
-import { ViewSizeAdapter } from '../../../platform/framework/screen/view-size-adapter';
-import { ButtonClickTask } from '../../../platform/framework/tasks/button-click-task';
 import { ChangeSceneTask } from '../../../platform/framework/tasks/change-scene-task';
 import { ActionType } from '../../../platform/framework/tasks/motion';
 import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
-import { PlayParticleTask } from '../../../platform/framework/tasks/play-particle-task';
-import { ScaleByTask } from '../../../platform/framework/tasks/scale-by-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
-import { confettiRain } from '../fry/particles';
-import { burst, effect, finger, homeButton } from '../fry/scene-parts';
+import {
+  burst,
+  canvas,
+  confetti,
+  effect,
+  endButton,
+  finger,
+  homeButton,
+  scenery,
+} from '../../../shell/parts';
 import { EAT_BUNDLE, EatingCtr } from './eating-ctr';
 
 export const EAT_SCENE = 'Eating_ff';
@@ -60,67 +61,20 @@ function food(
   );
 }
 
-/** An end button: it comes in when everything is eaten and gently pulses. */
-function endButton(
-  name: string,
-  picture: string,
-  pos: [number, number],
-  click: string,
-  scale: number,
-  extra: ReturnType<typeof comp>[] = [],
-): Node {
-  return node(name, {
-    pos,
-    scale,
-    components: [
-      comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, picture) }),
-      comp(Button, { transition: ButtonTransition.SCALE, zoomScale: 0.9 }),
-      comp(ButtonClickTask, { eventString: click }),
-      comp(MoveInTask, {
-        enableType: TaskEnableType.EVENT,
-        eventString: 'eatAgainMoveIn',
-        delayTime: 0.6,
-        moveInDirection: 'bottom',
-        actionType: ActionType.BACK_OUT,
-        actionDuration: 0.7,
-        doneEvent: `${name}In`,
-      }),
-      comp(ScaleByTask, {
-        enableType: TaskEnableType.EVENT,
-        eventString: `${name}In`,
-        scaleByVec: { x: 1.06, y: 1.06 },
-        actionDuration: 0.5,
-      }),
-      ...extra,
-    ],
-  });
-}
-
 function build() {
-  return node(
-    'Canvas',
-    {
-      size: [720, 1280],
-      components: [
-        comp(ViewSizeAdapter),
-        comp(EatingCtr, {
-          box0: ref('Canvas/tray/box0'),
-          cup: ref('Canvas/tray/drink/cup'),
-          sauce: ref('Canvas/tray/sauce_root/sauceMask/sauce'),
-          sauce_root: ref('Canvas/tray/sauce_root'),
-          drink: ref('Canvas/tray/drink'),
-          blockEvent: ref('Canvas/blockEvent'),
-        }),
-      ],
-    },
+  return canvas(
     [
-      node('bg', {
-        components: [comp(Sprite, { spriteFrame: pic(FRIES_BUNDLE, FriesShared.bg) }), comp(BgSizeAdapter)],
+      comp(EatingCtr, {
+        box0: ref('Canvas/tray/box0'),
+        cup: ref('Canvas/tray/drink/cup'),
+        sauce: ref('Canvas/tray/sauce_root/sauceMask/sauce'),
+        sauce_root: ref('Canvas/tray/sauce_root'),
+        drink: ref('Canvas/tray/drink'),
+        blockEvent: ref('Canvas/blockEvent'),
       }),
-      node('desk', {
-        pos: [0, deskY(330)],
-        components: [comp(Sprite, { spriteFrame: pic(FRIES_BUNDLE, FriesShared.desk) })],
-      }),
+    ],
+    [
+      ...scenery({ counterTop: 330 }),
       node(
         'tray',
         { pos: TRAY, scale: TRAY_SCALE, components: [comp(Sprite, { spriteFrame: png(DecoratePics.tray) })] },
@@ -171,24 +125,17 @@ function build() {
               }),
               // Shows that the cup is held to drink; it goes with the drink when none was chosen.
               finger('finger', {
-                startNode: ref('Canvas/tray/drink'),
-                eventString: 'tapMoveDone',
-                stopEvent: 'eatAgainMoveIn',
-                delayTime: 0.5,
+                tips: [
+                  { at: ref('Canvas/tray/drink'), start: 'tapMoveDone', stop: 'eatAgainMoveIn', delay: 0.5 },
+                ],
               }),
             ],
           ),
         ],
       ),
-      burst('decorateParticle', at(10, 180), 'EatFriesIsComplete', 120),
-      burst('finish', at(-140, 50), 'eatSauceComplete', 60, CommonPics.sparkle),
-      node('flash', {
-        pos: [0, 700],
-        components: [
-          confettiRain(pic(COMMON_BUNDLE, CommonPics.confetti[2])),
-          comp(PlayParticleTask, { enableType: TaskEnableType.EVENT, eventString: 'eatAgainMoveIn' }),
-        ],
-      }),
+      burst('decorateParticle', { pos: at(10, 180), on: 'EatFriesIsComplete' }),
+      burst('finish', { pos: at(-140, 50), on: 'eatSauceComplete', spread: 60, picture: 'sparkle' }),
+      confetti('flash', { on: 'eatAgainMoveIn', colour: 2 }),
       node('tap', {
         pos: [0, 470],
         components: [
@@ -211,17 +158,33 @@ function build() {
         ],
       }),
       // Eating again brings the fries and the dip back: their bite tasks start on the same event.
-      endButton('btn_again', CommonPics.eatAgain, [-140, -470], 'tapMoveIn', 0.8),
-      endButton('btn_next', CommonPics.next, [210, -470], 'eatDone', 1, [
-        comp(ChangeSceneTask, {
-          enableType: TaskEnableType.EVENT,
-          eventString: 'eatDone',
-          nextSceneName: 'Mirel_Select',
-          withAd: true,
-          effectAsset: effect('LeftToRight'),
-        }),
-      ]),
-      homeButton(),
+      endButton({
+        name: 'btn_again',
+        picture: CommonPics.eatAgain,
+        pos: [-140, -470],
+        scale: 0.8,
+        comesIn: 'eatAgainMoveIn',
+        delay: 0.6,
+        emits: 'tapMoveIn',
+        sound: null,
+      }),
+      endButton({
+        name: 'btn_next',
+        pos: [210, -470],
+        comesIn: 'eatAgainMoveIn',
+        delay: 0.6,
+        emits: 'eatDone',
+        extra: [
+          comp(ChangeSceneTask, {
+            enableType: TaskEnableType.EVENT,
+            eventString: 'eatDone',
+            nextSceneName: 'Mirel_Select',
+            withAd: true,
+            effectAsset: effect('LeftToRight'),
+          }),
+        ],
+      }),
+      homeButton({ popup: 'ffhd' }),
       node('blockEvent', { size: [2400, 3200], components: [comp(BlockInputEvents)] }),
     ],
   );

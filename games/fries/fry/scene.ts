@@ -2,13 +2,13 @@
 import { FryPics } from '../../../art/fries/fry';
 import { COLANDER_BOWL } from '../../../art/fries/fry/colander';
 import { PAN_BOWL } from '../../../art/fries/fry/pan';
-import { deskY, FRIES_BUNDLE, FriesShared } from '../../../art/fries/shared';
+import { FRIES_BUNDLE, FriesShared } from '../../../art/fries/shared';
 import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
 import { SFX, SOUND_BUNDLE, sfx } from '../../../art/sounds';
 import { AudioClip } from '../../../platform/engine/audio/audio-clip';
 import { CircleCollider } from '../../../platform/engine/collision/circle-collider';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
-import { Button, ButtonTransition } from '../../../platform/engine/components/button';
+import { Button } from '../../../platform/engine/components/button';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { Vec2 } from '../../../platform/engine/math/vec2';
 import {
@@ -23,19 +23,22 @@ import {
 } from '../../../platform/engine/scene/builder';
 import { DragEventListener } from '../../../platform/framework/drag/drag-event-listener';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
-import { BgSizeAdapter } from '../../../platform/framework/screen/bg-size-adapter';
-import { ViewSizeAdapter } from '../../../platform/framework/screen/view-size-adapter';
 import { ButtonClickTask } from '../../../platform/framework/tasks/button-click-task';
-import { ClickChangeScene } from '../../../platform/framework/tasks/click-change-scene';
 import { FadeTask } from '../../../platform/framework/tasks/fade-task';
 import { FrameAnimationTask } from '../../../platform/framework/tasks/frame-animation-task';
-import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
-import { PlayParticleTask } from '../../../platform/framework/tasks/play-particle-task';
 import { ScaleByTask } from '../../../platform/framework/tasks/scale-by-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
+import {
+  burst,
+  canvas,
+  confetti,
+  finger,
+  homeButton,
+  nextButton,
+  scenery,
+  soundOn,
+} from '../../../shell/parts';
 import { FrenchFriesCtr } from './french-fries-ctr';
-import { confettiRain } from './particles';
-import { burst, effect, finger, homeButton, nextButton } from './scene-parts';
 import { StopTasksOn } from './stop-tasks-on';
 
 export const FRY_SCENE = 'FrenchFries_ff';
@@ -53,9 +56,6 @@ const COLANDER_BOWL_DY = -(COLANDER_BOWL.y - 170);
 const PLATE_Y = 90;
 const OFF_RIGHT = 780;
 const OFF_LEFT = -800;
-
-const audioTask = (eventString: string, clip: AudioClip) =>
-  comp(PlayAudioTask, { enableType: TaskEnableType.EVENT, eventString, audioClip: clip });
 
 function portionTemplate() {
   const colanderPath = 'Canvas/potatoRoot/fries_potato/colander';
@@ -126,35 +126,26 @@ function rawPortion(i: number, x: number, y: number) {
 }
 
 function build() {
-  return node(
-    'Canvas',
-    {
-      size: [720, 1280],
-      components: [
-        comp(ViewSizeAdapter),
-        comp(FrenchFriesCtr, {
-          protato2_Sprite: fries(FryPics.friesGolden),
-          protato3_Sprite: fries(FryPics.friesBurnt),
-          btn_on: fries(FryPics.btnOn),
-          btn_off: ref('Canvas/btn_off'),
-          rawFrenchFriesPlat: ref('Canvas/rawFrenchFriesPlat'),
-          rawPlateStartPos: ref('Canvas/rawPlateStartPos'),
-          rawPlateEndPos: ref('Canvas/rawPlateEndPos'),
-          fries_potato: ref('Canvas/potatoRoot/fries_potato'),
-          potatoRoot: ref('Canvas/potatoRoot'),
-          plate_node: ref('Canvas/cookedFrenchFriesPlat'),
-          cookedPlateStartPos: ref('Canvas/cookedPlateStartPos'),
-          cookedPlateEndPos: ref('Canvas/cookedPlateEndPos'),
-        }),
-        comp(AudioSource, { clip: mySound('fry'), loop: true }),
-      ],
-    },
+  return canvas(
     [
-      node('bg', { components: [comp(Sprite, { spriteFrame: fries(FriesShared.bg) }), comp(BgSizeAdapter)] }),
-      node('desk', {
-        pos: [0, deskY(200)],
-        components: [comp(Sprite, { spriteFrame: fries(FriesShared.desk) })],
+      comp(FrenchFriesCtr, {
+        protato2_Sprite: fries(FryPics.friesGolden),
+        protato3_Sprite: fries(FryPics.friesBurnt),
+        btn_on: fries(FryPics.btnOn),
+        btn_off: ref('Canvas/btn_off'),
+        rawFrenchFriesPlat: ref('Canvas/rawFrenchFriesPlat'),
+        rawPlateStartPos: ref('Canvas/rawPlateStartPos'),
+        rawPlateEndPos: ref('Canvas/rawPlateEndPos'),
+        fries_potato: ref('Canvas/potatoRoot/fries_potato'),
+        potatoRoot: ref('Canvas/potatoRoot'),
+        plate_node: ref('Canvas/cookedFrenchFriesPlat'),
+        cookedPlateStartPos: ref('Canvas/cookedPlateStartPos'),
+        cookedPlateEndPos: ref('Canvas/cookedPlateEndPos'),
       }),
+      comp(AudioSource, { clip: mySound('fry'), loop: true }),
+    ],
+    [
+      ...scenery({ counterTop: 200, shelf: [-190, 270], window: [215, 310] }),
       node('stove', { pos: [0, -246], components: [comp(Sprite, { spriteFrame: fries(FryPics.stove) })] }),
       node('pan_0', {
         pos: PAN,
@@ -248,59 +239,59 @@ function build() {
           }),
         ),
       ),
-      burst('decorateParticle', BOWL, 'friesComplete', 150),
-      burst('finish', [0, PLATE_Y + 30], 'finger2_close', 150, CommonPics.sparkle),
-      node('lihua', {
-        pos: [0, 700],
-        components: [
-          confettiRain(pic(COMMON_BUNDLE, CommonPics.confetti[0])),
-          comp(PlayParticleTask, { enableType: TaskEnableType.EVENT, eventString: 'changeScene' }),
-        ],
-      }),
+      burst('decorateParticle', { pos: BOWL, on: 'friesComplete', spread: 150 }),
+      burst('finish', { pos: [0, PLATE_Y + 30], on: 'finger2_close', spread: 150, picture: 'sparkle' }),
+      confetti('lihua', { on: 'changeScene' }),
       finger('finger_3', {
-        startNode: ref('Canvas/btn_off'),
-        atStart: true,
-        delayTime: 0.6,
-        stopEvent: 'stoveOn',
+        tips: [{ at: ref('Canvas/btn_off'), start: { afterSeconds: 0.6 }, stop: 'stoveOn' }],
       }),
       finger('finger_0', {
-        startNode: ref('Canvas/rawFrenchFriesPlat'),
-        endNode: ref('Canvas/potatoRoot'),
-        eventString: 'finger0_Open',
-        stopEvent: 'finger0_Close',
+        tips: [
+          {
+            at: ref('Canvas/rawFrenchFriesPlat'),
+            to: ref('Canvas/potatoRoot'),
+            start: 'finger0_Open',
+            stop: 'finger0_Close',
+          },
+        ],
       }),
       finger('finger_1', {
-        startNode: ref('Canvas/potatoRoot/colanderMark'),
-        endNode: ref('Canvas/potatoRoot'),
-        eventString: 'spoonApproach',
-        stopEvent: 'finger1_close',
+        tips: [
+          {
+            at: ref('Canvas/potatoRoot/colanderMark'),
+            to: ref('Canvas/potatoRoot'),
+            start: 'spoonApproach',
+            stop: 'finger1_close',
+          },
+        ],
         extra: [comp(StopTasksOn, { events: ['spoonOut'] })],
       }),
       finger('finger_2', {
-        startNode: ref('Canvas/potatoRoot/colanderMark'),
-        endNode: ref('Canvas/cookedPlateStartPos'),
-        eventString: 'finger2_open',
-        stopEvent: 'finger2_close',
+        tips: [
+          {
+            at: ref('Canvas/potatoRoot/colanderMark'),
+            to: ref('Canvas/cookedPlateStartPos'),
+            start: 'finger2_open',
+            stop: 'finger2_close',
+          },
+        ],
       }),
       node('sounds', {
         components: [
-          audioTask('stoveOn', sfx(SFX.ignite)),
-          audioTask('finger0_Open', sfx(SFX.whoosh)),
-          audioTask('finger0_Close', sfx(SFX.dropInOil)),
-          audioTask('finger1_close', sfx(SFX.swish)),
-          audioTask('finger2_close', sfx(SFX.place)),
-          audioTask('changeScene', sfx(SFX.win)),
+          soundOn('stoveOn', SFX.ignite),
+          soundOn('finger0_Open', SFX.whoosh),
+          soundOn('finger0_Close', SFX.dropInOil),
+          soundOn('finger1_close', SFX.swish),
+          soundOn('finger2_close', SFX.place),
+          soundOn('changeScene', SFX.win),
         ],
       }),
-      nextButton('next_btn', 'changeScene', [
-        comp(Button, { transition: ButtonTransition.SCALE, zoomScale: 0.9 }),
-        comp(ClickChangeScene, {
-          nextSceneName: 'Decorate_ff',
-          withAd: true,
-          effectAsset: effect('Pixelize'),
-        }),
-      ]),
-      homeButton(),
+      nextButton({
+        pos: [236, -536],
+        comesIn: 'changeScene',
+        leadsTo: { scene: 'Decorate_ff', withAd: true, effect: 'Pixelize' },
+      }),
+      homeButton({ popup: 'ffhd' }),
     ],
   );
 }

@@ -6,46 +6,36 @@
 
 import { FRIES_BUNDLE, FriesShared } from '../../../art/fries/shared';
 import { POTATO_H, POTATO_W, WashPics } from '../../../art/fries/wash';
-import { MUSIC, MUSIC_BUNDLE } from '../../../art/sounds/names';
-import { AudioClip } from '../../../platform/engine/audio/audio-clip';
+import { music, sfx } from '../../../art/sounds';
+import { MUSIC, SFX } from '../../../art/sounds/names';
 import { BoxCollider } from '../../../platform/engine/collision/box-collider';
 import { CircleCollider } from '../../../platform/engine/collision/circle-collider';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { Button, ButtonTransition } from '../../../platform/engine/components/button';
 import { FrameAnimation } from '../../../platform/engine/components/frame-animation';
 import { Vec2 } from '../../../platform/engine/math/vec2';
-import {
-  asset,
-  comp,
-  defineScene,
-  node,
-  on,
-  pic,
-  ref,
-  refComp,
-} from '../../../platform/engine/scene/builder';
+import { comp, defineScene, node, on, pic, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { DragEventListener } from '../../../platform/framework/drag/drag-event-listener';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
-import { ViewSizeAdapter } from '../../../platform/framework/screen/view-size-adapter';
-import { FingerTipTask } from '../../../platform/framework/tasks/finger-tip-task';
 import { ActionType } from '../../../platform/framework/tasks/motion';
 import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
 import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
-import { plateAndPotatoCollider } from './plate-and-potato-collider';
 import {
-  backdrop,
+  burst,
+  canvas,
+  type FingerTip,
   finger,
-  friesPic,
   homeButton,
   marker,
   nextButton,
-  sfx,
+  scenery,
   soundOn,
-  sparkleBurst,
-} from './scene-parts';
+} from '../../../shell/parts';
+import { friesPic } from '../pictures';
+import { plateAndPotatoCollider } from './plate-and-potato-collider';
 import { WashPotatoCtr } from './wash-potato-ctr';
 
 export const WASH_SCENE = 'WashPotato_ff';
@@ -87,7 +77,7 @@ function pool(): Node {
     'pool',
     {
       pos: [POOL[0], POOL[1]],
-      components: [friesPic(WashPics.sink), comp(AudioSource, { clip: sfx('water_tap'), loop: true })],
+      components: [friesPic(WashPics.sink), comp(AudioSource, { clip: sfx(SFX.waterTap), loop: true })],
     },
     [
       node('sink', { pos: [0, -24], size: [440, 230] }),
@@ -144,7 +134,7 @@ function brush(): Node {
     components: [
       friesPic(WashPics.brush),
       comp(BoxCollider, { size: { width: 150, height: 30 }, offset: new Vec2(0, -32) }),
-      comp(AudioSource, { clip: sfx('scrub'), loop: true }),
+      comp(AudioSource, { clip: sfx(SFX.scrub), loop: true }),
       comp(NodeDrag, { enabled: false, targetCollider: [potatoShape(0), potatoShape(1), potatoShape(2)] }),
       comp(DragEventListener, {
         eventName: 'Draging',
@@ -168,42 +158,32 @@ function brush(): Node {
   });
 }
 
-function hint(start: string, stop: string, from: string, to: string, delay = 0) {
-  return comp(FingerTipTask, {
-    eventString: start,
-    stopEvent: stop,
-    delayTime: delay,
-    startNode: ref(`Canvas/root/${from}`),
-    endNode: ref(`Canvas/root/${to}`),
-  });
+function hint(start: string, stop: string, from: string, to: string, delay = 0): FingerTip {
+  return { start, stop, delay, at: ref(`Canvas/root/${from}`), to: ref(`Canvas/root/${to}`) };
 }
 
 export const washScene = defineScene(() =>
-  node(
-    'Canvas',
-    {
-      components: [
-        comp(ViewSizeAdapter),
-        comp(WashPotatoCtr, {
-          root: ref('Canvas/root'),
-          fingerOpenWater: ref('Canvas/root/fingerOpen'),
-          brush: ref('Canvas/root/brush'),
-          posNode: [ref('Canvas/root/posNode0'), ref('Canvas/root/posNode1')],
-        }),
-        comp(PlayAudioTask, { isBGM: true, audioClip: asset(MUSIC_BUNDLE, MUSIC.fries, AudioClip) }),
-      ],
-    },
+  canvas(
     [
-      ...backdrop(330),
+      comp(WashPotatoCtr, {
+        root: ref('Canvas/root'),
+        fingerOpenWater: ref('Canvas/root/fingerOpen'),
+        brush: ref('Canvas/root/brush'),
+        posNode: [ref('Canvas/root/posNode0'), ref('Canvas/root/posNode1')],
+      }),
+      comp(PlayAudioTask, { isBGM: true, audioClip: music(MUSIC.fries) }),
+    ],
+    [
+      ...scenery({ counterTop: 330 }),
       node(
         'root',
         {
           components: [
-            comp(AudioSource, { clip: sfx('clean_ding') }),
-            soundOn('potatoInPool', 'splash'),
-            soundOn('washEnd', 'swish', 0.2),
-            soundOn('changeScene', 'finish'),
-            ...[0, 1, 2].map((i) => soundOn(`potato${i}DragBegin`, 'pop')),
+            comp(AudioSource, { clip: sfx(SFX.cleanDing) }),
+            soundOn('potatoInPool', SFX.splash),
+            soundOn('washEnd', SFX.swish, { delay: 0.2 }),
+            soundOn('changeScene', SFX.finish),
+            ...[0, 1, 2].map((i) => soundOn(`potato${i}DragBegin`, SFX.pop)),
           ],
         },
         [
@@ -231,31 +211,27 @@ export const washScene = defineScene(() =>
           marker('mashedEndPos', [IN_POOL[0] + 30, IN_POOL[1]]),
           marker('fingerInPlateStartPos', [IN_POOL[0] + 10, IN_POOL[1] - 10]),
           marker('fingerInPlateEndPos', [180, -280]),
-          finger('fingerOpen', [-30, 365]),
-          finger(
-            'fingerWash',
-            [0, 0],
-            [
+          finger('fingerOpen', { pos: [-30, 365] }),
+          finger('fingerWash', {
+            tips: [
               hint('fingerWashStart', 'fingerWashStop', 'fingerWashStartPos', 'fingerWashEndPos'),
               hint('potatoInPool', 'brushDragBegin', 'mashedStartPos', 'mashedEndPos', 1),
             ],
-          ),
-          finger(
-            'fingerInPlate',
-            [0, 0],
-            [hint('fingerInPlateStart', 'fingerInPlateStop', 'fingerInPlateStartPos', 'fingerInPlateEndPos')],
-          ),
-          sparkleBurst('decorateParticle', IN_POOL, ['washEnd', 'changeScene'], 70),
+          }),
+          finger('fingerInPlate', {
+            tips: [
+              hint('fingerInPlateStart', 'fingerInPlateStop', 'fingerInPlateStartPos', 'fingerInPlateEndPos'),
+            ],
+          }),
+          burst('decorateParticle', { pos: IN_POOL, on: ['washEnd', 'changeScene'], spread: 70 }),
         ],
       ),
       nextButton({
         pos: [230, -470],
-        event: 'changeScene',
-        nextSceneName: 'Cut_ff',
-        withAd: true,
-        effectName: 'WaterDrop',
+        comesIn: 'changeScene',
+        leadsTo: { scene: 'Cut_ff', withAd: true, effect: 'WaterDrop' },
       }),
-      homeButton(),
+      homeButton({ popup: 'ffhd' }),
     ],
   ),
 );

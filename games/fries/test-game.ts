@@ -2,20 +2,17 @@
  * A test game with the fries scenes of this half registered, and what they use from the shell,
  * the sound bank and the framework in case the boot does not provide it yet.
  */
-import { registerShellArt } from '../../../art/shell';
-import { registerSounds } from '../../../art/sounds';
-import { SFX_BUNDLE } from '../../../art/sounds/names';
-import type { Engine } from '../../../platform/engine/core/engine';
-import { Prefab } from '../../../platform/engine/resources/prefab';
-import { MAIN_BUNDLE } from '../../../platform/engine/resources/resources';
-import {
-  registerTransitionEffects,
-  TRANSITION_BUNDLE,
-} from '../../../platform/framework/services/effect-asset';
-import { POPUP_PREFAB } from '../../../shell/popup/popup-texts';
-import { registerPopupPrefabs } from '../../../shell/popup/prefabs';
-import { createTestGame, type TestGame, type TestGameOptions } from '../../../test/player';
-import { registerScenes, type SceneEntry } from '../../scene-entry';
+import { registerShellArt } from '../../art/shell';
+import { registerSounds } from '../../art/sounds';
+import { SFX_BUNDLE } from '../../art/sounds/names';
+import type { Engine } from '../../platform/engine/core/engine';
+import { Prefab } from '../../platform/engine/resources/prefab';
+import { MAIN_BUNDLE } from '../../platform/engine/resources/resources';
+import { registerTransitionEffects, TRANSITION_BUNDLE } from '../../platform/framework/services/effect-asset';
+import { POPUP_PREFAB } from '../../shell/popup/popup-texts';
+import { registerPopupPrefabs } from '../../shell/popup/prefabs';
+import { createTestGame, type TestGame, type TestGameOptions } from '../../test/player';
+import { registerScenes, type SceneEntry } from '../scene-entry';
 
 function provideShell(e: Engine): void {
   const r = e.resources;
