@@ -71,6 +71,16 @@ export class ActionManager {
     for (const a of acts) safeStop(a);
   }
 
+  /** A destroyed target: its actions stop and it is let go of, paused or not. */
+  forgetTarget(target: ActionTarget): void {
+    const e = this.byTarget.get(target);
+    if (!e) return;
+    this.removeAllActionsFromTarget(target);
+    e.paused = false;
+    this.drop(e);
+    this.compact();
+  }
+
   removeAllActions(): void {
     for (const e of this.list.slice()) this.removeAllActionsFromTarget(e.target);
   }

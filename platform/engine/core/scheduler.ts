@@ -21,6 +21,7 @@ export const REPEAT_FOREVER = Number.POSITIVE_INFINITY;
 export class Scheduler {
   private timers: Timer[] = [];
   private paused = new WeakSet<object>();
+  private updating = false;
 
   /**
    * Runs `callback` after `delay` seconds, then every `interval` seconds, `repeat` more times
@@ -52,11 +53,20 @@ export class Scheduler {
   }
 
   unschedule(callback: TimerCallback, owner: object): void {
-    for (const t of this.timers) if (t.callback === callback && t.owner === owner) t.cancelled = true;
+    let hit = false;
+    for (const t of this.timers) {
+      if (t.callback === callback && t.owner === owner && !t.cancelled) hit = t.cancelled = true;
+    }
+    if (hit) this.compact();
   }
 
+  /** Cancels every timer of the owner; outside the frame's pass they are let go of at once. */
   unscheduleAllForOwner(owner: object): void {
-    for (const t of this.timers) if (t.owner === owner) t.cancelled = true;
+    let hit = false;
+    for (const t of this.timers) {
+      if (t.owner === owner && !t.cancelled) hit = t.cancelled = true;
+    }
+    if (hit) this.compact();
   }
 
   isScheduled(callback: TimerCallback, owner: object): boolean {
@@ -81,6 +91,16 @@ export class Scheduler {
     // Timers added during this pass are appended past `n`: they wait for the next frame.
     const list = this.timers;
     const n = list.length;
+    this.updating = true;
+    try {
+      this.pass(list, n, dt);
+    } finally {
+      this.updating = false;
+    }
+    this.compact();
+  }
+
+  private pass(list: Timer[], n: number, dt: number): void {
     for (let i = 0; i < n; i++) {
       const t = list[i];
       if (t.cancelled) continue;
@@ -108,6 +128,12 @@ export class Scheduler {
         this.fire(t, step);
       }
     }
+  }
+
+  /** Forgets cancelled timers, in place; during the pass it waits for the pass to end. */
+  private compact(): void {
+    if (this.updating) return;
+    const list = this.timers;
     let kept = 0;
     for (let i = 0; i < list.length; i++) if (!list[i].cancelled) list[kept++] = list[i];
     list.length = kept;

@@ -3,10 +3,23 @@ import { isAlive } from '../core/owner';
 
 /**
  * A list of named handlers with owners, shared by node events and the framework's event bus.
- * A handler whose owner is gone is dropped instead of called; adding or removing handlers while an
- * event is being delivered is safe; a handler that throws is logged and the others still run.
+ * When an owner ends (`dropHandlersOf`), its handlers leave every table at once, so nothing of a
+ * destroyed component or node stays reachable through them; a handler whose owner is gone but was
+ * never dropped is skipped instead of called. Adding or removing handlers while an event is being
+ * delivered is safe; a handler that throws is logged and the others still run.
  */
 export type Handler = (...args: any[]) => void;
+
+/** The tables that hold handlers of each owner. */
+const tablesOf = new WeakMap<object, Set<HandlerTable>>();
+
+/** Drops every handler the owner has in any table: the end of a component or a node. */
+export function dropHandlersOf(owner: object): void {
+  const tables = tablesOf.get(owner);
+  if (!tables) return;
+  tablesOf.delete(owner);
+  for (const t of tables) t.offOwner(owner);
+}
 
 interface Entry {
   fn: Handler;
@@ -23,6 +36,11 @@ export class HandlerTable {
     if (!list) this.table.set(type, (list = []));
     if (list.some((e) => !e.removed && e.fn === fn && e.owner === owner)) return fn;
     list.push({ fn, owner, once, removed: false });
+    if (owner !== null && (typeof owner === 'object' || typeof owner === 'function')) {
+      let tables = tablesOf.get(owner);
+      if (!tables) tablesOf.set(owner, (tables = new Set()));
+      tables.add(this);
+    }
     return fn;
   }
 
@@ -43,6 +61,7 @@ export class HandlerTable {
 
   offOwner(owner: object): void {
     for (const [type, list] of this.table) {
+      if (!list.some((e) => e.owner === owner)) continue;
       for (const e of list) if (e.owner === owner) e.removed = true;
       this.table.set(
         type,
@@ -97,6 +116,14 @@ export class HandlerTable {
         );
     }
     return ran;
+  }
+
+  /** The event and owner of every handler the table holds, dead owners' included (for tools that look inside). */
+  listeners(): { type: string; owner: object | undefined }[] {
+    const out: { type: string; owner: object | undefined }[] = [];
+    for (const [type, list] of this.table)
+      for (const e of list) if (!e.removed) out.push({ type, owner: e.owner });
+    return out;
   }
 
   clear(): void {

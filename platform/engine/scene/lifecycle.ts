@@ -1,6 +1,7 @@
 import { engine, hasEngine } from '../core/current';
 import { log } from '../core/log';
 import type { Component } from './component';
+import { dropHandlersOf } from './handlers';
 import type { Node } from './node';
 
 /**
@@ -68,7 +69,10 @@ export function deactivateComponents(nodes: Node[], only?: Component[]): void {
   }
 }
 
-/** Takes a component out for good: disabled if it was live, its timers gone, then onDestroy. */
+/**
+ * Takes a component out for good: disabled if it was live, its timers gone, onDestroy, and then
+ * every handler it owns, on the event bus and on any node.
+ */
 export function finishComponent(comp: Component): void {
   if (comp._live) {
     comp._live = false;
@@ -77,4 +81,6 @@ export function finishComponent(comp: Component): void {
   }
   if (hasEngine()) engine().scheduler.unscheduleAllForOwner(comp);
   if (comp._loaded && comp.onDestroy) safely(comp, 'onDestroy', () => comp.onDestroy!());
+  // After onDestroy, which may still take its own handlers off.
+  dropHandlersOf(comp);
 }

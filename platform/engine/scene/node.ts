@@ -2,7 +2,7 @@ import type { Action } from '../actions/action';
 import { engine, hasEngine, markDirty } from '../core/current';
 import { log } from '../core/log';
 import type { Component, ComponentClass } from './component';
-import { type Handler, HandlerTable } from './handlers';
+import { dropHandlersOf, type Handler, HandlerTable } from './handlers';
 import { activateComponents, deactivateComponents, finishComponent } from './lifecycle';
 import { NodeTransform } from './node-transform';
 
@@ -441,8 +441,12 @@ export class Node extends NodeTransform {
       finishComponent(comp);
     }
     this._components = [];
-    if (hasEngine()) engine().actions.removeAllActionsFromTarget(this);
+    if (hasEngine()) {
+      engine().actions.forgetTarget(this);
+      engine().scheduler.unscheduleAllForOwner(this);
+    }
     this._handlers?.clear();
+    dropHandlersOf(this);
     this._destroyState = 'done';
     this._active = false;
     this._activeInHierarchy = false;

@@ -3,7 +3,7 @@ import { createEngine, disposeEngine } from '../../engine/core/engine';
 import { addLogSink, setConsoleLogging } from '../../engine/core/log';
 import { Component } from '../../engine/scene/component';
 import { Node } from '../../engine/scene/node';
-import { EventCenter } from './event-center';
+import { EventCenter, eventBusOf } from './event-center';
 import { Singleton } from './singleton';
 import { advance, runScene } from './test-scene';
 
@@ -23,8 +23,15 @@ describe('EventCenter', () => {
     EventCenter.emit('a', 1, 'b');
     expect(got).toEqual(['plain 1b', 'once', 'comp', 'node']);
 
+    // A handler for an event that never comes again must not keep its dead owner.
+    EventCenter.once('never', () => got.push('never'), comp);
     owner.destroy();
     advance(e, 1 / 60);
+    const owners = eventBusOf(e)!
+      .listeners()
+      .map((l) => l.owner);
+    expect(owners).not.toContain(comp);
+    expect(owners).not.toContain(owner);
     got.length = 0;
     EventCenter.emit('a', 2, 'c');
     expect(got).toEqual(['plain 2c']);

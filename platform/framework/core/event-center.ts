@@ -5,6 +5,11 @@ import { type Handler, HandlerTable } from '../../engine/scene/handlers';
 /** Each running game has its own bus: a fresh engine (a test, a restart) starts with no handlers. */
 const tables = new WeakMap<Engine, HandlerTable>();
 
+/** The bus of a game, for tools that look inside it (the leak check); undefined before its first handler. */
+export function eventBusOf(e: Engine): HandlerTable | undefined {
+  return tables.get(e);
+}
+
 function table(): HandlerTable {
   const e = engine();
   let t = tables.get(e);

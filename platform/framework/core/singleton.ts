@@ -26,3 +26,8 @@ export class Singleton {
     return instances.get(engine())?.has(this) ?? false;
   }
 }
+
+/** The services of a game, for tools that look inside it (the leak check). */
+export function singletonsOf(e: Engine): ReadonlyMap<object, unknown> | undefined {
+  return instances.get(e);
+}
