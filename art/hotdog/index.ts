@@ -1,0 +1,205 @@
+/**
+ * Pictures of the hot-dog game. The stand's own pictures are in the bundle "hotdog"; the toppings
+ * and their menu icons are in "pngBundle" under "hot_dog/", where the decorating menu loads them
+ * by folder. Scene entries register them with `registerHotdogArt` (doing it twice is harmless).
+ */
+import type { Resources } from '../../platform/engine/resources/resources';
+import { type PictureSet, registerPictures } from '../registry';
+import {
+  BUN_H,
+  BUN_W,
+  bunBack,
+  bunFront,
+  bunSausage,
+  cutBun,
+  HALF_H,
+  HALF_W,
+  type ToastState,
+  toastingBun,
+  wholeBun,
+} from './bun';
+import { SAUSAGE_H, SAUSAGE_W, type SausageState, sausage } from './sausage';
+import {
+  BOARD_H,
+  BOARD_W,
+  board,
+  GRIDDLE_H,
+  GRIDDLE_W,
+  griddle,
+  grill,
+  grillOil,
+  KNIFE_H,
+  KNIFE_W,
+  knife,
+  PLATE_H,
+  PLATE_W,
+  plate,
+  SMOKE_H,
+  SMOKE_W,
+  STOVE_H,
+  STOVE_W,
+  smoke,
+  TABLECLOTH_H,
+  TABLECLOTH_W,
+  tablecloth,
+} from './tools';
+import {
+  CHEESES,
+  ICON_SIZE,
+  icon,
+  MEATS,
+  OTHERS,
+  PIECE_H,
+  PIECE_W,
+  piece,
+  syrupBottle,
+  type Topping,
+  VEGETABLES,
+} from './toppings';
+
+export { BUN_H, BUN_W, HALF_H, HALF_W } from './bun';
+export { SAUSAGE_H, SAUSAGE_W } from './sausage';
+export {
+  BOARD_H,
+  BOARD_W,
+  GRIDDLE_H,
+  GRIDDLE_W,
+  KNIFE_H,
+  KNIFE_W,
+  PLATE_H,
+  PLATE_W,
+  STOVE_H,
+  STOVE_W,
+} from './tools';
+export { ICON_SIZE, PIECE_H, PIECE_W } from './toppings';
+
+export const HOTDOG_BUNDLE = 'hotdog';
+/** The bundle the decorating menu loads its icons and pieces from. */
+export const DECORATE_BUNDLE = 'pngBundle';
+
+const TOAST_FRONT: ToastState[] = ['front0', 'front1', 'front2', 'front3'];
+const TOAST_BACK: ToastState[] = ['back0', 'back1', 'back2'];
+
+export const HotdogPics = {
+  board: 'cut/board',
+  knife: 'cut/knife',
+  bunWhole: 'bun/whole',
+  bunCut: 'bun/cut',
+  bunPale: 'bun/pale',
+  /** The upper side while toasting: growing colour, ready to flip, burnt. */
+  toastFront: TOAST_FRONT.map((s) => `toast/${s}`),
+  /** The flipped side: just flipped, done, burnt. */
+  toastBack: TOAST_BACK.map((s) => `toast/${s}`),
+  /** A toasted bun ready to fill (the assembly scene's left plate). */
+  bunToasted: 'bun/toasted',
+  griddle: 'toast/griddle',
+  grill: 'grill/stove',
+  grillOil: 'grill/oil',
+  sausageRaw: 'sausage/raw',
+  /** Grilling: raw-looking to dark; 3 is done, 4 well done. */
+  sausageGrill: [0, 1, 2, 3, 4].map((i) => `sausage/grill_${i}`),
+  /** Burnt, then charred. */
+  sausageBurnt: [0, 1].map((i) => `sausage/burnt_${i}`),
+  smoke: 'fx/smoke',
+  plate: 'plate/round',
+  platter: 'plate/platter',
+  tablecloth: 'decorate/tablecloth',
+  bunBack: 'assemble/bread_down',
+  bunSausage: 'assemble/bread_sausage',
+  bunFront: 'assemble/bread_up',
+} as const;
+
+/** The decorating menu's categories, in menu order, with their toppings. */
+export const DECOR_CATEGORIES = {
+  cheese: { folder: 'cheese', icons: 'cheese', toppings: CHEESES },
+  meat: { folder: 'meat', icons: 'meat', toppings: MEATS },
+  others: { folder: 'other', icons: 'others', toppings: OTHERS },
+  vegetable: { folder: 'vegetable', icons: 'vegetable', toppings: VEGETABLES },
+} as const;
+
+/** The syrup colours of the menu, index 0 to 14 (red, green, blue). */
+export const SYRUP_COLORS: readonly (readonly [number, number, number])[] = [
+  [209, 19, 25],
+  [249, 219, 99],
+  [200, 142, 36],
+  [54, 137, 55],
+  [255, 88, 43],
+  [255, 240, 55],
+  [96, 32, 30],
+  [188, 218, 59],
+  [255, 236, 150],
+  [250, 241, 190],
+  [125, 235, 48],
+  [246, 216, 108],
+  [255, 99, 110],
+  [121, 61, 25],
+  [121, 32, 126],
+];
+
+const hex = ([r, g, b]: readonly [number, number, number]) =>
+  `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+
+/** Icon and piece paths of a category: icon k and piece k stand for topping k − 1. */
+export const iconFolder = (icons: string) => `hot_dog/icon/${icons}`;
+export const piecePath = (folder: string, k: number) => `hot_dog/${folder}/st_${k}`;
+const iconPath = (icons: string, k: number) => `${iconFolder(icons)}/icon_${k}`;
+
+function decoratePictures(): PictureSet {
+  const set: PictureSet = {};
+  for (const { folder, icons, toppings } of Object.values(DECOR_CATEGORIES)) {
+    (toppings as readonly Topping[]).forEach((t, i) => {
+      set[piecePath(folder, i + 1)] = { w: PIECE_W, h: PIECE_H, body: () => piece(t) };
+      set[iconPath(icons, i + 1)] = { w: ICON_SIZE, h: ICON_SIZE, body: () => icon(t) };
+    });
+  }
+  SYRUP_COLORS.forEach((c, i) => {
+    set[iconPath('syrup', i + 1)] = { w: ICON_SIZE, h: ICON_SIZE, body: () => syrupBottle(hex(c)) };
+  });
+  return set;
+}
+
+const sausagePic = (state: SausageState) => ({ w: SAUSAGE_W, h: SAUSAGE_H, body: () => sausage(state) });
+
+function standPictures(): PictureSet {
+  const set: PictureSet = {
+    [HotdogPics.board]: { w: BOARD_W, h: BOARD_H, body: board },
+    [HotdogPics.knife]: { w: KNIFE_W, h: KNIFE_H, body: knife },
+    [HotdogPics.bunWhole]: { w: BUN_W, h: BUN_H, body: () => wholeBun('light') },
+    [HotdogPics.bunCut]: { w: BUN_W, h: BUN_H, body: () => cutBun('light') },
+    [HotdogPics.bunPale]: { w: BUN_W, h: BUN_H, body: () => wholeBun('pale') },
+    [HotdogPics.bunToasted]: { w: BUN_W, h: BUN_H, body: () => cutBun('golden', '#F2B25A', true) },
+    [HotdogPics.griddle]: { w: GRIDDLE_W, h: GRIDDLE_H, body: griddle },
+    [HotdogPics.grill]: { w: STOVE_W, h: STOVE_H, body: grill },
+    [HotdogPics.grillOil]: { w: STOVE_W, h: STOVE_H, body: grillOil },
+    [HotdogPics.sausageRaw]: sausagePic({ kind: 'raw' }),
+    [HotdogPics.smoke]: { w: SMOKE_W, h: SMOKE_H, body: smoke },
+    [HotdogPics.plate]: { w: PLATE_W, h: PLATE_H, body: () => plate() },
+    [HotdogPics.platter]: { w: 440, h: 240, body: () => plate(440, 240, '#2F8EEA') },
+    [HotdogPics.tablecloth]: { w: TABLECLOTH_W, h: TABLECLOTH_H, body: tablecloth },
+    [HotdogPics.bunBack]: { w: HALF_W, h: HALF_H, body: bunBack },
+    [HotdogPics.bunSausage]: { w: HALF_W, h: HALF_H, body: () => bunSausage() },
+    [HotdogPics.bunFront]: { w: HALF_W, h: HALF_H, body: bunFront },
+  };
+  TOAST_FRONT.forEach((s, i) => {
+    set[HotdogPics.toastFront[i]] = { w: BUN_W, h: BUN_H, body: () => toastingBun(s) };
+  });
+  TOAST_BACK.forEach((s, i) => {
+    set[HotdogPics.toastBack[i]] = { w: BUN_W, h: BUN_H, body: () => toastingBun(s) };
+  });
+  HotdogPics.sausageGrill.forEach((p, i) => {
+    set[p] = sausagePic({ kind: 'grill', step: i as 0 | 1 | 2 | 3 | 4 });
+  });
+  HotdogPics.sausageBurnt.forEach((p, i) => {
+    set[p] = sausagePic({ kind: 'burnt', step: i as 0 | 1 });
+  });
+  return set;
+}
+
+export const hotdogPictures: Record<string, PictureSet> = {
+  [HOTDOG_BUNDLE]: standPictures(),
+  [DECORATE_BUNDLE]: decoratePictures(),
+};
+
+export function registerHotdogArt(resources: Resources): void {
+  for (const [bundle, set] of Object.entries(hotdogPictures)) registerPictures(resources, bundle, set);
+}
