@@ -1,0 +1,107 @@
+import { callFunc } from '../../../platform/engine/actions/instant';
+import { jumpTo } from '../../../platform/engine/actions/jump';
+import { moveTo } from '../../../platform/engine/actions/move';
+import { scaleTo } from '../../../platform/engine/actions/scale';
+import { sequence } from '../../../platform/engine/actions/sequence';
+import { spawn } from '../../../platform/engine/actions/spawn';
+import type { EventTouch } from '../../../platform/engine/input/event-touch';
+import { Component } from '../../../platform/engine/scene/component';
+import type { Node } from '../../../platform/engine/scene/node';
+import { EventCenter } from '../../../platform/framework/core/event-center';
+import { NodeDrag } from '../../../platform/framework/drag/node-drag';
+import { MySoundPlayerFFHD } from '../../../shell/sound/sound-players';
+import { GlobalVariable } from '../global-variable';
+import { plateMoveOut } from '../shared/motions';
+import { placeFor } from '../shared/place';
+import { HOT_DOGS } from './bread-with-hot-dog-ctr';
+import { AssembleEvents } from './events';
+
+/** How big bun and sausage are in the middle against their size on the side plates. */
+export const CENTER_SCALE = 1.61;
+
+/**
+ * One hot dog: the toasted bun goes from the left plate onto the middle plate, the sausage from
+ * the right plate into the bun, and a swipe closes it. Hot dogs one and two leave on their plate;
+ * the third jumps to the middle of the screen.
+ */
+export class AddHotDogCtr extends Component {
+  leftPlate: Node | null = null;
+  leftBread: Node | null = null;
+  rightPlate: Node | null = null;
+  rightSausage: Node | null = null;
+  sausage: Node | null = null;
+  centerPlate: Node | null = null;
+  centerBreadArr: Node[] = [];
+
+  start(): void {
+    EventCenter.on(
+      AssembleEvents.centerPlateMoveInDone,
+      () => {
+        const drag = this.leftBread?.getComponent(NodeDrag);
+        if (drag) drag.enabled = true;
+      },
+      this,
+    );
+    EventCenter.on(AssembleEvents.addSausageDone, () => this.closed(), this);
+  }
+
+  /** The bun is on the middle plate. */
+  leftBreadDragEnd(e: EventTouch, drag: NodeDrag): void {
+    const bun = e.target ?? drag.node;
+    EventCenter.emit(AssembleEvents.finger0Stop);
+    drag.enabled = false;
+    const first = this.centerBreadArr[0];
+    const to = first ? placeFor(bun, first) : bun.getPosition();
+    bun.runAction(
+      sequence(
+        spawn(scaleTo(0.5, CENTER_SCALE), moveTo(0.5, to)),
+        callFunc(() => {
+          bun.active = false;
+          for (const part of this.centerBreadArr) part.active = true;
+          plateMoveOut(this.leftPlate, 'left');
+          EventCenter.emit(AssembleEvents.rightPlateMoveIn);
+        }),
+      ),
+    );
+  }
+
+  /** The sausage is in the bun; the swipe that closes it comes next. */
+  rightSausageDragEnd(e: EventTouch, drag: NodeDrag): void {
+    const dragged = e.target ?? drag.node;
+    EventCenter.emit(AssembleEvents.finger1Stop);
+    drag.enabled = false;
+    const to = this.sausage ? placeFor(dragged, this.sausage) : dragged.getPosition();
+    dragged.runAction(
+      sequence(
+        spawn(scaleTo(0.5, CENTER_SCALE), moveTo(0.5, to)),
+        callFunc(() => {
+          EventCenter.emit(AssembleEvents.finger2Play);
+          dragged.active = false;
+          if (this.sausage) this.sausage.active = true;
+          plateMoveOut(this.rightPlate, 'right');
+        }),
+      ),
+    );
+  }
+
+  /** Closed: praise, and a moment later the plate leaves, or the last hot dog is presented. */
+  private closed(): void {
+    MySoundPlayerFFHD.playNiceRandom();
+    if (this.sausage) this.sausage.active = false;
+    this.scheduleOnce(() => {
+      if (GlobalVariable.complateAddHotDogNum >= HOT_DOGS) this.present();
+      else plateMoveOut(this.centerPlate, 'left', AssembleEvents.addHotDogDone);
+    }, 2);
+  }
+
+  private present(): void {
+    const plate = this.centerPlate;
+    if (!plate) return;
+    plate.runAction(
+      sequence(
+        jumpTo(1, 0, 0, 200, 1),
+        callFunc(() => EventCenter.emit(AssembleEvents.finish)),
+      ),
+    );
+  }
+}

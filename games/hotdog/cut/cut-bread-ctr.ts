@@ -1,0 +1,41 @@
+import { log } from '../../../platform/engine/core/log';
+import { Component } from '../../../platform/engine/scene/component';
+import { instantiate } from '../../../platform/engine/scene/instantiate';
+import type { Node } from '../../../platform/engine/scene/node';
+import { EventCenter } from '../../../platform/framework/core/event-center';
+import { CutEvents } from './events';
+
+/** Rolls cut in the scene. */
+export const ROLLS = 3;
+
+/** Counts the cutting turns: three rolls, one fresh copy of the turn template each, then "show". */
+export class CutBreadCtr extends Component {
+  cutNode: Node | null = null;
+  curCutNode: Node | null = null;
+  cutNum = 0;
+
+  start(): void {
+    EventCenter.on(CutEvents.shelfMoveInDone, () => this.createTurn(), this);
+    EventCenter.on(
+      CutEvents.rightPlateMoveOutDone,
+      () => {
+        this.cutNum++;
+        if (this.cutNum >= ROLLS) EventCenter.emit(CutEvents.show);
+        else this.createTurn();
+      },
+      this,
+    );
+  }
+
+  private createTurn(): void {
+    const parent = this.node.scene?.getChildByPath('Canvas/game');
+    if (!this.cutNode || !parent) {
+      log.error('CutBreadCtr: no turn template, or no "Canvas/game" to put it in');
+      return;
+    }
+    const turn = instantiate(this.cutNode);
+    parent.addChild(turn);
+    turn.active = true;
+    this.curCutNode = turn;
+  }
+}

@@ -1,0 +1,107 @@
+import { callFunc } from '../../../platform/engine/actions/instant';
+import { jumpTo } from '../../../platform/engine/actions/jump';
+import { scaleTo } from '../../../platform/engine/actions/scale';
+import { sequence } from '../../../platform/engine/actions/sequence';
+import { spawn } from '../../../platform/engine/actions/spawn';
+import type { EventTouch } from '../../../platform/engine/input/event-touch';
+import { Component } from '../../../platform/engine/scene/component';
+import type { Node } from '../../../platform/engine/scene/node';
+import { EventCenter } from '../../../platform/framework/core/event-center';
+import { NodeDrag } from '../../../platform/framework/drag/node-drag';
+import { TouchMoveWithDirection } from '../../../platform/framework/tasks/touch-move-with-direction';
+import { MySoundPlayerFFHD } from '../../../shell/sound/sound-players';
+import { moveOffScreen } from '../shared/motions';
+import { placeFor } from '../shared/place';
+import { CutEvents } from './events';
+
+/** How big the roll is on the board, and on the right plate, against its size on the left plate. */
+export const BOARD_SCALE = 1.7;
+export const PLATE_SCALE = 0.57;
+
+/**
+ * One cutting turn: the roll goes from the left plate onto the board, the knife comes and is
+ * swiped across it, and the cut roll goes onto the right plate, which leaves with it. The turn is
+ * a copy of the template and destroys itself when its plate has gone.
+ */
+export class SliceBreadController extends Component {
+  leftBread: Node | null = null;
+  complateBread: Node | null = null;
+  knife: Node | null = null;
+  centerBread: Node | null = null;
+  rightBread: Node | null = null;
+  rightPlate: Node | null = null;
+
+  start(): void {
+    EventCenter.on(
+      CutEvents.knifeMoveInDone,
+      () => {
+        const swipe = this.knife?.getComponent(TouchMoveWithDirection);
+        if (swipe) swipe.enabled = true;
+      },
+      this,
+    );
+    EventCenter.on(CutEvents.cutBreadDone, () => this.cut(), this);
+    EventCenter.on(
+      CutEvents.plateRightMoveInDone,
+      () => {
+        const drag = this.complateBread?.getComponent(NodeDrag);
+        if (drag) drag.enabled = true;
+      },
+      this,
+    );
+  }
+
+  /** The roll is on the board. */
+  leftBreadDragEnd(e: EventTouch, drag: NodeDrag): void {
+    const roll = e.target ?? drag.node;
+    drag.enabled = false;
+    EventCenter.emit(CutEvents.finger0Stop);
+    const to = this.complateBread ? placeFor(roll, this.complateBread) : roll.getPosition();
+    roll.runAction(
+      sequence(
+        spawn(jumpTo(0.5, to, 80, 1), scaleTo(0.5, BOARD_SCALE)),
+        callFunc(() => {
+          roll.active = false;
+          if (this.centerBread) this.centerBread.opacity = 255;
+          EventCenter.emit(CutEvents.knifeMoveIn);
+        }),
+      ),
+    );
+  }
+
+  /** The cut roll is on the right plate: the plate leaves with it and the turn is over. */
+  complateBreadDragEnd(e: EventTouch, drag: NodeDrag): void {
+    const roll = e.target ?? drag.node;
+    drag.enabled = false;
+    EventCenter.emit(CutEvents.finger2Stop);
+    const to = this.rightBread ? placeFor(roll, this.rightBread) : roll.getPosition();
+    roll.runAction(
+      sequence(
+        spawn(jumpTo(0.5, to, 50, 1), scaleTo(0.5, PLATE_SCALE)),
+        callFunc(() => {
+          roll.active = false;
+          if (this.rightBread) this.rightBread.active = true;
+          this.leave();
+        }),
+      ),
+    );
+  }
+
+  private cut(): void {
+    MySoundPlayerFFHD.playAudio('cut_1');
+    if (this.centerBread) this.centerBread.active = false;
+    if (this.knife) this.knife.active = false;
+    if (this.complateBread) this.complateBread.active = true;
+  }
+
+  /** The right plate leaves with the roll; when it is off the screen the whole turn goes. */
+  private leave(): void {
+    const turn = this.node;
+    const done = () => {
+      EventCenter.emit(CutEvents.rightPlateMoveOutDone);
+      turn.destroy();
+    };
+    if (this.rightPlate) moveOffScreen(this.rightPlate, 'right', done);
+    else done();
+  }
+}

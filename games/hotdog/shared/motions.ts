@@ -1,0 +1,63 @@
+/**
+ * Motions the hot-dog scenes share: a plate leaving the screen, the puff of black smoke over
+ * something burnt, and a burnt thing spinning away off the top right of the screen.
+ */
+import { easeBackIn } from '../../../platform/engine/actions/easing';
+import { fadeTo } from '../../../platform/engine/actions/fade';
+import { callFunc } from '../../../platform/engine/actions/instant';
+import { moveBy, moveTo } from '../../../platform/engine/actions/move';
+import { repeatForever } from '../../../platform/engine/actions/repeat';
+import { rotateBy } from '../../../platform/engine/actions/rotate';
+import { scaleTo } from '../../../platform/engine/actions/scale';
+import { sequence } from '../../../platform/engine/actions/sequence';
+import { spawn } from '../../../platform/engine/actions/spawn';
+import type { Node } from '../../../platform/engine/scene/node';
+import { EventCenter } from '../../../platform/framework/core/event-center';
+import { NodeHelper, type OutScreenDirection } from '../../../platform/framework/helpers/node-helper';
+import { MySoundPlayerFFHD } from '../../../shell/sound/sound-players';
+
+/** Seconds a plate takes to leave, easing back before it goes. */
+export const PLATE_EXIT_TIME = 0.75;
+
+/** The node leaves in 0.75 s, easing back first, to its off-screen place on `direction`; then `then`. */
+export function moveOffScreen(n: Node, direction: OutScreenDirection, then: () => void): void {
+  if (!n.isValid) return;
+  const out = NodeHelper.getNodeOutScreenPosition(n, direction);
+  n.runAction(sequence(moveTo(PLATE_EXIT_TIME, out).easing(easeBackIn()), callFunc(then)));
+}
+
+/** The plate leaves to its off-screen place on `direction`, is destroyed, then `event` (if any) is sent. */
+export function plateMoveOut(plate: Node | null, direction: OutScreenDirection, event = ''): void {
+  if (!plate?.isValid) return;
+  moveOffScreen(plate, direction, () => {
+    plate.destroy();
+    if (event) EventCenter.emit(event);
+  });
+}
+
+/** Black smoke over something burnt: "fry failed", the puff rises, grows and fades in 0.4 s. */
+export function blackSmoke(smoke: Node | null, then: () => void): void {
+  MySoundPlayerFFHD.playAudio('fry failed');
+  if (!smoke?.isValid) {
+    then();
+    return;
+  }
+  smoke.runAction(sequence(spawn(moveBy(0.4, 0, 50), scaleTo(0.4, 1), fadeTo(0.4, 0)), callFunc(then)));
+}
+
+/** The node spins off to the top right of the screen in 0.75 s, turning `turn` degrees. */
+export function flyAway(n: Node, turn: { by: number; every?: number }, then: () => void): void {
+  if (!n.isValid) return;
+  const out = NodeHelper.getNodeOutScreenPosition(n, 'topRight');
+  const spin = turn.every ? repeatForever(rotateBy(turn.every, turn.by)) : rotateBy(PLATE_EXIT_TIME, turn.by);
+  n.runAction(spin);
+  n.runAction(
+    sequence(
+      moveTo(PLATE_EXIT_TIME, out),
+      callFunc(() => {
+        n.stopAllActions();
+        then();
+      }),
+    ),
+  );
+}

@@ -1,0 +1,44 @@
+import { log } from '../../../platform/engine/core/log';
+import { Component } from '../../../platform/engine/scene/component';
+import { instantiate } from '../../../platform/engine/scene/instantiate';
+import type { Node } from '../../../platform/engine/scene/node';
+import { EventCenter } from '../../../platform/framework/core/event-center';
+import { ToastEvents } from './events';
+
+/** Good toasts the scene asks for. */
+export const TOASTS = 3;
+
+/** Counts the good toasts; every turn (a burnt one too) is a fresh copy of the template. */
+export class ToastBreadCtr extends Component {
+  toastNode: Node | null = null;
+  complateCount = 0;
+  newNode: Node | null = null;
+
+  start(): void {
+    EventCenter.on(ToastEvents.shelfMoveInDone, () => this.createBread(), this);
+    EventCenter.on(ToastEvents.toastBreadMoveOutDone, () => this.createBread(), this);
+    EventCenter.on(
+      ToastEvents.rightPlateMoveOutDone,
+      () => {
+        this.complateCount++;
+        if (this.complateCount >= TOASTS) EventCenter.emit(ToastEvents.show);
+        else this.createBread();
+      },
+      this,
+    );
+  }
+
+  createBread(): void {
+    this.newNode?.destroy();
+    this.newNode = null;
+    const parent = this.node.scene?.getChildByPath('Canvas/game');
+    if (!this.toastNode || !parent) {
+      log.error('ToastBreadCtr: no turn template, or no "Canvas/game" to put it in');
+      return;
+    }
+    const turn = instantiate(this.toastNode);
+    parent.addChild(turn);
+    turn.active = true;
+    this.newNode = turn;
+  }
+}
