@@ -4,6 +4,7 @@
  * by folder. Scene entries register them with `registerHotdogArt` (doing it twice is harmless).
  */
 import type { Resources } from '../../platform/engine/resources/resources';
+import { place } from '../draw';
 import { type PictureSet, registerPictures } from '../registry';
 import {
   BUN_H,
@@ -80,10 +81,23 @@ export const DECORATE_BUNDLE = 'pngBundle';
 const TOAST_FRONT: ToastState[] = ['front0', 'front1', 'front2', 'front3'];
 const TOAST_BACK: ToastState[] = ['back0', 'back1', 'back2'];
 
+/** Plate-sized versions: what grows on the board, stove or middle plate starts smaller on a plate. */
+const small = (r: { w: number; h: number; body: () => string }, w: number) => {
+  const h = Math.round((r.h * w) / r.w);
+  return { w, h, body: () => place({ w: r.w, h: r.h, body: r.body }, w / 2, h / 2, w, h) };
+};
+
 export const HotdogPics = {
   board: 'cut/board',
   knife: 'cut/knife',
   bunWhole: 'bun/whole',
+  /** The whole roll on the left plate: the board's roll at 1 / 1.7. */
+  bunWholePlate: 'bun/whole_plate',
+  /** A raw sausage on the left plate: the stove's at 1 / 1.467. */
+  sausageRawPlate: 'sausage/raw_plate',
+  /** The toasted bun and the grilled sausage on the side plates: the middle plate's at 1 / 1.61. */
+  bunToastedPlate: 'assemble/bun_plate',
+  sausagePlate: 'assemble/sausage_plate',
   bunCut: 'bun/cut',
   bunPale: 'bun/pale',
   /** The upper side while toasting: growing colour, ready to flip, burnt. */
@@ -180,6 +194,13 @@ function standPictures(): PictureSet {
     [HotdogPics.bunSausage]: { w: HALF_W, h: HALF_H, body: () => bunSausage() },
     [HotdogPics.bunFront]: { w: HALF_W, h: HALF_H, body: bunFront },
   };
+  set[HotdogPics.bunWholePlate] = small({ w: BUN_W, h: BUN_H, body: () => wholeBun('light') }, 176);
+  set[HotdogPics.sausageRawPlate] = small(
+    { w: SAUSAGE_W, h: SAUSAGE_H, body: () => sausage({ kind: 'raw' }) },
+    180,
+  );
+  set[HotdogPics.bunToastedPlate] = small({ w: HALF_W, h: HALF_H, body: () => bunBack() + bunFront() }, 186);
+  set[HotdogPics.sausagePlate] = small({ w: HALF_W, h: HALF_H, body: () => bunSausage() }, 186);
   TOAST_FRONT.forEach((s, i) => {
     set[HotdogPics.toastFront[i]] = { w: BUN_W, h: BUN_H, body: () => toastingBun(s) };
   });
