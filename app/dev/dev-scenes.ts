@@ -1,3 +1,4 @@
+import { addKitDemo } from '../../kit/demo';
 import type { Engine } from '../../platform/engine/core/engine';
 import { demoScene } from './demo-scene';
 import { registerDevPictures } from './dev-pictures';
@@ -12,4 +13,5 @@ export function addDevScenes(game: Engine): void {
   game.director.registerScene('Stress', makeStressScene(true));
   game.director.registerScene('StressUnmasked', makeStressScene(false));
   game.director.registerScene('Idle', idleScene);
+  addKitDemo(game);
 }

@@ -1,7 +1,7 @@
 import type { Engine } from '../../platform/engine/core/engine';
 
 /** Scenes for development and the browser tests only; players never reach them. */
-export const DEV_SCENES = ['RenderTest', 'Demo', 'Stress', 'StressUnmasked', 'Idle'] as const;
+export const DEV_SCENES = ['RenderTest', 'Demo', 'Stress', 'StressUnmasked', 'Idle', 'KitDemo'] as const;
 
 export function isDevScene(name: string): boolean {
   return (DEV_SCENES as readonly string[]).includes(name);

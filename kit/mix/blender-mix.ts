@@ -3,6 +3,7 @@ import { scaleTo } from '../../platform/engine/actions/scale';
 import { sequence } from '../../platform/engine/actions/sequence';
 import { worldContains } from '../../platform/engine/collision/world-shape';
 import { Sprite } from '../../platform/engine/components/sprite';
+import type { EventTouch } from '../../platform/engine/input/event-touch';
 import type { SpriteFrame } from '../../platform/engine/resources/sprite-frame';
 import { Component } from '../../platform/engine/scene/component';
 import type { Node } from '../../platform/engine/scene/node';
@@ -17,7 +18,7 @@ const STILL_TIME = 0.25;
 
 /**
  * Stirring with a spoon: beside the kit drag on the spoon. While the spoon is moved with its tip
- * (its anchor point) over the bowl (the drag's first target) the mix runs, the spoon flips through
+ * (its anchor point) or the finger over the bowl (the drag's first target) the mix runs, the spoon flips through
  * `mixBlenderAnimation` and the mixture wobbles; holding still, leaving the bowl or letting go
  * pauses it. The bowl's front rim (`bowlUp`) stays in front of the spoon, so it looks dipped in.
  * When the mix is done the spoon can no longer be dragged.
@@ -63,9 +64,11 @@ export class BlenderMix extends Component {
     if (rim?.isValid && rim.parent === n.parent && n.parent) rim.setSiblingIndex(n.parent.childrenCount);
   };
 
-  private onMove = (_e: unknown, drag: NodeDrag): void => {
+  private onMove = (e: EventTouch, drag: NodeDrag): void => {
     const bowl = shapeOf(drag.targetCollider[0] ?? null);
-    const inside = !!bowl && worldContains(bowl, this.node.worldPosition);
+    // A child stirs where the finger is, whichever part of the spoon it holds.
+    const inside =
+      !!bowl && (worldContains(bowl, this.node.worldPosition) || worldContains(bowl, e.getLocation()));
     this.stir(inside && !this.mixCom?.isDone);
     if (this.stirring) {
       this.unschedule(this.holdStill);
