@@ -12,6 +12,7 @@ import { startLoop } from './loop';
 import { attachMotionInput } from './motion-input';
 import { attachPageLifecycle } from './page-lifecycle';
 import { attachPointerInput, lockPageGestures } from './pointer-input';
+import { followReducedMotion } from './reduced-motion';
 import { registerServiceWorker } from './service-worker';
 import { makeTestApi } from './test-api';
 import { trackCanvasSize } from './view';
@@ -24,6 +25,7 @@ async function main(): Promise<void> {
   setRenderPlatform(browserPlatform());
   const game = createEngine({ audio: createAudioBackend(), storage: browserStorage() });
   const audio = game.audio.backend as AppAudioBackend;
+  followReducedMotion(game);
   lockPageGestures();
   trackCanvasSize(canvas, game);
   const renderer = new Renderer(canvas, game);

@@ -5,6 +5,7 @@ import { scaleTo } from '../../platform/engine/actions/scale';
 import { sequence } from '../../platform/engine/actions/sequence';
 import type { Vec2Like } from '../../platform/engine/math/vec2';
 import type { Node } from '../../platform/engine/scene/node';
+import { calmMotion } from '../../platform/framework/tasks/calm-motion';
 import { runFromRest } from './resting-pose';
 
 /** Short animations that make a node react to a touch: a squash, a pulse, a hop, a shake. */
@@ -42,19 +43,17 @@ export class NodeActionBurst {
     runFromRest(node, 'place', (n) => ({ action: jumpBy(0.5, 0, 0, 50, 2), x: n.x, y: n.y }));
   }
 
-  /** A quick left-right shake around the base position. */
+  /** A quick left-right shake around the base position; a single nudge when motion is to be reduced. */
   static SwayingLeftRight(node: Node, basePos?: Vec2Like, distance = 15): void {
     if (!node?.isValid) return;
+    const calm = calmMotion();
     runFromRest(node, 'place', (n) => {
       const x = basePos?.x ?? n.x;
       const y = basePos?.y ?? n.y;
       const d = distance;
-      const action = sequence(
-        moveTo(0.1, x - d, y),
-        moveTo(0.2, x + d, y),
-        moveTo(0.2, x - d, y),
-        moveTo(0.1, x, y),
-      );
+      const action = calm
+        ? sequence(moveTo(0.1, x - d / 2, y), moveTo(0.1, x, y))
+        : sequence(moveTo(0.1, x - d, y), moveTo(0.2, x + d, y), moveTo(0.2, x - d, y), moveTo(0.1, x, y));
       return { action, x, y };
     });
   }

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { comp, defineScene, node, ref } from '../../platform/engine/scene/builder';
+import type { Node } from '../../platform/engine/scene/node';
 import { EventCenter } from '../../platform/framework/core/event-center';
 import { TaskEnableType } from '../../platform/framework/tasks/task-base';
 import { createTestGame } from '../../test/player';
 import { NodeActionBurst } from './node-action-burst';
+import { shakeNotYet } from './not-yet-shake';
 import { ShowNodeBezierAction } from './show-node-bezier-action';
 
 function stage() {
@@ -88,6 +90,44 @@ describe('NodeActionBurst', () => {
     expect(candy.x).toBeCloseTo(30, 5);
     game.wait(0.35);
     expect([candy.x, candy.y]).toEqual([0, 0]);
+  });
+});
+
+describe('shakes with motion reduced', () => {
+  /** How often the value turns back, and how far it gets from where it started, over `seconds`. */
+  function trace(game: ReturnType<typeof stage>, read: () => number, seconds: number) {
+    const start = read();
+    let turns = 0;
+    let far = 0;
+    let last = start;
+    let dir = 0;
+    for (let t = 0; t < seconds; t += 1 / 60) {
+      game.frames(1);
+      const v = read();
+      const d = Math.sign(v - last);
+      if (d && dir && d !== dir) turns++;
+      if (d) dir = d;
+      far = Math.max(far, Math.abs(v - start));
+      last = v;
+    }
+    return { turns, far, end: read() - start };
+  }
+
+  it.each([
+    { shake: 'a sway', run: (n: Node) => NodeActionBurst.SwayingLeftRight(n), read: (n: Node) => n.x },
+    { shake: 'a "not yet"', run: (n: Node) => shakeNotYet(n), read: (n: Node) => n.angle },
+  ])('turn $shake into a single nudge and back', ({ run, read }) => {
+    const game = stage();
+    const candy = game.find('candy');
+    run(candy);
+    const lively = trace(game, () => read(candy), 1);
+    game.engine.reducedMotion = true;
+    run(candy);
+    const calm = trace(game, () => read(candy), 1);
+    expect(lively.turns).toBeGreaterThanOrEqual(3);
+    expect(calm.turns).toBe(1);
+    expect(calm.far).toBeLessThan(lively.far);
+    expect([lively.end, calm.end]).toEqual([0, 0]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { log } from '../core/log';
 import type { Action } from './action';
+import { calmLoops } from './calm';
 
 /** Anything actions can run on: a Node, or any object for tweens. */
 export type ActionTarget = object;
@@ -25,11 +26,23 @@ export class ActionManager {
   private byTarget = new Map<object, Entry>();
   private list: Entry[] = [];
   private updating = false;
+  private _reducedMotion = false;
+
+  /** Calm motion: endless loops are held still or slowed (see calm.ts), the running ones too. */
+  get reducedMotion(): boolean {
+    return this._reducedMotion;
+  }
+  set reducedMotion(on: boolean) {
+    if (on === this._reducedMotion) return;
+    this._reducedMotion = on;
+    for (const e of this.list) if (!e.removed) for (const a of e.actions) calmLoops(a, e.target, on);
+  }
 
   addAction(action: Action, target: ActionTarget, paused = false): void {
     if (!action || !target || (target as any).isValid === false) return;
     const prev = action.target;
     if (prev !== null && prev !== target) this.removeAction(action);
+    calmLoops(action, target, this._reducedMotion);
     const e = this.byTarget.get(target) ?? this.addEntry(target, paused);
     // Running an action that is already running restarts it.
     if (!e.actions.includes(action)) e.actions.push(action);

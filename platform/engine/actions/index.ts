@@ -1,6 +1,7 @@
 export * from './action';
 export * from './action-manager';
 export * from './bezier';
+export * from './calm';
 export * from './chain';
 export * from './delay';
 export * from './easing';

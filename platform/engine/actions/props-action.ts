@@ -42,6 +42,16 @@ export class PropsAction extends FiniteTimeAction {
     if (ease) this.easing(ease);
   }
 
+  /** The properties it changes. */
+  get keys(): string[] {
+    return Object.keys(this.props);
+  }
+
+  /** True when code runs on every change (so the tween drives more than looks). */
+  get reportsProgress(): boolean {
+    return typeof this.opts.onUpdate === 'function';
+  }
+
   startWithTarget(target: any): void {
     super.startWithTarget(target);
     const node = isNodeLike(target);

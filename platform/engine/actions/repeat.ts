@@ -45,6 +45,12 @@ export class Repeat extends FiniteTimeAction {
 
 /** Runs an action again and again; time left over at the end of one round starts the next. */
 export class RepeatForever extends Action {
+  /**
+   * How fast the rounds go by: 1 as made, less to calm an idle loop, 0 to hold it still. The
+   * action manager sets it when motion is to be reduced.
+   */
+  pace = 1;
+
   constructor(readonly inner: FiniteTimeAction) {
     super();
   }
@@ -56,7 +62,8 @@ export class RepeatForever extends Action {
 
   step(dt: number): void {
     const inner = this.inner;
-    if (this.target === null) return;
+    if (this.target === null || this.pace <= 0) return;
+    if (this.pace !== 1) dt *= this.pace;
     inner.step(dt);
     // A bounded number of rounds per frame: a tiny action under a huge frame must not hang the game.
     for (let round = 0; round < 1000 && inner.isDone() && this.target !== null; round++) {

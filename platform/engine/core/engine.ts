@@ -46,6 +46,18 @@ export class Engine {
     this.input = new InputManager(this);
   }
 
+  /**
+   * The player asked the device to reduce motion: endless loops are calmed, and the framework's
+   * slides and the shell's shakes take their calm forms. The flow of every scene stays the same.
+   */
+  get reducedMotion(): boolean {
+    return this.actions.reducedMotion;
+  }
+  set reducedMotion(on: boolean) {
+    this.actions.reducedMotion = on;
+    this.markDirty();
+  }
+
   /** Game time in seconds. */
   get time(): number {
     return this.director.time;

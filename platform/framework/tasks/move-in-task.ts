@@ -1,6 +1,7 @@
 import type { FiniteTimeAction } from '../../engine/actions/action';
 import { engine } from '../../engine/core/current';
 import type { Vec2 } from '../../engine/math/vec2';
+import { arrival } from './calm-motion';
 import { ActionType, type MoveDirection, motionTo } from './motion';
 import { isOffScreen, offScreenFrom } from './screen-place';
 import { TaskBase, TaskState } from './task-base';
@@ -9,7 +10,8 @@ import { TaskBase, TaskState } from './task-base';
  * Brings its node in from just off the visible screen (`moveInDirection`) to its place in the
  * scene. Until it runs, the node waits off screen. A node moved by code while it waits comes in to
  * where it was put. Its start event, coming again once the node has left the screen (a move-out),
- * brings it in again; while it is on screen the event is ignored.
+ * brings it in again; while it is on screen the event is ignored. With motion reduced it fades in
+ * at its place instead, in the same time.
  */
 export class MoveInTask extends TaskBase {
   moveInDirection: MoveDirection = 'left';
@@ -47,7 +49,7 @@ export class MoveInTask extends TaskBase {
     this.ranOnce = true;
     if (firstRun && this.parkedAt && !n.getPosition().equals(this.parkedAt)) this.home = n.getPosition();
     this.park();
-    this.playThenFinish(this.entrance(this.home!));
+    this.playThenFinish(arrival(n, this.home!, this.entrance(this.home!)));
   }
 
   /** The way in, from where the node waits to `to`. */
