@@ -92,36 +92,33 @@ export function griddle(): string {
   );
 }
 
-export const STOVE_W = 660;
-export const STOVE_H = 300;
+export const STOVE_W = 680;
+export const STOVE_H = 420;
 
-/** The sausage grill: a long black grate over glowing coals, in a red cart. */
+/** The sausage grill: a wide black grate over glowing coals, in a red cart. */
 export function grill(): string {
-  const cart = rrect(20, 140, STOVE_W - 40, 150, 34);
-  const tray = rrect(10, 22, STOVE_W - 20, 160, 40);
+  const cart = rrect(20, 280, STOVE_W - 40, 130, 34);
+  const tray = rrect(10, 20, STOVE_W - 20, 290, 44);
   let bars = '';
-  for (let i = 0; i < 11; i++) {
-    const x = 50 + i * 56;
-    bars += fill(rrect(x, 40, 12, 124, 6), '#39333A');
-  }
+  for (let i = 0; i < 9; i++) bars += fill(rrect(34, 50 + i * 28, STOVE_W - 68, 10, 5), '#4A434C');
   let coals = '';
-  for (let i = 0; i < 16; i++)
+  for (let i = 0; i < 16; i++) {
     coals += fill(
-      circle(40 + i * 38, 150 + (i % 2) * 6, 16),
+      circle(46 + i * 39, 270 + (i % 2) * 8, 18),
       i % 3 ? '#FF6A2E' : '#FFB23A',
       'opacity="0.85"',
     );
+  }
   return (
     shadow(STOVE_W / 2, STOVE_H - 10, STOVE_W / 2 - 20, 12, 0.22) +
     soft(cart, P.ketchup, { d: 12 }) +
-    fill(rrect(60, 210, STOVE_W - 120, 16, 8), lighter(P.ketchup, 0.35)) +
+    fill(rrect(60, 350, STOVE_W - 120, 16, 8), lighter(P.ketchup, 0.35)) +
     soft(tray, '#4A4450', { d: 10, shade: '#2C2832' }) +
-    fill(rrect(30, 40, STOVE_W - 60, 124, 30), '#2A1C20') +
+    fill(rrect(30, 40, STOVE_W - 60, 250, 34), '#3B2A2C') +
     coals +
+    fill(rrect(30, 40, STOVE_W - 60, 250, 34), '#9A929E', 'opacity="0.55"') +
     bars +
-    fill(rrect(30, 50, STOVE_W - 60, 10, 5), '#6C6470') +
-    fill(rrect(30, 146, STOVE_W - 60, 10, 5), '#6C6470') +
-    gloss(110, 32, 80, 5, -1, 0.3)
+    gloss(120, 30, 90, 5, -1, 0.3)
   );
 }
 
@@ -129,10 +126,10 @@ export function grill(): string {
 export function grillOil(): string {
   let out = '';
   for (let i = 0; i < 3; i++) {
-    const cx = 130 + i * 200;
-    out += fill(ellipse(cx, 100, 70, 30), '#FFE07A', 'opacity="0.16"');
+    const cx = 130 + i * 210;
+    out += fill(ellipse(cx, 170, 80, 70), '#FFE07A', 'opacity="0.07"');
     out += fill(
-      path(`M${cx - 30} 60q-8 -12 0 -24q8 -12 0 -24`),
+      path(`M${cx - 40} 90q-8 -12 0 -24q8 -12 0 -24`),
       'none',
       `stroke="#fff" stroke-width="5" stroke-linecap="round" opacity="0.35"`,
     );

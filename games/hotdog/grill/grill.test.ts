@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { Sprite } from '../../../platform/engine/components/sprite';
+import { EventCenter } from '../../../platform/framework/core/event-center';
+import type { TestGame } from '../../../test/player';
+import { GlobalVariable } from '../global-variable';
+import { hotdogScene } from '../test-game';
+import { StoveSausageCtr } from './stove-sausage-ctr';
+
+async function grilling(): Promise<TestGame> {
+  const game = await hotdogScene('ToastHotDog_HD');
+  game.wait(2.5);
+  return game;
+}
+
+const place = (game: TestGame, i: number) => game.find(`stove_sausage${i}`);
+const grill = (game: TestGame, i: number) => place(game, i).getComponent(StoveSausageCtr)!;
+const frameOf = (game: TestGame, path: string) =>
+  game.find(path).getComponent(Sprite)!.spriteFrame?.name ?? '';
+
+describe('grilling the sausages', () => {
+  it('a sausage left too long burns, smokes, flies away and comes back raw while the others grill on', async () => {
+    const game = await grilling();
+    game.drag('left_sausage0', 'st_stove');
+    game.wait(0.6);
+    game.drag('left_sausage1', 'st_stove');
+    game.wait(0.6);
+    expect(place(game, 0).opacity).toBe(255);
+    expect(game.playing).toContain('grill_sizzle');
+    game.wait(7.4);
+    expect(game.timesHeard('baking ok')).toBe(1);
+    expect(frameOf(game, 'Canvas/game/stove_sausage0/st_sausage0')).toBe('grill_3');
+    game.wait(10.2);
+    expect(frameOf(game, 'Canvas/game/stove_sausage0/st_sausage0')).toBe('burnt_0');
+    game.wait(2);
+    expect(game.timesHeard('fry failed')).toBe(1);
+    expect(frameOf(game, 'Canvas/game/stove_sausage0/st_sausage0')).toBe('burnt_1');
+    game.wait(2.4 + 0.75 + 0.5 + 0.1);
+    expect(place(game, 0).opacity).toBe(0);
+    expect(grill(game, 0).progressValue).toBe(0);
+    expect(game.find('left_sausage0').opacity).toBe(255);
+    expect(game.canTap('left_sausage0')).toBe(true);
+    // The second one grilled on by itself and burnt in its own turn, 0.6 s later.
+    expect(game.timesHeard('fry failed')).toBe(2);
+    game.expectNoErrors();
+  });
+
+  it('fills the slots in the order the sausages arrive, and shows the next button once', async () => {
+    const game = await grilling();
+    let shows = 0;
+    EventCenter.on('show', () => shows++);
+    for (const i of [0, 1, 2]) {
+      game.drag(`left_sausage${i}`, 'st_stove');
+      game.wait(0.6);
+    }
+    game.wait(9);
+    game.hold(`stove_sausage1`, 1);
+    for (const i of [2, 0, 1]) {
+      game.drag(`stove_sausage${i}`, 'rightPlate');
+      game.wait(0.6);
+    }
+    expect(GlobalVariable.complateToastHotDogIndex).toBe(3);
+    expect(game.find('right_sausage0').active).toBe(true);
+    expect(game.find('right_sausage2').active).toBe(true);
+    game.wait(1);
+    expect(shows).toBe(1);
+    expect(game.playing).not.toContain('grill_sizzle');
+    expect(game.canTap('next_btn')).toBe(true);
+    game.expectNoErrors();
+  });
+});

@@ -1,0 +1,183 @@
+/**
+ * The tree of "ToastHotDog_HD": three raw sausages on the left plate, three places on the grill
+ * (one row each, its progress bar beside it), the right plate with three slots, and the tips.
+ */
+import { HotdogPics } from '../../../art/hotdog';
+import { SFX } from '../../../art/sounds/names';
+import { AudioSource } from '../../../platform/engine/components/audio-source';
+import { comp, defineScene, node, on, ref } from '../../../platform/engine/scene/builder';
+import type { Node } from '../../../platform/engine/scene/node';
+import { DragEventListener } from '../../../platform/framework/drag/drag-event-listener';
+import { NodeDrag } from '../../../platform/framework/drag/node-drag';
+import { ActionType } from '../../../platform/framework/tasks/motion';
+import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
+import {
+  burst,
+  canvas,
+  clipOf,
+  confetti,
+  finger,
+  homeButton,
+  nextButton,
+  soundOn,
+} from '../../../shell/parts';
+import { progressBar } from '../shared/bar';
+import { booth, hdFrames, hdPic, hotdogMusic, swingingShelf } from '../shared/parts';
+import { GrillEvents as E } from './events';
+import { StoveSausageCtr } from './stove-sausage-ctr';
+import { ToastHotDogCtr } from './toast-hot-dog-ctr';
+
+export const GRILL_SCENE = 'ToastHotDog_HD';
+
+const IDS = [0, 1, 2] as const;
+const STOVE: [number, number] = [0, -10];
+/** The rows of the grate, top to bottom. */
+const ROW_Y = [110, 35, -40];
+const LEFT_PLATE: [number, number] = [-180, -390];
+const RIGHT_PLATE: [number, number] = [180, -390];
+const CTR = 'Canvas';
+
+function leftSausage(i: number): Node {
+  const drop = on(CTR, ToastHotDogCtr, 'leftSausageDragEnd');
+  return node(`left_sausage${i}`, {
+    pos: [0, 40 - i * 30],
+    components: [
+      hdPic(HotdogPics.sausageRawPlate),
+      comp(NodeDrag, { targetCollider: [ref('Canvas/st_stove')], dragScale: 1.1 }),
+      comp(DragEventListener, { eventHandlers: [drop] }),
+      comp(DragEventListener, {
+        eventName: 'TouchDown',
+        eventHandlers: [on(CTR, ToastHotDogCtr, 'leftSausageTouchDown')],
+      }),
+      comp(DragEventListener, {
+        eventName: 'TouchCancel',
+        eventHandlers: [on(CTR, ToastHotDogCtr, 'leftSausageTouchCancel')],
+      }),
+    ],
+  });
+}
+
+function stovePlace(i: number): Node {
+  const path = `Canvas/game/stove_sausage${i}`;
+  return node(
+    `stove_sausage${i}`,
+    {
+      pos: [-90, STOVE[1] + ROW_Y[i]],
+      size: [280, 74],
+      opacity: 0,
+      components: [
+        comp(StoveSausageCtr, {
+          enabled: false,
+          progress: ref(`${path}/progress`),
+          progress1: ref(`${path}/progress/progress1`),
+          smoke: ref(`Canvas/game/smoke${i}`),
+          rightHotDog: IDS.map((k) => ref(`Canvas/rightPlate/right_sausage${k}`)),
+          leftHotDog: IDS.map((k) => ref(`Canvas/leftPlate/left_sausage${k}`)),
+          toastForwardHotDogSprites: hdFrames(HotdogPics.sausageGrill),
+          toastReverseHotDogSprites: hdFrames(HotdogPics.sausageBurnt),
+        }),
+        comp(NodeDrag, { enabled: false, targetCollider: [ref('Canvas/rightPlate')], dragScale: 0.8 }),
+        comp(DragEventListener, { eventHandlers: [on(path, StoveSausageCtr, 'hotDogDragEnd')] }),
+        comp(DragEventListener, {
+          eventName: 'TouchDown',
+          eventHandlers: [on(path, StoveSausageCtr, 'hotDogTouchDown')],
+        }),
+        comp(DragEventListener, {
+          eventName: 'TouchCancel',
+          eventHandlers: [on(path, StoveSausageCtr, 'hotDogTouchCancel')],
+        }),
+      ],
+    },
+    [node('st_sausage0', { components: [hdPic(HotdogPics.sausageRaw)] }), progressBar([290, 0], 0.45)],
+  );
+}
+
+export const grillScene = defineScene(() =>
+  canvas(
+    [
+      comp(ToastHotDogCtr, {
+        stoveSausageParent: ref('Canvas/game'),
+        leftSausage: IDS.map((i) => ref(`Canvas/leftPlate/left_sausage${i}`)),
+        stoveSausage: IDS.map((i) => ref(`Canvas/game/stove_sausage${i}`)),
+      }),
+      comp(AudioSource, { clip: clipOf(SFX.grillSizzle), loop: true }),
+      hotdogMusic(),
+      soundOn(E.finger0Stop, SFX.land),
+      soundOn(E.finger1Stop, SFX.place),
+      soundOn(E.show, SFX.win),
+    ],
+    [
+      ...booth(330, { bg: 'st_bg', desk: 'st_desk' }),
+      ...swingingShelf('st_shelf', [0, 430], ''),
+      node('st_stove', { pos: STOVE, components: [hdPic(HotdogPics.grill)] }),
+      node('game', {}, [
+        ...IDS.map(stovePlace),
+        ...IDS.map((i) =>
+          node(`smoke${i}`, {
+            pos: [-90, STOVE[1] + ROW_Y[i] + 40],
+            scale: 0,
+            components: [hdPic(HotdogPics.smoke)],
+          }),
+        ),
+      ]),
+      node('st_stove_oil', { pos: STOVE, components: [hdPic(HotdogPics.grillOil)] }),
+      node(
+        'leftPlate',
+        {
+          pos: LEFT_PLATE,
+          scale: 1.05,
+          components: [
+            hdPic(HotdogPics.plate),
+            comp(MoveInTask, {
+              moveInDirection: 'left',
+              actionType: ActionType.BACK_OUT,
+              actionDuration: 0.8,
+              delayTime: 0.6,
+              doneEvent: E.leftPlateMoveInDone,
+            }),
+          ],
+        },
+        IDS.map(leftSausage),
+      ),
+      node(
+        'rightPlate',
+        { pos: RIGHT_PLATE, scale: 1.05, components: [hdPic(HotdogPics.plate)] },
+        IDS.map((i) =>
+          node(`right_sausage${i}`, {
+            pos: [0, 40 - i * 30],
+            scale: 0.69,
+            active: false,
+            components: [hdPic(HotdogPics.sausageGrill[3])],
+          }),
+        ),
+      ),
+      finger('finger_0', {
+        tips: [
+          {
+            at: ref('Canvas/leftPlate/left_sausage0'),
+            to: ref('Canvas/st_stove'),
+            start: E.leftPlateMoveInDone,
+            stop: E.finger0Stop,
+          },
+        ],
+      }),
+      finger('finger_1', {
+        tips: [
+          {
+            at: ref('Canvas/game/stove_sausage1'),
+            to: ref('Canvas/rightPlate'),
+            start: E.toastHotDogDone,
+            stop: E.finger1Stop,
+          },
+        ],
+      }),
+      burst('flowerStar', { pos: [0, STOVE[1] + 40], on: E.toastHotDogDone, picture: 'sparkle' }),
+      confetti('finish', { on: E.show }),
+      nextButton({
+        comesIn: E.show,
+        leadsTo: { scene: 'BreadWithHotDog_HD', withAd: true, effect: 'WaterDrop' },
+      }),
+      homeButton({ popup: 'ffhd' }),
+    ],
+  ),
+);
