@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BoxCollider } from '../../platform/engine/collision/box-collider';
 import { CircleCollider } from '../../platform/engine/collision/circle-collider';
+import { Vec2 } from '../../platform/engine/math/vec2';
 import { comp, defineScene, node, on, ref, refComp } from '../../platform/engine/scene/builder';
 import { Component } from '../../platform/engine/scene/component';
 import type { Node } from '../../platform/engine/scene/node';
@@ -50,7 +51,7 @@ describe.each(NAME_SETS)('SpriteDrag%s', (_name, Drag, Companion) => {
           pos: [-200, 0],
           size: [80, 240],
           components: [
-            comp(BoxCollider, { size: { width: 80, height: 120 }, offset: { x: 0, y: 60 } }),
+            comp(BoxCollider, { size: { width: 80, height: 120 }, offset: new Vec2(0, 60) }),
             comp(Drag, {
               targetCollider: [refComp('Canvas/bowl', BoxCollider), refComp('Canvas/plate', CircleCollider)],
               touch_collider: refComp('Canvas/stick', BoxCollider),

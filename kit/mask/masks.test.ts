@@ -38,7 +38,7 @@ function kitScene() {
     node('Canvas', { size: [720, 1280], components: [comp(Ctr)] }, [
       node(
         'shadow',
-        { pos: [0, 200], components: [comp(CustomMaskCDCD, { inverted: true, _enableTouch: false })] },
+        { pos: [0, 200], components: [comp(CustomMaskCDCD, { inverted: true, enableTouch: false })] },
         [picture('shadowPic', '#000000', 200)],
       ),
       node(

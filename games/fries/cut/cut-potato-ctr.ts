@@ -13,8 +13,10 @@ import { Component } from '../../../platform/engine/scene/component';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { NodeHelper } from '../../../platform/framework/helpers/node-helper';
 import { MySoundPlayerFFHD } from '../../../shell/sound/sound-players';
+import { CutEvents } from './events';
 
 /** What a cut does: a whole potato into slices, or the slice stack into fries. */
 export const CutType = { chips: 0, fries: 1 } as const;
@@ -59,8 +61,19 @@ export class CutPotatoCtr extends Component {
 
   onLoad(): void {
     this._type = CutType.chips;
+    needs.fields(this, {
+      knife: this.knife,
+      knife_pic: this.knife_pic,
+      potato: this.potato,
+      posRoot: this.posRoot,
+      potatoFries: this.potatoFries,
+      potatoChips: this.potatoChips,
+      plate: this.plate,
+      plateStartPos: this.plateStartPos,
+      potatoChipsPos: this.potatoChipsPos,
+    });
     this.newPotato();
-    EventCenter.on('potatoMoveDone', this.onPotatoMoveDone, this);
+    EventCenter.on(CutEvents.potatoMoveDone, this.onPotatoMoveDone, this);
     // The knife listens once the potato lies under it: sawing a potato still flying in would cut
     // into nothing.
   }
@@ -77,10 +90,10 @@ export class CutPotatoCtr extends Component {
     copy.active = true;
     this.curPotato = copy;
     this.curPotatoRoot = ['potato5', 'potato4', 'potato3', 'potato2', 'potato1']
-      .map((n) => copy.getChildByName(n))
+      .map((n) => needs.child(this, copy, n))
       .filter((n): n is Node => !!n);
     this.knifePos = ['pos1', 'pos2', 'pos3', 'pos4']
-      .map((n) => copy.getChildByName(n))
+      .map((n) => needs.child(this, copy, n))
       .filter((n): n is Node => !!n);
   }
 
@@ -168,7 +181,7 @@ export class CutPotatoCtr extends Component {
   }
 
   private potatoToChips(): void {
-    const jump = this.curPotato?.getChildByName('potatoJump');
+    const jump = needs.child(this, this.curPotato, 'potatoJump');
     const piece = this.curPotatoRoot[this.posIndex];
     if (!jump || !piece) return;
     const index = this.posIndex;
@@ -274,12 +287,12 @@ export class CutPotatoCtr extends Component {
       return;
     }
     this.OffTouch();
-    EventCenter.emit('boardOut');
+    needs.emit(this, CutEvents.boardOut);
     this.plate?.runAction(
       sequence(
         delayTime(1),
         jumpTo(1, 0, 0, 100, 1),
-        callFunc(() => EventCenter.emit('changeScene')),
+        callFunc(() => needs.emit(this, CutEvents.changeScene)),
       ),
     );
   }

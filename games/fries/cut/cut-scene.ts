@@ -19,6 +19,7 @@ import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, homeButton, marker, nextButton, scenery, soundOn } from '../../../shell/parts';
 import { friesPic } from '../pictures';
 import { CutPotatoCtr } from './cut-potato-ctr';
+import { CutEvents } from './events';
 
 export const CUT_SCENE = 'Cut_ff';
 
@@ -51,7 +52,7 @@ function potato(): Node {
           moveInDirection: 'left',
           actionType: ActionType.BACK_OUT,
           actionDuration: 0.9,
-          doneEvent: 'potatoMoveDone',
+          doneEvent: CutEvents.potatoMoveDone,
         }),
         comp(PlayAudioTask, { enableType: TaskEnableType.START, audioClip: sfx(SFX.whoosh) }),
       ],
@@ -118,13 +119,13 @@ export const cutScene = defineScene(() =>
             }),
             comp(MoveOutTask, {
               enableType: TaskEnableType.EVENT,
-              eventString: 'boardOut',
+              eventString: CutEvents.boardOut,
               moveOutDirection: 'left',
               actionType: ActionType.BACK_IN,
               actionDuration: 0.8,
             }),
-            soundOn('boardOut', SFX.whooshOut),
-            soundOn('changeScene', SFX.finish),
+            soundOn(CutEvents.boardOut, SFX.whooshOut),
+            soundOn(CutEvents.changeScene, SFX.finish),
           ],
         },
         [
@@ -143,10 +144,10 @@ export const cutScene = defineScene(() =>
       ),
       node('plate', { pos: [720, PLATE_AT[1]], components: [friesPic(FriesShared.plate)] }),
       marker('plateStartPos', PLATE_AT),
-      burst('finish', { pos: [0, 40], on: 'changeScene' }),
+      burst('finish', { pos: [0, 40], on: CutEvents.changeScene }),
       nextButton({
         pos: [230, -470],
-        comesIn: 'changeScene',
+        comesIn: CutEvents.changeScene,
         leadsTo: { scene: 'FrenchFries_ff', withAd: false, effect: 'LeftToRight' },
       }),
       homeButton({ popup: 'ffhd' }),

@@ -15,8 +15,9 @@ import { Component } from '../../../platform/engine/scene/component';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
-import { DecorationClickedEventName } from '../../../platform/framework/decoration/decocaration-icon-loader';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { SharedResLoader } from '../../../platform/framework/services/shared-res-loader';
+import { DecorateEvents } from './events';
 
 export const DECORATE_BUNDLE = 'pngBundle';
 /** The keys the eat scene reads: the chosen picture index, −1 for none. */
@@ -42,7 +43,7 @@ const SAUCE: CupKind = {
   child: 'sauce',
   landAt: { x: -140, y: 40 },
   landScale: 1,
-  event: 'changeParticle1',
+  event: DecorateEvents.changeParticle1,
 };
 const DRINK: CupKind = {
   path: 'decorate/drink/cup',
@@ -50,7 +51,7 @@ const DRINK: CupKind = {
   child: 'cup',
   landAt: { x: 150, y: 70 },
   landScale: 0.85,
-  event: 'changeParticle2',
+  event: DecorateEvents.changeParticle2,
 };
 
 /**
@@ -85,18 +86,30 @@ export class FrenchFriesDecoration extends Component {
   onLoad(): void {
     if (this.decorateParticle1) this.decorateParticle1.zIndex = TOP_Z;
     if (this.decorateParticle2) this.decorateParticle2.zIndex = TOP_Z - 1;
-    this.scroll = this.decBoard?.getChildByName('scroll') ?? null;
-    this.box0 = this.node.scene?.getChildByPath('Canvas/root/box0') ?? null;
+    needs.fields(this, {
+      decBoard: this.decBoard,
+      box_content: this.box_content,
+      sauce_content: this.sauce_content,
+      drink_content: this.drink_content,
+      sauce_down: this.sauce_down,
+      cup_down: this.cup_down,
+    });
+    this.scroll = needs.child(this, this.decBoard, 'scroll');
+    this.box0 = needs.child(this, this.node.scene, 'Canvas/root/box0');
     this.startSprite = this.box0?.getComponent(Sprite)?.spriteFrame ?? null;
-    EventCenter.on(DecorationClickedEventName, () => this.getComponent(AudioSource)?.play(), this);
+    EventCenter.on(DecorateEvents.decorationClicked, () => this.getComponent(AudioSource)?.play(), this);
     const landed = () => this.node.scene?.getChildByPath('Canvas/root')?.getComponent(AudioSource)?.play();
-    for (const name of ['changeParticle', 'changeParticle1', 'changeParticle2'])
+    for (const name of [
+      DecorateEvents.changeParticle,
+      DecorateEvents.changeParticle1,
+      DecorateEvents.changeParticle2,
+    ])
       EventCenter.on(name, landed, this);
   }
 
   start(): void {
     EventCenter.on(
-      DecorationClickedEventName,
+      DecorateEvents.decorationClicked,
       (category: string, n: number) => {
         if (category === 'box') this.selectBox(n);
         else if (category === 'sauce') this.selectCup('sauce', n);
@@ -135,7 +148,7 @@ export class FrenchFriesDecoration extends Component {
     storage.setItem(STORAGE_KEYS.box, String(this.boxIndex));
     storage.setItem(STORAGE_KEYS.sauce, String(this.sauceIndex));
     storage.setItem(STORAGE_KEYS.drink, String(this.drinkIndex));
-    EventCenter.emit('changeScene');
+    needs.emit(this, DecorateEvents.changeScene);
   }
 
   private selectBox(n: number): void {
@@ -156,7 +169,7 @@ export class FrenchFriesDecoration extends Component {
         sequence(
           spawn(jumpTo(1, box.getPosition(), 100, 1), scaleTo(1, 0.8)),
           callFunc(() => {
-            EventCenter.emit('changeParticle');
+            EventCenter.emit(DecorateEvents.changeParticle);
             if (round === this.cleared.box && sprite) sprite.spriteFrame = frame;
             flying.destroy();
           }),

@@ -8,14 +8,12 @@ import { ScrollView } from '../../../platform/engine/components/scroll-view';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { comp, defineScene, node, on, pic, ref } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
-import {
-  DecocarationIconLoader,
-  DecorationClickedEventName,
-} from '../../../platform/framework/decoration/decocaration-icon-loader';
+import { DecocarationIconLoader } from '../../../platform/framework/decoration/decocaration-icon-loader';
 import { ButtonClickTask } from '../../../platform/framework/tasks/button-click-task';
 import { ChangeSceneTask } from '../../../platform/framework/tasks/change-scene-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, effect, finger, nextButton, scenery, soundOn } from '../../../shell/parts';
+import { DecorateEvents } from './events';
 import { DECORATE_BUNDLE, FrenchFriesDecoration } from './french-fries-decoration';
 
 export const DECORATE_SCENE = 'Decorate_ff';
@@ -70,7 +68,7 @@ function tab(category: 'box' | 'sauce' | 'drink', picture: string, x: number): N
         zoomScale: 0.9,
         clickEvents: [on('Canvas', FrenchFriesDecoration, 'menuTouchDown', category)],
       }),
-      comp(ButtonClickTask, { eventString: 'menuTap' }),
+      comp(ButtonClickTask, { eventString: DecorateEvents.menuTap }),
     ],
   });
 }
@@ -130,16 +128,20 @@ function build() {
           node('cup', { components: [comp(Sprite, { spriteFrame: png(DecoratePaths.drink(0)) })] }),
         ]),
       ]),
-      burst('decorateParticle', { pos: [ROOT[0] + 10, ROOT[1] + 80], on: 'changeParticle', spread: 110 }),
+      burst('decorateParticle', {
+        pos: [ROOT[0] + 10, ROOT[1] + 80],
+        on: DecorateEvents.changeParticle,
+        spread: 110,
+      }),
       burst('finish', {
         pos: [ROOT[0] - 140, ROOT[1] + 40],
-        on: 'changeParticle1',
+        on: DecorateEvents.changeParticle1,
         spread: 70,
         picture: 'sparkle',
       }),
       burst('lihua', {
         pos: [ROOT[0] + 150, ROOT[1] + 90],
-        on: 'changeParticle2',
+        on: DecorateEvents.changeParticle2,
         spread: 70,
         picture: 'sparkle',
       }),
@@ -148,11 +150,11 @@ function build() {
           {
             at: ref('Canvas/decBoard/iconHint'),
             start: { afterSeconds: 1.2 },
-            stop: DecorationClickedEventName,
+            stop: DecorateEvents.decorationClicked,
           },
         ],
       }),
-      node('sounds', { components: [soundOn('menuTap', SFX.swish)] }),
+      node('sounds', { components: [soundOn(DecorateEvents.menuTap, SFX.swish)] }),
       nextButton({
         name: 'btn_next',
         pos: [240, -160],
@@ -162,7 +164,7 @@ function build() {
         extra: [
           comp(ChangeSceneTask, {
             enableType: TaskEnableType.EVENT,
-            eventString: 'changeScene',
+            eventString: DecorateEvents.changeScene,
             nextSceneName: 'Eating_ff',
             withAd: true,
             effectAsset: effect('WaterDrop'),

@@ -8,9 +8,11 @@ import { engine } from '../../../platform/engine/core/engine';
 import { Component } from '../../../platform/engine/scene/component';
 import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { SharedResLoader } from '../../../platform/framework/services/shared-res-loader';
 import { SoundHelper } from '../../../platform/framework/services/sound-helper';
 import { MySoundPlayerFFHD } from '../../../shell/sound/sound-players';
+import { EatEvents } from './events';
 
 export const EAT_BUNDLE = 'pngBundle';
 /** Seconds of holding the drink until it is drunk up, in any number of sips. */
@@ -40,6 +42,14 @@ export class EatingCtr extends Component {
   maxNum = 1;
 
   onLoad(): void {
+    needs.fields(this, {
+      box0: this.box0,
+      cup: this.cup,
+      sauce: this.sauce,
+      sauce_root: this.sauce_root,
+      drink: this.drink,
+      blockEvent: this.blockEvent,
+    });
     this.setBlocked(true);
     this.completeNum = 0;
     const box = readIndex('boxIndex');
@@ -48,15 +58,19 @@ export class EatingCtr extends Component {
     this.maxNum = 1 + (drink >= 0 ? 1 : 0) + (sauce >= 0 ? 1 : 0);
 
     this.node.on(NodeEvent.TOUCH_START, this.tapOut, this);
-    EventCenter.on('tapMoveIn', () => this.setBlocked(false), this);
-    EventCenter.on('tapMoveDone', () => this.node.off(NodeEvent.TOUCH_START, this.tapOut, this), this);
+    EventCenter.on(EatEvents.tapMoveIn, () => this.setBlocked(false), this);
+    EventCenter.on(
+      EatEvents.tapMoveDone,
+      () => this.node.off(NodeEvent.TOUCH_START, this.tapOut, this),
+      this,
+    );
     const finished = () => {
       this.countPart();
       SoundHelper.playSuccess();
     };
-    EventCenter.on('EatFriesIsComplete', finished, this);
-    EventCenter.on('eatSauceComplete', finished, this);
-    EventCenter.on('eatAgainMoveIn', () => MySoundPlayerFFHD.playNiceRandom(), this);
+    EventCenter.on(EatEvents.EatFriesIsComplete, finished, this);
+    EventCenter.on(EatEvents.eatSauceComplete, finished, this);
+    EventCenter.on(EatEvents.eatAgainMoveIn, () => MySoundPlayerFFHD.playNiceRandom(), this);
 
     if (box >= 0) this.show(this.box0, `decorate/box/box${box}`);
     if (drink >= 0) this.serveDrink(drink);
@@ -68,7 +82,7 @@ export class EatingCtr extends Component {
   countPart(): void {
     this.completeNum++;
     if (this.completeNum === this.maxNum) {
-      EventCenter.emit('eatAgainMoveIn');
+      needs.emit(this, EatEvents.eatAgainMoveIn);
       this.completeNum = 0;
     }
   }
@@ -113,7 +127,7 @@ export class EatingCtr extends Component {
   }
 
   private tapOut(): void {
-    EventCenter.emit('tapMoveOut');
+    EventCenter.emit(EatEvents.tapMoveOut);
   }
 
   private setBlocked(on: boolean): void {

@@ -26,6 +26,7 @@ import {
   scenery,
 } from '../../../shell/parts';
 import { EAT_BUNDLE, EatingCtr } from './eating-ctr';
+import { EatEvents } from './events';
 
 export const EAT_SCENE = 'Eating_ff';
 
@@ -51,7 +52,7 @@ function food(
         comp(EatMask, { biteRadius }),
         comp(EatMaskTask, {
           enableType: TaskEnableType.EVENT,
-          eventString: 'tapMoveIn',
+          eventString: EatEvents.tapMoveIn,
           doneEvent,
           minCompletePercent: 0.8,
         }),
@@ -82,7 +83,7 @@ function build() {
           food(
             'chips',
             [10, 176],
-            'EatFriesIsComplete',
+            EatEvents.EatFriesIsComplete,
             52,
             node('fries', {
               scale: 0.8,
@@ -101,7 +102,7 @@ function build() {
               food(
                 'sauceMask',
                 [0, 21],
-                'eatSauceComplete',
+                EatEvents.eatSauceComplete,
                 30,
                 node('sauce', { components: [comp(Sprite, { spriteFrame: png(DecoratePaths.sauce(0)) })] }),
               ),
@@ -126,16 +127,21 @@ function build() {
               // Shows that the cup is held to drink; it goes with the drink when none was chosen.
               finger('finger', {
                 tips: [
-                  { at: ref('Canvas/tray/drink'), start: 'tapMoveDone', stop: 'eatAgainMoveIn', delay: 0.5 },
+                  {
+                    at: ref('Canvas/tray/drink'),
+                    start: EatEvents.tapMoveDone,
+                    stop: EatEvents.eatAgainMoveIn,
+                    delay: 0.5,
+                  },
                 ],
               }),
             ],
           ),
         ],
       ),
-      burst('decorateParticle', { pos: at(10, 180), on: 'EatFriesIsComplete' }),
-      burst('finish', { pos: at(-140, 50), on: 'eatSauceComplete', spread: 60, picture: 'sparkle' }),
-      confetti('flash', { on: 'eatAgainMoveIn', colour: 2 }),
+      burst('decorateParticle', { pos: at(10, 180), on: EatEvents.EatFriesIsComplete }),
+      burst('finish', { pos: at(-140, 50), on: EatEvents.eatSauceComplete, spread: 60, picture: 'sparkle' }),
+      confetti('flash', { on: EatEvents.eatAgainMoveIn, colour: 2 }),
       node('tap', {
         pos: [0, 470],
         components: [
@@ -146,14 +152,14 @@ function build() {
             moveInDirection: 'top',
             actionType: ActionType.BACK_OUT,
             actionDuration: 0.8,
-            doneEvent: 'tapMoveIn',
+            doneEvent: EatEvents.tapMoveIn,
           }),
           comp(MoveOutTask, {
             enableType: TaskEnableType.EVENT,
-            eventString: 'tapMoveOut',
+            eventString: EatEvents.tapMoveOut,
             moveOutDirection: 'top',
             actionDuration: 0.5,
-            doneEvent: 'tapMoveDone',
+            doneEvent: EatEvents.tapMoveDone,
           }),
         ],
       }),
@@ -163,21 +169,21 @@ function build() {
         picture: CommonPics.eatAgain,
         pos: [-140, -470],
         scale: 0.8,
-        comesIn: 'eatAgainMoveIn',
+        comesIn: EatEvents.eatAgainMoveIn,
         delay: 0.6,
-        emits: 'tapMoveIn',
+        emits: EatEvents.tapMoveIn,
         sound: null,
       }),
       endButton({
         name: 'btn_next',
         pos: [210, -470],
-        comesIn: 'eatAgainMoveIn',
+        comesIn: EatEvents.eatAgainMoveIn,
         delay: 0.6,
-        emits: 'eatDone',
+        emits: EatEvents.eatDone,
         extra: [
           comp(ChangeSceneTask, {
             enableType: TaskEnableType.EVENT,
-            eventString: 'eatDone',
+            eventString: EatEvents.eatDone,
             nextSceneName: 'Mirel_Select',
             withAd: true,
             effectAsset: effect('LeftToRight'),

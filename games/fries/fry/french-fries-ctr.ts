@@ -15,8 +15,10 @@ import { Component } from '../../../platform/engine/scene/component';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { colliderOn, type DropTarget, targetNode } from '../../../platform/framework/drag/drop-shape';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
+import { FryEvents } from './events';
 import { placeOf } from './place';
 
 /** Seconds in the oil until the fries are golden, and how long they may stay golden. */
@@ -59,8 +61,21 @@ export class FrenchFriesCtr extends Component {
 
   onLoad(): void {
     this.platePictureNames = ['friedpotatoes0', 'friedpotatoes1', 'friedpotatoes2'];
-    this.pan_0 = this.node.scene?.getChildByPath('Canvas/pan_0') ?? null;
-    if (!this.pan_0) log.error('FrenchFriesCtr: no "Canvas/pan_0" in the scene');
+    needs.fields(this, {
+      protato2_Sprite: this.protato2_Sprite,
+      protato3_Sprite: this.protato3_Sprite,
+      btn_on: this.btn_on,
+      btn_off: this.btn_off,
+      rawFrenchFriesPlat: this.rawFrenchFriesPlat,
+      rawPlateStartPos: this.rawPlateStartPos,
+      rawPlateEndPos: this.rawPlateEndPos,
+      fries_potato: this.fries_potato,
+      potatoRoot: this.potatoRoot,
+      plate_node: this.plate_node,
+      cookedPlateStartPos: this.cookedPlateStartPos,
+      cookedPlateEndPos: this.cookedPlateEndPos,
+    });
+    this.pan_0 = needs.child(this, this.node.scene, 'Canvas/pan_0');
   }
 
   /** The stove button: it lights once; the raw fries come a little later. */
@@ -69,7 +84,7 @@ export class FrenchFriesCtr extends Component {
     this.stoveLit = true;
     const sprite = this.btn_off?.getComponent(Sprite);
     if (sprite && this.btn_on) sprite.spriteFrame = this.btn_on;
-    this.scheduleOnce(() => this.bringRawPlate(() => EventCenter.emit('finger0_Open')), 3);
+    this.scheduleOnce(() => this.bringRawPlate(() => EventCenter.emit(FryEvents.finger0_Open)), 3);
   }
 
   potatoDragEnd(e: EventTouch, drag: NodeDrag): void {
@@ -79,7 +94,7 @@ export class FrenchFriesCtr extends Component {
       drag.goBack();
       return;
     }
-    EventCenter.emit('finger0_Close');
+    EventCenter.emit(FryEvents.finger0_Close);
     drag.enabled = false;
     portion.active = false;
     this.setRawDrags(false);
@@ -106,8 +121,8 @@ export class FrenchFriesCtr extends Component {
     portion.active = true;
     this.curFriesRoot = portion;
     this.scooped = false;
-    this.protato1 = portion.getChildByName('potato1');
-    this.colander = portion.getChildByName('colander');
+    this.protato1 = needs.child(this, portion, 'potato1');
+    this.colander = needs.child(this, portion, 'colander');
     this.colanderPos = this.colander?.getPosition() ?? new Vec2();
     const drag = this.colander?.getComponent(NodeDrag);
     if (drag) drag.enabled = false;
@@ -133,7 +148,7 @@ export class FrenchFriesCtr extends Component {
   colanderDragEnd(e: EventTouch, drag: NodeDrag, target: DropTarget | null): void {
     const colander = e.target ?? drag.node;
     const portion = colander.parent;
-    EventCenter.emit('finger1_close');
+    EventCenter.emit(FryEvents.finger1_close);
     const bubbles = portion?.getChildByName('bubbles');
     if (bubbles?.isValid) bubbles.active = false;
     const onto = targetNode(target ?? drag.hitCollider);
@@ -144,16 +159,16 @@ export class FrenchFriesCtr extends Component {
   private turnGolden(portion: Node): void {
     if (!portion.isValid) return;
     this.showFries(this.protato2_Sprite);
-    EventCenter.emit('spoonApproach');
+    EventCenter.emit(FryEvents.spoonApproach);
     const drag = this.colander?.getComponent(NodeDrag);
     if (drag) drag.enabled = true;
-    EventCenter.emit('friesComplete');
+    EventCenter.emit(FryEvents.friesComplete);
     this.pan_0?.getComponent(AudioSource)?.play();
   }
 
   private burn(portion: Node): void {
     if (!portion.isValid) return;
-    EventCenter.emit('spoonOut');
+    EventCenter.emit(FryEvents.spoonOut);
     const drag = this.colander?.getComponent(NodeDrag);
     if (drag) drag.enabled = false;
     this.temp = portion;
@@ -196,14 +211,16 @@ export class FrenchFriesCtr extends Component {
     this.toGolden = this.toBurnt = null;
     const fries = colander.getChildByName('friedpotatoes2');
     if (fries) fries.active = true;
-    this.moveToMarker(this.plate_node, this.cookedPlateStartPos, 1, () => EventCenter.emit('finger2_open'));
+    this.moveToMarker(this.plate_node, this.cookedPlateStartPos, 1, () =>
+      EventCenter.emit(FryEvents.finger2_open),
+    );
     const plateCollider: Collider | null = this.plate_node ? colliderOn(this.plate_node) : null;
     const first = plateCollider ?? this.plate_node;
     if (first) drag.targetCollider = [first, ...drag.targetCollider.filter((t) => t !== first)];
   }
 
   private empty(colander: Node, drag: NodeDrag, portion: Node): void {
-    EventCenter.emit('finger2_close');
+    EventCenter.emit(FryEvents.finger2_close);
     drag.enabled = false;
     this.inPlateFrenchIndex++;
     const index = this.inPlateFrenchIndex;
@@ -219,7 +236,7 @@ export class FrenchFriesCtr extends Component {
     colander.runAction(
       sequence(
         moveTo(0.5, rest?.getPosition() ?? this.colanderPos),
-        callFunc(() => EventCenter.emit('spoonOut')),
+        callFunc(() => EventCenter.emit(FryEvents.spoonOut)),
       ),
     );
     this.scheduleOnce(() => {
@@ -230,7 +247,7 @@ export class FrenchFriesCtr extends Component {
             this.bringRawPlate(() => {
               this.setRawDrags(true);
               // The plate is back with the next portion: show again where it goes.
-              EventCenter.emit('finger0_Open');
+              EventCenter.emit(FryEvents.finger0_Open);
             }),
           2,
         );
@@ -238,7 +255,7 @@ export class FrenchFriesCtr extends Component {
         plate?.runAction(
           sequence(
             jumpTo(1, new Vec2(0, 0), 100, 1),
-            callFunc(() => EventCenter.emit('changeScene')),
+            callFunc(() => needs.emit(this, FryEvents.changeScene)),
           ),
         );
       }

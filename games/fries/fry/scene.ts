@@ -38,6 +38,7 @@ import {
   scenery,
   soundOn,
 } from '../../../shell/parts';
+import { FryEvents } from './events';
 import { FrenchFriesCtr } from './french-fries-ctr';
 import { StopTasksOn } from './stop-tasks-on';
 
@@ -162,14 +163,14 @@ function build() {
           comp(Sprite, { spriteFrame: fries(FryPics.fire[0]) }),
           comp(FadeTask, {
             enableType: TaskEnableType.EVENT,
-            eventString: 'stoveOn',
+            eventString: FryEvents.stoveOn,
             startOpacity: 0,
             opacity: 255,
             actionDuration: 0.4,
           }),
           comp(FrameAnimationTask, {
             enableType: TaskEnableType.EVENT,
-            eventString: 'stoveOn',
+            eventString: FryEvents.stoveOn,
             frames: FryPics.fire.map(fries),
             frameTime: 0.16,
             loop: true,
@@ -185,7 +186,7 @@ function build() {
         components: [
           comp(Sprite, { spriteFrame: fries(FryPics.btnOff) }),
           comp(Button, { clickEvents: [on('Canvas', FrenchFriesCtr, 'changeBtnSprite')] }),
-          comp(ButtonClickTask, { eventString: 'stoveOn', clickOnce: true }),
+          comp(ButtonClickTask, { eventString: FryEvents.stoveOn, clickOnce: true }),
         ],
       }),
       // A ripple breathes round the stove button until it is pressed: the first thing to touch.
@@ -198,11 +199,11 @@ function build() {
             enableType: TaskEnableType.START,
             scaleByVec: { x: 1.15, y: 1.15 },
             actionDuration: 0.6,
-            stopEvent: 'stoveOn',
+            stopEvent: FryEvents.stoveOn,
           }),
           comp(FadeTask, {
             enableType: TaskEnableType.EVENT,
-            eventString: 'stoveOn',
+            eventString: FryEvents.stoveOn,
             opacity: 0,
             actionDuration: 0.2,
           }),
@@ -239,19 +240,24 @@ function build() {
           }),
         ),
       ),
-      burst('decorateParticle', { pos: BOWL, on: 'friesComplete', spread: 150 }),
-      burst('finish', { pos: [0, PLATE_Y + 30], on: 'finger2_close', spread: 150, picture: 'sparkle' }),
-      confetti('lihua', { on: 'changeScene' }),
+      burst('decorateParticle', { pos: BOWL, on: FryEvents.friesComplete, spread: 150 }),
+      burst('finish', {
+        pos: [0, PLATE_Y + 30],
+        on: FryEvents.finger2_close,
+        spread: 150,
+        picture: 'sparkle',
+      }),
+      confetti('lihua', { on: FryEvents.changeScene }),
       finger('finger_3', {
-        tips: [{ at: ref('Canvas/btn_off'), start: { afterSeconds: 0.6 }, stop: 'stoveOn' }],
+        tips: [{ at: ref('Canvas/btn_off'), start: { afterSeconds: 0.6 }, stop: FryEvents.stoveOn }],
       }),
       finger('finger_0', {
         tips: [
           {
             at: ref('Canvas/rawFrenchFriesPlat'),
             to: ref('Canvas/potatoRoot'),
-            start: 'finger0_Open',
-            stop: 'finger0_Close',
+            start: FryEvents.finger0_Open,
+            stop: FryEvents.finger0_Close,
           },
         ],
       }),
@@ -260,35 +266,35 @@ function build() {
           {
             at: ref('Canvas/potatoRoot/colanderMark'),
             to: ref('Canvas/potatoRoot'),
-            start: 'spoonApproach',
-            stop: 'finger1_close',
+            start: FryEvents.spoonApproach,
+            stop: FryEvents.finger1_close,
           },
         ],
-        extra: [comp(StopTasksOn, { events: ['spoonOut'] })],
+        extra: [comp(StopTasksOn, { events: [FryEvents.spoonOut] })],
       }),
       finger('finger_2', {
         tips: [
           {
             at: ref('Canvas/potatoRoot/colanderMark'),
             to: ref('Canvas/cookedPlateStartPos'),
-            start: 'finger2_open',
-            stop: 'finger2_close',
+            start: FryEvents.finger2_open,
+            stop: FryEvents.finger2_close,
           },
         ],
       }),
       node('sounds', {
         components: [
-          soundOn('stoveOn', SFX.ignite),
-          soundOn('finger0_Open', SFX.whoosh),
-          soundOn('finger0_Close', SFX.dropInOil),
-          soundOn('finger1_close', SFX.swish),
-          soundOn('finger2_close', SFX.place),
-          soundOn('changeScene', SFX.win),
+          soundOn(FryEvents.stoveOn, SFX.ignite),
+          soundOn(FryEvents.finger0_Open, SFX.whoosh),
+          soundOn(FryEvents.finger0_Close, SFX.dropInOil),
+          soundOn(FryEvents.finger1_close, SFX.swish),
+          soundOn(FryEvents.finger2_close, SFX.place),
+          soundOn(FryEvents.changeScene, SFX.win),
         ],
       }),
       nextButton({
         pos: [236, -536],
-        comesIn: 'changeScene',
+        comesIn: FryEvents.changeScene,
         leadsTo: { scene: 'Decorate_ff', withAd: true, effect: 'Pixelize' },
       }),
       homeButton({ popup: 'ffhd' }),

@@ -17,10 +17,12 @@ import { Component } from '../../../platform/engine/scene/component';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { type DropTarget, targetNode } from '../../../platform/framework/drag/drop-shape';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { NodeHelper } from '../../../platform/framework/helpers/node-helper';
 import { brushAndPotatoCollider } from './brush-and-potato-collider';
+import { WashEvents } from './events';
 
 /** Where the empty plate waits for the clean potatoes. */
 const EMPTY_PLATE_PLACE = new Vec2(179.51, -273);
@@ -65,15 +67,22 @@ export class WashPotatoCtr extends Component {
     WashPotatoCtr.brushAndProtatoCollider = false;
     WashPotatoCtr.dragName = '';
     const root = this.root;
-    this.pool = root?.getChildByName('pool') ?? null;
-    this.mashedPotatoPlate = root?.getChildByName('mashedPotatoPlate') ?? null;
-    this.sink_1 = this.pool?.getChildByPath('waterInPool/sink_1') ?? null;
-    this.sink_2 = this.pool?.getChildByPath('waterInPool/sink_2') ?? null;
+    needs.fields(this, {
+      root,
+      fingerOpenWater: this.fingerOpenWater,
+      brush: this.brush,
+      'posNode[0]': this.posNode[0],
+      'posNode[1]': this.posNode[1],
+    });
+    this.pool = needs.child(this, root, 'pool');
+    this.mashedPotatoPlate = needs.child(this, root, 'mashedPotatoPlate');
+    this.sink_1 = needs.child(this, this.pool, 'waterInPool/sink_1');
+    this.sink_2 = needs.child(this, this.pool, 'waterInPool/sink_2');
     this.fingerOpenWater?.runAction(
       repeatForever(sequence(moveBy(0.3, 0, 10), moveBy(0.6, 0, -20), moveBy(0.3, 0, 10))),
     );
     EventCenter.once(
-      'potatoInPool',
+      WashEvents.potatoInPool,
       () => {
         if (this.brush) this.brushPrePosition = this.brush.getPosition();
       },
@@ -92,22 +101,22 @@ export class WashPotatoCtr extends Component {
       this.fingerOpenWater.stopAllActions();
       this.fingerOpenWater.destroy();
     }
-    const tap = pool.getChildByName('tapButton');
-    const button = tap?.getComponent(Button);
+    const tap = needs.child(this, pool, 'tapButton');
+    const button = needs.component(this, tap, Button);
     if (button) button.enabled = false;
-    const up = tap?.getChildByName('tap_up');
-    const down = tap?.getChildByName('tap_down');
+    const up = needs.child(this, tap, 'tap_up');
+    const down = needs.child(this, tap, 'tap_down');
     if (up) up.active = true;
     if (down) down.active = false;
 
-    const template = pool.getChildByName('waterInTap');
+    const template = needs.child(this, pool, 'waterInTap');
     const water = template ? instantiate(template) : null;
     if (water) {
       pool.addChild(water);
       water.active = true;
       water.runAction(scaleTo(0.5, 0.8, 0.9));
     }
-    const sound = pool.getComponent(AudioSource);
+    const sound = needs.component(this, pool, AudioSource);
     sound?.play();
 
     const s1 = this.sink_1;
@@ -130,7 +139,7 @@ export class WashPotatoCtr extends Component {
           plate.runAction(
             sequence(
               moveTo(1, to.x, to.y),
-              callFunc(() => EventCenter.emit('fingerWashStart')),
+              callFunc(() => EventCenter.emit(WashEvents.fingerWashStart)),
             ),
           );
         }),
@@ -139,8 +148,8 @@ export class WashPotatoCtr extends Component {
   }
 
   potatoDragEnd(_event: EventTouch, drag: NodeDrag, hit?: DropTarget | null): void {
-    EventCenter.emit('fingerWashStop');
-    EventCenter.emit('fingerInPlateStop');
+    EventCenter.emit(WashEvents.fingerWashStop);
+    EventCenter.emit(WashEvents.fingerInPlateStop);
     const potato = drag.node;
     this.targetNode = potato;
     this.brushCount = 0;
@@ -180,11 +189,11 @@ export class WashPotatoCtr extends Component {
         }),
       ),
     );
-    this.scheduleOnce(() => EventCenter.emit('potatoInPool'), 1);
+    this.scheduleOnce(() => needs.emit(this, WashEvents.potatoInPool), 1);
   }
 
   private ontoPlate(potato: Node, drag: NodeDrag): void {
-    const plate = this.root?.getChildByName('emptyPlate');
+    const plate = needs.child(this, this.root, 'emptyPlate');
     const parent = potato.parent;
     if (!plate || !parent) return;
     // A potato in flight must not be picked up again.
@@ -210,11 +219,11 @@ export class WashPotatoCtr extends Component {
   private finish(plate: Node): void {
     plate.setSiblingIndex(2);
     this.pool?.setSiblingIndex(1);
-    EventCenter.emit('brushOut');
+    EventCenter.emit(WashEvents.brushOut);
     plate.runAction(
       sequence(
         jumpTo(1, 0, 0, 100, 1),
-        callFunc(() => EventCenter.emit('changeScene')),
+        callFunc(() => needs.emit(this, WashEvents.changeScene)),
       ),
     );
   }
@@ -250,7 +259,7 @@ export class WashPotatoCtr extends Component {
   }
 
   private washed(potato: Node): void {
-    EventCenter.emit('washEnd');
+    EventCenter.emit(WashEvents.washEnd);
     this.root?.getComponent(AudioSource)?.play();
     this.potatoInEmptyPlateNum += 1;
     // The brush is taken from the child's hand, so no release will silence it.
@@ -261,7 +270,7 @@ export class WashPotatoCtr extends Component {
     if (brush) {
       const brushDrag = brush.getComponent(NodeDrag);
       if (brushDrag) brushDrag.enabled = false;
-      const rest = this.root?.getChildByName('brushPos');
+      const rest = needs.child(this, this.root, 'brushPos');
       if (rest) brush.runAction(moveTo(0.2, rest.x, rest.y));
       brush.removeComponent(brushAndPotatoCollider);
       const own = potato.getComponent(CircleCollider);
@@ -269,11 +278,11 @@ export class WashPotatoCtr extends Component {
     }
     WashPotatoCtr.brushAndProtatoCollider = false;
 
-    const plate = this.root?.getChildByName('emptyPlate');
+    const plate = needs.child(this, this.root, 'emptyPlate');
     plate?.runAction(
       sequence(
         moveTo(1, EMPTY_PLATE_PLACE.x, EMPTY_PLATE_PLACE.y),
-        callFunc(() => EventCenter.emit('fingerInPlateStart')),
+        callFunc(() => EventCenter.emit(WashEvents.fingerInPlateStart)),
       ),
     );
 

@@ -35,6 +35,7 @@ import {
   soundOn,
 } from '../../../shell/parts';
 import { friesPic } from '../pictures';
+import { WashEvents } from './events';
 import { plateAndPotatoCollider } from './plate-and-potato-collider';
 import { WashPotatoCtr } from './wash-potato-ctr';
 
@@ -144,14 +145,14 @@ function brush(): Node {
       comp(DragEventListener, { eventHandlers: [end] }),
       comp(MoveInTask, {
         enableType: TaskEnableType.EVENT,
-        eventString: 'potatoInPool',
+        eventString: WashEvents.potatoInPool,
         moveInDirection: 'right',
         actionType: ActionType.BACK_OUT,
         actionDuration: 0.6,
       }),
       comp(MoveOutTask, {
         enableType: TaskEnableType.EVENT,
-        eventString: 'brushOut',
+        eventString: WashEvents.brushOut,
         moveOutDirection: 'right',
       }),
     ],
@@ -180,10 +181,10 @@ export const washScene = defineScene(() =>
         {
           components: [
             comp(AudioSource, { clip: sfx(SFX.cleanDing) }),
-            soundOn('potatoInPool', SFX.splash),
-            soundOn('washEnd', SFX.swish, { delay: 0.2 }),
-            soundOn('changeScene', SFX.finish),
-            ...[0, 1, 2].map((i) => soundOn(`potato${i}DragBegin`, SFX.pop)),
+            soundOn(WashEvents.potatoInPool, SFX.splash),
+            soundOn(WashEvents.washEnd, SFX.swish, { delay: 0.2 }),
+            soundOn(WashEvents.changeScene, SFX.finish),
+            ...([0, 1, 2] as const).map((i) => soundOn(WashEvents[`potato${i}DragBegin` as const], SFX.pop)),
           ],
         },
         [
@@ -214,21 +215,35 @@ export const washScene = defineScene(() =>
           finger('fingerOpen', { pos: [-30, 365] }),
           finger('fingerWash', {
             tips: [
-              hint('fingerWashStart', 'fingerWashStop', 'fingerWashStartPos', 'fingerWashEndPos'),
-              hint('potatoInPool', 'brushDragBegin', 'mashedStartPos', 'mashedEndPos', 1),
+              hint(
+                WashEvents.fingerWashStart,
+                WashEvents.fingerWashStop,
+                'fingerWashStartPos',
+                'fingerWashEndPos',
+              ),
+              hint(WashEvents.potatoInPool, WashEvents.brushDragBegin, 'mashedStartPos', 'mashedEndPos', 1),
             ],
           }),
           finger('fingerInPlate', {
             tips: [
-              hint('fingerInPlateStart', 'fingerInPlateStop', 'fingerInPlateStartPos', 'fingerInPlateEndPos'),
+              hint(
+                WashEvents.fingerInPlateStart,
+                WashEvents.fingerInPlateStop,
+                'fingerInPlateStartPos',
+                'fingerInPlateEndPos',
+              ),
             ],
           }),
-          burst('decorateParticle', { pos: IN_POOL, on: ['washEnd', 'changeScene'], spread: 70 }),
+          burst('decorateParticle', {
+            pos: IN_POOL,
+            on: [WashEvents.washEnd, WashEvents.changeScene],
+            spread: 70,
+          }),
         ],
       ),
       nextButton({
         pos: [230, -470],
-        comesIn: 'changeScene',
+        comesIn: WashEvents.changeScene,
         leadsTo: { scene: 'Cut_ff', withAd: true, effect: 'WaterDrop' },
       }),
       homeButton({ popup: 'ffhd' }),

@@ -33,10 +33,29 @@ export interface NodeSpec {
   components?: ComponentSpec[];
 }
 
+type IfEquals<X, Y, A, B> = (<V>() => V extends X ? 1 : 2) extends <V>() => V extends Y ? 1 : 2 ? A : B;
+
+/** The keys of `T` a scene may set: writable properties that hold data (not methods, not the node). */
+export type FieldKeys<T> = {
+  [K in keyof T]-?: K extends 'node' | `_${string}`
+    ? never
+    : NonNullable<T[K]> extends (...args: never[]) => unknown
+      ? never
+      : IfEquals<{ [Q in K]: T[K] }, { -readonly [Q in K]: T[K] }, K, never>;
+}[keyof T];
+
+/**
+ * What a scene may give a component: any of its settable fields, each with the field's own type.
+ * References (`ref`, `refComp`, `asset`, `pic`, `on`) are typed as what they resolve to, so they
+ * fit the fields that take those.
+ */
+export type ComponentFields<T> = { [K in FieldKeys<T>]?: T[K] };
+
 export interface ComponentSpec<T extends Component = Component> {
   kind: 'component';
   type: ComponentClass<T>;
-  fields: Partial<Record<keyof T, unknown>> | Record<string, unknown>;
+  /** Checked against `T` by `comp`; kept loose here so specs of any component sit in one list. */
+  fields: Readonly<Record<string, unknown>>;
 }
 
 class Ref {
@@ -93,9 +112,13 @@ export function on<T extends Component>(
   return new HandlerRef(path, type, method, data) as unknown as EventHandler;
 }
 
+/**
+ * A component of a node, with fields set: `comp(Sprite, { spriteFrame: pic('fries', 'shared/plate') })`.
+ * Only fields `T` has are accepted, each with its type.
+ */
 export function comp<T extends Component>(
   type: ComponentClass<T>,
-  fields: Partial<{ [K in keyof T]: unknown }> = {},
+  fields: ComponentFields<T> = {},
 ): ComponentSpec<T> {
   return { kind: 'component', type, fields: fields as Record<string, unknown> };
 }
