@@ -7,7 +7,6 @@ import { spawn } from '../../../platform/engine/actions/spawn';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { ScrollView } from '../../../platform/engine/components/scroll-view';
 import { Sprite } from '../../../platform/engine/components/sprite';
-import { engine } from '../../../platform/engine/core/engine';
 import { log } from '../../../platform/engine/core/log';
 import type { Vec2Like } from '../../../platform/engine/math/vec2';
 import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
@@ -17,11 +16,11 @@ import { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
 import { SharedResLoader } from '../../../platform/framework/services/shared-res-loader';
+import { FriesChoice } from '../record';
 import { DecorateEvents } from './events';
 
 export const DECORATE_BUNDLE = 'pngBundle';
 /** The keys the eat scene reads: the chosen picture index, −1 for none. */
-export const STORAGE_KEYS = { box: 'boxIndex', sauce: 'sauceIndex', drink: 'drinkIndex' } as const;
 const OFF_SCREEN_X = 3000;
 const TOP_Z = 1000;
 
@@ -144,10 +143,7 @@ export class FrenchFriesDecoration extends Component {
   ChangeScene(): void {
     const click = this.getComponent(AudioSource);
     if (click && !click.isPlaying) click.play();
-    const storage = engine().storage;
-    storage.setItem(STORAGE_KEYS.box, String(this.boxIndex));
-    storage.setItem(STORAGE_KEYS.sauce, String(this.sauceIndex));
-    storage.setItem(STORAGE_KEYS.drink, String(this.drinkIndex));
+    FriesChoice.write({ boxIndex: this.boxIndex, sauceIndex: this.sauceIndex, drinkIndex: this.drinkIndex });
     needs.emit(this, DecorateEvents.changeScene);
   }
 

@@ -4,7 +4,6 @@ import { sequence } from '../../../platform/engine/actions/sequence';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { BlockInputEvents } from '../../../platform/engine/components/block-input-events';
 import { Sprite } from '../../../platform/engine/components/sprite';
-import { engine } from '../../../platform/engine/core/engine';
 import { Component } from '../../../platform/engine/scene/component';
 import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
@@ -12,18 +11,12 @@ import { needs } from '../../../platform/framework/core/scene-needs';
 import { SharedResLoader } from '../../../platform/framework/services/shared-res-loader';
 import { SoundHelper } from '../../../platform/framework/services/sound-helper';
 import { MySoundPlayerFFHD } from '../../../shell/sound/sound-players';
+import { FriesChoice } from '../record';
 import { EatEvents } from './events';
 
 export const EAT_BUNDLE = 'pngBundle';
 /** Seconds of holding the drink until it is drunk up, in any number of sips. */
 export const DRINK_TIME = 5;
-
-/** A stored choice as a picture index; anything unreadable (never stored, not a number) is none. */
-export function readIndex(key: string): number {
-  const v = engine().storage.getItem(key);
-  const n = v === null || v.trim() === '' ? Number.NaN : Number(v);
-  return Number.isInteger(n) && n >= 0 ? n : -1;
-}
 
 /**
  * The eat scene: the fries in the chosen box, the chosen dip and drink. Fries and dip are bitten
@@ -52,9 +45,7 @@ export class EatingCtr extends Component {
     });
     this.setBlocked(true);
     this.completeNum = 0;
-    const box = readIndex('boxIndex');
-    const sauce = readIndex('sauceIndex');
-    const drink = readIndex('drinkIndex');
+    const { boxIndex: box, sauceIndex: sauce, drinkIndex: drink } = FriesChoice.read();
     this.maxNum = 1 + (drink >= 0 ? 1 : 0) + (sauce >= 0 ? 1 : 0);
 
     this.node.on(NodeEvent.TOUCH_START, this.tapOut, this);
