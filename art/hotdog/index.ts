@@ -15,10 +15,12 @@ import {
   cutBun,
   HALF_H,
   HALF_W,
+  hotDogWhole,
   type ToastState,
   toastingBun,
   wholeBun,
 } from './bun';
+import { MENU_H, MENU_W, menuBoard, menuHighlight, menuTab, TAB_SIZE } from './menu';
 import { SAUSAGE_H, SAUSAGE_W, type SausageState, sausage } from './sausage';
 import {
   BOARD_H,
@@ -59,6 +61,7 @@ import {
 } from './toppings';
 
 export { BUN_H, BUN_W, HALF_H, HALF_W } from './bun';
+export { MENU_H, MENU_W, TAB_SIZE } from './menu';
 export { SAUSAGE_H, SAUSAGE_W } from './sausage';
 export {
   BOARD_H,
@@ -75,6 +78,9 @@ export {
 export { ICON_SIZE, PIECE_H, PIECE_W } from './toppings';
 
 export const HOTDOG_BUNDLE = 'hotdog';
+/** The size of the kept picture of the decorated hot dog (and of the plain one in its place). */
+export const EAT_W = 460;
+export const EAT_H = 300;
 /** The bundle the decorating menu loads its icons and pieces from. */
 export const DECORATE_BUNDLE = 'pngBundle';
 
@@ -118,6 +124,12 @@ export const HotdogPics = {
   plate: 'plate/round',
   platter: 'plate/platter',
   tablecloth: 'decorate/tablecloth',
+  /** The decorating menu's category buttons and the ring that marks the one on show. */
+  menuTab: (category: string) => `menu/${category}`,
+  menuHighlight: 'menu/highlight',
+  menuBoard: 'menu/board',
+  /** The plain hot dog the eat scene shows when no picture of the decorated one was kept. */
+  eatPlain: 'eat/plain',
   bunBack: 'assemble/bread_down',
   bunSausage: 'assemble/bread_sausage',
   bunFront: 'assemble/bread_up',
@@ -201,6 +213,24 @@ function standPictures(): PictureSet {
   );
   set[HotdogPics.bunToastedPlate] = small({ w: HALF_W, h: HALF_H, body: () => bunBack() + bunFront() }, 186);
   set[HotdogPics.sausagePlate] = small({ w: HALF_W, h: HALF_H, body: () => bunSausage() }, 186);
+  const tabIcon: Record<string, () => string> = {
+    cheese: () => icon(CHEESES[2]),
+    meat: () => icon(MEATS[1]),
+    others: () => icon(OTHERS[2]),
+    vegetable: () => icon(VEGETABLES[1]),
+    syrup: () => syrupBottle(hex(SYRUP_COLORS[0])),
+  };
+  for (const [category, draw] of Object.entries(tabIcon)) {
+    set[HotdogPics.menuTab(category)] = { w: TAB_SIZE, h: TAB_SIZE, body: () => menuTab(draw) };
+  }
+  set[HotdogPics.menuHighlight] = { w: TAB_SIZE + 24, h: TAB_SIZE + 24, body: menuHighlight };
+  set[HotdogPics.menuBoard] = { w: MENU_W, h: MENU_H, body: menuBoard };
+  set[HotdogPics.eatPlain] = {
+    w: EAT_W,
+    h: EAT_H,
+    body: () =>
+      `<g transform="translate(${(EAT_W - HALF_W) / 2} ${(EAT_H - HALF_H) / 2 - 24})">${hotDogWhole()}</g>`,
+  };
   TOAST_FRONT.forEach((s, i) => {
     set[HotdogPics.toastFront[i]] = { w: BUN_W, h: BUN_H, body: () => toastingBun(s) };
   });

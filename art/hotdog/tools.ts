@@ -185,8 +185,8 @@ export function plate(w = PLATE_W, h = PLATE_H, rim: string = P.ketchup): string
   );
 }
 
-export const TABLECLOTH_W = 720;
-export const TABLECLOTH_H = 520;
+export const TABLECLOTH_W = 660;
+export const TABLECLOTH_H = 400;
 
 /** A checked picnic tablecloth laid on the counter under the decorating plate. */
 export function tablecloth(): string {

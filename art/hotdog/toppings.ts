@@ -242,7 +242,7 @@ export const VEGETABLES: Topping[] = [
 ];
 
 export const PIECE_W = 260;
-export const PIECE_H = 90;
+export const PIECE_H = 100;
 
 /** The topping laid along the hot dog: its units on a gentle curve across the bun. */
 export function piece(t: Topping): string {
@@ -252,7 +252,7 @@ export function piece(t: Topping): string {
     const k = n === 1 ? 0.5 : i / (n - 1);
     const cx = n === 1 ? PIECE_W / 2 : 40 + k * (PIECE_W - 80);
     const cy = PIECE_H / 2 + Math.sin(k * Math.PI * 2) * 6;
-    out += t.unit(cx, cy, t.wide ? 1.25 : 1.55, i);
+    out += t.unit(cx, cy, t.wide ? 1.45 : 1.85, i);
   }
   return out;
 }

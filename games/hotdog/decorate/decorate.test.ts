@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import { Graphics } from '../../../platform/engine/components/graphics';
+import { Sprite } from '../../../platform/engine/components/sprite';
+import type { TestGame } from '../../../test/player';
+import { centreOf } from '../../../test/targets';
+import { GlobalVariable } from '../global-variable';
+import { hotdogScene } from '../test-game';
+import { DecorateBreadCtr } from './decorate-bread-ctr';
+
+async function decorating(): Promise<TestGame> {
+  const game = await hotdogScene('DecorateBread_HD');
+  game.wait(3.5);
+  return game;
+}
+
+const ctr = (game: TestGame) => game.find('Canvas').getComponent(DecorateBreadCtr)!;
+const pieces = (game: TestGame) => game.find('build').children.map((c) => c.name);
+const icon = (category: string, k: number) => `pngBundle_${category}1_${k}`;
+/** A category button, by path: pieces on the hot dog carry category names too. */
+const tab = (category: string) => `Canvas/decorate/menu/view/menu_content/${category}`;
+
+/** Opens a category's strip and taps its icon k. */
+function choose(game: TestGame, category: string, k: number): void {
+  game.tap(tab(category));
+  game.wait(0.6);
+  game.tap(icon(category, k));
+  game.wait(0.4);
+}
+
+/** The points of the syrup lines (in the drawing's space) and the colours they were drawn in. */
+function syrup(game: TestGame) {
+  const cmds = game.find('mask').getComponent(Graphics)!.path.commands;
+  return {
+    points: cmds.flatMap((c) => (c.op === 'line' ? [{ x: c.x, y: c.y }] : [])),
+    colours: new Set(
+      cmds.flatMap((c) => (c.op === 'stroke' ? [`${c.color.r},${c.color.g},${c.color.b}`] : [])),
+    ),
+  };
+}
+
+/** Draws a line of syrup from `dx` left of the drawing's middle to as far right. */
+function draw(game: TestGame, dx = 100): void {
+  const p = centreOf(game.find('mask'));
+  const f = game.touchDown({ x: p.x - dx, y: p.y });
+  for (let i = 0; i < 10; i++) f.moveBy((2 * dx) / 10, 0);
+  f.up();
+}
+
+describe('decorating the hot dog', () => {
+  it('lays each topping on top of the earlier ones; a removal icon takes away only its own kind', async () => {
+    const game = await decorating();
+    choose(game, 'cheese', 1);
+    choose(game, 'meat', 2);
+    choose(game, 'cheese', 3);
+    choose(game, 'others', 1);
+    expect(pieces(game)).toEqual(['cheese', 'meat', 'cheese', 'other']);
+    const other = game.find('build').children[3].getComponent(Sprite)!.spriteFrame;
+    expect(other?.name).toBe('st_1');
+    expect(game.heard('select')).toBe(true);
+    expect(game.heard('choose')).toBe(true);
+    choose(game, 'cheese', 0);
+    expect(pieces(game)).toEqual(['meat', 'other']);
+    game.expectNoErrors();
+  });
+
+  it('a removal tapped while a topping is still flying leaves none of that kind', async () => {
+    const game = await decorating();
+    game.tap(icon('cheese', 2));
+    game.frames(3);
+    game.tap(icon('cheese', 0));
+    game.wait(0.6);
+    expect(pieces(game)).toEqual([]);
+    game.expectNoErrors();
+  });
+
+  it('draws syrup where the finger goes, in each chosen colour; stops with another category; wipes with the removal icon', async () => {
+    const game = await decorating();
+    choose(game, 'syrup', 1);
+    draw(game);
+    const first = syrup(game);
+    expect(first.points.length).toBeGreaterThanOrEqual(10);
+    for (const p of first.points) expect(Math.abs(p.y)).toBeLessThan(1);
+    expect(Math.min(...first.points.map((p) => p.x))).toBeLessThan(-70);
+    expect(Math.max(...first.points.map((p) => p.x))).toBeGreaterThan(90);
+    expect(first.colours).toEqual(new Set(['209,19,25']));
+    expect(game.heard('squeeze')).toBe(true);
+
+    game.tap(tab('cheese'));
+    game.wait(0.6);
+    expect(ctr(game).isDrawing).toBe(false);
+    draw(game, 60);
+    expect(syrup(game).points).toHaveLength(first.points.length);
+
+    choose(game, 'syrup', 4);
+    draw(game, 60);
+    expect(syrup(game).colours).toEqual(new Set(['209,19,25', '54,137,55']));
+    game.tap(icon('syrup', 0));
+    expect(syrup(game).points).toHaveLength(0);
+    expect(ctr(game).isDrawing).toBe(false);
+    game.expectNoErrors();
+  });
+
+  it.each([
+    { name: 'plain', decorate: (_g: TestGame) => {} },
+    { name: 'decorated', decorate: (g: TestGame) => choose(g, 'vegetable', 2) },
+  ])(
+    'the next button keeps a picture of the $name hot dog and the eat scene shows it',
+    async ({ decorate }) => {
+      const game = await decorating();
+      decorate(game);
+      game.wait(1.5);
+      game.tap('next_btn');
+      expect(game.canTap(tab('cheese'))).toBe(false);
+      await game.waitForScene('EatHotDog_HD');
+      const kept = GlobalVariable.foodSprite;
+      expect(kept?.name).toMatch(/^capture:/);
+      expect(kept?.width).toBe(460);
+      game.wait(0.2);
+      expect(game.find('food').getComponent(Sprite)!.spriteFrame).toBe(kept);
+      game.expectNoErrors();
+    },
+  );
+});

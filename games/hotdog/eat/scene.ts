@@ -1,0 +1,90 @@
+/**
+ * The tree of "EatHotDog_HD": the decorated hot dog, as kept by the decorate scene, on a plate
+ * under a bite mask; the tap-to-eat and eat-again signs wait above the screen.
+ */
+import { EAT_H, EAT_W, HotdogPics } from '../../../art/hotdog';
+import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
+import { SFX } from '../../../art/sounds/names';
+import { Sprite } from '../../../platform/engine/components/sprite';
+import { comp, defineScene, node, pic, ref } from '../../../platform/engine/scene/builder';
+import { EatMask } from '../../../platform/framework/eat/eat-mask';
+import { EatMaskTask } from '../../../platform/framework/eat/eat-mask-task';
+import { ActionType } from '../../../platform/framework/tasks/motion';
+import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
+import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
+import { burst, canvas, confetti, homeButton, nextButton, soundOn } from '../../../shell/parts';
+import { booth, hdPic, hotdogMusic } from '../shared/parts';
+import { EatHotDogCtr } from './eat-hot-dog-ctr';
+import { EatEvents as E } from './events';
+
+export const EAT_SCENE = 'EatHotDog_HD';
+
+const PLATE_AT: [number, number] = [0, -60];
+
+const sign = (name: string, picture: string) =>
+  node(name, { components: [comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, picture) })] });
+
+export const eatScene = defineScene(() =>
+  canvas(
+    [
+      comp(EatHotDogCtr, {
+        game: ref('Canvas/plate'),
+        tapToEat: ref('Canvas/tapeat'),
+        eatAgain: ref('Canvas/eatagain'),
+        bread: ref('Canvas/plate/eatMask/food'),
+      }),
+      hotdogMusic(),
+      soundOn(E.eatEnd, SFX.finish),
+    ],
+    [
+      ...booth(330, { bg: 'st_bg', desk: 'st_desk' }),
+      node(
+        'plate',
+        {
+          pos: PLATE_AT,
+          scale: 1.3,
+          components: [
+            hdPic(HotdogPics.platter),
+            comp(MoveInTask, {
+              moveInDirection: 'bottom',
+              actionType: ActionType.BACK_OUT,
+              actionDuration: 0.8,
+              delayTime: 0.3,
+              doneEvent: E.plateMoveInDone,
+            }),
+          ],
+        },
+        [
+          node(
+            'eatMask',
+            {
+              pos: [0, 24],
+              size: [EAT_W, EAT_H],
+              components: [
+                comp(EatMask, { biteRadius: 46 }),
+                comp(EatMaskTask, {
+                  enableType: TaskEnableType.EVENT,
+                  eventString: E.eatStart,
+                  doneEvent: E.eatEnd,
+                  minCompletePercent: 0.8,
+                }),
+              ],
+            },
+            [node('food', { components: [hdPic(HotdogPics.eatPlain)] })],
+          ),
+        ],
+      ),
+      sign('tapeat', CommonPics.tapToEat),
+      sign('eatagain', CommonPics.eatAgain),
+      burst('decorateParticle', { pos: [PLATE_AT[0], PLATE_AT[1] + 60], on: E.eatEnd, spread: 160 }),
+      confetti('finish', { on: E.eatEnd }),
+      nextButton({
+        pos: [230, -470],
+        comesIn: E.eatEnd,
+        delay: 0.8,
+        leadsTo: { scene: 'Mirel_Select', withAd: true, effect: 'LeftToRight' },
+      }),
+      homeButton({ popup: 'ffhd' }),
+    ],
+  ),
+);
