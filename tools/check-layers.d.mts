@@ -1,0 +1,7 @@
+export interface LayerProblem {
+  file: string;
+  spec: string;
+  why: string;
+}
+/** Every import under `root` that goes up a layer, across games, or from shipped code into tests. */
+export function checkLayers(root: string): LayerProblem[];
