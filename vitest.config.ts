@@ -7,6 +7,7 @@ export default defineConfig({
     include: ['**/*.test.ts'],
     exclude: ['node_modules', 'dist', 'e2e'],
     environment: 'node',
+    setupFiles: ['test/strict-log.ts'],
     testTimeout: 20000,
   },
 });

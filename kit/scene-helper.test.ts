@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '../platform/engine/components/sprite';
 import { comp, defineScene, node, pic } from '../platform/engine/scene/builder';
-import { createTestGame } from '../test/player';
+import { createTestGame } from '../test/test-game';
 import { SceneHelper } from './scene-helper';
 
 function scene() {

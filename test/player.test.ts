@@ -7,6 +7,7 @@ import { comp, defineScene, node } from '../platform/engine/scene/builder';
 import { NodeEvent } from '../platform/engine/scene/node';
 import { recordTouches } from './fixtures';
 import { createTestGame, type TestGameOptions } from './player';
+import { expectLoggedError } from './strict-log';
 
 /**
  * A listening pad, a name used twice (the first copy hidden), a pad under a touch blocker and a
@@ -131,6 +132,7 @@ describe('gestures reach nodes through the real hit testing', () => {
 
 describe('time, tilt, sound and log', () => {
   it('steps the clock in frames, pushes tilt every frame, and records clips and errors', () => {
+    expectLoggedError('the plate is missing');
     const g = play();
     g.engine.motion.setEnabled(true);
     const tilts: number[] = [];
@@ -152,5 +154,24 @@ describe('time, tilt, sound and log', () => {
     g.expectNoErrors();
     log.error('the plate is missing');
     expect(() => g.expectNoErrors()).toThrow(/the plate is missing/);
+  });
+});
+
+describe('booting', () => {
+  it('names every built game but loads one only when a scene of it is entered', async () => {
+    const g = createTestGame();
+    const shellOnly = g.engine.resources.entries().length;
+    await g.load('Mirel_Select');
+    expect(g.engine.director.hasScene('WashPotato_ff')).toBe(true);
+    expect(g.engine.resources.entries()).toHaveLength(shellOnly);
+    await g.load('WashPotato_ff');
+    expect(g.engine.resources.entries().length).toBeGreaterThan(shellOnly);
+  });
+
+  it('registers the games it is given up front', () => {
+    const registered: string[] = [];
+    const g = createTestGame({ games: { hotdog: { registerGame: () => registered.push('hotdog') } } });
+    expect(registered).toEqual(['hotdog']);
+    expect(g.firstScene).toBe('Loading');
   });
 });

@@ -5,7 +5,6 @@ import { addLogSink, type LogLevel, setConsoleLogging } from '../platform/engine
 import { Vec2, type Vec2Like } from '../platform/engine/math/vec2';
 import type { Node } from '../platform/engine/scene/node';
 import { MemoryStorage } from '../platform/engine/storage/storage';
-import { bootGameEager } from '../shell/boot-eager';
 import { Finger, type FingerHost } from './finger';
 import { centreOf, findNode, isPoint, nameOf, type Place, type Target, touchProblem } from './targets';
 
@@ -14,8 +13,8 @@ export interface TestGameOptions {
   /** Window size in CSS pixels; 720 × 1280 by default (1536 × 2048 is a tablet). */
   width?: number;
   height?: number;
-  /** False: an empty engine, without the game's scenes and assets. */
-  boot?: boolean;
+  /** Always an empty engine here; the booted game comes from `test/player`. */
+  boot?: false;
   /** Runs after booting: register extra scenes or assets for the test. */
   setup?: (engine: Engine) => void;
   /** Also print log messages on the console (they are always collected). */
@@ -27,17 +26,20 @@ export interface LogEntry {
   message: string;
 }
 
+export { expectLoggedError } from './strict-log';
+
 const FRAME = 1 / 60;
 let current: TestGame | null = null;
 
 /**
- * A fresh game for one test: seeded dice, silent recorded audio, memory storage, collected logs and
- * the whole game booted. Drive it the way a child would: `tap`, `drag`, `rub`, `hold`, `tilt`, and
- * let time pass with `wait`.
+ * A fresh, empty game for one test of the engine or the framework: seeded dice, silent recorded
+ * audio, memory storage and collected logs, and no shell and no game (`test/player` boots those).
+ * Drive it the way a child would: `tap`, `drag`, `rub`, `hold`, `tilt`, and let time pass with
+ * `wait`.
  */
-export function createTestGame(options: TestGameOptions = {}): TestGame {
+export function createTestGame(options: TestGameOptions = {}, boot?: (e: Engine) => string): TestGame {
   current?.dispose();
-  const game = new TestGame(options);
+  const game = new TestGame(options, boot);
   current = game;
   try {
     onTestFinished(() => game.dispose());
@@ -57,7 +59,7 @@ export class TestGame implements FingerHost {
   private nextFingerId = 1;
   private disposed = false;
 
-  constructor(options: TestGameOptions) {
+  constructor(options: TestGameOptions, boot?: (e: Engine) => string) {
     setConsoleLogging(options.console ?? false);
     this.stopLogging = addLogSink((level, message) => this.logs.push({ level, message }));
     let e!: Engine;
@@ -65,7 +67,7 @@ export class TestGame implements FingerHost {
     e = createEngine({ seed: options.seed ?? 1, audio: this.audio, storage: new MemoryStorage() });
     this.engine = e;
     e.screen.setWindowSize(options.width ?? 720, options.height ?? 1280);
-    this.firstScene = options.boot === false ? '' : bootGameEager(e).firstScene;
+    this.firstScene = boot ? boot(e) : '';
     options.setup?.(e);
   }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addLogSink } from '../../platform/engine/core/log';
+import { expectLoggedError } from '../../test/strict-log';
 import { inspectSvg } from '../svg-check';
 import { type Emoji, emoji, put, recolor } from './emoji';
 
@@ -21,6 +22,7 @@ describe('emoji', () => {
   });
 
   it('logs an icon that is not in the build and gives an empty one', () => {
+    expectLoggedError('emoji "not-an-icon" is not in the build');
     const logged: string[] = [];
     const stop = addLogSink((_l, m) => logged.push(m));
     const missing = emoji('not-an-icon');

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AudioClip } from '../../platform/engine/audio/audio-clip';
 import { addLogSink, setConsoleLogging } from '../../platform/engine/core/log';
 import { MAIN_BUNDLE, Resources } from '../../platform/engine/resources/resources';
+import { expectLoggedError } from '../../test/strict-log';
 import { BUNDLES, bankEntries, RECIPES, registerSounds } from './bank';
 import { peakOf, rmsOf } from './dsp';
 import { loudness, seamRatio } from './measure';
@@ -193,6 +194,7 @@ describe('praise', () => {
 });
 
 it('logs a clear error once for a clip the bank lacks, and gives nothing', () => {
+  expectLoggedError('no clip named "no such clip"');
   expect(clipSamples('no such clip')).toBeNull();
   expect(clipSamples('no such clip')).toBeNull();
   expect(errors).toEqual(['sound bank: no clip named "no such clip"; nothing plays']);

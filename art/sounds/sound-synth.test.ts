@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setConsoleLogging } from '../../platform/engine/core/log';
+import { expectLoggedError } from '../../test/strict-log';
 import { soundSynth } from './sound-synth';
 
 function fakeContext() {
@@ -34,6 +35,7 @@ describe('soundSynth', () => {
   });
 
   it('gives nothing for an unknown clip', () => {
+    expectLoggedError('no clip named "nothing like it"');
     setConsoleLogging(false);
     expect(soundSynth.render(fakeContext(), 'nothing like it')).toBeNull();
     setConsoleLogging(true);

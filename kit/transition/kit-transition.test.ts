@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Button } from '../../platform/engine/components/button';
 import { Graphics } from '../../platform/engine/components/graphics';
 import { comp, defineScene, node } from '../../platform/engine/scene/builder';
-import { createTestGame } from '../../test/player';
+import { expectLoggedError } from '../../test/strict-log';
+import { createTestGame } from '../../test/test-game';
 import { IRIS_CLOSE_TIME, IRIS_OPEN_TIME, KitTransition } from './kit-transition';
 import { TransitionSceneCD, TransitionSceneCDCD } from './transition-scene';
 
@@ -56,6 +57,7 @@ describe('the kit scene change', () => {
   });
 
   it('loads plainly without a kind, and stays with an error for a scene that does not exist', () => {
+    expectLoggedError('no scene named "nowhere"');
     const g = game();
     TransitionSceneCD.changeScene('decorateFriedFood');
     expect(g.sceneName).toBe('decorateFriedFood');

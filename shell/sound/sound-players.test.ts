@@ -3,6 +3,7 @@ import { registerSounds } from '../../art/sounds/bank';
 import { PRAISE_CLIPS } from '../../art/sounds/names';
 import { Node } from '../../platform/engine/scene/node';
 import { createTestGame } from '../../test/player';
+import { expectLoggedError } from '../../test/strict-log';
 import { AudioMgrCD } from './audio-mgr-cd';
 import { MySoundPlayer, MySoundPlayerFFHD, MySoundPlayerKvt, MySoundPlayerQel } from './sound-players';
 
@@ -72,6 +73,7 @@ describe('AudioMgrCD', () => {
   });
 
   it('logs a missing clip and starts nothing', () => {
+    expectLoggedError('no such splash');
     const g = game();
     AudioMgrCD.getInstance().play('no such splash');
     g.frames(1);

@@ -3,6 +3,7 @@ import { Node } from '../../platform/engine/scene/node';
 import { registerTransitionEffects } from '../../platform/framework/services/effect-asset';
 import { TransitionSceneHelper } from '../../platform/framework/services/transition-scene-helper';
 import { createTestGame } from '../../test/player';
+import { expectLoggedError } from '../../test/strict-log';
 import { ShaderLoadHelper } from './shader-load-helper';
 import { ShaderName } from './shader-name';
 
@@ -55,6 +56,7 @@ describe('ShaderLoadHelper', () => {
   });
 
   it('logs an error naming the shader and resolves with nothing when the effects are missing', async () => {
+    expectLoggedError('cannot load shader "WaterDrop"', 'bundle not found: "shaderBundle"');
     const g = game(false);
     expect(await settle(g, ShaderLoadHelper.getShaderEffectAsset(ShaderName.WaterDrop))).toBeNull();
     expect(g.errors.some((m) => m.includes('WaterDrop'))).toBe(true);

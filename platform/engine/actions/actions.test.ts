@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expectLoggedError } from '../../../test/strict-log';
 import { Sprite } from '../components/sprite';
 import { createEngine, disposeEngine, type Engine } from '../core/engine';
 import { addLogSink, setConsoleLogging } from '../core/log';
@@ -422,6 +423,7 @@ describe('bad input', () => {
   });
 
   it('a callback that throws is logged and the sequence goes on', () => {
+    expectLoggedError('the callback failed: boom');
     setConsoleLogging(false);
     const errors: string[] = [];
     const off = addLogSink((level, m) => level === 'error' && errors.push(m));

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expectLoggedError } from '../../../test/strict-log';
 import { createEngine, disposeEngine, type Engine } from '../core/engine';
 import { addLogSink, setConsoleLogging } from '../core/log';
 import { Vec2 } from '../math/vec2';
@@ -105,6 +106,7 @@ describe('collision callbacks', () => {
   });
 
   it('callbacks may destroy nodes and add colliders during the pass; errors are logged', () => {
+    expectLoggedError('failed: kaboom');
     setConsoleLogging(false);
     const errors: string[] = [];
     const off = addLogSink((level, m) => level === 'error' && errors.push(m));

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expectLoggedError } from '../../../test/strict-log';
 import { addLogSink, setConsoleLogging } from './log';
 import { Scheduler } from './scheduler';
 
@@ -16,6 +17,7 @@ describe('Scheduler', () => {
   });
 
   it('logs a callback that throws, and the other timers still run', () => {
+    expectLoggedError('a timer callback failed: broken timer');
     const s = new Scheduler();
     const owner = {};
     const ran: string[] = [];

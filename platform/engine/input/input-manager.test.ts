@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openScene, recordTouches, screenOf } from '../../../test/fixtures';
+import { expectLoggedError } from '../../../test/strict-log';
 import { createEngine, disposeEngine, type Engine } from '../core/engine';
 import { addLogSink, setConsoleLogging } from '../core/log';
 import { node } from '../scene/builder';
@@ -96,6 +97,7 @@ describe('a touch belongs to the node it started on', () => {
   });
 
   it('keeps running the other handlers when one throws, and logs the failure', () => {
+    expectLoggedError('handler of "touchstart" failed: boom');
     const errors: string[] = [];
     setConsoleLogging(false);
     const stop = addLogSink((level, m) => level === 'error' && errors.push(m));

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expectLoggedError } from '../../../test/strict-log';
 import { Graphics } from '../components/graphics';
 import { Mask, MaskType } from '../components/mask';
 import { SizeMode, Sprite } from '../components/sprite';
@@ -167,6 +168,7 @@ describe('the picture cache', () => {
   });
 
   it('logs a picture that cannot be drawn once, and does not try it again', () => {
+    expectLoggedError('picture "broken" could not be drawn');
     const cache = new PictureCache(node);
     const src = SpriteFrame.fromSvg('broken', 10, 10, 'not svg at all').source;
     expect(cache.get(src, 1)).toBeNull();

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { expectLoggedError } from '../../../test/strict-log';
 import { createEngine, disposeEngine } from '../../engine/core/engine';
 import { addLogSink, setConsoleLogging } from '../../engine/core/log';
 import { Component } from '../../engine/scene/component';
@@ -39,6 +40,7 @@ describe('EventCenter', () => {
   });
 
   it('is safe to add and remove handlers during an emit; a throwing handler does not stop the rest', () => {
+    expectLoggedError('handler of "x" failed: boom');
     createEngine();
     const errors: unknown[] = [];
     setConsoleLogging(false);

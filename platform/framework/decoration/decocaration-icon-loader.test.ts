@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createTestGame } from '../../../test/player';
+import { expectLoggedError } from '../../../test/strict-log';
+import { createTestGame } from '../../../test/test-game';
 import { Mask } from '../../engine/components/mask';
 import { ScrollView } from '../../engine/components/scroll-view';
 import { Sprite } from '../../engine/components/sprite';
@@ -100,6 +101,7 @@ describe('DecocarationIconLoader', () => {
   });
 
   it('shows what a short folder has, and only the removal icon for a missing folder', () => {
+    expectLoggedError('folder not found or empty: bundle "pngBundle", folder "decorate/icon/box_ui"');
     const short = strip(['1', '2'], 6);
     expect(short.loader.iconNodes).toHaveLength(3);
     expect(short.game.warnings.some((m) => m.includes('3 of 6'))).toBe(true);

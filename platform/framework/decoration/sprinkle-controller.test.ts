@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestGame } from '../../../test/player';
+import { createTestGame } from '../../../test/test-game';
 import { Graphics } from '../../engine/components/graphics';
 import { Mask, MaskType } from '../../engine/components/mask';
 import { Sprite } from '../../engine/components/sprite';

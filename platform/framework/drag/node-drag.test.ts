@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestGame } from '../../../test/player';
+import { createTestGame } from '../../../test/test-game';
 import { BoxCollider } from '../../engine/collision/box-collider';
 import { CircleCollider } from '../../engine/collision/circle-collider';
 import { comp, defineScene, node, on, ref } from '../../engine/scene/builder';

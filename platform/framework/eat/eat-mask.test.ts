@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestGame, type TestGame } from '../../../test/player';
+import { createTestGame, type TestGame } from '../../../test/test-game';
 import { Sprite } from '../../engine/components/sprite';
 import { comp, defineScene, node } from '../../engine/scene/builder';
 import { instantiate } from '../../engine/scene/instantiate';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestGame } from '../../../test/player';
+import { createTestGame } from '../../../test/test-game';
 import { AudioClip } from '../../engine/audio/audio-clip';
 import { AudioSource } from '../../engine/components/audio-source';
 import { Mask } from '../../engine/components/mask';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestGame } from '../../../test/player';
+import { createTestGame } from '../../../test/test-game';
 import { comp, defineScene, node } from '../../engine/scene/builder';
 import { Node } from '../../engine/scene/node';
 import { EffectAsset, TRANSITION_BUNDLE } from '../services/effect-asset';

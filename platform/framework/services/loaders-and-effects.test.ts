@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expectLoggedError } from '../../../test/strict-log';
 import type { SilentAudioBackend } from '../../engine/audio/silent-backend';
 import { ParticleAsset } from '../../engine/components/particle-asset';
 import { ParticleSystem } from '../../engine/components/particle-system';
@@ -32,6 +33,7 @@ afterEach(() => {
 
 describe('SharedResLoader', () => {
   it('calls back inside the next frame; a missing path logs and yields null in its place', () => {
+    expectLoggedError('path "icons/missing"');
     const loader = SharedResLoader.getInstance();
     let one: SpriteFrame | null | undefined;
     let list: (SpriteFrame | null)[] = [];
@@ -48,6 +50,7 @@ describe('SharedResLoader', () => {
   });
 
   it('resolves the promise forms with the asset, or null for an unknown bundle', async () => {
+    expectLoggedError('bundle not found: "nowhere"');
     const loader = SharedResLoader.getInstance();
     const frame = loader.getSpriteFrameAsyn('pics', 'other/x');
     const bundle = loader.getBundleAsyn('nowhere');

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { expectLoggedError } from '../../../test/strict-log';
 import { Graphics } from '../../engine/components/graphics';
 import { createEngine, disposeEngine, type Engine } from '../../engine/core/engine';
 import { addLogSink, setConsoleLogging } from '../../engine/core/log';
@@ -96,6 +97,7 @@ describe('TransitionSceneHelper', () => {
   });
 
   it('keeps the current scene on an unknown name and never leaves the screen covered', () => {
+    expectLoggedError('no scene named "Nowhere"');
     const helper = TransitionSceneHelper.getInstance();
     expect(helper.changeScene('Nowhere', effect('LeftToRight'))).toBe(false);
     run(2);
@@ -131,6 +133,7 @@ describe('TransitionSceneHelper', () => {
   });
 
   it('uncovers the current scene when a lazily loaded scene never arrives', () => {
+    expectLoggedError('the code of "Broken" failed to load: offline', '"Broken" did not arrive');
     e.director.registerLazyScene('Broken', () => Promise.reject(new Error('offline')));
     const helper = TransitionSceneHelper.getInstance();
     helper.changeScene('Broken', effect('WaterDrop'));
@@ -142,6 +145,7 @@ describe('TransitionSceneHelper', () => {
 
 describe('TransitionSceneHelper and scenes whose code fails to arrive', () => {
   it('uncovers the running scene soon after the load fails, without waiting for the time limit', async () => {
+    expectLoggedError('the code of "Missing" failed to load: not built');
     e.director.registerLazyScene('Missing', () => Promise.reject(new Error('not built')));
     const helper = TransitionSceneHelper.getInstance();
     expect(helper.changeScene('Missing', effect('WaterDrop'))).toBe(true);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createTestGame } from '../../../test/player';
+import { expectLoggedError } from '../../../test/strict-log';
+import { createTestGame } from '../../../test/test-game';
 import { BoxCollider } from '../../engine/collision/box-collider';
 import { CircleCollider } from '../../engine/collision/circle-collider';
 import { Sprite } from '../../engine/components/sprite';
@@ -108,6 +109,7 @@ describe('DragFallTask', () => {
 
 describe('MixBlenderTask', () => {
   it('stirring inside the bowl steps the mix layer through its frames, then "mixDone" and the blender leaves', async () => {
+    expectLoggedError('bundle "mix", path "missing"');
     const { game, heard, listen } = await open(
       () =>
         canvas([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestGame } from '../../../test/player';
+import { createTestGame } from '../../../test/test-game';
 import { AudioClip } from '../../engine/audio/audio-clip';
 import { Button } from '../../engine/components/button';
 import { comp, defineScene, node, ref } from '../../engine/scene/builder';

@@ -1,4 +1,4 @@
-import { createTestGame, type TestGame } from '../../../../test/player';
+import { createTestGame, type TestGame } from '../../../../test/test-game';
 import { defineScene } from '../../scene/builder';
 import { Component } from '../../scene/component';
 import type { Node } from '../../scene/node';
