@@ -11,6 +11,7 @@ type Pattern = string | RegExp;
 
 const logged: string[] = [];
 let expected: Pattern[] = [];
+let allowed: Pattern[] = [];
 
 addLogSink((level, message) => {
   if (level === 'error') logged.push(message);
@@ -26,6 +27,14 @@ const matches = (p: Pattern, message: string) =>
  */
 export function expectLoggedError(...patterns: Pattern[]): void {
   expected.push(...patterns);
+}
+
+/**
+ * Lets errors matching a pattern pass without requiring them (a net of random touches may or may
+ * not reach the path that logs them).
+ */
+export function allowLoggedError(...patterns: Pattern[]): void {
+  allowed.push(...patterns);
 }
 
 /** The errors logged since the test began (what the strict check will judge). */
@@ -51,7 +60,9 @@ export function judgeLog(errors: readonly string[], wanted: readonly Pattern[]):
 }
 
 afterEach(() => {
-  const problem = judgeLog(logged.splice(0), expected);
+  const errors = logged.splice(0).filter((m) => !allowed.some((p) => matches(p, m)));
+  const problem = judgeLog(errors, expected);
   expected = [];
+  allowed = [];
   if (problem) throw new Error(problem);
 });
