@@ -10,6 +10,7 @@ import { describe, expect, it } from 'vitest';
 import type { Node } from '../../platform/engine/scene/node';
 import { CATALOGUE, type CatalogueEntry, SELECT_ITEMS } from '../../shell/catalogue';
 import { lazyGames } from '../../shell/game-modules';
+import { exitsOf } from '../exits';
 import { createTestGame, type TestGame } from '../player';
 import { allowLoggedError } from '../strict-log';
 import { dice, ImpatientChild } from './impatient-child';
@@ -23,7 +24,6 @@ const GESTURES = Number(process.env.NET_GESTURES ?? 3000);
 const CHECK_EVERY = 50;
 const STAY_BLOCK = 500;
 const GROWING_CHECKS = 6;
-const HOME = 'Mirel_Home';
 /** Window shapes in CSS pixels (design, tall phone, upright tablet); the seed picks one. */
 const SHAPES = [
   [720, 1280],
@@ -36,12 +36,6 @@ const unbuiltFirstScenes = SELECT_ITEMS.filter((i) => !built.has(i.game)).map((i
 const scenes = CATALOGUE.filter((c) => built.has(c.game)).filter(
   (c) => !process.env.NET_SCENE || c.scene === process.env.NET_SCENE,
 );
-
-/** Where a scene may go: its catalogue exits, and home through the home button of a game scene. */
-function exitsOf(entry: CatalogueEntry): string[] {
-  if (entry.scene === 'Mirel_Select') return SELECT_ITEMS.map((i) => i.firstScene);
-  return entry.game === 'hub' ? [...entry.next] : [...entry.next, HOME];
-}
 
 /** A fixed seed per scene, so the net is the same on every run unless NET_SEED says otherwise. */
 function seedOf(scene: string): number {
