@@ -9,7 +9,17 @@ export interface Loop {
   /** The next frame measures its time from itself (after the page was hidden). */
   resetClock(): void;
   stop(): void;
+  /**
+   * Browser tests: while stepped, the game's clock moves only through `advance`; frames are still
+   * drawn as they come, so the screen always shows where the game stands.
+   */
+  setStepped(on: boolean): void;
+  /** Browser tests: steps the game by `seconds` in frames of 1/60 s, then draws. */
+  advance(seconds: number): void;
 }
+
+/** The frame the stepped clock moves in: the same one a 60 Hz screen gives. */
+const STEP_SECONDS = 1 / 60;
 
 /**
  * One animation frame: step the game by the time since the last frame, then let the renderer draw
@@ -18,18 +28,22 @@ export interface Loop {
 export function startLoop(game: Engine, renderer: Renderer, afterFrame?: (drew: boolean) => void): Loop {
   let last = -1;
   let handle = 0;
-  const frame = (now: number) => {
-    handle = requestAnimationFrame(frame);
-    const dt = last < 0 ? 0 : Math.min(MAX_FRAME_SECONDS, Math.max(0, (now - last) / 1000));
-    last = now;
+  let stepped = false;
+  const run = (now: number, steps: number, dt: number) => {
     let drew = false;
     try {
-      game.step(dt);
+      for (let i = 0; i < steps; i++) game.step(dt);
       drew = renderer.frame(now);
     } catch (e) {
       log.error('frame failed:', e);
     }
     afterFrame?.(drew);
+  };
+  const frame = (now: number) => {
+    handle = requestAnimationFrame(frame);
+    const dt = last < 0 ? 0 : Math.min(MAX_FRAME_SECONDS, Math.max(0, (now - last) / 1000));
+    last = now;
+    run(now, stepped ? 0 : 1, dt);
   };
   handle = requestAnimationFrame(frame);
   return {
@@ -37,5 +51,10 @@ export function startLoop(game: Engine, renderer: Renderer, afterFrame?: (drew: 
       last = -1;
     },
     stop: () => cancelAnimationFrame(handle),
+    setStepped: (on) => {
+      stepped = on;
+      last = -1;
+    },
+    advance: (seconds) => run(performance.now(), Math.round(seconds / STEP_SECONDS), STEP_SECONDS),
   };
 }

@@ -14,7 +14,7 @@ import { attachPageLifecycle } from './page-lifecycle';
 import { attachPointerInput, lockPageGestures } from './pointer-input';
 import { followReducedMotion } from './reduced-motion';
 import { registerServiceWorker } from './service-worker';
-import { makeTestApi } from './test-api';
+import { makeTestApi, makeTestClock } from './test-api';
 import { trackCanvasSize } from './view';
 
 /** How long the first frame waits for the font before drawing with a fallback. */
@@ -49,6 +49,7 @@ async function main(): Promise<void> {
   const loop = startLoop(game, renderer, (drew) => {
     if (drew && game.director.sceneName) firstFrame = true;
   });
+  window.__game.clock = makeTestClock(game, loop);
   attachPageLifecycle(game, loop);
   game.director.loadScene(start);
   if (import.meta.env.PROD) registerServiceWorker();

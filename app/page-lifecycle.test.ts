@@ -44,7 +44,7 @@ beforeEach(() => {
   );
   game.director.loadScene('Play');
   resets = 0;
-  const loop: Loop = { resetClock: () => resets++, stop: () => {} };
+  const loop: Loop = { resetClock: () => resets++, stop() {}, setStepped() {}, advance() {} };
   detach = attachPageLifecycle(game, loop);
 });
 

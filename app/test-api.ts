@@ -1,6 +1,7 @@
 import type { Engine } from '../platform/engine/core/engine';
 import { findByName } from '../platform/engine/scene/find-by-name';
 import type { Node } from '../platform/engine/scene/node';
+import type { Loop } from './loop';
 
 /** A node as the browser tests see it: activity, drawn opacity and screen rectangle in CSS pixels. */
 export interface NodeRecord {
@@ -14,9 +15,23 @@ export interface NodeRecord {
   height: number;
 }
 
+/** The game's clock, for browser tests that step time instead of waiting for it. */
+export interface TestClock {
+  /** On: time moves only through `advance` (touches still arrive and frames are still drawn). */
+  stepped(on: boolean): void;
+  /** Steps the game by `seconds` in frames of 1/60 s and draws; returns the game time after it. */
+  advance(seconds: number): number;
+}
+
 export interface GameTestApi {
   ready(): boolean;
   scene(): string;
+  /** Seconds of game time since the start. */
+  time(): number;
+  /** Every scene launched since the start, in order. */
+  launched(): string[];
+  /** Set once the main loop runs. */
+  clock?: TestClock;
   find(nameOrPath: string): NodeRecord | null;
   children(nameOrPath: string): NodeRecord[] | null;
 }
@@ -56,9 +71,13 @@ export function findNode(game: Engine, nameOrPath: string): Node | null {
 
 /** The test hook the browser tests drive the game through; nothing else of the game is exposed. */
 export function makeTestApi(game: Engine, isReady: () => boolean): GameTestApi {
+  const launched: string[] = [];
+  game.director.onSceneLaunched((name) => launched.push(name));
   return {
+    launched: () => [...launched],
     ready: isReady,
     scene: () => game.director.sceneName,
+    time: () => game.director.time,
     find: (q) => {
       const n = findNode(game, q);
       return n ? recordOf(game, n) : null;
@@ -66,6 +85,17 @@ export function makeTestApi(game: Engine, isReady: () => boolean): GameTestApi {
     children: (q) => {
       const n = findNode(game, q);
       return n ? n.children.map((c) => recordOf(game, c)) : null;
+    },
+  };
+}
+
+/** The clock part of the test hook, over the main loop. */
+export function makeTestClock(game: Engine, loop: Pick<Loop, 'setStepped' | 'advance'>): TestClock {
+  return {
+    stepped: (on) => loop.setStepped(on),
+    advance: (seconds) => {
+      loop.advance(seconds);
+      return game.director.time;
     },
   };
 }

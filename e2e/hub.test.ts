@@ -20,7 +20,7 @@ async function landed(game: GameDriver, name: string): Promise<void> {
     const now = `${r.x.toFixed(1)},${r.y.toFixed(1)}`;
     if (now === last && (await inView(game, name))) return;
     last = now;
-    await game.page.waitForTimeout(100);
+    await game.wait(0.1);
   }
   throw new Error(`"${name}" never came to rest on the screen`);
 }
@@ -31,6 +31,7 @@ describe('the hub in a real browser', () => {
     ['tablet', TABLET],
   ])('walks from the launch scene through home to the selection on a %s', async (shape, device) => {
     const game = await b.play(device);
+    await game.stepClock();
     expect(await game.scene()).toBe('Loading');
     await landed(game, 'logo');
     await game.screenshotScene(`hub-Loading-${shape}`);
@@ -44,7 +45,7 @@ describe('the hub in a real browser', () => {
     await game.tapNode('play');
     await game.waitForScene('Mirel_Select');
     // The list slides in and shows once that it scrolls, down and back up.
-    await game.page.waitForTimeout(3500);
+    await game.wait(3.5);
     await landed(game, 'hotDog');
     expect(await inView(game, 'hotDog')).toBe(true);
     expect((await game.find('block'))!.active).toBe(false);

@@ -36,5 +36,13 @@ export function useBrowser() {
       const page = await this.page(device);
       return openGame(page, { scene, baseUrl: server.url });
     },
+    /**
+     * The game in a context of the test's own, which the test closes when it is done: for tests
+     * that run side by side in one file, which must not close each other's pages.
+     */
+    async playAlone(device: Device, scene?: string): Promise<GameDriver> {
+      const context = await newDeviceContext(browser, device);
+      return openGame(await context.newPage(), { scene, baseUrl: server.url });
+    },
   };
 }

@@ -27,9 +27,25 @@ export interface GameDriver {
   holdNode(nameOrPath: string, seconds: number): Promise<void>;
   /** Saves a PNG of the screen under test-output/screenshots/, named after the scene by default. */
   screenshotScene(name?: string): Promise<Buffer>;
-  /** Resolves after the browser has shown `frames` more animation frames. */
+  /**
+   * Lets `frames` frames pass: on the stepped clock the game steps them at once, otherwise the
+   * browser shows that many more animation frames.
+   */
   frames(frames?: number): Promise<void>;
+  /** Lets `seconds` of game time pass: stepped at once on the stepped clock, else waited out. */
+  wait(seconds: number): Promise<void>;
+  /**
+   * From now on the game's clock moves only when the test lets time pass (`wait`, `frames`, or
+   * while it waits for a scene or a node), in frames of 1/60 s: every frame the child would see
+   * still happens, without waiting for it in real time. Touches stay real.
+   */
+  stepClock(): Promise<void>;
+  /** Seconds of game time since the start. */
+  time(): Promise<number>;
 }
+
+/** Game time stepped between two looks while waiting for a state on the stepped clock. */
+const LOOK_EVERY = 0.1;
 
 const watched = new WeakSet<Page>();
 
@@ -80,8 +96,42 @@ function driver(page: Page, problems: string[], cdp: CDPSession): GameDriver {
         ? [{ x: Math.round(p.x), y: Math.round(p.y), id: 1, radiusX: 4, radiusY: 4, force: 1 }]
         : [],
     });
-  const frames = (n = 2) =>
-    page.evaluate(
+  let stepped = false;
+  /**
+   * Waits until `test` holds in the page. On the stepped clock, game time moves on between looks
+   * (at most `seconds` of it), and the page gets a moment between steps for code still loading.
+   */
+  const until = async (
+    test: (arg: string) => boolean,
+    arg: string,
+    timeoutMs: number,
+    what: string,
+    seconds = 60,
+  ): Promise<void> => {
+    if (!stepped) {
+      await page.waitForFunction(test, arg, { timeout: timeoutMs });
+      return;
+    }
+    const start = Date.now();
+    for (let t = 0; !(await page.evaluate(test, arg)); t += LOOK_EVERY) {
+      if (t > seconds || Date.now() - start > timeoutMs) {
+        throw new Error(
+          `still waiting for ${what} after ${t.toFixed(1)} s of game time, in "${await self.scene()}"`,
+        );
+      }
+      await step(LOOK_EVERY);
+      // A moment of real time for code and pictures still on their way.
+      await page.waitForTimeout(1);
+    }
+  };
+  const step = (seconds: number) =>
+    page.evaluate((s) => window.__game.clock?.advance(s) ?? Number.NaN, seconds);
+  const frames = async (n = 2) => {
+    if (stepped) {
+      await step(n / 60);
+      return;
+    }
+    await page.evaluate(
       (count) =>
         new Promise<void>((done) => {
           let left = count;
@@ -90,6 +140,7 @@ function driver(page: Page, problems: string[], cdp: CDPSession): GameDriver {
         }),
       n,
     );
+  };
   const self: GameDriver = {
     page,
     problems,
@@ -97,21 +148,25 @@ function driver(page: Page, problems: string[], cdp: CDPSession): GameDriver {
     find,
     children: (q) => page.evaluate((n) => window.__game.children(n), q),
     async waitForScene(name, timeoutMs = 20_000) {
-      await page.waitForFunction((n) => window.__game?.ready() && window.__game.scene() === n, name, {
-        timeout: timeoutMs,
-      });
+      await until(
+        (n) => window.__game?.ready() && window.__game.scene() === n,
+        name,
+        timeoutMs,
+        `scene "${name}"`,
+      );
       await frames(2);
       // Every scene a test reaches leaves a picture of how it first looked.
       await self.screenshotScene(name);
     },
     async waitForNode(q, timeoutMs = 20_000) {
-      await page.waitForFunction(
+      await until(
         (n) => {
           const r = window.__game?.find(n);
           return !!r && r.active && r.opacity > 0;
         },
         q,
-        { timeout: timeoutMs },
+        timeoutMs,
+        `node "${q}" to show`,
       );
       return (await find(q))!;
     },
@@ -129,7 +184,8 @@ function driver(page: Page, problems: string[], cdp: CDPSession): GameDriver {
       await frames(1);
       for (let i = 1; i <= steps; i++) {
         await touch('touchMove', { x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps });
-        await page.waitForTimeout(stepMs);
+        if (stepped) await step(stepMs / 1000);
+        else await page.waitForTimeout(stepMs);
       }
       await frames(1);
       await touch('touchEnd');
@@ -138,7 +194,7 @@ function driver(page: Page, problems: string[], cdp: CDPSession): GameDriver {
     async holdNode(q, seconds) {
       const p = await centre(q);
       await touch('touchStart', p);
-      await page.waitForTimeout(seconds * 1000);
+      await self.wait(seconds);
       await touch('touchEnd');
       await frames(2);
     },
@@ -148,6 +204,16 @@ function driver(page: Page, problems: string[], cdp: CDPSession): GameDriver {
       return page.screenshot({ path: file });
     },
     frames,
+    async wait(seconds) {
+      if (stepped) await step(seconds);
+      else await page.waitForTimeout(seconds * 1000);
+    },
+    async stepClock() {
+      await page.waitForFunction(() => !!window.__game?.clock, null, { timeout: 30_000 });
+      await page.evaluate(() => window.__game.clock!.stepped(true));
+      stepped = true;
+    },
+    time: () => page.evaluate(() => window.__game.time()),
   };
   return self;
 }
