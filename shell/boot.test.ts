@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createEngine, disposeEngine } from '../platform/engine/core/engine';
 import { Node } from '../platform/engine/scene/node';
 import { createTestGame } from '../test/player';
+import { expectLoggedError } from '../test/strict-log';
 import { bootGame, isUnbuiltScene } from './boot';
 import { bootGameEager } from './boot-eager';
 import { CATALOGUE } from './catalogue';
@@ -23,6 +24,7 @@ describe('boot', () => {
   });
 
   it('fetches the code of a game again after a failed load, and keeps the running scene meanwhile', async () => {
+    expectLoggedError('the code of "WashPotato_ff" failed to load');
     let attempts = 0;
     const g = createTestGame({
       boot: false,

@@ -15,6 +15,11 @@ export interface TestGameOptions {
   height?: number;
   /** Always an empty engine here; the booted game comes from `test/player`. */
   boot?: false;
+  /**
+   * Fetches the code a scene needs before the player waits for it, so that fetching takes no game
+   * time (the booted player imports the scene's game).
+   */
+  prepare?: (sceneName: string) => Promise<unknown>;
   /** Runs after booting: register extra scenes or assets for the test. */
   setup?: (engine: Engine) => void;
   /** Also print log messages on the console (they are always collected). */
@@ -55,6 +60,7 @@ export class TestGame implements FingerHost {
   /** The scene the boot names as the first one ("" when not booted). */
   readonly firstScene: string;
   private readonly audio: SilentAudioBackend;
+  private readonly prepare?: (sceneName: string) => Promise<unknown>;
   private readonly stopLogging: () => void;
   private nextFingerId = 1;
   private disposed = false;
@@ -66,6 +72,7 @@ export class TestGame implements FingerHost {
     this.audio = new SilentAudioBackend(() => e.director.time);
     e = createEngine({ seed: options.seed ?? 1, audio: this.audio, storage: new MemoryStorage() });
     this.engine = e;
+    this.prepare = options.prepare;
     e.screen.setWindowSize(options.width ?? 720, options.height ?? 1280);
     this.firstScene = boot ? boot(e) : '';
     options.setup?.(e);
@@ -95,6 +102,7 @@ export class TestGame implements FingerHost {
 
   /** Steps frames and lets pending code loads finish until the scene runs (at most `seconds` of game time). */
   async waitForScene(sceneName: string, seconds = 10): Promise<void> {
+    if (this.sceneName !== sceneName) await this.prepare?.(sceneName);
     for (let t = 0; this.sceneName !== sceneName; t += FRAME) {
       if (t > seconds) {
         throw new Error(`waitForScene: still in "${this.sceneName}" after ${seconds} s, not "${sceneName}"`);

@@ -4,6 +4,7 @@ import { Node } from '../../platform/engine/scene/node';
 import { EventCenter } from '../../platform/framework/core/event-center';
 import { ShowLoading } from '../../platform/framework/services/show-loading';
 import { createTestGame, type TestGameOptions } from '../../test/player';
+import { expectLoggedError } from '../../test/strict-log';
 import { bootGame } from '../boot';
 
 /** The selection scene, with stand-ins for the first scenes of three games. */
@@ -171,6 +172,7 @@ describe('a card whose game cannot start', () => {
   ])(
     'of a game whose code fails to load (%s) lets go of the list and shakes; the next tap tries again',
     async (_why, err) => {
+      expectLoggedError(`the code of "CutBread_HD" failed to load: ${err.message}`);
       let attempts = 0;
       const g = createTestGame({
         boot: false,

@@ -11,7 +11,7 @@ import type { Node } from '../../platform/engine/scene/node';
 import { CATALOGUE, type CatalogueEntry, SELECT_ITEMS } from '../../shell/catalogue';
 import { lazyGames } from '../../shell/game-modules';
 import { exitsOf } from '../exits';
-import { createTestGame, type TestGame } from '../player';
+import { createTestGame, importGameOf, type TestGame } from '../player';
 import { allowLoggedError } from '../strict-log';
 import { dice, ImpatientChild } from './impatient-child';
 
@@ -118,6 +118,8 @@ async function throwNetAt(game: TestGame, entry: CatalogueEntry, seed: number): 
     } catch (err) {
       fail(i, `an exception: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
     }
+    // Code on its way (a game entered from the selection) arrives between gestures.
+    await new Promise((resolve) => setImmediate(resolve));
     const errors = game.errors
       .slice(errorsSeen)
       .filter((m) => !unbuiltFirstScenes.some((s) => m.includes(`"${s}"`)));
@@ -169,6 +171,8 @@ describe('random touches on every built scene', () => {
     async (_name, entry) => {
       allowLoggedError(...unbuiltFirstScenes.map((s) => `"${s}"`));
       const seed = seedOf(entry.scene);
+      // Every game this scene may lead into is fetched first, as a browser holding its chunks would.
+      await Promise.all(CATALOGUE.map((c) => importGameOf(c.scene)));
       const [width, height] = SHAPES[seed % SHAPES.length];
       const game = createTestGame({ seed, width, height });
       const r = await throwNetAt(game, entry, seed);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { defineScene, node } from '../../../platform/engine/scene/builder';
 import type { TestGame } from '../../../test/player';
+import { expectLoggedError } from '../../../test/strict-log';
 import { friesTestGame } from '../test-game';
 import { FrenchFriesDecoration } from './french-fries-decoration';
 import { scene } from './index';
@@ -99,6 +100,7 @@ describe('decorating the fries', () => {
   });
 
   it('a menu without its strip changes nothing', async () => {
+    expectLoggedError('no icon strip "napkinScroll"');
     const game = await decorate();
     const strips = game.find('Canvas/decBoard/scroll').children;
     const before = strips.map((s) => s.x);

@@ -158,6 +158,7 @@ describe('TransitionSceneHelper and scenes whose code fails to arrive', () => {
   });
 
   it('tells the caller once the running scene is uncovered again, and only on failure', async () => {
+    expectLoggedError('the code of "Missing" failed to load: offline');
     e.director.registerLazyScene('Missing', () => Promise.reject(new Error('offline')));
     const helper = TransitionSceneHelper.getInstance();
     const told: boolean[] = [];
