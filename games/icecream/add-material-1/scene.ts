@@ -1,0 +1,340 @@
+/**
+ * The tree of "AddMaterial_1_Qel". The separator hangs over the first bowl; the egg tray comes up
+ * from below. Root order is drawing order: the white runs between the bowl and the separator, the
+ * eggs lie on the separator, anything carried is drawn over what it is carried to.
+ */
+import { BOWL_YOLKS, ICE_BUNDLE, IcePics, Sizes } from '../../../art/icecream';
+
+import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
+import { CircleCollider } from '../../../platform/engine/collision/circle-collider';
+import { Button, ButtonTransition } from '../../../platform/engine/components/button';
+import { Sprite } from '../../../platform/engine/components/sprite';
+import { comp, defineScene, node, on, pic, ref, refComp } from '../../../platform/engine/scene/builder';
+import type { Node } from '../../../platform/engine/scene/node';
+import { DragEventListener } from '../../../platform/framework/drag/drag-event-listener';
+import { NodeDrag } from '../../../platform/framework/drag/node-drag';
+import { ViewSizeAdapter } from '../../../platform/framework/screen/view-size-adapter';
+import { ButtonClickTask } from '../../../platform/framework/tasks/button-click-task';
+import { DragFallTask, FallFillType } from '../../../platform/framework/tasks/drag-fall-task';
+import { FadeTask } from '../../../platform/framework/tasks/fade-task';
+import { MixBlenderTask } from '../../../platform/framework/tasks/mix-blender-task';
+import { MixLayerComponent } from '../../../platform/framework/tasks/mix-layer-component';
+import { MoveByTask } from '../../../platform/framework/tasks/move-by-task';
+import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
+import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
+import {
+  backdrop,
+  finger,
+  hint,
+  homeButton,
+  icePic,
+  marker,
+  moveIn,
+  music,
+  nextAndFinish,
+  sfx,
+  soundOn,
+  starBurst,
+  type XY,
+} from '../parts';
+import { AddMaterial_1 } from './add-material-1';
+import { Ev } from './events';
+
+export const ADD_MATERIAL_1 = 'AddMaterial_1_Qel';
+
+const { SEPARATOR_W, SEPARATOR_H, SMALL_BOWL } = Sizes;
+
+const CTR = 'Canvas';
+const BOWL: XY = [0, -100];
+const SEPARATOR: XY = [0, 230];
+const TRAY: XY = [0, -440];
+/** Where each egg lies on the separator, and where it is cracked (over its yolk's place). */
+const ON_SEPARATOR: [number, number, number][] = [
+  [-150, 40, 30],
+  [-52, 70, 10],
+  [52, 70, -10],
+  [150, 40, -30],
+];
+const YOLK_SPOTS: XY[] = [
+  [-66, 10],
+  [-22, 16],
+  [22, 16],
+  [66, 10],
+];
+
+function plateEgg(i: number): Node {
+  return node(`plate_egg${i}`, {
+    pos: [-150 + i * 100, 40],
+    components: [
+      icePic(IcePics.egg),
+      comp(NodeDrag, { targetCollider: [ref('Canvas/pass_root')], dragScale: 0.9 }),
+      comp(DragEventListener, {
+        eventName: 'TouchDown',
+        eventHandlers: [on(CTR, AddMaterial_1, 'eggTouchDown')],
+      }),
+      comp(DragEventListener, {
+        eventName: 'TouchCancel',
+        eventHandlers: [on(CTR, AddMaterial_1, 'eggTouchCancel')],
+      }),
+      comp(DragEventListener, {
+        eventHandlers: [on(CTR, AddMaterial_1, 'eggMoveToPassCallBack', String(i))],
+      }),
+    ],
+  });
+}
+
+function passEgg(i: number): Node {
+  const [x, y, angle] = ON_SEPARATOR[i];
+  return node(`pass_egg${i}`, {
+    pos: [x, y],
+    angle,
+    scale: 0.85,
+    opacity: 0,
+    components: [
+      icePic(IcePics.egg),
+      comp(Button, {
+        enabled: false,
+        transition: ButtonTransition.NONE,
+        clickEvents: [on(CTR, AddMaterial_1, 'passEggTouchCallBack', String(i))],
+      }),
+      comp(ButtonClickTask, { enabled: false, eventString: Ev.eggKnock, clickOnce: true }),
+    ],
+  });
+}
+
+function firstBowl(): Node {
+  return node('bowl_0_root', { pos: BOWL }, [
+    node('bow_behind', { components: [icePic(IcePics.bowl('blue', 'behind'))] }),
+    node('bowl_0_food', {}, [
+      node('bowl_0_albumen', { pos: [0, 53], scale: 0, components: [icePic(IcePics.bowlWhite)] }),
+    ]),
+    node('bow_front', { components: [icePic(IcePics.bowl('blue', 'front'))] }),
+  ]);
+}
+
+function secondBowl(): Node {
+  return node(
+    'bowl_1_root',
+    { pos: BOWL, components: [moveIn('left', Ev.bowl_1_rootMoveInStart, Ev.bowl_1_rootMoveInDone)] },
+    [
+      node('bowl_1_behind', { components: [icePic(IcePics.bowl('pink', 'behind'))] }),
+      node(
+        'bowl_1_egg',
+        {},
+        BOWL_YOLKS.map(([x, y], i) =>
+          node(`egg${i}`, { pos: [x, y], scale: 0.78, opacity: 0, components: [icePic(IcePics.yolk)] }),
+        ),
+      ),
+      node('bowl_1_sugar', {
+        pos: [36, 42],
+        scale: 0.4,
+        opacity: 0,
+        components: [icePic(IcePics.sugarHeap)],
+      }),
+      node('bowl_1_food', {
+        opacity: 0,
+        components: [
+          icePic(IcePics.yolkMix[0]),
+          comp(MixLayerComponent, { bundle: ICE_BUNDLE, framePaths: [...IcePics.yolkMix] }),
+          comp(FadeTask, {
+            enableType: TaskEnableType.EVENT,
+            eventString: Ev.blenderMoveInDone,
+            startOpacity: 0,
+            actionDuration: 0.01,
+          }),
+        ],
+      }),
+      node('bowl_1_front', { components: [icePic(IcePics.bowl('pink', 'front'))] }),
+      node('bowl_1_mix', { pos: [0, 50], components: [comp(CircleCollider, { radius: 160 })] }),
+    ],
+  );
+}
+
+function separator(): Node {
+  return node(
+    'pass_root',
+    {
+      pos: SEPARATOR,
+      scale: 1.2,
+      size: [SEPARATOR_W, SEPARATOR_H],
+      components: [
+        comp(Button, {
+          enabled: false,
+          transition: ButtonTransition.NONE,
+          clickEvents: [on(CTR, AddMaterial_1, 'passTouchAction')],
+        }),
+        comp(ButtonClickTask, { enabled: false, eventString: Ev.finger_1Stop, clickOnce: true }),
+      ],
+    },
+    [
+      node('eggpass_behind', { components: [icePic(IcePics.separatorBack)] }),
+      node(
+        'pass_yolk',
+        {},
+        YOLK_SPOTS.map((p, i) =>
+          node(`yolk${i}`, { pos: p, scale: 0.72, opacity: 0, components: [icePic(IcePics.yolk)] }),
+        ),
+      ),
+      node('eggpass_front', { components: [icePic(IcePics.separatorFront)] }),
+    ],
+  );
+}
+
+function sugarBowl(): Node {
+  return node(
+    'sugar_root',
+    {
+      pos: [190, -440],
+      size: [SMALL_BOWL.w, SMALL_BOWL.h],
+      components: [
+        moveIn('right', Ev.yolkMoveInBowl_1_Done, Ev.sugarMoveInDone),
+        comp(NodeDrag, { enabled: false, targetCollider: [ref('Canvas/bowl_1_root/bowl_1_mix')] }),
+        comp(DragFallTask, {
+          enabled: false,
+          fallPos: ref('Canvas/sugarFallPos'),
+          fallAngle: 115,
+          fallDuration: 4,
+          fallNode: ref('Canvas/sugarStream'),
+          fallAudio: sfx('sugar_fall'),
+          fillNode: ref('Canvas/bowl_1_root/bowl_1_sugar'),
+          fillType: FallFillType.OPACITY,
+          moveOutDirection: 'right',
+          doneEvent: Ev.sugarMoveOutDone,
+        }),
+      ],
+    },
+    [
+      node('sugar_behind', { components: [icePic(IcePics.bowl('yellow', 'behind', 'small'))] }),
+      node('sugar', { pos: [0, 34], anchor: [0.5, 0], scale: 0.9, components: [icePic(IcePics.sugarHeap)] }),
+      node('sugar_front', { components: [icePic(IcePics.bowl('yellow', 'front', 'small'))] }),
+    ],
+  );
+}
+
+function blender(): Node {
+  return node('blender', {
+    pos: [230, -380],
+    anchor: [0.5, 0.16],
+    components: [
+      icePic(IcePics.blender[0]),
+      moveIn('right', Ev.sugarMoveOutDone, Ev.blenderMoveInDone),
+      comp(NodeDrag, { enabled: false, targetCollider: [ref('Canvas/bowl_1_root/bowl_1_mix')] }),
+      comp(MixBlenderTask, {
+        enabled: false,
+        mixLayer: refComp('Canvas/bowl_1_root/bowl_1_food', MixLayerComponent),
+        blenderFrames: IcePics.blender.map((p) => pic(ICE_BUNDLE, p)),
+        mixAudio: sfx('blender'),
+        mixDistance: 2400,
+        doneEvent: Ev.mixDone,
+      }),
+    ],
+  });
+}
+
+/** An arrow from the sugar bowl to the mixing bowl, shown while the sugar waits to be poured. */
+function sugarArrow(): Node {
+  return node('arrows2', {
+    pos: [120, -250],
+    angle: 120,
+    opacity: 0,
+    components: [
+      comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.arrow) }),
+      comp(FadeTask, { enableType: TaskEnableType.EVENT, eventString: Ev.sugarMoveInDone, startOpacity: 0 }),
+      comp(FadeTask, {
+        enableType: TaskEnableType.EVENT,
+        eventString: Ev.sugar_rootStartFall,
+        opacity: 0,
+        actionDuration: 0.2,
+      }),
+      comp(MoveByTask, { moveByParam: { x: -14, y: 22 }, actionDuration: 0.5 }),
+    ],
+  });
+}
+
+export const addMaterial1Scene = defineScene(() =>
+  node(
+    'Canvas',
+    {
+      components: [
+        comp(ViewSizeAdapter),
+        comp(AddMaterial_1, {
+          plate_food: ref('Canvas/plate_food'),
+          pass_food: ref('Canvas/pass_food'),
+          eggFallPos: ref('Canvas/eggFallPos'),
+          pass_yolk: ref('Canvas/pass_root/pass_yolk'),
+          pass_albumen: ref('Canvas/pass_albumen'),
+          bowl_0_albumen: ref('Canvas/bowl_0_root/bowl_0_food/bowl_0_albumen'),
+          bowl_0_root: ref('Canvas/bowl_0_root'),
+          bowl_1_egg: ref('Canvas/bowl_1_root/bowl_1_egg'),
+          pass_root: ref('Canvas/pass_root'),
+          sugar_root: ref('Canvas/sugar_root'),
+          sugar: ref('Canvas/sugar_root/sugar'),
+          blender: ref('Canvas/blender'),
+          eggSprite: IcePics.eggCrack.map((p) => pic(ICE_BUNDLE, p)),
+        }),
+        music(),
+        soundOn(Ev.eggKnock, 'egg_crack', 0.3),
+        soundOn(Ev.bowl_1_rootMoveInDone, 'place'),
+        soundOn(Ev.plateMoveInDone, 'land'),
+        soundOn(Ev.mixDone, 'success'),
+      ],
+    },
+    [
+      ...backdrop(),
+      firstBowl(),
+      secondBowl(),
+      node('sugarStream', { pos: [30, 120], anchor: [0.5, 1], components: [icePic(IcePics.sugarStream)] }),
+      node('pass_albumen', {
+        pos: [0, 150],
+        anchor: [0.5, 1],
+        scale: 0,
+        components: [icePic(IcePics.whiteStream)],
+      }),
+      separator(),
+      node('pass_food', { pos: SEPARATOR }, [0, 1, 2, 3].map(passEgg)),
+      node(
+        'eggFallPos',
+        { pos: SEPARATOR },
+        YOLK_SPOTS.map(([x, y], i) => marker(`pos${i}`, [x, y + 70])),
+      ),
+      node(
+        'plate_food',
+        {
+          pos: TRAY,
+          components: [
+            icePic(IcePics.tray),
+            moveIn('bottom', '', Ev.plateMoveInDone, 0.3),
+            comp(MoveOutTask, {
+              enableType: TaskEnableType.EVENT,
+              eventString: Ev.plateMoveOut,
+              moveOutDirection: 'bottom',
+              delayTime: 0.4,
+            }),
+          ],
+        },
+        [0, 1, 2, 3].map(plateEgg),
+      ),
+      marker('sugarFallPos', [150, 150]),
+      sugarBowl(),
+      blender(),
+      sugarArrow(),
+      finger('finger', [
+        hint(Ev.plateMoveInDone, Ev.fingerStop, ref('Canvas/plate_food/plate_egg1'), ref('Canvas/pass_root')),
+        hint(
+          Ev.blenderMoveInDone,
+          Ev.mixDone,
+          ref('Canvas/blender'),
+          ref('Canvas/bowl_1_root/bowl_1_mix'),
+          0.3,
+        ),
+      ]),
+      finger('finger_2', [
+        hint(Ev.finger_2Play, Ev.finger_2Stop, ref('Canvas/pass_food/pass_egg1'), null, 0.4),
+      ]),
+      finger('finger_1', [hint(Ev.bowl_1_rootMoveInDone, Ev.finger_1Stop, ref('Canvas/pass_root'))]),
+      starBurst('mixStars', [BOWL[0], BOWL[1] + 80], [Ev.mixDone]),
+      ...nextAndFinish(Ev.mixDone, 'AddMaterial_2_Qel', true),
+      homeButton(),
+    ],
+  ),
+);

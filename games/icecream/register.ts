@@ -1,0 +1,8 @@
+import type { Engine } from '../../platform/engine/core/engine';
+import { registerScenes } from '../scene-entry';
+import { scene as addMaterial1 } from './add-material-1';
+
+/** The ice-cream game: its pictures and its scenes. */
+export function registerGame(engine: Engine): void {
+  registerScenes(engine, [addMaterial1]);
+}
