@@ -155,7 +155,6 @@ export function thermometer(): string {
     soft(rrect(10, 10, THERMO_W - 20, 300, 50), P.ketchup, { d: 8 }) +
     fill(rrect(cx - 40, 30, 80, 64, 20), '#FFFFFF') +
     fill(rrect(cx - 12, 110, 24, 190, 12), '#FFFFFF') +
-    fill(rrect(cx - 7, 180, 14, 116, 7), P.ketchup) +
     fill(rrect(cx - 6, 300, 12, 110, 6), '#B8C2D2') +
     soft(circle(cx, 300, 22), P.cherry, { d: 5 }) +
     [130, 160, 190, 220, 250].map((y) => fill(rrect(cx + 14, y, 14, 5, 2), P.cream)).join('') +
@@ -182,11 +181,28 @@ export function milkCarton(pouring: boolean): string {
   );
 }
 
-/** Milk pouring down in a smooth ribbon (anchored at its top). */
-export function milkStream(): string {
+/** A smooth ribbon pouring down (anchored at its top): milk, or the yellow egg mix. */
+export function stream(color = MILK): string {
   return (
-    fill(path(`M18 0H42C42 80 38 160 40 255H20C22 160 18 80 18 0Z`), MILK) +
-    fill(rrect(24, 10, 6, 230, 3), '#E8EEF8')
+    fill(path(`M18 0H42C42 80 38 160 40 255H20C22 160 18 80 18 0Z`), color) +
+    fill(rrect(24, 10, 6, 230, 3), lighter(color, 0.5), 'opacity="0.8"')
+  );
+}
+
+export const MERCURY_W = 14;
+export const MERCURY_H = 170;
+export const PUFF = 80;
+
+/** The red column of the thermometer (anchored at its foot; it grows as the milk warms). */
+export function mercury(): string {
+  return fill(rrect(0, 0, MERCURY_W, MERCURY_H, 7), P.ketchup);
+}
+
+/** A soft white puff of steam. */
+export function puff(): string {
+  const c = PUFF / 2;
+  return (
+    fill(circle(c, c, c - 4), '#FFFFFF', 'opacity="0.85"') + fill(circle(c - 10, c - 10, c * 0.4), '#FFFFFF')
   );
 }
 

@@ -1,8 +1,9 @@
 import type { Engine } from '../../platform/engine/core/engine';
 import { registerScenes } from '../scene-entry';
 import { scene as addMaterial1 } from './add-material-1';
+import { scene as addMaterial2 } from './add-material-2';
 
 /** The ice-cream game: its pictures and its scenes. */
 export function registerGame(engine: Engine): void {
-  registerScenes(engine, [addMaterial1]);
+  registerScenes(engine, [addMaterial1, addMaterial2]);
 }

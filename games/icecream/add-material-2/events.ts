@@ -1,0 +1,23 @@
+/** The events of "AddMaterial_2_Qel" that its controller and its tasks share. */
+export const Ev = {
+  stoveMoveInDone: 'stoveMoveInDone',
+  milkMoveInDone: 'milkMoveInDone',
+  thermometerMoveInDone: 'thermometerMoveInDone',
+  thermometerMoveOut: 'thermometerMoveOut',
+  thermometerMoveOutDone: 'thermometerMoveOutDone',
+  bowlMoveInDone: 'bowlMoveInDone',
+  bowl_rootStartFall: 'bowl_rootStartFall',
+  eggFallDone: 'eggFallDone',
+  spoonMoveIn: 'spoonMoveIn',
+  spoonMoveInDone: 'spoonMoveInDone',
+  mixDone: 'mixDone',
+  milkFallDone: 'milkFallDone',
+  fingerPlay: 'fingerPlay',
+  fingerStop: 'fingerStop',
+  playSmoke: 'playSmoke',
+  firePause: 'firePause',
+  fireResume: 'fireResume',
+  fireStartPlay: 'fireStartPlay',
+  fireStop: 'fireStop',
+  showAction: 'showAction',
+} as const;

@@ -1,0 +1,379 @@
+/**
+ * The tree of "AddMaterial_2_Qel". The stove stands on the counter with the pot on its hob and the
+ * start button on its front panel; the carton, the egg bowl and the spoon come in from the right, the
+ * thermometer from the left. Each pourer carries its own stream, turned against its tilt so that it
+ * falls straight down.
+ */
+import { ICE_BUNDLE, IcePics, Sizes } from '../../../art/icecream';
+import { CircleCollider } from '../../../platform/engine/collision/circle-collider';
+import { AudioSource } from '../../../platform/engine/components/audio-source';
+import { Button, ButtonTransition } from '../../../platform/engine/components/button';
+import { Label } from '../../../platform/engine/components/label';
+import { ParticleSystem } from '../../../platform/engine/components/particle-system';
+import { Color } from '../../../platform/engine/math/color';
+import { Vec2 } from '../../../platform/engine/math/vec2';
+import { comp, defineScene, node, on, pic, ref, refComp } from '../../../platform/engine/scene/builder';
+import type { Node } from '../../../platform/engine/scene/node';
+import { DragEventListener } from '../../../platform/framework/drag/drag-event-listener';
+import { NodeDrag } from '../../../platform/framework/drag/node-drag';
+import { ViewSizeAdapter } from '../../../platform/framework/screen/view-size-adapter';
+import { ButtonClickTask } from '../../../platform/framework/tasks/button-click-task';
+import { DragFallTask, FallFillType } from '../../../platform/framework/tasks/drag-fall-task';
+import { EnableComponentTask } from '../../../platform/framework/tasks/enable-component-task';
+import { FadeTask } from '../../../platform/framework/tasks/fade-task';
+import { FrameAnimationTask } from '../../../platform/framework/tasks/frame-animation-task';
+import { MixBlenderTask } from '../../../platform/framework/tasks/mix-blender-task';
+import { MixLayerComponent } from '../../../platform/framework/tasks/mix-layer-component';
+import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
+import { PlayParticleTask } from '../../../platform/framework/tasks/play-particle-task';
+import { ScaleByTask } from '../../../platform/framework/tasks/scale-by-task';
+import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
+import {
+  backdrop,
+  finger,
+  hint,
+  homeButton,
+  icePic,
+  moveIn,
+  music,
+  nextAndFinish,
+  sfx,
+  soundOn,
+  starBurst,
+  type XY,
+} from '../parts';
+import { AddMaterial_2, HOT } from './add-material-2';
+import { Ev } from './events';
+
+export const ADD_MATERIAL_2 = 'AddMaterial_2_Qel';
+
+const { STOVE_W, STOVE_H, POT_W, POT_H } = Sizes;
+const CTR = 'Canvas';
+const STOVE: XY = [0, -300];
+const POT_ON_STOVE: XY = [0, 250];
+const POT = 'Canvas/stove/pot_root/pot_area';
+/** Where the carton, the egg bowl and the spoon wait. */
+const REST: XY = [210, 330];
+const POUR_ANGLE = 100;
+/** Seconds the controller's sway lasts; each pour lasts as long. */
+const SWAY = 5;
+/** About how long the reading takes to climb at 60 frames a second (a step needs four frames). */
+const CLIMB = (HOT * 4) / 60;
+
+function pot(): Node {
+  return node('pot_root', { pos: POT_ON_STOVE, size: [POT_W, POT_H] }, [
+    node('pot', { components: [icePic(IcePics.potBack)] }),
+    node('pot_milk0', { pos: [0, 50], opacity: 0, components: [icePic(IcePics.milkCold)] }, [
+      node('pot_milk_hot', {
+        opacity: 0,
+        components: [
+          icePic(IcePics.milkHot),
+          comp(FadeTask, {
+            enableType: TaskEnableType.EVENT,
+            eventString: Ev.thermometerMoveInDone,
+            startOpacity: 0,
+            actionDuration: CLIMB,
+          }),
+        ],
+      }),
+    ]),
+    node('pot_milk1', {
+      pos: [0, 50],
+      opacity: 0,
+      components: [
+        icePic(IcePics.custard[0]),
+        comp(MixLayerComponent, { bundle: ICE_BUNDLE, framePaths: [...IcePics.custard] }),
+      ],
+    }),
+    node('pot2', { components: [icePic(IcePics.potFront)] }),
+    node('pot_area', { pos: [0, 50], components: [comp(CircleCollider, { radius: 170 })] }),
+    node('pot_steam', {
+      pos: [0, 190],
+      opacity: 0,
+      components: [
+        icePic(IcePics.steam),
+        comp(FadeTask, {
+          enableType: TaskEnableType.EVENT,
+          eventString: Ev.thermometerMoveInDone,
+          startOpacity: 0,
+          opacity: 230,
+          actionDuration: 4,
+          delayTime: 3,
+        }),
+        comp(FadeTask, {
+          enableType: TaskEnableType.EVENT,
+          eventString: Ev.showAction,
+          opacity: 0,
+          actionDuration: 1,
+        }),
+      ],
+    }),
+  ]);
+}
+
+function stove(): Node {
+  return node(
+    'stove',
+    {
+      pos: STOVE,
+      scale: 1.15,
+      size: [STOVE_W, STOVE_H],
+      components: [icePic(IcePics.stove), moveIn('bottom', '', Ev.stoveMoveInDone, 0.3)],
+    },
+    [
+      node('fire', {
+        pos: [0, 118],
+        opacity: 0,
+        components: [
+          icePic(IcePics.flame[0]),
+          comp(AudioSource, { clip: sfx('burner'), loop: true }),
+          comp(FadeTask, {
+            enableType: TaskEnableType.EVENT,
+            eventString: Ev.fireStartPlay,
+            actionDuration: 0.3,
+          }),
+          comp(FrameAnimationTask, {
+            enableType: TaskEnableType.EVENT,
+            eventString: Ev.fireStartPlay,
+            stopEvent: Ev.fireStop,
+            pauseEvent: Ev.firePause,
+            resumeEvent: Ev.fireResume,
+            frames: IcePics.flame.map((p) => pic(ICE_BUNDLE, p)),
+            frameTime: 0.12,
+          }),
+        ],
+      }),
+      pot(),
+      node('btn_start', {
+        pos: [0, -45],
+        components: [
+          icePic(IcePics.startBtn[0]),
+          comp(Button, {
+            enabled: false,
+            transition: ButtonTransition.SCALE,
+            clickEvents: [on(CTR, AddMaterial_2, 'btnTouchChangeSprite')],
+          }),
+          comp(ButtonClickTask, { eventString: Ev.fireStartPlay, clickOnce: true }),
+          // The button wakes when a step is ready for it, and sleeps again once pressed.
+          comp(EnableComponentTask, {
+            enableType: TaskEnableType.EVENT,
+            eventString: Ev.milkFallDone,
+            components: [refComp('Canvas/stove/btn_start', Button)],
+          }),
+          comp(EnableComponentTask, {
+            enableType: TaskEnableType.EVENT,
+            eventString: Ev.playSmoke,
+            enable: false,
+            components: [refComp('Canvas/stove/btn_start', Button)],
+          }),
+        ],
+      }),
+      node('smoke', {
+        pos: [0, 200],
+        components: [
+          comp(ParticleSystem, {
+            playOnLoad: false,
+            totalParticles: 14,
+            emissionRate: 30,
+            duration: 0.5,
+            life: 1.4,
+            lifeVar: 0.3,
+            speed: 120,
+            speedVar: 40,
+            angle: 90,
+            angleVar: 25,
+            gravity: new Vec2(0, 30),
+            startSize: 70,
+            startSizeVar: 20,
+            endSize: 130,
+            startColor: new Color(255, 255, 255, 220),
+            endColor: new Color(255, 255, 255, 0),
+            posVar: new Vec2(90, 10),
+            spriteFrame: pic(ICE_BUNDLE, IcePics.puff),
+          }),
+          comp(PlayParticleTask, { enableType: TaskEnableType.EVENT, eventString: Ev.playSmoke }),
+        ],
+      }),
+    ],
+  );
+}
+
+function thermometer(): Node {
+  return node(
+    'thermometer',
+    {
+      pos: [-250, 200],
+      components: [
+        icePic(IcePics.thermometer),
+        moveIn('left', Ev.fireStartPlay, Ev.thermometerMoveInDone, 0.6),
+        comp(MoveOutTask, {
+          enableType: TaskEnableType.EVENT,
+          eventString: Ev.thermometerMoveOut,
+          moveOutDirection: 'left',
+          doneEvent: Ev.thermometerMoveOutDone,
+        }),
+      ],
+    },
+    [
+      node('mercury', {
+        pos: [0, -90],
+        anchor: [0.5, 0],
+        scale: [1, 0.1],
+        components: [
+          icePic(IcePics.mercury),
+          comp(ScaleByTask, {
+            enableType: TaskEnableType.EVENT,
+            eventString: Ev.thermometerMoveInDone,
+            scaleByVec: { x: 1, y: 10 },
+            reverse: false,
+            repeatTime: 1,
+            actionDuration: CLIMB,
+          }),
+        ],
+      }),
+      node('thermometerLabel', {
+        pos: [0, 148],
+        size: [80, 60],
+        color: '#4A2617',
+        components: [comp(Label, { string: '0', fontSize: 40 })],
+      }),
+    ],
+  );
+}
+
+/** A container poured over the pot: it waits to the right, tilts and pours its stream. */
+function pourer(
+  name: string,
+  o: {
+    picture: string;
+    pouring?: string;
+    stream: string;
+    streamAt: XY;
+    arrive: string;
+    done: string;
+    handler: 'milkDragEnd' | 'bowlDragEnd';
+    fill: string;
+    size: XY;
+  },
+  children: Node[] = [],
+): Node {
+  return node(
+    name,
+    {
+      pos: REST,
+      size: o.size,
+      components: [
+        ...(o.picture ? [icePic(o.picture)] : []),
+        moveIn('right', o.arrive, o.handler === 'milkDragEnd' ? Ev.milkMoveInDone : Ev.bowlMoveInDone),
+        comp(NodeDrag, { targetCollider: [ref(POT)] }),
+        comp(DragEventListener, { eventHandlers: [on(CTR, AddMaterial_2, o.handler)] }),
+        comp(DragFallTask, {
+          fallAngle: POUR_ANGLE,
+          fallDuration: SWAY,
+          actionDuration: 0.2,
+          fallNode: ref(`Canvas/${name}/${name}_stream`),
+          fallFrame: o.pouring ? pic(ICE_BUNDLE, o.pouring) : null,
+          fallAudio: sfx('pour'),
+          fillNode: ref(o.fill),
+          fillType: FallFillType.OPACITY,
+          moveOutDirection: 'right',
+          doneEvent: o.done,
+        }),
+      ],
+    },
+    [
+      ...children,
+      node(`${name}_stream`, {
+        pos: o.streamAt,
+        angle: -POUR_ANGLE,
+        anchor: [0.5, 1],
+        components: [icePic(o.stream)],
+      }),
+    ],
+  );
+}
+
+export const addMaterial2Scene = defineScene(() =>
+  node(
+    'Canvas',
+    {
+      components: [
+        comp(ViewSizeAdapter),
+        comp(AddMaterial_2, {
+          thermometer: ref('Canvas/thermometer'),
+          thermometerLabel: ref('Canvas/thermometer/thermometerLabel'),
+          fire: ref('Canvas/stove/fire'),
+          eggbow_egg: ref('Canvas/bowl_root/eggbow_egg'),
+          btnSprite: IcePics.startBtn.map((p) => pic(ICE_BUNDLE, p)),
+        }),
+        music(),
+        soundOn(Ev.playSmoke, 'click'),
+        soundOn(Ev.milkFallDone, 'ding'),
+        soundOn(Ev.showAction, 'success'),
+      ],
+    },
+    [
+      ...backdrop(),
+      stove(),
+      thermometer(),
+      pourer('milk_root', {
+        picture: IcePics.carton,
+        pouring: IcePics.cartonPour,
+        stream: IcePics.milkStream,
+        streamAt: [40, 140],
+        arrive: Ev.stoveMoveInDone,
+        done: Ev.milkFallDone,
+        handler: 'milkDragEnd',
+        fill: 'Canvas/stove/pot_root/pot_milk0',
+        size: [170, 290],
+      }),
+      pourer(
+        'bowl_root',
+        {
+          picture: '',
+          stream: IcePics.eggStream,
+          streamAt: [0, 80],
+          arrive: Ev.thermometerMoveOutDone,
+          done: Ev.eggFallDone,
+          handler: 'bowlDragEnd',
+          fill: 'Canvas/stove/pot_root/pot_milk1',
+          size: [230, 160],
+        },
+        [
+          node('eggbow', { components: [icePic(IcePics.bowl('pink', 'behind', 'small'))] }),
+          node('eggbow_egg', {
+            pos: [0, -14],
+            scale: 0.62,
+            anchor: [0.5, 0.5],
+            components: [icePic(IcePics.yolkMix[4])],
+          }),
+          node('eggbow2', { components: [icePic(IcePics.bowl('pink', 'front', 'small'))] }),
+        ],
+      ),
+      node('spoon0', {
+        pos: REST,
+        anchor: [0.5, 0.12],
+        components: [
+          icePic(IcePics.spoon),
+          moveIn('right', Ev.spoonMoveIn, Ev.spoonMoveInDone),
+          comp(NodeDrag, { targetCollider: [ref(POT)] }),
+          comp(MixBlenderTask, {
+            mixLayer: refComp('Canvas/stove/pot_root/pot_milk1', MixLayerComponent),
+            mixAudio: sfx('stir'),
+            mixDistance: 2400,
+            doneEvent: Ev.mixDone,
+          }),
+        ],
+      }),
+      finger('finger', [
+        hint(Ev.milkMoveInDone, 'milk_rootDragBegin', ref('Canvas/milk_root'), ref(POT), 0.3),
+        hint(Ev.fingerPlay, Ev.fingerStop, ref('Canvas/stove/btn_start'), null, 0.3),
+        hint(Ev.bowlMoveInDone, 'bowl_rootDragBegin', ref('Canvas/bowl_root'), ref(POT), 0.3),
+        hint(Ev.spoonMoveInDone, Ev.mixDone, ref('Canvas/spoon0'), ref(POT), 0.3),
+      ]),
+      starBurst('flowerStar(1)', [0, -40], [Ev.showAction]),
+      ...nextAndFinish(Ev.showAction, 'AddMaterial_3_Qel', true),
+      homeButton(),
+    ],
+  ),
+);
