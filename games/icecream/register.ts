@@ -2,8 +2,9 @@ import type { Engine } from '../../platform/engine/core/engine';
 import { registerScenes } from '../scene-entry';
 import { scene as addMaterial1 } from './add-material-1';
 import { scene as addMaterial2 } from './add-material-2';
+import { scene as addMaterial3 } from './add-material-3';
 
 /** The ice-cream game: its pictures and its scenes. */
 export function registerGame(engine: Engine): void {
-  registerScenes(engine, [addMaterial1, addMaterial2]);
+  registerScenes(engine, [addMaterial1, addMaterial2, addMaterial3]);
 }
