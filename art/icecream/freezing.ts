@@ -32,7 +32,9 @@ export const WATER_STREAM_H = 260;
 export const FREEZER_W = 560;
 export const FREEZER_H = 640;
 export const DOOR_W = 440;
-export const DOOR_H = 360;
+export const DOOR_H = 380;
+export const LIP_W = 480;
+export const LIP_H = 50;
 export const FREEZER_BTN = 120;
 
 const ICE = '#D8F4FF';
@@ -214,5 +216,32 @@ export function freezerButton(on: boolean): string {
     flake +
     fill(circle(c, c, 8), on ? P.sky : '#AEB8C8') +
     gloss(c - 18, c - 20, 10, 6, -30, 0.5)
+  );
+}
+
+/** Frost settling on the rim and the sides of the cream bowl as it cools. */
+export function frostRim(): string {
+  const s = MIX_BOWL;
+  const { cx, cy, rx, ry } = rimOf(s);
+  let out = fill(ellipse(cx, cy, rx, ry), 'none', 'stroke="#FFFFFF" stroke-width="10" opacity="0.85"');
+  const rnd = scatter(44);
+  for (let i = 0; i < 16; i++) {
+    const a = rnd() * Math.PI;
+    out += sparkle(
+      cx + Math.cos(a) * rx * 0.95,
+      cy + Math.sin(a) * ry + 20 + rnd() * 60,
+      5 + rnd() * 8,
+      '#FFFFFF',
+      0.95,
+    );
+  }
+  return out;
+}
+
+/** The front lip of the freezer's opening, drawn over the bowl inside. */
+export function freezerLip(): string {
+  return (
+    soft(rrect(0, 6, LIP_W, LIP_H - 12, 14), '#EAF2FB', { d: 8, shade: '#B9C8DC' }) +
+    fill(rrect(20, 12, LIP_W - 40, 8, 4), '#FFFFFF', 'opacity="0.7"')
   );
 }

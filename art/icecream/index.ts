@@ -78,6 +78,8 @@ export const IcePics = {
   jug: 'ice/jug',
   waterStream: 'ice/water_stream',
   freezer: 'freezer/body',
+  freezerLip: 'freezer/lip',
+  frost: 'mix/frost',
   door: range(4).map((i) => `freezer/door${i}`),
   freezerBtn: ['freezer/btn_off', 'freezer/btn_on'],
   cone: 'cone/cone',
@@ -200,6 +202,8 @@ export const icePictures: PictureSet = {
   [IcePics.jug]: { w: fz.JUG_W, h: fz.JUG_H, body: fz.waterJug },
   [IcePics.waterStream]: { w: fz.WATER_STREAM_W, h: fz.WATER_STREAM_H, body: fz.waterStream },
   [IcePics.freezer]: { w: fz.FREEZER_W, h: fz.FREEZER_H, body: fz.freezer },
+  [IcePics.freezerLip]: { w: fz.LIP_W, h: fz.LIP_H, body: fz.freezerLip },
+  [IcePics.frost]: { w: MIX_BOWL.w, h: MIX_BOWL.h, body: fz.frostRim },
   ...each(IcePics.door, (p, i) => [p, { w: fz.DOOR_W, h: fz.DOOR_H, body: () => fz.freezerDoor(i) }]),
   ...each(IcePics.freezerBtn, (p, i) => [
     p,

@@ -161,8 +161,14 @@ export function marker(name: string, pos: XY): Node {
   return node(name, { pos });
 }
 
-/** A burst of stars at `pos` each time one of `events` comes. */
-export function starBurst(name: string, pos: XY, events: string[], spread = 80): Node {
+/** A burst of stars (or of another common picture) at `pos` each time one of `events` comes. */
+export function starBurst(
+  name: string,
+  pos: XY,
+  events: string[],
+  spread = 80,
+  picture: string = CommonPics.star,
+): Node {
   return node(name, {
     pos,
     components: [
@@ -186,7 +192,7 @@ export function starBurst(name: string, pos: XY, events: string[], spread = 80):
         startColor: new Color(255, 255, 255, 255),
         endColor: new Color(255, 255, 255, 0),
         posVar: new Vec2(spread, spread / 2),
-        spriteFrame: pic(COMMON_BUNDLE, CommonPics.star),
+        spriteFrame: pic(COMMON_BUNDLE, picture),
       }),
       ...events.map((e) => comp(PlayParticleTask, { enableType: TaskEnableType.EVENT, eventString: e })),
     ],

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { createTestGame } from '../../../test/player';
+import { registerGame } from '../register';
+
+const BOWL = 'Canvas/ice_root/bowl_ice';
+
+describe('chilling the cream in iced water', () => {
+  it('fills the bowl with ice then water, settles the cream in it and cools it for 5 s', async () => {
+    const game = createTestGame({ setup: registerGame });
+    await game.load('IceFreezing_Qel');
+    game.wait(2.5);
+    game.drag('icePack', BOWL);
+    game.wait(6);
+    expect(game.find('ice_cubes').opacity).toBe(255);
+    expect(game.find('ice_water').opacity).toBe(0);
+    const f = game.touchDown('water');
+    f.moveTo(game.find(BOWL).worldPosition, 8);
+    const dropped = game.find('water').getPosition();
+    f.up();
+    game.wait(4.4);
+    // The sway ends 50 to the left of and 200 above where the jug poured.
+    expect(game.find('water').x).toBeCloseTo(dropped.x - 50, 0);
+    expect(game.find('water').y).toBeCloseTo(dropped.y + 200, 0);
+    game.wait(1.7);
+    expect(game.find('ice_water').opacity).toBe(255);
+    expect(game.find('bowl_cream').parent?.name).toBe('bowl_ice');
+    expect(game.playing).toContain('freeze_shimmer');
+    game.wait(4);
+    expect(game.find('next_btn').x).toBeGreaterThan(360);
+    game.wait(1.5);
+    expect(game.playing).not.toContain('freeze_shimmer');
+    expect(game.find('next_btn').x).toBeLessThan(360);
+    game.expectNoErrors();
+  });
+});

@@ -1,0 +1,225 @@
+/**
+ * The tree of "IceFreezing_Qel". The big bowl comes up onto the counter; the ice pack and then the
+ * jug come in from the right and pour into it; the cream bowl comes in from the left and settles
+ * into the iced water, between the big bowl's back and its front.
+ */
+import { ICE_BUNDLE, IcePics, Sizes } from '../../../art/icecream';
+import { CommonPics } from '../../../art/shell/paths';
+import { AudioSource } from '../../../platform/engine/components/audio-source';
+import { comp, defineScene, node, pic, ref } from '../../../platform/engine/scene/builder';
+import type { Node } from '../../../platform/engine/scene/node';
+import { NodeDrag } from '../../../platform/framework/drag/node-drag';
+import { ViewSizeAdapter } from '../../../platform/framework/screen/view-size-adapter';
+import { ChangeParentTask } from '../../../platform/framework/tasks/change-parent-task';
+import { DragFallTask, FallFillType } from '../../../platform/framework/tasks/drag-fall-task';
+import { FadeTask } from '../../../platform/framework/tasks/fade-task';
+import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
+import {
+  backdrop,
+  finger,
+  hint,
+  homeButton,
+  icePic,
+  marker,
+  moveIn,
+  music,
+  nextAndFinish,
+  sfx,
+  soundOn,
+  starBurst,
+  type XY,
+} from '../parts';
+import { Ev } from './events';
+import { COOLING, Freezing } from './freezing';
+
+export const ICE_FREEZING = 'IceFreezing_Qel';
+
+const { BIG_BOWL, MIX_BOWL } = Sizes;
+const ICE_BOWL: XY = [0, -150];
+const REST: XY = [200, 330];
+const BOWL_AREA = 'Canvas/ice_root/bowl_ice';
+
+function bigBowl(): Node {
+  return node('ice_root', { pos: ICE_BOWL }, [
+    node(
+      'bowl_ice',
+      { size: [BIG_BOWL.w, BIG_BOWL.h], components: [moveIn('bottom', '', Ev.bowl_iceMoveInDone, 0.3)] },
+      [
+        node('ice_bow_behind', { components: [icePic(IcePics.bowl('steel', 'behind', 'big'))] }),
+        node('ice_cubes', { opacity: 0, components: [icePic(IcePics.iceInBowl)] }),
+        node('ice_water', { opacity: 0, components: [icePic(IcePics.waterInBowl)] }),
+        marker('creamInIce', [0, 96]),
+        node('ice_bow_front', { components: [icePic(IcePics.bowl('steel', 'front', 'big'))] }),
+      ],
+    ),
+  ]);
+}
+
+function creamBowl(): Node {
+  return node(
+    'bowl_cream',
+    {
+      pos: [-150, 330],
+      scale: 0.75,
+      components: [
+        moveIn('left', Ev.waterFallDone, Ev.bowl_creamMoveInDone),
+        comp(ChangeParentTask, {
+          enableType: TaskEnableType.EVENT,
+          eventString: Ev.bowl_creamMoveInDone,
+          newParent: ref(BOWL_AREA),
+          siblingIndex: 4,
+          targetPos: ref(`${BOWL_AREA}/creamInIce`),
+          actionDuration: 0.8,
+        }),
+      ],
+    },
+    [
+      node('bowl_behind', { components: [icePic(IcePics.bowl('white', 'behind'))] }),
+      node('bow_behind', { components: [icePic(IcePics.creamBase[3])] }),
+      node('bow_cream1', {
+        opacity: 0,
+        components: [
+          icePic(IcePics.frozenCream),
+          comp(FadeTask, {
+            enableType: TaskEnableType.EVENT,
+            eventString: Ev.bowl_creamMoveInDone,
+            startOpacity: 0,
+            actionDuration: COOLING,
+            delayTime: 0.8,
+          }),
+        ],
+      }),
+      node('bowl_front', { components: [icePic(IcePics.bowl('white', 'front'))] }),
+      node('bow_front', {
+        opacity: 0,
+        components: [
+          icePic(IcePics.frost),
+          comp(FadeTask, {
+            enableType: TaskEnableType.EVENT,
+            eventString: Ev.bowl_creamMoveInDone,
+            startOpacity: 0,
+            actionDuration: COOLING,
+            delayTime: 0.8,
+          }),
+        ],
+      }),
+    ],
+  );
+}
+
+/** A container poured into the big bowl: it waits to the right, tilts and pours its stream. */
+function pourer(
+  name: string,
+  o: {
+    picture: string;
+    pouring?: string;
+    stream: string;
+    streamAt: XY;
+    angle: number;
+    flip?: boolean;
+    arrive: string;
+    arrived: string;
+    done: string;
+    fill: string;
+    size: XY;
+    duration: number;
+    clip: string;
+  },
+): Node {
+  return node(
+    name,
+    {
+      pos: REST,
+      size: o.size,
+      scale: o.flip ? [-1, 1] : 1,
+      components: [
+        icePic(o.picture),
+        moveIn('right', o.arrive, o.arrived),
+        comp(NodeDrag, { targetCollider: [ref(BOWL_AREA)] }),
+        comp(DragFallTask, {
+          fallPos: ref('Canvas/pourPos'),
+          fallAngle: o.angle,
+          fallDuration: o.duration,
+          actionDuration: 0.3,
+          fallNode: ref(`Canvas/${name}/${name}_stream`),
+          fallFrame: o.pouring ? pic(ICE_BUNDLE, o.pouring) : null,
+          fallAudio: sfx(o.clip),
+          fillNode: ref(o.fill),
+          fillType: FallFillType.OPACITY,
+          moveOutDirection: 'right',
+          doneEvent: o.done,
+        }),
+      ],
+    },
+    [
+      node(`${name}_stream`, {
+        pos: o.streamAt,
+        angle: o.flip ? o.angle : -o.angle,
+        anchor: [0.5, 1],
+        components: [icePic(o.stream)],
+      }),
+    ],
+  );
+}
+
+export const iceFreezingScene = defineScene(() =>
+  node(
+    'Canvas',
+    {
+      components: [
+        comp(ViewSizeAdapter),
+        comp(Freezing, { water: ref('Canvas/water') }),
+        comp(AudioSource, { clip: sfx('freeze_shimmer'), loop: true }),
+        music(),
+        soundOn(Ev.showAction, 'success'),
+      ],
+    },
+    [
+      ...backdrop(),
+      bigBowl(),
+      creamBowl(),
+      pourer('icePack', {
+        picture: IcePics.icePack,
+        pouring: IcePics.icePackOpen,
+        stream: IcePics.iceStream,
+        streamAt: [0, 110],
+        angle: 135,
+        arrive: Ev.bowl_iceMoveInDone,
+        arrived: Ev.icePackMoveInDone,
+        done: Ev.iceFallDone,
+        fill: `${BOWL_AREA}/ice_cubes`,
+        size: [220, 260],
+        duration: 3,
+        clip: 'land',
+      }),
+      pourer('water', {
+        picture: IcePics.jug,
+        stream: IcePics.waterStream,
+        streamAt: [-70, 110],
+        angle: 70,
+        flip: true,
+        arrive: Ev.iceFallDone,
+        arrived: Ev.waterMoveInDone,
+        done: Ev.waterFallDone,
+        fill: `${BOWL_AREA}/ice_water`,
+        size: [230, 260],
+        duration: 4,
+        clip: 'pour',
+      }),
+      starBurst(
+        'fallParticle',
+        [ICE_BOWL[0], ICE_BOWL[1] + 60],
+        [Ev.icePackStartFall, Ev.waterStartFall],
+        120,
+        CommonPics.sparkle,
+      ),
+      finger('finger', [
+        hint(Ev.icePackMoveInDone, 'icePackDragBegin', ref('Canvas/icePack'), ref(BOWL_AREA), 0.2),
+        hint(Ev.waterMoveInDone, 'waterDragBegin', ref('Canvas/water'), ref(BOWL_AREA), 0.2),
+      ]),
+      starBurst('flowerStar(1)', [ICE_BOWL[0], ICE_BOWL[1] + 100], [Ev.showAction]),
+      ...nextAndFinish(Ev.showAction, 'MachineFreezing_Qel', true),
+      homeButton(),
+    ],
+  ),
+);

@@ -1,0 +1,100 @@
+import {
+  callFunc,
+  delayTime,
+  fadeIn,
+  moveTo,
+  scaleTo,
+  sequence,
+  spawn,
+} from '../../../platform/engine/actions';
+import { AudioSource } from '../../../platform/engine/components/audio-source';
+import type { EventTouch } from '../../../platform/engine/input/event-touch';
+import { Component } from '../../../platform/engine/scene/component';
+import type { Node } from '../../../platform/engine/scene/node';
+import { EventCenter } from '../../../platform/framework/core/event-center';
+import { NodeDrag } from '../../../platform/framework/drag/node-drag';
+import { ConvertARHelper } from '../../../platform/framework/helpers/convert-ar-helper';
+import { NodeHelper } from '../../../platform/framework/helpers/node-helper';
+import { MySoundPlayerQel } from '../../../shell/sound/sound-players';
+import { Ev } from './events';
+
+/** The door's vertical scale shut, and opened upward. */
+export const DOOR_SHUT = 1;
+export const DOOR_OPEN = -0.5;
+/** Seconds each frost stage takes to appear. */
+const FROST_FADE = 3;
+
+/**
+ * "MachineFreezing_Qel": the cream bowl goes into the freezer, the door shuts, the start button
+ * runs it, and the door frosts over stage by stage until the ice cream is ready and it opens.
+ */
+export class MachineFreezing extends Component {
+  door: Node | null = null;
+  bowl_root: Node | null = null;
+  bowlInMachineNode: Node | null = null;
+  bowlPos: Node | null = null;
+  door_behind: Node | null = null;
+  fadeInDelayTime = 2;
+
+  start(): void {
+    EventCenter.on(
+      Ev.bowlMoveInDone,
+      () => this.doorAction(DOOR_OPEN, true, Ev.openDoorDone, 'oven_open'),
+      this,
+    );
+  }
+
+  doorAction(scaleY: number, enableDrag: boolean, event: string, clip: string): void {
+    MySoundPlayerQel.playAudio(clip);
+    this.door?.runAction(
+      sequence(
+        scaleTo(0.5, 1, scaleY),
+        callFunc(() => {
+          const drag = enableDrag ? this.bowl_root?.getComponent(NodeDrag) : null;
+          if (drag) drag.enabled = true;
+          EventCenter.emit(event);
+        }),
+      ),
+    );
+  }
+
+  bowlDragEnd(_event: EventTouch, drag: NodeDrag): void {
+    drag.enabled = false;
+    const bowl = drag.node;
+    const place = this.bowlPos;
+    const parent = bowl.parent;
+    const inside = this.bowlInMachineNode;
+    if (!place || !parent || !inside) return;
+    const to = ConvertARHelper.convetOtherNodeSpaceAR(place, parent);
+    bowl.runAction(
+      sequence(
+        spawn(moveTo(0.5, to.x, to.y), scaleTo(0.5, 0.7)),
+        callFunc(() => {
+          NodeHelper.changeParent(bowl, inside);
+          this.doorAction(DOOR_SHUT, false, Ev.closeDoorDone, 'oven_closedoor');
+        }),
+      ),
+    );
+  }
+
+  btnTouchDown(): void {
+    this.door?.getComponent(AudioSource)?.play();
+    EventCenter.emit(Ev.fingerStop);
+    const stages = this.door_behind?.children ?? [];
+    stages.forEach((stage, k) => {
+      const last = k === stages.length - 1;
+      stage.runAction(
+        sequence(
+          delayTime(this.fadeInDelayTime),
+          fadeIn(FROST_FADE),
+          callFunc(() => {
+            if (!last) return;
+            this.door?.getComponent(AudioSource)?.stop();
+            this.doorAction(DOOR_OPEN, false, Ev.freezingDone, 'oven_open');
+          }),
+        ),
+      );
+      this.fadeInDelayTime += FROST_FADE;
+    });
+  }
+}

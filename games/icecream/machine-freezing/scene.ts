@@ -1,0 +1,201 @@
+/**
+ * The tree of "MachineFreezing_Qel". The freezer drops in and hops; the cream bowl comes in below
+ * it. The door hangs from the top of the opening (anchored at its top edge), so a vertical scale of
+ * −0.5 shows it swung up and open; its frost stages lie over its glass.
+ */
+import { IcePics, Sizes } from '../../../art/icecream';
+import { BoxCollider } from '../../../platform/engine/collision/box-collider';
+import { AudioSource } from '../../../platform/engine/components/audio-source';
+import { Button, ButtonTransition } from '../../../platform/engine/components/button';
+import { comp, defineScene, node, on, ref, refComp } from '../../../platform/engine/scene/builder';
+import type { Node } from '../../../platform/engine/scene/node';
+import { DragEventListener } from '../../../platform/framework/drag/drag-event-listener';
+import { NodeDrag } from '../../../platform/framework/drag/node-drag';
+import { ViewSizeAdapter } from '../../../platform/framework/screen/view-size-adapter';
+import { ButtonClickTask } from '../../../platform/framework/tasks/button-click-task';
+import { EnableComponentTask } from '../../../platform/framework/tasks/enable-component-task';
+import { FadeTask } from '../../../platform/framework/tasks/fade-task';
+import { JumpTask } from '../../../platform/framework/tasks/jump-task';
+import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
+import {
+  backdrop,
+  finger,
+  hint,
+  homeButton,
+  icePic,
+  marker,
+  moveIn,
+  music,
+  nextAndFinish,
+  sfx,
+  soundOn,
+  starBurst,
+  type XY,
+} from '../parts';
+import { Ev } from './events';
+import { MachineFreezing } from './machine-freezing';
+
+export const MACHINE_FREEZING = 'MachineFreezing_Qel';
+
+const { FREEZER_W, FREEZER_H, MIX_BOWL } = Sizes;
+const CTR = 'Canvas';
+const MACHINE: XY = [0, 90];
+/** The top edge of the freezer's opening, where the door hangs, in the freezer's space. */
+const DOOR_TOP: XY = [0, 260];
+const M = 'Canvas/machine_root';
+
+function freezer(): Node {
+  return node(
+    'machine_root',
+    {
+      pos: MACHINE,
+      components: [
+        moveIn('top', '', Ev.machineMoveInDone, 0.2),
+        comp(JumpTask, {
+          enableType: TaskEnableType.EVENT,
+          eventString: Ev.machineMoveInDone,
+          doneEvent: Ev.machineJumpDone,
+          jumpHeight: 40,
+          jumpTimes: 1,
+          actionDuration: 0.5,
+        }),
+      ],
+    },
+    [
+      node('machine', { size: [FREEZER_W, FREEZER_H], components: [icePic(IcePics.freezer)] }),
+      node('machineArea', {
+        pos: [0, 70],
+        size: [440, 360],
+        components: [comp(BoxCollider, { size: { width: 440, height: 360 } })],
+      }),
+      marker('bowlPos', [0, 30]),
+      node('bowlInMachineNode'),
+      node('door_front', { pos: [0, -118], components: [icePic(IcePics.freezerLip)] }),
+      node(
+        'door',
+        {
+          pos: DOOR_TOP,
+          anchor: [0.5, 1],
+          components: [icePic(IcePics.door[0]), comp(AudioSource, { clip: sfx('freezer_hum'), loop: true })],
+        },
+        [
+          node(
+            'door_behind',
+            {},
+            [1, 2, 3].map((k) =>
+              node(`machine_door${k}`, {
+                anchor: [0.5, 1],
+                opacity: 0,
+                components: [icePic(IcePics.door[k])],
+              }),
+            ),
+          ),
+        ],
+      ),
+      node(
+        'btn_start',
+        {
+          pos: [170, -230],
+          components: [
+            icePic(IcePics.freezerBtn[0]),
+            comp(Button, {
+              enabled: false,
+              transition: ButtonTransition.SCALE,
+              clickEvents: [on(CTR, MachineFreezing, 'btnTouchDown')],
+            }),
+            comp(ButtonClickTask, { eventString: Ev.startFreezing, clickOnce: true }),
+            comp(EnableComponentTask, {
+              enableType: TaskEnableType.EVENT,
+              eventString: Ev.closeDoorDone,
+              components: [refComp(`${M}/btn_start`, Button)],
+            }),
+            // The freezer runs once: the button turns on and stays on until the ice cream is ready.
+            comp(EnableComponentTask, {
+              enableType: TaskEnableType.EVENT,
+              eventString: Ev.startFreezing,
+              enable: false,
+              components: [refComp(`${M}/btn_start`, Button)],
+              nodes: [ref(`${M}/btn_start/btn_on`)],
+              active: true,
+            }),
+            comp(EnableComponentTask, {
+              enableType: TaskEnableType.EVENT,
+              eventString: Ev.freezingDone,
+              nodes: [ref(`${M}/btn_start/btn_on`)],
+              active: false,
+            }),
+          ],
+        },
+        [node('btn_on', { active: false, components: [icePic(IcePics.freezerBtn[1])] })],
+      ),
+    ],
+  );
+}
+
+function creamBowl(): Node {
+  return node(
+    'bowl_root',
+    {
+      pos: [-120, -440],
+      size: [MIX_BOWL.w, MIX_BOWL.h],
+      components: [
+        moveIn('left', Ev.machineJumpDone, Ev.bowlMoveInDone),
+        comp(NodeDrag, { enabled: false, targetCollider: [ref(`${M}/machineArea`)] }),
+        comp(DragEventListener, { eventHandlers: [on(CTR, MachineFreezing, 'bowlDragEnd')] }),
+      ],
+    },
+    [
+      node('bow_behind', { components: [icePic(IcePics.bowl('white', 'behind'))] }),
+      node('bow_cream', { components: [icePic(IcePics.creamBase[3])] }, [
+        node('bow_frozen', {
+          opacity: 0,
+          components: [
+            icePic(IcePics.frozenCream),
+            comp(FadeTask, {
+              enableType: TaskEnableType.EVENT,
+              eventString: Ev.startFreezing,
+              startOpacity: 0,
+              delayTime: 2,
+              actionDuration: 9,
+            }),
+          ],
+        }),
+      ]),
+      node('bow_front', { components: [icePic(IcePics.bowl('white', 'front'))] }),
+    ],
+  );
+}
+
+export const machineFreezingScene = defineScene(() =>
+  node(
+    'Canvas',
+    {
+      components: [
+        comp(ViewSizeAdapter),
+        comp(MachineFreezing, {
+          door: ref(`${M}/door`),
+          bowl_root: ref('Canvas/bowl_root'),
+          bowlInMachineNode: ref(`${M}/bowlInMachineNode`),
+          bowlPos: ref(`${M}/bowlPos`),
+          door_behind: ref(`${M}/door/door_behind`),
+        }),
+        music(),
+        soundOn(Ev.machineMoveInDone, 'land'),
+        soundOn(Ev.startFreezing, 'click'),
+        soundOn(Ev.freezingDone, 'success', 0.5),
+      ],
+    },
+    [
+      ...backdrop(),
+      freezer(),
+      creamBowl(),
+      finger('finger', [
+        hint(Ev.openDoorDone, Ev.closeDoorDone, ref('Canvas/bowl_root'), ref(`${M}/bowlPos`), 0.2),
+        hint(Ev.closeDoorDone, Ev.fingerStop, ref(`${M}/btn_start`), null, 0.3),
+      ]),
+      starBurst('flowerStar(1)', [MACHINE[0], MACHINE[1] + 60], [Ev.freezingDone]),
+      ...nextAndFinish(Ev.freezingDone, 'Decorate_1_Qel', true),
+      homeButton(),
+    ],
+  ),
+);
