@@ -157,14 +157,14 @@ export function eggTray(): string {
   const w = TRAY_W;
   return (
     shadow(w / 2, TRAY_H - 10, w * 0.45, 12) +
-    soft(rrect(10, 40, w - 20, TRAY_H - 60, 36), '#C9A97C', { d: 10, shade: '#A8865A' }) +
-    fill(rrect(24, 48, w - 48, 40, 20), lighter('#C9A97C', 0.25)) +
+    soft(rrect(10, 40, w - 20, TRAY_H - 60, 36), '#B9A6E8', { d: 10, shade: '#8F7BC9' }) +
+    fill(rrect(24, 48, w - 48, 40, 20), lighter('#B9A6E8', 0.25)) +
     [0, 1, 2, 3]
       .map((i) => {
         const x = 70 + i * 100;
         return (
-          fill(ellipse(x, 78, 40, 16), darker('#C9A97C', 0.25)) +
-          fill(ellipse(x, 80, 32, 11), darker('#C9A97C', 0.35))
+          fill(ellipse(x, 78, 40, 16), darker('#B9A6E8', 0.25)) +
+          fill(ellipse(x, 80, 32, 11), darker('#B9A6E8', 0.35))
         );
       })
       .join('')

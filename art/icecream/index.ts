@@ -12,7 +12,6 @@ import * as cr from './cream';
 import * as egg from './eggs';
 import * as fz from './freezing';
 import * as mx from './mixing';
-import * as pl from './parlour';
 import * as st from './stove';
 import * as tp from './toppings';
 
@@ -27,8 +26,6 @@ export const DEC_BUNDLE = 'pngBoundle';
 const range = (n: number, from = 0) => Array.from({ length: n }, (_, i) => i + from);
 
 export const IcePics = {
-  wall: 'parlour/wall',
-  counter: 'parlour/counter',
   egg: 'egg/whole',
   eggCrack: ['egg/crack0', 'egg/crack1', 'egg/crack2'],
   yolk: 'egg/yolk',
@@ -130,8 +127,6 @@ const each = <T>(list: readonly T[], make: (t: T, i: number) => [string, Picture
   Object.fromEntries(list.map((t, i) => make(t, i)));
 
 export const icePictures: PictureSet = {
-  [IcePics.wall]: { w: pl.WALL_W, h: pl.WALL_H, body: pl.parlourWall },
-  [IcePics.counter]: { w: pl.COUNTER_W, h: pl.COUNTER_H, body: pl.marbleCounter },
   [IcePics.egg]: { w: egg.EGG_W, h: egg.EGG_H, body: egg.wholeEgg },
   [IcePics.eggCrack[0]]: { w: egg.EGG_W, h: egg.EGG_H, body: egg.crackedEgg },
   [IcePics.eggCrack[1]]: { w: egg.EGG_W, h: egg.EGG_H, body: egg.openingEgg },

@@ -13,7 +13,6 @@ import { comp, defineScene, node, on, pic, ref, refComp } from '../../../platfor
 import type { Node } from '../../../platform/engine/scene/node';
 import { DragEventListener } from '../../../platform/framework/drag/drag-event-listener';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
-import { ViewSizeAdapter } from '../../../platform/framework/screen/view-size-adapter';
 import { ButtonClickTask } from '../../../platform/framework/tasks/button-click-task';
 import { DragFallTask, FallFillType } from '../../../platform/framework/tasks/drag-fall-task';
 import { FadeTask } from '../../../platform/framework/tasks/fade-task';
@@ -22,21 +21,8 @@ import { MixLayerComponent } from '../../../platform/framework/tasks/mix-layer-c
 import { MoveByTask } from '../../../platform/framework/tasks/move-by-task';
 import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
-import {
-  backdrop,
-  finger,
-  hint,
-  homeButton,
-  icePic,
-  marker,
-  moveIn,
-  music,
-  nextAndFinish,
-  sfx,
-  soundOn,
-  starBurst,
-  type XY,
-} from '../parts';
+import { burst, canvas, finger, homeButton, marker, scenery, soundOn } from '../../../shell/parts';
+import { COUNTER_TOP, icePic, moveIn, music, nextAndFinish, sfx, type XY } from '../parts';
 import { AddMaterial_1 } from './add-material-1';
 import { Ev } from './events';
 
@@ -252,35 +238,31 @@ function sugarArrow(): Node {
 }
 
 export const addMaterial1Scene = defineScene(() =>
-  node(
-    'Canvas',
-    {
-      components: [
-        comp(ViewSizeAdapter),
-        comp(AddMaterial_1, {
-          plate_food: ref('Canvas/plate_food'),
-          pass_food: ref('Canvas/pass_food'),
-          eggFallPos: ref('Canvas/eggFallPos'),
-          pass_yolk: ref('Canvas/pass_root/pass_yolk'),
-          pass_albumen: ref('Canvas/pass_albumen'),
-          bowl_0_albumen: ref('Canvas/bowl_0_root/bowl_0_food/bowl_0_albumen'),
-          bowl_0_root: ref('Canvas/bowl_0_root'),
-          bowl_1_egg: ref('Canvas/bowl_1_root/bowl_1_egg'),
-          pass_root: ref('Canvas/pass_root'),
-          sugar_root: ref('Canvas/sugar_root'),
-          sugar: ref('Canvas/sugar_root/sugar'),
-          blender: ref('Canvas/blender'),
-          eggSprite: IcePics.eggCrack.map((p) => pic(ICE_BUNDLE, p)),
-        }),
-        music(),
-        soundOn(Ev.eggKnock, 'egg_crack', 0.3),
-        soundOn(Ev.bowl_1_rootMoveInDone, 'place'),
-        soundOn(Ev.plateMoveInDone, 'land'),
-        soundOn(Ev.mixDone, 'success'),
-      ],
-    },
+  canvas(
     [
-      ...backdrop(),
+      comp(AddMaterial_1, {
+        plate_food: ref('Canvas/plate_food'),
+        pass_food: ref('Canvas/pass_food'),
+        eggFallPos: ref('Canvas/eggFallPos'),
+        pass_yolk: ref('Canvas/pass_root/pass_yolk'),
+        pass_albumen: ref('Canvas/pass_albumen'),
+        bowl_0_albumen: ref('Canvas/bowl_0_root/bowl_0_food/bowl_0_albumen'),
+        bowl_0_root: ref('Canvas/bowl_0_root'),
+        bowl_1_egg: ref('Canvas/bowl_1_root/bowl_1_egg'),
+        pass_root: ref('Canvas/pass_root'),
+        sugar_root: ref('Canvas/sugar_root'),
+        sugar: ref('Canvas/sugar_root/sugar'),
+        blender: ref('Canvas/blender'),
+        eggSprite: IcePics.eggCrack.map((p) => pic(ICE_BUNDLE, p)),
+      }),
+      music(),
+      soundOn(Ev.eggKnock, 'egg_crack', { delay: 0.3 }),
+      soundOn(Ev.bowl_1_rootMoveInDone, 'place'),
+      soundOn(Ev.plateMoveInDone, 'land'),
+      soundOn(Ev.mixDone, 'success'),
+    ],
+    [
+      ...scenery({ look: 'fair', counterTop: COUNTER_TOP }),
       firstBowl(),
       secondBowl(),
       node('sugarStream', { pos: [30, 120], anchor: [0.5, 1], components: [icePic(IcePics.sugarStream)] }),
@@ -318,23 +300,39 @@ export const addMaterial1Scene = defineScene(() =>
       sugarBowl(),
       blender(),
       sugarArrow(),
-      finger('finger', [
-        hint(Ev.plateMoveInDone, Ev.fingerStop, ref('Canvas/plate_food/plate_egg1'), ref('Canvas/pass_root')),
-        hint(
-          Ev.blenderMoveInDone,
-          Ev.mixDone,
-          ref('Canvas/blender'),
-          ref('Canvas/bowl_1_root/bowl_1_mix'),
-          0.3,
-        ),
-      ]),
-      finger('finger_2', [
-        hint(Ev.finger_2Play, Ev.finger_2Stop, ref('Canvas/pass_food/pass_egg1'), null, 0.4),
-      ]),
-      finger('finger_1', [hint(Ev.bowl_1_rootMoveInDone, Ev.finger_1Stop, ref('Canvas/pass_root'))]),
-      starBurst('mixStars', [BOWL[0], BOWL[1] + 80], [Ev.mixDone]),
+      finger('finger', {
+        tips: [
+          {
+            at: ref('Canvas/plate_food/plate_egg1'),
+            to: ref('Canvas/pass_root'),
+            start: Ev.plateMoveInDone,
+            stop: Ev.fingerStop,
+          },
+          {
+            at: ref('Canvas/blender'),
+            to: ref('Canvas/bowl_1_root/bowl_1_mix'),
+            start: Ev.blenderMoveInDone,
+            stop: Ev.mixDone,
+            delay: 0.3,
+          },
+        ],
+      }),
+      finger('finger_2', {
+        tips: [
+          {
+            at: ref('Canvas/pass_food/pass_egg1'),
+            start: Ev.finger_2Play,
+            stop: Ev.finger_2Stop,
+            delay: 0.4,
+          },
+        ],
+      }),
+      finger('finger_1', {
+        tips: [{ at: ref('Canvas/pass_root'), start: Ev.bowl_1_rootMoveInDone, stop: Ev.finger_1Stop }],
+      }),
+      burst('mixStars', { pos: [BOWL[0], BOWL[1] + 80], on: [Ev.mixDone] }),
       ...nextAndFinish(Ev.mixDone, 'AddMaterial_2_Qel', true),
-      homeButton(),
+      homeButton({ popup: 'qel' }),
     ],
   ),
 );

@@ -16,7 +16,6 @@ import { comp, defineScene, node, on, pic, ref, refComp } from '../../../platfor
 import type { Node } from '../../../platform/engine/scene/node';
 import { DragEventListener } from '../../../platform/framework/drag/drag-event-listener';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
-import { ViewSizeAdapter } from '../../../platform/framework/screen/view-size-adapter';
 import { ButtonClickTask } from '../../../platform/framework/tasks/button-click-task';
 import { DragFallTask, FallFillType } from '../../../platform/framework/tasks/drag-fall-task';
 import { EnableComponentTask } from '../../../platform/framework/tasks/enable-component-task';
@@ -28,20 +27,8 @@ import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
 import { PlayParticleTask } from '../../../platform/framework/tasks/play-particle-task';
 import { ScaleByTask } from '../../../platform/framework/tasks/scale-by-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
-import {
-  backdrop,
-  finger,
-  hint,
-  homeButton,
-  icePic,
-  moveIn,
-  music,
-  nextAndFinish,
-  sfx,
-  soundOn,
-  starBurst,
-  type XY,
-} from '../parts';
+import { burst, canvas, finger, homeButton, scenery, soundOn } from '../../../shell/parts';
+import { COUNTER_TOP, icePic, moveIn, music, nextAndFinish, sfx, type XY } from '../parts';
 import { AddMaterial_2, HOT } from './add-material-2';
 import { Ev } from './events';
 
@@ -294,26 +281,22 @@ function pourer(
 }
 
 export const addMaterial2Scene = defineScene(() =>
-  node(
-    'Canvas',
-    {
-      components: [
-        comp(ViewSizeAdapter),
-        comp(AddMaterial_2, {
-          thermometer: ref('Canvas/thermometer'),
-          thermometerLabel: ref('Canvas/thermometer/thermometerLabel'),
-          fire: ref('Canvas/stove/fire'),
-          eggbow_egg: ref('Canvas/bowl_root/eggbow_egg'),
-          btnSprite: IcePics.startBtn.map((p) => pic(ICE_BUNDLE, p)),
-        }),
-        music(),
-        soundOn(Ev.playSmoke, 'click'),
-        soundOn(Ev.milkFallDone, 'ding'),
-        soundOn(Ev.showAction, 'success'),
-      ],
-    },
+  canvas(
     [
-      ...backdrop(),
+      comp(AddMaterial_2, {
+        thermometer: ref('Canvas/thermometer'),
+        thermometerLabel: ref('Canvas/thermometer/thermometerLabel'),
+        fire: ref('Canvas/stove/fire'),
+        eggbow_egg: ref('Canvas/bowl_root/eggbow_egg'),
+        btnSprite: IcePics.startBtn.map((p) => pic(ICE_BUNDLE, p)),
+      }),
+      music(),
+      soundOn(Ev.playSmoke, 'click'),
+      soundOn(Ev.milkFallDone, 'ding'),
+      soundOn(Ev.showAction, 'success'),
+    ],
+    [
+      ...scenery({ look: 'fair', counterTop: COUNTER_TOP }),
       stove(),
       thermometer(),
       pourer('milk_root', {
@@ -365,15 +348,29 @@ export const addMaterial2Scene = defineScene(() =>
           }),
         ],
       }),
-      finger('finger', [
-        hint(Ev.milkMoveInDone, 'milk_rootDragBegin', ref('Canvas/milk_root'), ref(POT), 0.3),
-        hint(Ev.fingerPlay, Ev.fingerStop, ref('Canvas/stove/btn_start'), null, 0.3),
-        hint(Ev.bowlMoveInDone, 'bowl_rootDragBegin', ref('Canvas/bowl_root'), ref(POT), 0.3),
-        hint(Ev.spoonMoveInDone, Ev.mixDone, ref('Canvas/spoon0'), ref(POT), 0.3),
-      ]),
-      starBurst('flowerStar(1)', [0, -40], [Ev.showAction]),
+      finger('finger', {
+        tips: [
+          {
+            at: ref('Canvas/milk_root'),
+            to: ref(POT),
+            start: Ev.milkMoveInDone,
+            stop: 'milk_rootDragBegin',
+            delay: 0.3,
+          },
+          { at: ref('Canvas/stove/btn_start'), start: Ev.fingerPlay, stop: Ev.fingerStop, delay: 0.3 },
+          {
+            at: ref('Canvas/bowl_root'),
+            to: ref(POT),
+            start: Ev.bowlMoveInDone,
+            stop: 'bowl_rootDragBegin',
+            delay: 0.3,
+          },
+          { at: ref('Canvas/spoon0'), to: ref(POT), start: Ev.spoonMoveInDone, stop: Ev.mixDone, delay: 0.3 },
+        ],
+      }),
+      burst('flowerStar(1)', { pos: [0, -40], on: [Ev.showAction] }),
       ...nextAndFinish(Ev.showAction, 'AddMaterial_3_Qel', true),
-      homeButton(),
+      homeButton({ popup: 'qel' }),
     ],
   ),
 );

@@ -11,27 +11,14 @@ import { comp, defineScene, node, on, pic, ref, refComp } from '../../../platfor
 import type { Node } from '../../../platform/engine/scene/node';
 import { DragEventListener } from '../../../platform/framework/drag/drag-event-listener';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
-import { ViewSizeAdapter } from '../../../platform/framework/screen/view-size-adapter';
 import { DragFallTask, FallFillType } from '../../../platform/framework/tasks/drag-fall-task';
 import { FadeTask } from '../../../platform/framework/tasks/fade-task';
 import { MixBlenderTask } from '../../../platform/framework/tasks/mix-blender-task';
 import { MixLayerComponent } from '../../../platform/framework/tasks/mix-layer-component';
 import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
-import {
-  backdrop,
-  finger,
-  hint,
-  homeButton,
-  icePic,
-  moveIn,
-  music,
-  nextAndFinish,
-  sfx,
-  soundOn,
-  starBurst,
-  type XY,
-} from '../parts';
+import { burst, canvas, finger, homeButton, scenery, soundOn } from '../../../shell/parts';
+import { COUNTER_TOP, icePic, moveIn, music, nextAndFinish, sfx, type XY } from '../parts';
 import { AddMaterial_3 } from './add-material-3';
 import { Ev } from './events';
 
@@ -135,29 +122,25 @@ function creamBowl(): Node {
 }
 
 export const addMaterial3Scene = defineScene(() =>
-  node(
-    'Canvas',
-    {
-      components: [
-        comp(ViewSizeAdapter),
-        comp(AddMaterial_3, {
-          bowl_1_root: ref('Canvas/bowl_1_root'),
-          bowl_1_cream: ref('Canvas/bowl_1_root/bowl_1_cream'),
-          bowl_1_spoon: ref('Canvas/bowl_1_root/bowl_1_spoon'),
-          bowl_root: ref('Canvas/bowl_root'),
-          bowl_heavycream: ref('Canvas/bowl_root/bowl_heavycream'),
-          // The cream bowl ever emptier: every picture after the full one, down to scraped clean.
-          creamSprite_bowl1: IcePics.creamBowl
-            .slice(0, CREAM_STAGES)
-            .reverse()
-            .map((p) => pic(ICE_BUNDLE, p)),
-        }),
-        music(),
-        soundOn(Ev.showAction, 'success'),
-      ],
-    },
+  canvas(
     [
-      ...backdrop(),
+      comp(AddMaterial_3, {
+        bowl_1_root: ref('Canvas/bowl_1_root'),
+        bowl_1_cream: ref('Canvas/bowl_1_root/bowl_1_cream'),
+        bowl_1_spoon: ref('Canvas/bowl_1_root/bowl_1_spoon'),
+        bowl_root: ref('Canvas/bowl_root'),
+        bowl_heavycream: ref('Canvas/bowl_root/bowl_heavycream'),
+        // The cream bowl ever emptier: every picture after the full one, down to scraped clean.
+        creamSprite_bowl1: IcePics.creamBowl
+          .slice(0, CREAM_STAGES)
+          .reverse()
+          .map((p) => pic(ICE_BUNDLE, p)),
+      }),
+      music(),
+      soundOn(Ev.showAction, 'success'),
+    ],
+    [
+      ...scenery({ look: 'fair', counterTop: COUNTER_TOP }),
       mainBowl(),
       creamBowl(),
       node(
@@ -206,28 +189,43 @@ export const addMaterial3Scene = defineScene(() =>
           }),
         ],
       }),
-      finger('finger', [
-        hint(Ev.bowl_1_MoveInDone, Ev.fingerStop, ref('Canvas/bowl_1_root/bowl_1_spoon'), null, 0.2),
-        hint(
-          Ev.vanillaMoveInDone,
-          'vanilla_rootDragBegin',
-          ref('Canvas/vanilla_root'),
-          ref('Canvas/bowl_root'),
-          0.2,
-        ),
-        hint(Ev.spoonMoveInDone, Ev.showAction, ref('Canvas/spoon'), ref('Canvas/bowl_root'), 0.2),
-      ]),
-      finger('finger_1', [
-        hint(
-          Ev.finger_1Play,
-          Ev.finger_1Stop,
-          ref('Canvas/bowl_1_root/bowl_1_spoon'),
-          ref('Canvas/bowl_root'),
-        ),
-      ]),
-      starBurst('flowerStar(1)', [BOWL[0], BOWL[1] + 60], [Ev.showAction]),
+      finger('finger', {
+        tips: [
+          {
+            at: ref('Canvas/bowl_1_root/bowl_1_spoon'),
+            start: Ev.bowl_1_MoveInDone,
+            stop: Ev.fingerStop,
+            delay: 0.2,
+          },
+          {
+            at: ref('Canvas/vanilla_root'),
+            to: ref('Canvas/bowl_root'),
+            start: Ev.vanillaMoveInDone,
+            stop: 'vanilla_rootDragBegin',
+            delay: 0.2,
+          },
+          {
+            at: ref('Canvas/spoon'),
+            to: ref('Canvas/bowl_root'),
+            start: Ev.spoonMoveInDone,
+            stop: Ev.showAction,
+            delay: 0.2,
+          },
+        ],
+      }),
+      finger('finger_1', {
+        tips: [
+          {
+            at: ref('Canvas/bowl_1_root/bowl_1_spoon'),
+            to: ref('Canvas/bowl_root'),
+            start: Ev.finger_1Play,
+            stop: Ev.finger_1Stop,
+          },
+        ],
+      }),
+      burst('flowerStar(1)', { pos: [BOWL[0], BOWL[1] + 60], on: [Ev.showAction] }),
       ...nextAndFinish(Ev.showAction, 'IceFreezing_Qel', true),
-      homeButton(),
+      homeButton({ popup: 'qel' }),
     ],
   ),
 );

@@ -13,14 +13,12 @@ describe('chilling the cream in iced water', () => {
     game.wait(6);
     expect(game.find('ice_cubes').opacity).toBe(255);
     expect(game.find('ice_water').opacity).toBe(0);
-    const f = game.touchDown('water');
-    f.moveTo(game.find(BOWL).worldPosition, 8);
-    const dropped = game.find('water').getPosition();
-    f.up();
+    game.drag('water', BOWL);
     game.wait(4.4);
-    // The sway ends 50 to the left of and 200 above where the jug poured.
-    expect(game.find('water').x).toBeCloseTo(dropped.x - 50, 0);
-    expect(game.find('water').y).toBeCloseTo(dropped.y + 200, 0);
+    // The sway ends 50 to the left of and 200 above the pour place.
+    const pour = game.find('pourPos');
+    expect(game.find('water').x).toBeCloseTo(pour.x - 50, 0);
+    expect(game.find('water').y).toBeCloseTo(pour.y + 200, 0);
     game.wait(1.7);
     expect(game.find('ice_water').opacity).toBe(255);
     expect(game.find('bowl_cream').parent?.name).toBe('bowl_ice');

@@ -4,31 +4,16 @@
  * into the iced water, between the big bowl's back and its front.
  */
 import { ICE_BUNDLE, IcePics, Sizes } from '../../../art/icecream';
-import { CommonPics } from '../../../art/shell/paths';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { comp, defineScene, node, pic, ref } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
-import { ViewSizeAdapter } from '../../../platform/framework/screen/view-size-adapter';
 import { ChangeParentTask } from '../../../platform/framework/tasks/change-parent-task';
 import { DragFallTask, FallFillType } from '../../../platform/framework/tasks/drag-fall-task';
 import { FadeTask } from '../../../platform/framework/tasks/fade-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
-import {
-  backdrop,
-  finger,
-  hint,
-  homeButton,
-  icePic,
-  marker,
-  moveIn,
-  music,
-  nextAndFinish,
-  sfx,
-  soundOn,
-  starBurst,
-  type XY,
-} from '../parts';
+import { burst, canvas, finger, homeButton, marker, scenery, soundOn } from '../../../shell/parts';
+import { COUNTER_TOP, icePic, moveIn, music, nextAndFinish, sfx, type XY } from '../parts';
 import { Ev } from './events';
 import { COOLING, Freezing } from './freezing';
 
@@ -163,19 +148,15 @@ function pourer(
 }
 
 export const iceFreezingScene = defineScene(() =>
-  node(
-    'Canvas',
-    {
-      components: [
-        comp(ViewSizeAdapter),
-        comp(Freezing, { water: ref('Canvas/water') }),
-        comp(AudioSource, { clip: sfx('freeze_shimmer'), loop: true }),
-        music(),
-        soundOn(Ev.showAction, 'success'),
-      ],
-    },
+  canvas(
     [
-      ...backdrop(),
+      comp(Freezing, { water: ref('Canvas/water') }),
+      comp(AudioSource, { clip: sfx('freeze_shimmer'), loop: true }),
+      music(),
+      soundOn(Ev.showAction, 'success'),
+    ],
+    [
+      ...scenery({ look: 'fair', counterTop: COUNTER_TOP }),
       bigBowl(),
       creamBowl(),
       pourer('icePack', {
@@ -206,20 +187,34 @@ export const iceFreezingScene = defineScene(() =>
         duration: 4,
         clip: 'pour',
       }),
-      starBurst(
-        'fallParticle',
-        [ICE_BOWL[0], ICE_BOWL[1] + 60],
-        [Ev.icePackStartFall, Ev.waterStartFall],
-        120,
-        CommonPics.sparkle,
-      ),
-      finger('finger', [
-        hint(Ev.icePackMoveInDone, 'icePackDragBegin', ref('Canvas/icePack'), ref(BOWL_AREA), 0.2),
-        hint(Ev.waterMoveInDone, 'waterDragBegin', ref('Canvas/water'), ref(BOWL_AREA), 0.2),
-      ]),
-      starBurst('flowerStar(1)', [ICE_BOWL[0], ICE_BOWL[1] + 100], [Ev.showAction]),
+      marker('pourPos', [60, 150]),
+      burst('fallParticle', {
+        pos: [ICE_BOWL[0], ICE_BOWL[1] + 60],
+        on: [Ev.icePackStartFall, Ev.waterStartFall],
+        spread: 120,
+        picture: 'sparkle',
+      }),
+      finger('finger', {
+        tips: [
+          {
+            at: ref('Canvas/icePack'),
+            to: ref(BOWL_AREA),
+            start: Ev.icePackMoveInDone,
+            stop: 'icePackDragBegin',
+            delay: 0.2,
+          },
+          {
+            at: ref('Canvas/water'),
+            to: ref(BOWL_AREA),
+            start: Ev.waterMoveInDone,
+            stop: 'waterDragBegin',
+            delay: 0.2,
+          },
+        ],
+      }),
+      burst('flowerStar(1)', { pos: [ICE_BOWL[0], ICE_BOWL[1] + 100], on: [Ev.showAction] }),
       ...nextAndFinish(Ev.showAction, 'MachineFreezing_Qel', true),
-      homeButton(),
+      homeButton({ popup: 'qel' }),
     ],
   ),
 );

@@ -43,14 +43,14 @@ describe('freezing in the machine', () => {
     const t0 = game.time;
     while (full.length < stages.length && game.time - t0 < 15) {
       game.frames(1);
-      stages.forEach((s, k) => {
+      for (const [k, s] of stages.entries()) {
         if (began[k] === undefined && s.opacity > 0) began[k] = game.time - t0;
         if (full[k] === undefined && s.opacity >= 255) full[k] = game.time - t0;
-      });
+      }
     }
     // 2, 5 and 8 s after the press, each stage starting once the one before is complete.
-    began.forEach((t, k) => expect(t).toBeCloseTo(2 + 3 * k, 1));
-    full.forEach((t, k) => expect(t).toBeCloseTo(5 + 3 * k, 1));
+    expect(began.map((t) => Math.round(t * 10) / 10)).toEqual([2, 5, 8]);
+    expect(full.map((t) => Math.round(t * 10) / 10)).toEqual([5, 8, 11]);
     for (let k = 1; k < stages.length; k++) expect(began[k]).toBeGreaterThanOrEqual(full[k - 1]);
     game.wait(1);
     expect(game.playing).not.toContain('freezer_hum');

@@ -11,27 +11,13 @@ import { comp, defineScene, node, on, ref, refComp } from '../../../platform/eng
 import type { Node } from '../../../platform/engine/scene/node';
 import { DragEventListener } from '../../../platform/framework/drag/drag-event-listener';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
-import { ViewSizeAdapter } from '../../../platform/framework/screen/view-size-adapter';
 import { ButtonClickTask } from '../../../platform/framework/tasks/button-click-task';
 import { EnableComponentTask } from '../../../platform/framework/tasks/enable-component-task';
 import { FadeTask } from '../../../platform/framework/tasks/fade-task';
 import { JumpTask } from '../../../platform/framework/tasks/jump-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
-import {
-  backdrop,
-  finger,
-  hint,
-  homeButton,
-  icePic,
-  marker,
-  moveIn,
-  music,
-  nextAndFinish,
-  sfx,
-  soundOn,
-  starBurst,
-  type XY,
-} from '../parts';
+import { burst, canvas, finger, homeButton, marker, scenery, soundOn } from '../../../shell/parts';
+import { COUNTER_TOP, icePic, moveIn, music, nextAndFinish, sfx, type XY } from '../parts';
 import { Ev } from './events';
 import { MachineFreezing } from './machine-freezing';
 
@@ -167,35 +153,39 @@ function creamBowl(): Node {
 }
 
 export const machineFreezingScene = defineScene(() =>
-  node(
-    'Canvas',
-    {
-      components: [
-        comp(ViewSizeAdapter),
-        comp(MachineFreezing, {
-          door: ref(`${M}/door`),
-          bowl_root: ref('Canvas/bowl_root'),
-          bowlInMachineNode: ref(`${M}/bowlInMachineNode`),
-          bowlPos: ref(`${M}/bowlPos`),
-          door_behind: ref(`${M}/door/door_behind`),
-        }),
-        music(),
-        soundOn(Ev.machineMoveInDone, 'land'),
-        soundOn(Ev.startFreezing, 'click'),
-        soundOn(Ev.freezingDone, 'success', 0.5),
-      ],
-    },
+  canvas(
     [
-      ...backdrop(),
+      comp(MachineFreezing, {
+        door: ref(`${M}/door`),
+        bowl_root: ref('Canvas/bowl_root'),
+        bowlInMachineNode: ref(`${M}/bowlInMachineNode`),
+        bowlPos: ref(`${M}/bowlPos`),
+        door_behind: ref(`${M}/door/door_behind`),
+      }),
+      music(),
+      soundOn(Ev.machineMoveInDone, 'land'),
+      soundOn(Ev.startFreezing, 'click'),
+      soundOn(Ev.freezingDone, 'success', { delay: 0.5 }),
+    ],
+    [
+      ...scenery({ look: 'fair', counterTop: COUNTER_TOP }),
       freezer(),
       creamBowl(),
-      finger('finger', [
-        hint(Ev.openDoorDone, Ev.closeDoorDone, ref('Canvas/bowl_root'), ref(`${M}/bowlPos`), 0.2),
-        hint(Ev.closeDoorDone, Ev.fingerStop, ref(`${M}/btn_start`), null, 0.3),
-      ]),
-      starBurst('flowerStar(1)', [MACHINE[0], MACHINE[1] + 60], [Ev.freezingDone]),
+      finger('finger', {
+        tips: [
+          {
+            at: ref('Canvas/bowl_root'),
+            to: ref(`${M}/bowlPos`),
+            start: Ev.openDoorDone,
+            stop: Ev.closeDoorDone,
+            delay: 0.2,
+          },
+          { at: ref(`${M}/btn_start`), start: Ev.closeDoorDone, stop: Ev.fingerStop, delay: 0.3 },
+        ],
+      }),
+      burst('flowerStar(1)', { pos: [MACHINE[0], MACHINE[1] + 60], on: [Ev.freezingDone] }),
       ...nextAndFinish(Ev.freezingDone, 'Decorate_1_Qel', true),
-      homeButton(),
+      homeButton({ popup: 'qel' }),
     ],
   ),
 );
