@@ -35,6 +35,8 @@ export interface HomeButtonOptions {
   effect?: EffectName;
   /** Where the button sits in the tree; it must be a direct child of that node. "Canvas" by default. */
   parentPath?: string;
+  /** The node's name, where a game's scenes know the button by another ("btn_home" by default). */
+  name?: string;
 }
 
 const NAME = 'btn_home';
@@ -78,9 +80,10 @@ function popupParts(
  *   homeButton({ popup: 'ffhd' })
  */
 export function homeButton(o: HomeButtonOptions): Node {
-  const path = `${o.parentPath ?? 'Canvas'}/${NAME}`;
+  const name = o.name ?? NAME;
+  const path = `${o.parentPath ?? 'Canvas'}/${name}`;
   const { components, click } = popupParts(o, path);
-  return node(NAME, {
+  return node(name, {
     components: [
       comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.home) }),
       ...components,
