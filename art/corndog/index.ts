@@ -1,0 +1,13 @@
+/**
+ * Pictures of the corn-dog game, in the main bundle under "cornDog/", where its scenes load them
+ * by path. Scene entries register them with `registerCornDogArt` (doing it twice is harmless).
+ */
+import { MAIN_BUNDLE, type Resources } from '../../platform/engine/resources/resources';
+import { registerPictures } from '../registry';
+import { batterPictures } from './batter';
+
+export { BOWL_H, BOWL_W, MIXTURE_STAGES } from './batter';
+
+export function registerCornDogArt(resources: Resources): void {
+  registerPictures(resources, MAIN_BUNDLE, batterPictures);
+}

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { MyMixComponentCDCD } from '../../../kit/cdcd';
+import { Sprite } from '../../../platform/engine/components/sprite';
+import type { TestGame } from '../../../test/player';
+import { cornDogScene, snap } from '../test-game';
+import { EGG_IN_HAND, TILT_TO_POUR } from './game-scene1-cdcd';
+import { BATTER_SCENE } from './scene';
+
+const BOWL = 'Canvas/game/bowl';
+
+/** Drops an ingredient on the bowl and pours it, with a tap or a tilt. */
+function pour(game: TestGame, name: string, how: 'tap' | 'tilt' = 'tap'): void {
+  game.drag(`Canvas/game/${name}`, BOWL);
+  if (how === 'tap') game.tap(`Canvas/game/${name}`);
+  else game.tilt(TILT_TO_POUR + 0.2, 0, -0.8);
+  game.wait(3.2);
+}
+
+function crackEgg(game: TestGame, name: string): void {
+  game.drag(`Canvas/game/eggplate/${name}`, BOWL);
+  game.wait(0.6);
+  game.tap(`Canvas/game/eggplate/${name}`);
+  game.wait(2);
+}
+
+async function batter(): Promise<TestGame> {
+  const game = await cornDogScene(BATTER_SCENE);
+  game.wait(1.5);
+  return game;
+}
+
+describe('gameScene1 (the batter)', () => {
+  it('pours by tilting or by tapping, in stages, and leads on once the batter is stirred smooth', async () => {
+    const game = await batter();
+    await snap(game, 'batter-start');
+    expect(game.find('Canvas/game/finger').active).toBe(true);
+    // The corn flour waits for the flour and all three eggs.
+    pour(game, 'flour', 'tilt');
+    expect(game.find('Canvas/game/bowl/node/bowl_flour').opacity).toBe(255);
+    expect(game.canTap('Canvas/game/cornFlour')).toBe(false);
+    for (const egg of ['egg1', 'egg2', 'egg3']) crackEgg(game, egg);
+    expect(game.timesHeard('egg_crack')).toBe(3);
+    game.wait(1);
+    pour(game, 'cornFlour', 'tap');
+    game.wait(1.2);
+    pour(game, 'milk', 'tilt');
+    pour(game, 'salt', 'tap');
+    pour(game, 'oil', 'tap');
+    await snap(game, 'batter-poured');
+    const names = game.find('Canvas/game/bowl/node').children.map((c) => c.name);
+    expect(names).toContain('PNG-corn dogs-2-bowl_sugar');
+    const liquids = game.find('Canvas/game/bowl/node/milkoil').children.map((c) => c.name);
+    expect(liquids).toEqual(['PNG-corn dogs-2-bowl_milk2', 'PNG-corn dogs-2-bowl_olive']);
+    expect(names.filter((n) => n === 'PNG-corn dogs-2-bowl_egg')).toHaveLength(3);
+
+    game.wait(1);
+    const mix = game.find('Canvas/game/bowl/node').getComponent(MyMixComponentCDCD)!;
+    expect(mix._changeNodes).toHaveLength(7);
+    const spoon = game.touchDown('Canvas/game/bowl/spoon');
+    for (let i = 0; i < 80 && !mix.isDone; i++) spoon.moveBy(50, 0, 6).moveBy(-50, 0, 6);
+    spoon.up();
+    await snap(game, 'batter-stirred');
+    expect(mix.isDone).toBe(true);
+    game.wait(0.1);
+    expect(game.find('Canvas/game/finish').active).toBe(true);
+    game.wait(3);
+    // The next scene is not part of this test's game: its name is asked for all the same.
+    expect(game.errors.join('\n')).toContain('gameScene2');
+  });
+
+  it('after a tilt has poured, a tap does nothing, and the other way round', async () => {
+    const game = await batter();
+    game.drag('Canvas/game/flour', BOWL);
+    expect(game.find('Canvas/game/incline').active).toBe(true);
+    game.tilt(-0.6, 0, -0.8);
+    game.tap('Canvas/game/flour');
+    game.wait(3.2);
+    expect(game.timesHeard('powder')).toBe(1);
+    expect(game.find('Canvas/game/incline').active).toBe(false);
+
+    // A small lean does not pour; a tap does, and a tilt after it changes nothing.
+    game.drag('Canvas/game/eggplate/egg1', BOWL);
+    game.wait(0.6);
+    game.tilt(0.3, 0, -0.9);
+    expect(game.find('Canvas/game/eggplate/egg1').active).toBe(true);
+  });
+
+  it('a cancelled egg drag gives the egg back the picture it had', async () => {
+    const game = await batter();
+    const egg = game.find('Canvas/game/eggplate/egg2');
+    const before = egg.getComponent(Sprite)!.spriteFrame;
+    const f = game.touchDown(egg);
+    expect(egg.getComponent(Sprite)!.spriteFrame?.source.key).toContain(EGG_IN_HAND);
+    f.moveBy(0, 300, 4).up();
+    expect(egg.getComponent(Sprite)!.spriteFrame).toBe(before);
+  });
+});

@@ -1,0 +1,500 @@
+import { MyMixComponentCDCD, MyMoveInCDCD, SpriteDragCDCD } from '../../../kit/cdcd';
+import { TransitionSceneCDCD } from '../../../kit/transition';
+import type { FiniteTimeAction } from '../../../platform/engine/actions/action';
+import { delayTime } from '../../../platform/engine/actions/delay';
+import { fadeIn, fadeTo } from '../../../platform/engine/actions/fade';
+import { callFunc } from '../../../platform/engine/actions/instant';
+import { moveBy, moveTo } from '../../../platform/engine/actions/move';
+import { repeatForever } from '../../../platform/engine/actions/repeat';
+import { rotateTo } from '../../../platform/engine/actions/rotate';
+import { scaleTo } from '../../../platform/engine/actions/scale';
+import { sequence } from '../../../platform/engine/actions/sequence';
+import { spawn } from '../../../platform/engine/actions/spawn';
+import type { AudioClip } from '../../../platform/engine/audio/audio-clip';
+import { Button } from '../../../platform/engine/components/button';
+import { Sprite } from '../../../platform/engine/components/sprite';
+import { engine } from '../../../platform/engine/core/current';
+import { log } from '../../../platform/engine/core/log';
+import type { Acceleration } from '../../../platform/engine/input/motion';
+import { MAIN_BUNDLE } from '../../../platform/engine/resources/resources';
+import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
+import { Component } from '../../../platform/engine/scene/component';
+import { Node } from '../../../platform/engine/scene/node';
+import { ShowLoading } from '../../../platform/framework/services/show-loading';
+import { MySceneHelper } from '../my-scene-helper';
+
+export const EGG_IN_HAND = 'cornDog/Plist/PNG-corn dogs-2-bowl_egg0';
+const EGG_KNOCKED = 'cornDog/Plist/PNG-corn dogs-2-bowl_egg1';
+const EGG_OPEN = 'cornDog/Plist/PNG-corn dogs-2-bowl_egg2';
+const EGG_IN_BOWL = 'cornDog/Plist/PNG-corn dogs-2-bowl_egg';
+const MILK_IN_BOWL = 'cornDog/Plist/PNG-corn dogs-2-bowl_milk2';
+const OIL_IN_BOWL = 'cornDog/Plist/PNG-corn dogs-2-bowl_olive';
+const SALT_IN_BOWL = 'cornDog/Plist/PNG-corn dogs-2-bowl_sugar';
+export const MIXTURES = [1, 2, 3, 4, 5, 6, 7].map((i) => `cornDog/mixture${i}`);
+export const NEXT_SCENE = 'gameScene2';
+/** Sideways acceleration (g, rounded to two places) beyond which a tilt pours. */
+export const TILT_TO_POUR = 0.4;
+
+/**
+ * The batter: flour and three eggs in any order, then the corn flour, then salt, milk and oil in
+ * any order; each is dropped on the bowl and poured by tilting the device or by a tap on it; then
+ * the spoon stirs the batter smooth and the scene leads on.
+ */
+export class gameScene1CDCD extends Component {
+  addFlour: AudioClip | null = null;
+  addEgg: AudioClip | null = null;
+  addMilk: AudioClip | null = null;
+  addSalt: AudioClip | null = null;
+  addOil: AudioClip | null = null;
+  done: AudioClip | null = null;
+
+  laterMoveNode: Node[] = [];
+  curNode: Node | null = null;
+  round = 0;
+  egground = 0;
+  zeroFrame: SpriteFrame | null = null;
+
+  private nodes: Record<string, Node> = {};
+  private leaving = false;
+
+  onLoad(): void {
+    this.init();
+  }
+
+  /** The child at a path under the controller's node (logged once when the scene lacks it). */
+  private n(path: string): Node {
+    const found = this.nodes[path] ?? this.node.getChildByPath(path);
+    if (!found) {
+      log.error(`gameScene1CDCD: no node "${path}" under "${this.node.path}"`);
+      const stand = new Node(path);
+      this.nodes[path] = stand;
+      return stand;
+    }
+    this.nodes[path] = found;
+    return found;
+  }
+
+  private init(): void {
+    const flour = this.n('flour');
+    const plate = this.n('eggplate');
+    this.laterMoveNode = [flour, ...plate.children.slice(0, 3)];
+    engine().motion.setEnabled(true);
+    const bowl = this.n('bowl');
+    const bowlIn = bowl.getComponent(MyMoveInCDCD);
+    if (bowlIn) bowlIn.actionCallBack = () => this.show('bowl/shadow');
+    const flourIn = flour.getComponent(MyMoveInCDCD);
+    if (flourIn)
+      flourIn.actionCallBack = () => {
+        this.show('flour/shadow');
+        this.show('flour/ui');
+        const finger = this.n('finger');
+        finger.active = true;
+        MySceneHelper.showHand(finger, flour, bowl, bowl);
+        this.openAllMove();
+      };
+  }
+
+  onDestroy(): void {
+    engine().motion.off(undefined, this);
+  }
+
+  // ---- shared steps ------------------------------------------------------------------------------
+
+  private closeAllMove(): void {
+    for (const n of this.laterMoveNode) setDrag(n, false);
+  }
+
+  private openAllMove(): void {
+    for (const n of this.laterMoveNode) setDrag(n, true);
+  }
+
+  private stopFinger(): void {
+    const finger = this.n('finger');
+    finger.stopAllActions();
+    finger.active = false;
+    const chick = finger.getChildByName('chick');
+    if (chick) chick.active = false;
+  }
+
+  private show(path: string, on = true): void {
+    this.n(path).active = on;
+  }
+
+  private frame(path: string): SpriteFrame | null {
+    const f = engine().resources.get(MAIN_BUNDLE, path, SpriteFrame);
+    if (!f) log.warn(`gameScene1CDCD: no picture "${path}"`);
+    return f;
+  }
+
+  /** The place of `target` in the space of `n`'s parent. */
+  private placeOf(target: Node, n: Node): { x: number; y: number } {
+    const w = target.worldPosition;
+    return n.parent ? n.parent.convertToNodeSpaceAR(w) : w;
+  }
+
+  private get visibleWidth(): number {
+    return engine().screen.visibleSize.width;
+  }
+
+  // ---- drag handlers -------------------------------------------------------------------------------
+
+  touchStart(e: { target: Node }): void {
+    this.stopFinger();
+    if (e.target.name === 'flour') {
+      this.show('flour/shadow', false);
+      this.show('flour/ui', false);
+    }
+  }
+
+  touchCancle(e: { target: Node }): void {
+    this.openAllMove();
+    if (e.target.name === 'flour') this.show('flour/shadow');
+  }
+
+  /** An ingredient dropped on the bowl waits there to be poured: tilt the device, or tap it. */
+  flourTouchEnd(e: { target: Node }): void {
+    const n = e.target;
+    this.curNode = n;
+    this.closeAllMove();
+    setDrag(n, false);
+    setButton(n, true);
+    const incline = this.n('incline');
+    incline.active = true;
+    incline.zIndex = 100;
+    incline.stopAllActions();
+    incline.angle = 90;
+    incline.runAction(repeatForever(sequence(rotateTo(0.7, 0), delayTime(0.2), rotateTo(0.4, 90))));
+    engine().motion.on(this.onMotion, this);
+  }
+
+  private onMotion = (a: Acceleration): void => {
+    const x = Math.round(a.x * 100) / 100;
+    if (x > TILT_TO_POUR || x < -TILT_TO_POUR) this.pourNow();
+  };
+
+  buttonTouchOn(): void {
+    this.pourNow();
+  }
+
+  /** The pour prompt ends, by a tilt or by a tap, whichever comes first; the other then does nothing. */
+  private pourNow(): void {
+    const n = this.curNode;
+    if (!n) return;
+    this.curNode = null;
+    engine().motion.off(this.onMotion, this);
+    const incline = this.n('incline');
+    incline.stopAllActions();
+    incline.active = false;
+    setButton(n, false);
+    switch (n.name) {
+      case 'flour':
+        this.pourFlour(n);
+        break;
+      case 'cornFlour':
+        this.pourCornFlour(n);
+        break;
+      case 'salt':
+        this.pourSalt(n);
+        break;
+      default:
+        this.pourLiquid(n);
+    }
+  }
+
+  // ---- flour and eggs --------------------------------------------------------------------------------
+
+  private pourFlour(n: Node): void {
+    const to = this.placeOf(this.n('bowl/flourPos'), n);
+    const batter = this.n('bowl/node/bowl_flour');
+    this.pourSack(n, to, spawn(scaleTo(2, 1), fadeIn(2), moveTo(2, 0, 30)), batter, () => {
+      this.openAllMove();
+      this.round++;
+      this.checkFlourAndEggs();
+    });
+  }
+
+  /**
+   * A sack tips over the bowl and pours for 2 s, its powder falling and its sound looping, while
+   * what it leaves in the bowl grows in; then it leaves to the right.
+   */
+  private pourSack(
+    n: Node,
+    to: { x: number; y: number },
+    grow: FiniteTimeAction,
+    batter: Node,
+    then: () => void,
+  ): void {
+    n.runAction(
+      sequence(
+        spawn(moveTo(0.5, to.x, to.y), rotateTo(0.5, -90)),
+        callFunc(() => {
+          const par = n.getChildByName('par');
+          if (par) par.active = true;
+          const id = engine().audio.playEffect(this.addFlour, true, 0.5);
+          n.getChildByName('1')?.runAction(fadeTo(2, 255));
+          batter.runAction(grow);
+          n.runAction(
+            sequence(
+              delayTime(2),
+              callFunc(() => {
+                if (par) par.active = false;
+                engine().audio.stop(id);
+              }),
+              moveBy(0.5, this.visibleWidth, 0),
+              callFunc(then),
+            ),
+          );
+        }),
+      ),
+    );
+  }
+
+  eggTouchStart(e: { target: Node }): void {
+    this.stopFinger();
+    this.show('flour/ui', false);
+    const sprite = e.target.getComponent(Sprite);
+    if (!sprite) return;
+    this.zeroFrame = sprite.spriteFrame;
+    sprite.spriteFrame = this.frame(EGG_IN_HAND) ?? sprite.spriteFrame;
+  }
+
+  eggTouchCancle(e: { target: Node }): void {
+    this.openAllMove();
+    const sprite = e.target.getComponent(Sprite);
+    if (sprite && this.zeroFrame) sprite.spriteFrame = this.zeroFrame;
+  }
+
+  eggTouchEnd(e: { target: Node }): void {
+    const egg = e.target;
+    this.closeAllMove();
+    const eggPos = this.n('bowl/eggPos');
+    const to = this.placeOf(eggPos, egg);
+    egg.runAction(
+      sequence(
+        spawn(moveTo(0.5, to.x, to.y), rotateTo(0.5, 30)),
+        callFunc(() => {
+          const finger = this.n('finger');
+          this.show('finger/chick');
+          finger.active = true;
+          const spot = eggPos.getChildByName('node') ?? eggPos;
+          MySceneHelper.showHand(finger, spot, spot, spot);
+          setButton(egg, true);
+        }),
+      ),
+    );
+  }
+
+  eggButtonTouchOn(e: { target: Node }): void {
+    const egg = pressedNode(e.target);
+    if (!egg.getComponent(Button)?.interactable) return;
+    this.stopFinger();
+    setButton(egg, false);
+    engine().audio.playEffect(this.addEgg, false, 1);
+    const plate = this.n('eggplate');
+    const bowlAt = plate.convertToNodeSpaceAR(this.n('bowl').worldPosition);
+    const random = engine().random;
+    const x = bowlAt.x - 100 + 150 * random.next();
+    const y = 30 * random.next() - 20;
+    const sprite = egg.getComponent(Sprite);
+    const show = (path: string) =>
+      callFunc(() => {
+        const f = this.frame(path);
+        if (sprite && f) sprite.spriteFrame = f;
+      });
+    egg.runAction(
+      sequence(
+        moveBy(0.2, 0, 10),
+        moveBy(0.2, 0, -30),
+        moveBy(0.2, 0, 10),
+        spawn(moveTo(0.5, x, y), rotateTo(0.5, 0)),
+        show(EGG_KNOCKED),
+        delayTime(0.2),
+        show(EGG_OPEN),
+        delayTime(0.3),
+        callFunc(() => this.eggInBowl(egg)),
+      ),
+    );
+  }
+
+  private eggInBowl(egg: Node): void {
+    const layer = this.n('bowl/node');
+    const at = layer.convertToNodeSpaceAR(egg.worldPosition);
+    const yolk = pictureNode(EGG_IN_BOWL, this.frame(EGG_IN_BOWL));
+    yolk.setPosition(at.x + 30, at.y - 270);
+    layer.addChild(yolk);
+    egg.active = false;
+    this.openAllMove();
+    this.egground++;
+    if (this.egground === 3) this.round++;
+    this.checkFlourAndEggs();
+  }
+
+  private checkFlourAndEggs(): void {
+    if (this.round < 2) return;
+    this.n('eggplate').runAction(moveBy(0.5, -this.visibleWidth, 0));
+    const corn = this.n('cornFlour');
+    const moveIn = corn.getComponent(MyMoveInCDCD);
+    if (moveIn) {
+      moveIn.actionCallBack = () => setDrag(corn, true);
+      moveIn.enabled = true;
+    }
+    this.round = 0;
+    this.laterMoveNode = [];
+  }
+
+  // ---- corn flour, salt, milk and oil ---------------------------------------------------------------
+
+  private pourCornFlour(n: Node): void {
+    const pos = this.placeOf(this.n('bowl/flourPos'), n);
+    const batter = this.n('bowl/node/bowl_corn');
+    this.pourSack(n, { x: pos.x, y: pos.y + 50 }, spawn(scaleTo(2, 1), fadeIn(2)), batter, () =>
+      this.bringLastThree(),
+    );
+  }
+
+  private bringLastThree(): void {
+    const three = ['salt', 'milk', 'oil'].map((name) => this.n(name));
+    for (const n of three) {
+      const moveIn = n.getComponent(MyMoveInCDCD);
+      if (!moveIn) continue;
+      if (n.name === 'oil')
+        moveIn.actionCallBack = () => {
+          for (const m of three) setDrag(m, true);
+          this.laterMoveNode = three;
+        };
+      moveIn.enabled = true;
+    }
+  }
+
+  private pourLiquid(n: Node): void {
+    const milk = n.name === 'milk';
+    const pos = this.placeOf(this.n('bowl/flourPos'), n);
+    const clip = milk ? this.addMilk : this.addOil;
+    const path = milk ? MILK_IN_BOWL : OIL_IN_BOWL;
+    n.runAction(
+      sequence(
+        spawn(moveTo(0.5, pos.x + 100, pos.y - 50), rotateTo(0.5, -90)),
+        callFunc(() => {
+          const par = n.getChildByName('par');
+          if (par) par.active = true;
+          const id = engine().audio.playEffect(clip, true, 0.5);
+          const pool = pictureNode(path, this.frame(path));
+          pool.opacity = 0;
+          pool.setScale(0.3);
+          pool.setPosition(0, -30);
+          this.n('bowl/node/milkoil').addChild(pool);
+          pool.runAction(spawn(scaleTo(2, 1), moveTo(2, 0, 30), fadeIn(2)));
+          n.runAction(
+            sequence(
+              delayTime(2),
+              callFunc(() => {
+                engine().audio.stop(id);
+                if (par) par.active = false;
+              }),
+              moveBy(0.5, this.visibleWidth, 0),
+              callFunc(() => this.checkLastThree()),
+            ),
+          );
+        }),
+      ),
+    );
+  }
+
+  private pourSalt(n: Node): void {
+    const pos = this.placeOf(this.n('bowl/flourPos'), n);
+    n.runAction(
+      sequence(
+        spawn(moveTo(0.5, pos.x, pos.y), rotateTo(0.5, 180)),
+        callFunc(() => {
+          const salt = pictureNode(SALT_IN_BOWL, this.frame(SALT_IN_BOWL));
+          salt.opacity = 0;
+          this.n('bowl/node').addChild(salt);
+          salt.runAction(fadeIn(2));
+          const par = n.getChildByName('par');
+          if (par) par.active = true;
+          engine().audio.playEffect(this.addSalt, false, 0.5);
+        }),
+        moveBy(0.4, 0, -100),
+        moveBy(0.4, 0, 100),
+        moveBy(0.4, 0, -100),
+        callFunc(() => {
+          const par = n.getChildByName('par');
+          if (par) par.active = false;
+        }),
+        moveBy(0.4, 0, 100),
+        moveBy(0.5, -this.visibleWidth, 0),
+        callFunc(() => this.checkLastThree()),
+      ),
+    );
+  }
+
+  private checkLastThree(): void {
+    this.round++;
+    if (this.round >= 3) {
+      this.laterMoveNode = [];
+      this.round = 0;
+      this.prepareMixing();
+      const spoon = this.n('bowl/spoon');
+      const moveIn = spoon.getComponent(MyMoveInCDCD);
+      if (moveIn) {
+        moveIn.actionCallBack = () => setDrag(spoon, true);
+        moveIn.enabled = true;
+      } else setDrag(spoon, true);
+    }
+    this.openAllMove();
+  }
+
+  /** The poured ingredients settle, and the batter's seven stages are handed to the mix. */
+  private prepareMixing(): void {
+    const layer = this.n('bowl/node');
+    for (const c of layer.children) c.setPosition(c.x, c.y - 30);
+    layer.setPosition(0, 30);
+    const frames = MIXTURES.map((p) => this.frame(p)).filter((f): f is SpriteFrame => f !== null);
+    layer.getComponent(MyMixComponentCDCD)?.setMixPahth(frames);
+  }
+
+  // ---- the end -----------------------------------------------------------------------------------------
+
+  update(): void {
+    const mix = this.nodes['bowl/node']?.getComponent(MyMixComponentCDCD);
+    if (!mix?.stopEnable || this.leaving) return;
+    mix.stopEnable = false;
+    this.leaving = true;
+    const spoon = this.n('bowl/spoon');
+    spoon.stopAllActions();
+    spoon.runAction(sequence(moveBy(0.4, 0, 300), moveBy(0.5, this.visibleWidth, 0)));
+    this.show('finish');
+    engine().audio.playEffect(this.done, false, 1);
+    this.scheduleOnce(() => {
+      const loading = ShowLoading.getInstance();
+      loading.loadingDoneCallback = () => {
+        loading.loadingDoneCallback = null;
+        TransitionSceneCDCD.changeScene(NEXT_SCENE, 7);
+      };
+      loading.showAds(false);
+    }, 0.8);
+  }
+}
+
+function setDrag(n: Node, on: boolean): void {
+  const drag = n.getComponent(SpriteDragCDCD);
+  if (drag) drag.enabled = on;
+}
+
+function setButton(n: Node, on: boolean): void {
+  const b = n.getComponent(Button);
+  if (b) b.interactable = on;
+}
+
+/** The node a click arrived at, or the nearest one above it with a button. */
+function pressedNode(n: Node): Node {
+  for (let p: Node | null = n; p; p = p.parent) if (p.getComponent(Button)) return p;
+  return n;
+}
+
+function pictureNode(name: string, frame: SpriteFrame | null): Node {
+  const n = new Node(name.split('/').pop() ?? name);
+  const s = n.addComponent(Sprite);
+  s.spriteFrame = frame;
+  return n;
+}

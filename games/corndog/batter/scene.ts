@@ -1,0 +1,332 @@
+/**
+ * The tree of "gameScene1": the bowl on the counter with its batter layer and spoon, the flour
+ * and the plate of eggs coming in first, the corn flour, salt, milk and oil waiting off screen.
+ */
+import { BOWL_H, BOWL_W } from '../../../art/corndog';
+import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
+import { MUSIC, SFX } from '../../../art/sounds/names';
+import { music, sfx } from '../../../art/sounds/scene-refs';
+import { MyBlenderMixCDCD, MyMixComponentCDCD, MyMoveInCDCD, SpriteDragCDCD } from '../../../kit/cdcd';
+import { MoveInAction, MoveInDirection } from '../../../kit/move-in/kit-move-in';
+import { ViewSizeAdapterCDCD as Adapter } from '../../../kit/screen';
+import { BoxCollider } from '../../../platform/engine/collision/box-collider';
+import { Button, ButtonTransition } from '../../../platform/engine/components/button';
+import { ParticleSystem } from '../../../platform/engine/components/particle-system';
+import { Sprite } from '../../../platform/engine/components/sprite';
+import { Widget } from '../../../platform/engine/components/widget';
+import { Color } from '../../../platform/engine/math/color';
+import { Vec2 } from '../../../platform/engine/math/vec2';
+import { MAIN_BUNDLE } from '../../../platform/engine/resources/resources';
+import { comp, defineScene, node, on, pic, ref, refComp } from '../../../platform/engine/scene/builder';
+import type { Node } from '../../../platform/engine/scene/node';
+import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
+import { canvas, finger, homeButton, scenery } from '../../../shell/parts';
+import { buttonCDCD } from '../button-cdcd';
+import { gameScene1CDCD } from './game-scene1-cdcd';
+
+export const BATTER_SCENE = 'gameScene1';
+
+const GAME = 'Canvas/game';
+const BOWL_COLLIDER = () => refComp(`${GAME}/bowl`, BoxCollider);
+const cd = (path: string) => pic(MAIN_BUNDLE, `cornDog/${path}`);
+const picture = (path: string) => comp(Sprite, { spriteFrame: cd(path) });
+
+/** A stream of powder or drops falling from where the node pours. */
+function pourParticles(colours: [string, string], pos: [number, number], size = 16): Node {
+  const [a, b] = colours.map((c) => Color.fromHex(c));
+  return node('par', {
+    pos,
+    active: false,
+    components: [
+      comp(ParticleSystem, {
+        spriteFrame: pic(COMMON_BUNDLE, CommonPics.dots[0]),
+        totalParticles: 60,
+        emissionRate: 40,
+        life: 0.8,
+        lifeVar: 0.2,
+        speed: 60,
+        speedVar: 30,
+        angle: 270,
+        angleVar: 25,
+        gravity: new Vec2(0, -700),
+        startSize: size,
+        startSizeVar: size / 3,
+        endSize: size / 2,
+        startColor: a,
+        endColor: b,
+        posVar: new Vec2(18, 6),
+      }),
+    ],
+  });
+}
+
+/** An ingredient: dragged onto the bowl, then tapped (or the device tilted) to pour it. */
+function ingredient(
+  name: string,
+  o: {
+    pos: [number, number];
+    size: [number, number];
+    /** Where it comes in from; none: it comes with its plate. */
+    from?: number;
+    /** Comes in when the scene starts; otherwise when the controller switches its entrance on. */
+    first?: boolean;
+    handlers: [string, string, string];
+    click: string;
+    children?: Node[];
+    /** Its picture under "cornDog/1/"; its name by default. */
+    picture?: string;
+  },
+): Node {
+  const [down, cancel, drop] = o.handlers;
+  const h = (method: string) => on(GAME, gameScene1CDCD, method as keyof gameScene1CDCD & string);
+  return node(
+    name,
+    {
+      pos: o.pos,
+      size: o.size,
+      components: [
+        picture(`1/${o.picture ?? name}`),
+        ...(o.from === undefined
+          ? []
+          : [
+              comp(MyMoveInCDCD, {
+                enabled: !!o.first,
+                direction: o.from,
+                action: MoveInAction.Bezier,
+                actionDuration: 0.7,
+              }),
+            ]),
+        comp(SpriteDragCDCD, {
+          enabled: false,
+          targetCollider: [BOWL_COLLIDER()],
+          dragScale: 1.08,
+          eventTouchs: [
+            { eventName: 'TouchDown', eventHander: h(down) },
+            { eventName: 'TouchCancle', eventHander: h(cancel) },
+            { eventName: '', eventHander: h(drop) },
+          ],
+        }),
+        comp(Button, { interactable: false, transition: ButtonTransition.NONE, clickEvents: [h(o.click)] }),
+      ],
+    },
+    o.children ?? [],
+  );
+}
+
+const sackChildren = (stream: string, colours: [string, string]) => [
+  node('1', { pos: [190, 100], angle: 90, opacity: 0, components: [picture(`1/${stream}`)] }),
+  pourParticles(colours, [110, 110]),
+];
+
+function egg(i: number): Node {
+  return ingredient(`egg${i + 1}`, {
+    pos: [-90 + i * 90, 46 + (i === 1 ? 10 : 0)],
+    size: [90, 110],
+    picture: 'egg',
+    handlers: ['eggTouchStart', 'eggTouchCancle', 'eggTouchEnd'],
+    click: 'eggButtonTouchOn',
+  });
+}
+
+function bowl(): Node {
+  return node(
+    'bowl',
+    {
+      pos: [0, -250],
+      size: [BOWL_W, BOWL_H],
+      components: [
+        picture('1/bowl'),
+        comp(BoxCollider, { size: { width: BOWL_W, height: BOWL_H + 120 }, offset: { x: 0, y: 60 } }),
+        comp(MyMoveInCDCD, {
+          direction: MoveInDirection.bottom,
+          action: MoveInAction.JumpTo,
+          actionDuration: 0.7,
+        }),
+      ],
+    },
+    [
+      node('shadow', { pos: [0, -128], active: false, components: [picture('1/bowlShadow')] }),
+      node('flourPos', { pos: [-120, 340] }),
+      node('eggPos', { pos: [0, 230] }, [node('node', { size: [90, 110] })]),
+      node(
+        'node',
+        {
+          pos: [0, 38],
+          size: [340, 130],
+          components: [
+            comp(MyMixComponentCDCD, {
+              delayPerUnit: 1.2,
+              spoonAudio: sfx(SFX.stir),
+            }),
+          ],
+        },
+        [
+          node('bowl_flour', { pos: [0, -20], scale: 0, opacity: 0, components: [picture('1/bowl_flour')] }),
+          node('bowl_corn', { pos: [0, 10], scale: 0, opacity: 0, components: [picture('1/bowl_corn')] }),
+          node('milkoil'),
+        ],
+      ),
+      node('spoon', {
+        pos: [110, 40],
+        // Head down in the bowl, the handle up to the right.
+        angle: 160,
+        anchor: [0.5, 0.82],
+        components: [
+          picture('1/spoon'),
+          comp(MyMoveInCDCD, { enabled: false, direction: MoveInDirection.right, action: MoveInAction.Rote }),
+          comp(SpriteDragCDCD, { enabled: false, targetCollider: [BOWL_COLLIDER()], isDragToTop: false }),
+          comp(MyBlenderMixCDCD, {
+            mixBlenderAnimation: [cd('1/spoon'), cd('1/spoon2')],
+            mixLayer: ref(`${GAME}/bowl/node`),
+            mixCom: refComp(`${GAME}/bowl/node`, MyMixComponentCDCD),
+            bowlUp: ref(`${GAME}/bowl/bowl_up`),
+          }),
+        ],
+      }),
+      node('bowl_up', { components: [picture('1/bowl_up')] }),
+    ],
+  );
+}
+
+/** Salt, milk and oil: where each stands, its size, what pours out of it and from where. */
+const LAST_THREE: [
+  string,
+  [number, number],
+  [number, number],
+  [string, string],
+  number,
+  [number, number],
+  number,
+][] = [
+  ['salt', [-220, 220], [120, 200], ['#FFFFFF', '#D8F4FF'], MoveInDirection.left, [0, -110], 8],
+  ['milk', [0, 230], [150, 260], ['#FFFFFF', '#FFFFFF'], MoveInDirection.top, [60, 130], 18],
+  ['oil', [220, 220], [110, 280], ['#FFDD45', '#F2A73B'], MoveInDirection.right, [50, 140], 14],
+];
+
+/** The finger of the hints, with the ripple it shows when it asks for a tap. */
+function pointingFinger(): Node {
+  const f = finger('finger');
+  f.active = false;
+  f.addChild(
+    node('chick', {
+      active: false,
+      components: [comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.ring) })],
+    }),
+  );
+  return f;
+}
+
+export const batterScene = defineScene(() =>
+  canvas(
+    [comp(PlayAudioTask, { isBGM: true, audioClip: music(MUSIC.cornDog) })],
+    [
+      ...scenery({ counterTop: -60 }),
+      node(
+        'game',
+        {
+          components: [
+            comp(gameScene1CDCD, {
+              addFlour: sfx(SFX.powder),
+              addEgg: sfx(SFX.eggCrack),
+              addMilk: sfx(SFX.pour),
+              addSalt: sfx(SFX.shake),
+              addOil: sfx(SFX.pourThick),
+              done: sfx(SFX.success),
+            }),
+          ],
+        },
+        [
+          bowl(),
+          ingredient('flour', {
+            pos: [-190, 210],
+            size: [200, 260],
+            from: MoveInDirection.left,
+            first: true,
+            handlers: ['touchStart', 'touchCancle', 'flourTouchEnd'],
+            click: 'buttonTouchOn',
+            children: [
+              node('shadow', { pos: [0, -128], components: [picture('1/sackShadow')] }),
+              node('ui', {
+                pos: [0, 170],
+                active: false,
+                components: [comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.arrow) })],
+              }),
+              ...sackChildren('flourStream', ['#FFFFFF', '#FFF5DE']),
+            ],
+          }),
+          node(
+            'eggplate',
+            {
+              pos: [190, 40],
+              size: [320, 110],
+              components: [
+                picture('1/eggplate'),
+                comp(MyMoveInCDCD, { direction: MoveInDirection.right, delayTime: 0.3 }),
+              ],
+            },
+            [egg(0), egg(1), egg(2)],
+          ),
+          ingredient('cornFlour', {
+            pos: [0, 230],
+            size: [200, 260],
+            from: MoveInDirection.top,
+            handlers: ['touchStart', 'touchCancle', 'flourTouchEnd'],
+            click: 'buttonTouchOn',
+            children: sackChildren('cornStream', ['#FFDD45', '#F2A73B']),
+          }),
+          ...LAST_THREE.map(([name, pos, size, colours, from, parAt, parSize]) =>
+            ingredient(name, {
+              pos,
+              size,
+              from,
+              handlers: ['touchStart', 'touchCancle', 'flourTouchEnd'],
+              click: 'buttonTouchOn',
+              children: [pourParticles(colours, parAt, parSize)],
+            }),
+          ),
+          node('incline', { pos: [0, 470], active: false, components: [picture('1/tilt')] }),
+          node('finish', { pos: [0, -120], active: false }, [
+            node('stars', {
+              components: [
+                comp(ParticleSystem, {
+                  spriteFrame: pic(COMMON_BUNDLE, CommonPics.star),
+                  duration: 1,
+                  totalParticles: 40,
+                  emissionRate: 60,
+                  life: 1.2,
+                  speed: 420,
+                  speedVar: 120,
+                  angle: 90,
+                  angleVar: 60,
+                  gravity: new Vec2(0, -600),
+                  startSize: 60,
+                  endSize: 20,
+                }),
+              ],
+            }),
+          ]),
+          pointingFinger(),
+        ],
+      ),
+      node(
+        'button',
+        {
+          size: [720, 1280],
+          components: [
+            comp(buttonCDCD),
+            comp(Widget, { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true }),
+          ],
+        },
+        [
+          homeButton({
+            popup: 'kit',
+            name: 'home',
+            parentPath: 'Canvas/button',
+            onClick: on('Canvas/button', buttonCDCD, 'touchHome'),
+          }),
+        ],
+      ),
+    ],
+    { adapter: Adapter },
+  ),
+);

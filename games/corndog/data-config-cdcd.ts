@@ -1,0 +1,27 @@
+import type { SpriteFrame } from '../../platform/engine/resources/sprite-frame';
+import { Singleton } from '../../platform/framework/core/singleton';
+
+/**
+ * What the corn-dog scenes hand on: the stick chosen for each corn dog and the picture of each
+ * decorated corn dog, in order. The lists only grow; the later scenes read their first three.
+ */
+export class DataConfigCDCD extends Singleton {
+  stickName: string[] = [];
+  textureArray: SpriteFrame[] = [];
+
+  setStickName(path: string): void {
+    this.stickName.push(path);
+  }
+
+  getStickName(): string[] {
+    return this.stickName;
+  }
+
+  setTextureArray(texture: SpriteFrame): void {
+    this.textureArray.push(texture);
+  }
+
+  getTextureArray(): SpriteFrame[] {
+    return this.textureArray;
+  }
+}

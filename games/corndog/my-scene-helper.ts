@@ -1,0 +1,72 @@
+import { SceneHelper } from '../../kit/scene-helper';
+import { bezierTo } from '../../platform/engine/actions/bezier';
+import { delayTime } from '../../platform/engine/actions/delay';
+import { EASINGS } from '../../platform/engine/actions/easing';
+import { fadeTo } from '../../platform/engine/actions/fade';
+import { callFunc } from '../../platform/engine/actions/instant';
+import { moveTo } from '../../platform/engine/actions/move';
+import { repeatForever } from '../../platform/engine/actions/repeat';
+import { scaleTo } from '../../platform/engine/actions/scale';
+import { sequence } from '../../platform/engine/actions/sequence';
+import type { Vec2 } from '../../platform/engine/math/vec2';
+import type { SpriteFrame } from '../../platform/engine/resources/sprite-frame';
+import type { Node } from '../../platform/engine/scene/node';
+
+/** Where a node is, in the space of the finger's parent. */
+function placeFor(finger: Node, n: Node): Vec2 {
+  const world = n.worldPosition;
+  return finger.parent ? finger.parent.convertToNodeSpaceAR(world) : world;
+}
+
+/** The corn-dog scenes' helper: finger hints, pictures of nodes, and walking a subtree. */
+export class MySceneHelper {
+  /**
+   * A finger hint on the (active) finger node: again and again from `from` by way of `via` to
+   * `to`; with one node three times, a tap on it. Stopping the finger's actions and hiding it
+   * ends the hint.
+   */
+  static showHand(finger: Node, from: Node, via: Node, to: Node): void {
+    finger.stopAllActions();
+    finger.opacity = 255;
+    const a = placeFor(finger, from);
+    finger.setPosition(a.x, a.y);
+    finger.setScale(1);
+    if (from === to && via === to) {
+      finger.runAction(repeatForever(sequence(scaleTo(0.3, 0.85), scaleTo(0.3, 1), delayTime(0.3))));
+      return;
+    }
+    const mid = placeFor(finger, via);
+    const b = placeFor(finger, to);
+    const c1 = via === from || via === to ? a.lerp(b, 0.35).add({ x: 0, y: 80 }) : mid;
+    const glide = bezierTo(1.1, [c1, c1.lerp(b, 0.5), b]).easing(EASINGS.sineInOut);
+    finger.runAction(
+      repeatForever(
+        sequence(
+          callFunc(() => finger.setPosition(a.x, a.y)),
+          fadeTo(0.15, 255),
+          glide,
+          delayTime(0.3),
+          fadeTo(0.2, 0),
+          moveTo(0, a.x, a.y),
+          delayTime(0.3),
+        ),
+      ),
+    );
+  }
+
+  static captureNodeSize(node: Node, width: number, height: number): Promise<SpriteFrame | null> {
+    return SceneHelper.captureNodeSize(node, width, height);
+  }
+
+  static captureNode(node: Node): Promise<SpriteFrame | null> {
+    return SceneHelper.captureNode(node);
+  }
+
+  static filpYImage(data: ArrayLike<number>, width: number, height: number): Uint8Array {
+    return SceneHelper.filpYImage(data, width, height);
+  }
+
+  static visitNode(root: Node | null, visitor: (n: Node) => void): void {
+    SceneHelper.visitNode(root, visitor);
+  }
+}

@@ -1,0 +1,8 @@
+import type { Engine } from '../../platform/engine/core/engine';
+import { registerScenes } from '../scene-entry';
+import { scene as batter } from './batter';
+
+/** The corn-dog game: its pictures and its scenes, from the batter bowl to the last bite. */
+export function registerGame(engine: Engine): void {
+  registerScenes(engine, [batter]);
+}
