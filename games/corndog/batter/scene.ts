@@ -67,7 +67,7 @@ function ingredient(
     pos: [number, number];
     size: [number, number];
     /** Where it comes in from; none: it comes with its plate. */
-    from?: number;
+    from?: MoveInDirection;
     /** Comes in when the scene starts; otherwise when the controller switches its entrance on. */
     first?: boolean;
     handlers: [string, string, string];
@@ -136,7 +136,7 @@ function bowl(): Node {
       size: [BOWL_W, BOWL_H],
       components: [
         picture('1/bowl'),
-        comp(BoxCollider, { size: { width: BOWL_W, height: BOWL_H + 120 }, offset: { x: 0, y: 60 } }),
+        comp(BoxCollider, { size: { width: BOWL_W, height: BOWL_H + 120 }, offset: new Vec2(0, 60) }),
         comp(MyMoveInCDCD, {
           direction: MoveInDirection.bottom,
           action: MoveInAction.JumpTo,
@@ -194,7 +194,7 @@ const LAST_THREE: [
   [number, number],
   [number, number],
   [string, string],
-  number,
+  MoveInDirection,
   [number, number],
   number,
 ][] = [
