@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestGame } from '../../test/player';
+import { expectLoggedError } from '../../test/strict-log';
 import { flag, int, text } from './fields';
 import { runRecord, storedRecord } from './game-record';
 
@@ -44,6 +45,7 @@ describe('a stored record', () => {
   });
 
   it('writes what it may hold and reads it back, refusing the rest with an error', () => {
+    expectLoggedError('"boxIndex" cannot hold 6');
     const g = createTestGame({ boot: false });
     const record = choice();
     record.write({ boxIndex: 2, shape: 'heart', again: true });
@@ -62,6 +64,7 @@ describe('a stored record', () => {
 
 describe('a record for the run', () => {
   it('starts at its defaults, keeps what it may hold, refuses the rest and resets', () => {
+    expectLoggedError('"breadCount" cannot hold 7');
     const g = createTestGame({ boot: false });
     const r = runRecord('GlobalVariable', { breadCount: int(0, { min: 0, max: 3 }), sauce: text('ketchup') });
     r.breadCount += 2;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTestGame } from '../../../test/player';
+import { expectLoggedError } from '../../../test/strict-log';
 import { comp, defineScene, node } from '../../engine/scene/builder';
 import { Component } from '../../engine/scene/component';
 import type { Node } from '../../engine/scene/node';
@@ -31,6 +32,7 @@ function game() {
 
 describe('needs', () => {
   it('says once per scene visit which field, node or listener a controller missed, naming the scene', async () => {
+    expectLoggedError(/^"(Kitchen|Garden)": Seeker needs /);
     const g = game();
     await g.load('Kitchen');
     EventCenter.on('heard', () => {}, g.find('Canvas'));
