@@ -1,0 +1,75 @@
+import { expect, it } from 'vitest';
+import { Vec2 } from '../../platform/engine/math/vec2';
+import type { TestGame } from '../../test/player';
+import { centreOf } from '../../test/targets';
+import { GlobalVariable } from './global-variable';
+import { type Child, HOTDOG_SCENES, playHotdog } from './playthrough-script';
+import { hotdogGame } from './test-game';
+
+/** The script's child on the test clock, through the real hit testing. */
+function headless(game: TestGame): Child {
+  return {
+    async tap(target) {
+      game.tap(target);
+    },
+    async drag(from, to) {
+      game.drag(from, to);
+    },
+    async swipe(on, dx, dy) {
+      const f = game.touchDown(on);
+      f.moveBy(dx / 2, dy / 2, 6);
+      f.moveBy(dx / 2, dy / 2, 6);
+      f.up();
+    },
+    async draw(on, path) {
+      const o = centreOf(game.find(on));
+      const f = game.touchDown(new Vec2(o.x + path[0][0], o.y + path[0][1]));
+      for (const [x, y] of path.slice(1)) f.moveTo(new Vec2(o.x + x, o.y + y), 6);
+      f.up();
+    },
+    async bite(target) {
+      const r = game.find(target).getOwnWorldRect();
+      for (let row = 0; row < 5; row++) {
+        for (let col = 0; col < 6; col++) {
+          const f = game.touchDown(
+            new Vec2(r.x + (r.width * (col + 0.5)) / 6, r.y + (r.height * (row + 0.5)) / 5),
+          );
+          game.frames(1);
+          f.up();
+        }
+      }
+    },
+    async wait(seconds) {
+      game.wait(seconds);
+    },
+    async waitForScene(name) {
+      await game.waitForScene(name, 20);
+    },
+    async shot() {},
+  };
+}
+
+it('plays the hot dogs from the selection, through the six scenes, back to the selection', async () => {
+  const game = hotdogGame();
+  await game.load('Mirel_Select');
+  const visited: string[] = [];
+  game.engine.director.onSceneLaunched((name) => visited.push(name));
+
+  await playHotdog(headless(game));
+
+  expect(visited).toEqual([...HOTDOG_SCENES, 'Mirel_Select']);
+  expect(GlobalVariable.foodSprite?.name).toMatch(/^capture:/);
+  for (const clip of [
+    'cut_1',
+    'baking ok',
+    'fry failed',
+    'toast_crackle',
+    'grill_sizzle',
+    'squeeze',
+    'bite',
+  ]) {
+    expect(game.heard(clip), clip).toBe(true);
+  }
+  expect(game.timesHeard('fry failed')).toBe(2);
+  game.expectNoErrors();
+}, 60_000);
