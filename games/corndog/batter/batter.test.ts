@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MyMixComponentCDCD } from '../../../kit/cdcd';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import type { TestGame } from '../../../test/player';
+import { expectLoggedError } from '../../../test/strict-log';
 import { cornDogScene, snap } from '../test-game';
 import { EGG_IN_HAND, TILT_TO_POUR } from './game-scene1-cdcd';
 import { BATTER_SCENE } from './scene';
@@ -64,7 +65,8 @@ describe('gameScene1 (the batter)', () => {
     game.wait(0.1);
     expect(game.find('Canvas/game/finish').active).toBe(true);
     game.wait(3);
-    // The next scene is not part of this test's game: its name is asked for all the same.
+    // The next scene is not registered in this test's game: it is asked for all the same.
+    expectLoggedError(/gameScene2/);
     expect(game.errors.join('\n')).toContain('gameScene2');
   });
 
