@@ -32,6 +32,8 @@ async function batter(): Promise<TestGame> {
 
 describe('gameScene1 (the batter)', () => {
   it('pours by tilting or by tapping, in stages, and leads on once the batter is stirred smooth', async () => {
+    // The next scene of the game is not built yet.
+    expectLoggedError('no scene named "gameScene2"');
     const game = await batter();
     await snap(game, 'batter-start');
     expect(game.find('Canvas/game/finger').active).toBe(true);
