@@ -73,6 +73,7 @@ import {
   FREEZER_BUTTON,
   FREEZER_H,
   FREEZER_W,
+  floorShadow,
   freezer,
   freezerButton,
   freezerDoor,
@@ -96,6 +97,8 @@ import {
   PLATE_H,
   PLATE_W,
   plate,
+  SHADOW_H,
+  SHADOW_W,
 } from './machines';
 import {
   CONE,
@@ -162,6 +165,7 @@ function pictures(): PictureSet {
     [SnowPics.jug]: { w: JUG_W, h: JUG_H, body: jug },
     [SnowPics.drop]: { w: 30, h: 42, body: drop },
     [SnowPics.freezer]: { w: FREEZER_W, h: FREEZER_H, body: freezer },
+    [SnowPics.shadow]: { w: SHADOW_W, h: SHADOW_H, body: floorShadow },
     [SnowPics.freezerDoor]: { w: FREEZER_W, h: FREEZER_H, body: freezerDoor },
     [SnowPics.freezerButton]: { w: FREEZER_BUTTON, h: FREEZER_BUTTON, body: freezerButton },
     [SnowPics.snowflake]: { w: 40, h: 40, body: () => snowflake(40) },

@@ -96,7 +96,6 @@ export const FREEZER_INSIDE: [number, number] = [0, -40];
 export function freezer(): string {
   const body = rrect(8, 8, FREEZER_W - 16, FREEZER_H - 30, 40);
   return (
-    shadow(FREEZER_W / 2, FREEZER_H - 14, 170, 12) +
     fill(rrect(50, FREEZER_H - 40, 40, 34, 10), '#7E93B8') +
     fill(rrect(FREEZER_W - 90, FREEZER_H - 40, 40, 34, 10), '#7E93B8') +
     soft(body, '#BFE6FF', { d: 14, shade: '#86BDE6' }) +
@@ -110,6 +109,13 @@ export function freezer(): string {
     gloss(70, 40, 30, 8, -10, 0.7)
   );
 }
+
+export const SHADOW_W = 440;
+export const SHADOW_H = 50;
+
+/** A soft shadow on the counter under something that stands there. */
+export const floorShadow = (): string =>
+  shadow(SHADOW_W / 2, SHADOW_H / 2, SHADOW_W / 2 - 10, SHADOW_H / 2 - 8, 0.22);
 
 /** The glass door over the inside: frosty at its rim, clear in the middle. */
 export function freezerDoor(): string {

@@ -62,6 +62,7 @@ export const SnowPics = {
   jug: 'ice/jug',
   drop: 'ice/drop',
   freezer: 'ice/freezer',
+  shadow: 'ice/shadow',
   freezerDoor: 'ice/freezerDoor',
   freezerButton: 'ice/freezerButton',
   snowflake: 'ice/snowflake',

@@ -1,0 +1,333 @@
+/**
+ * The tree of "FrimoMakeIce". The jug comes in and is dragged onto the mould; when the four cells
+ * are full the jug leaves, the freezer comes in, the mould is dragged into it, its button starts
+ * the cold (the bar fills, snow falls inside), and the mould comes back out with four ice cubes.
+ */
+
+import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
+import { CELLS, FREEZER_INSIDE, JUG_H, JUG_SPOUT, JUG_W, SnowPics } from '../../../art/snowcone';
+import { SFX, sfx } from '../../../art/sounds';
+import { ParticleSystem } from '../../../platform/engine/components/particle-system';
+import { FillType, Sprite, SpriteType } from '../../../platform/engine/components/sprite';
+import { Color } from '../../../platform/engine/math/color';
+import { Vec2 } from '../../../platform/engine/math/vec2';
+import { comp, defineScene, node, on, pic, ref, refComp } from '../../../platform/engine/scene/builder';
+import type { Node } from '../../../platform/engine/scene/node';
+import { DragEventListener } from '../../../platform/framework/drag/drag-event-listener';
+import { NodeDrag } from '../../../platform/framework/drag/node-drag';
+import { ChangeParentTask } from '../../../platform/framework/tasks/change-parent-task';
+import { EnableComponentTask } from '../../../platform/framework/tasks/enable-component-task';
+import { FadeTask } from '../../../platform/framework/tasks/fade-task';
+import { ActionType } from '../../../platform/framework/tasks/motion';
+import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
+import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
+import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
+import { PlayParticleTask } from '../../../platform/framework/tasks/play-particle-task';
+import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
+import { TouchTask } from '../../../platform/framework/tasks/touch-task';
+import { burst, canvas, finger, marker, nextButton, soundOn } from '../../../shell/parts';
+import { FillTask } from '../fill-task';
+import { gameMusic, room, snowPic, sparkleAsset, sprite } from '../parts';
+import { MakeIceEvents as E } from './events';
+import { SnowConeMakeIcyController } from './snow-cone-make-icy-controller';
+
+export const MAKE_ICE_SCENE = 'FrimoMakeIce';
+
+const MOULD: [number, number] = [0, -360];
+const JUG: [number, number] = [200, 20];
+const FREEZER: [number, number] = [0, 30];
+const BAR: [number, number] = [0, 330];
+const BUTTON: [number, number] = [128, 176];
+
+function mould(): Node {
+  return node(
+    'mould',
+    {
+      pos: MOULD,
+      components: [
+        sprite(SnowPics.mould),
+        comp(NodeDrag, { enabled: false, targetCollider: [ref('Canvas/icebox/inside')] }),
+        comp(EnableComponentTask, {
+          enableType: TaskEnableType.EVENT,
+          eventString: E.iceBoxMoveInDone,
+          components: [refComp('Canvas/mould', NodeDrag)],
+          doneEvent: E.openMouldTouch,
+        }),
+        comp(EnableComponentTask, {
+          enableType: TaskEnableType.EVENT,
+          eventString: E.mouldDragEnd,
+          components: [refComp('Canvas/mould', NodeDrag)],
+          enable: false,
+        }),
+        comp(ChangeParentTask, {
+          enableType: TaskEnableType.EVENT,
+          eventString: E.mouldDragEnd,
+          newParent: ref('Canvas/icebox/inside'),
+          targetPos: ref('Canvas/icebox/inside'),
+          actionDuration: 0.4,
+          doneEvent: E.mouldMoveEnd,
+        }),
+        comp(ChangeParentTask, {
+          enableType: TaskEnableType.EVENT,
+          eventString: E.iceMakeDone,
+          newParent: ref('Canvas'),
+          siblingIndex: 3,
+          targetPos: ref('Canvas/mouldOut'),
+          actionDuration: 0.8,
+          doneEvent: E.showIce,
+        }),
+      ],
+    },
+    [
+      ...CELLS.map(([x, y], i) =>
+        node(`water${i}`, { pos: [x, y], opacity: 0, components: [sprite(SnowPics.cellWater)] }),
+      ),
+      ...CELLS.map(([x, y], i) =>
+        node(`ice${i}`, {
+          pos: [x, y],
+          components: [
+            sprite(SnowPics.cellIce),
+            comp(FadeTask, {
+              enableType: TaskEnableType.EVENT,
+              eventString: E.showIce,
+              startOpacity: 0,
+              delayTime: 0.15 * i,
+              actionDuration: 0.6,
+              doneEvent: i === CELLS.length - 1 ? E.ice1Done : '',
+            }),
+          ],
+        }),
+      ),
+    ],
+  );
+}
+
+function jug(): Node {
+  const [sx, sy] = JUG_SPOUT;
+  return node(
+    'water',
+    {
+      pos: JUG,
+      size: [JUG_W, JUG_H],
+      components: [
+        sprite(SnowPics.jug),
+        comp(NodeDrag, { targetCollider: [ref('Canvas/mould')] }),
+        comp(DragEventListener, { eventHandlers: [on('Canvas', SnowConeMakeIcyController, 'waterDragEnd')] }),
+        comp(MoveInTask, {
+          moveInDirection: 'right',
+          delayTime: 0.6,
+          actionType: ActionType.BACK_OUT,
+          actionDuration: 0.8,
+          doneEvent: E.waterMoveInDone,
+        }),
+        comp(MoveOutTask, {
+          enableType: TaskEnableType.EVENT,
+          eventString: E.waterStopFall,
+          moveOutDirection: 'right',
+          doneEvent: E.waterMoveOutDone,
+        }),
+      ],
+    },
+    [
+      node('fallParticle', {
+        pos: [sx, sy],
+        components: [
+          comp(ParticleSystem, {
+            playOnLoad: false,
+            totalParticles: 120,
+            emissionRate: 70,
+            life: 0.7,
+            lifeVar: 0.1,
+            // The jug pours tipped over by a quarter turn: its left is down.
+            angle: 180,
+            angleVar: 6,
+            speed: 160,
+            speedVar: 30,
+            gravity: new Vec2(0, -700),
+            startSize: 26,
+            startSizeVar: 6,
+            endSize: 14,
+            posVar: new Vec2(0, 6),
+            startColor: new Color(255, 255, 255, 255),
+            endColor: new Color(255, 255, 255, 160),
+            spriteFrame: snowPic(SnowPics.drop),
+          }),
+          comp(PlayParticleTask, {
+            enableType: TaskEnableType.EVENT,
+            eventString: E.waterStartFall,
+            stopEvent: E.waterStopFall,
+          }),
+          comp(PlayAudioTask, {
+            enableType: TaskEnableType.EVENT,
+            eventString: E.waterStartFall,
+            stopEvent: E.waterStopFall,
+            audioClip: sfx(SFX.pour),
+            loop: true,
+          }),
+        ],
+      }),
+    ],
+  );
+}
+
+function freezer(): Node {
+  return node(
+    'icebox',
+    {
+      pos: FREEZER,
+      components: [
+        comp(MoveInTask, {
+          enableType: TaskEnableType.EVENT,
+          eventString: E.waterMoveOutDone,
+          moveInDirection: 'top',
+          actionType: ActionType.BOUNCE_OUT,
+          actionDuration: 0.9,
+          doneEvent: E.iceBoxMoveInDone,
+        }),
+      ],
+    },
+    [
+      node('shadow', { pos: [0, -246], components: [sprite(SnowPics.shadow)] }),
+      node('body', { components: [sprite(SnowPics.freezer)] }),
+      node('inside', { pos: FREEZER_INSIDE, size: [352, 272] }),
+      node('snow', {
+        pos: [0, 110],
+        components: [
+          comp(ParticleSystem, {
+            playOnLoad: false,
+            totalParticles: 60,
+            emissionRate: 14,
+            life: 2,
+            angle: -90,
+            angleVar: 15,
+            speed: 60,
+            speedVar: 20,
+            posVar: new Vec2(150, 0),
+            startSize: 30,
+            startSizeVar: 10,
+            endSize: 20,
+            startSpinVar: 90,
+            endSpinVar: 180,
+            startColor: new Color(255, 255, 255, 230),
+            endColor: new Color(255, 255, 255, 0),
+            spriteFrame: snowPic(SnowPics.snowflake),
+          }),
+          comp(PlayParticleTask, {
+            enableType: TaskEnableType.EVENT,
+            eventString: E.controlTouchEnd,
+            stopEvent: E.iceMakeDone,
+          }),
+        ],
+      }),
+      node('door', { components: [sprite(SnowPics.freezerDoor)] }),
+      node('control', {
+        pos: BUTTON,
+        components: [
+          sprite(SnowPics.freezerButton),
+          comp(TouchTask, { enableType: TaskEnableType.EVENT, eventString: E.openControlTouch }),
+        ],
+      }),
+    ],
+  );
+}
+
+function bar(): Node {
+  return node(
+    'schedule',
+    {
+      pos: BAR,
+      components: [
+        comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.barBack) }),
+        comp(FadeTask, {
+          enableType: TaskEnableType.EVENT,
+          eventString: E.controlTouchEnd,
+          startOpacity: 0,
+          actionDuration: 0.3,
+        }),
+        comp(FadeTask, {
+          enableType: TaskEnableType.EVENT,
+          eventString: E.ice1Done,
+          opacity: 0,
+          actionDuration: 0.4,
+          doneEvent: E.showDoneEffect,
+        }),
+      ],
+    },
+    [
+      node('fill', {
+        components: [
+          comp(Sprite, {
+            spriteFrame: pic(COMMON_BUNDLE, CommonPics.barFill),
+            type: SpriteType.FILLED,
+            fillType: FillType.HORIZONTAL,
+            fillRange: 0,
+          }),
+          comp(FillTask, { eventString: E.controlTouchEnd, actionDuration: 4, doneEvent: E.iceMakeDone }),
+        ],
+      }),
+    ],
+  );
+}
+
+export const makeIceScene = defineScene(() =>
+  canvas(
+    [
+      comp(SnowConeMakeIcyController, {
+        waterInMould: CELLS.map((_, i) => ref(`Canvas/mould/water${i}`)),
+        water: ref('Canvas/water'),
+        decorateParticle: sparkleAsset(),
+        iceBox: ref('Canvas/icebox'),
+        control: ref('Canvas/icebox/control'),
+      }),
+      gameMusic(),
+      soundOn(E.waterDragBegin, SFX.pop),
+      soundOn(E.mouldDragBegin, SFX.pop),
+      soundOn(E.iceBoxMoveInDone, SFX.land),
+      comp(PlayAudioTask, {
+        enableType: TaskEnableType.EVENT,
+        eventString: E.mouldMoveEnd,
+        audioClip: sfx(SFX.doorClose),
+        doneEvent: E.openControlTouch,
+      }),
+      comp(PlayAudioTask, {
+        enableType: TaskEnableType.EVENT,
+        eventString: E.controlTouchEnd,
+        stopEvent: E.iceMakeDone,
+        audioClip: sfx(SFX.freezerHum),
+        loop: true,
+      }),
+      soundOn(E.showIce, SFX.freezeShimmer),
+    ],
+    [
+      room(-140),
+      freezer(),
+      bar(),
+      mould(),
+      jug(),
+      marker('mouldOut', MOULD),
+      finger('finger', {
+        tips: [
+          {
+            at: ref('Canvas/water'),
+            to: ref('Canvas/mould'),
+            start: E.waterMoveInDone,
+            stop: E.waterDragBegin,
+          },
+          {
+            at: ref('Canvas/mould'),
+            to: ref('Canvas/icebox'),
+            start: E.openMouldTouch,
+            stop: E.mouldDragBegin,
+          },
+          { at: ref('Canvas/icebox/control'), start: E.openControlTouch, stop: E.controlTouchEnd },
+        ],
+      }),
+      burst('whiteStarFinish', { pos: MOULD, on: E.showDoneEffect, spread: 150 }),
+      nextButton({
+        comesIn: E.showDoneEffect,
+        pos: [230, -520],
+        leadsTo: { scene: 'FrimoMakeSandIce', withAd: false, effect: 'WaterDrop' },
+      }),
+    ],
+  ),
+);

@@ -1,0 +1,105 @@
+/**
+ * What the snow-cone scenes are built from besides the shell's scene parts: a sprite of the game's
+ * bundle, the room "make_1_bg" every scene stands in, the game's music, the paper cone with its
+ * stand, the sparkle that marks a piece put in place, and a next button that leads on with no
+ * transition effect.
+ */
+
+import { COMMON_BUNDLE, CommonPics } from '../../art/shell/paths';
+import { CONE, HOLDER_Y, ICE, ICE_Y, SNOW_BUNDLE, SnowPics } from '../../art/snowcone';
+import { MUSIC, music } from '../../art/sounds';
+import { ParticleAsset } from '../../platform/engine/components/particle-asset';
+import { Sprite } from '../../platform/engine/components/sprite';
+import { Widget } from '../../platform/engine/components/widget';
+import { engine } from '../../platform/engine/core/engine';
+import { Color } from '../../platform/engine/math/color';
+import { Vec2 } from '../../platform/engine/math/vec2';
+import { SpriteFrame } from '../../platform/engine/resources/sprite-frame';
+import { type ComponentSpec, comp, node, pic } from '../../platform/engine/scene/builder';
+import type { Node } from '../../platform/engine/scene/node';
+import { ClickChangeScene } from '../../platform/framework/tasks/click-change-scene';
+import { PlayAudioTask } from '../../platform/framework/tasks/play-audio-task';
+import { type ComesIn, nextButton, scenery } from '../../shell/parts';
+
+export const snowPic = (path: string): SpriteFrame => pic(SNOW_BUNDLE, path);
+
+export function sprite(path: string, fields: Record<string, unknown> = {}): ComponentSpec {
+  return comp(Sprite, { spriteFrame: snowPic(path), ...fields });
+}
+
+/** The fair booth the game is played in, as one node stretched over the whole screen. */
+export function room(counterTop: number): Node {
+  return node(
+    'make_1_bg',
+    {
+      components: [
+        comp(Widget, { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true }),
+      ],
+    },
+    scenery({ look: 'fair', counterTop }),
+  );
+}
+
+export const gameMusic = (): ComponentSpec =>
+  comp(PlayAudioTask, { isBGM: true, audioClip: music(MUSIC.snowCone) });
+
+/**
+ * A next button that leads on without a transition effect (with the overlay first when `withAd`).
+ */
+export function plainNextButton(
+  comesIn: ComesIn,
+  scene: string,
+  withAd: boolean,
+  pos?: [number, number],
+): Node {
+  return nextButton({
+    comesIn,
+    pos,
+    extra: [comp(ClickChangeScene, { nextSceneName: scene, withAd })],
+  });
+}
+
+/**
+ * The paper cone: its inside "cone0", what fills it (`ice`), any nodes that go between and the
+ * front paper "cone1"; the wooden stand in front holds it upright.
+ */
+export function cone(
+  name: string,
+  pos: [number, number],
+  ice: Node[],
+  props: Parameters<typeof node>[1] = {},
+): Node {
+  return node(name, { pos, ...props }, [
+    node('cone0', { pos: [0, CONE.rim - 10], components: [sprite(SnowPics.coneBack)] }),
+    ...ice,
+    node('cone1', { pos: [0, CONE.y], components: [sprite(SnowPics.coneFront)] }),
+    node('holder', { pos: [0, HOLDER_Y], components: [sprite(SnowPics.holder)] }),
+  ]);
+}
+
+/** Where the ice pictures sit in the cone. */
+export const ICE_POS: [number, number] = [0, ICE_Y];
+export const ICE_SIZE: [number, number] = [ICE, ICE];
+
+/** A few golden stars that pop where a piece was put (a cell filled, a fruit set down). */
+export function sparkleAsset(): ParticleAsset {
+  const star = engine().resources.get(COMMON_BUNDLE, CommonPics.star, SpriteFrame);
+  return new ParticleAsset('sparkle', {
+    totalParticles: 16,
+    emissionRate: 80,
+    duration: 0.2,
+    life: 0.6,
+    lifeVar: 0.2,
+    speed: 220,
+    speedVar: 60,
+    angle: 90,
+    angleVar: 180,
+    gravity: new Vec2(0, -300),
+    startSize: 34,
+    startSizeVar: 10,
+    endSize: 8,
+    startColor: new Color(255, 255, 255, 255),
+    endColor: new Color(255, 255, 255, 0),
+    spriteFrame: star,
+  });
+}
