@@ -33,10 +33,12 @@ import { SnowConeMakeIcyController } from './snow-cone-make-icy-controller';
 
 export const MAKE_ICE_SCENE = 'FrimoMakeIce';
 
-const MOULD: [number, number] = [0, -360];
-const JUG: [number, number] = [200, 20];
-const FREEZER: [number, number] = [0, 30];
-const BAR: [number, number] = [0, 330];
+/** The mould and the freezer are shown larger than drawn; alike, so the mould fits inside. */
+const SCALE = 1.2;
+const MOULD: [number, number] = [0, -380];
+const JUG: [number, number] = [190, 40];
+const FREEZER: [number, number] = [0, 20];
+const BAR: [number, number] = [0, 350];
 const BUTTON: [number, number] = [128, 176];
 
 function mould(): Node {
@@ -44,6 +46,7 @@ function mould(): Node {
     'mould',
     {
       pos: MOULD,
+      scale: SCALE,
       components: [
         sprite(SnowPics.mould),
         comp(NodeDrag, { enabled: false, targetCollider: [ref('Canvas/icebox/inside')] }),
@@ -108,6 +111,7 @@ function jug(): Node {
     'water',
     {
       pos: JUG,
+      scale: 1.25,
       size: [JUG_W, JUG_H],
       components: [
         sprite(SnowPics.jug),
@@ -144,9 +148,9 @@ function jug(): Node {
             speed: 160,
             speedVar: 30,
             gravity: new Vec2(0, -700),
-            startSize: 26,
-            startSizeVar: 6,
-            endSize: 14,
+            startSize: 34,
+            startSizeVar: 8,
+            endSize: 20,
             posVar: new Vec2(0, 6),
             startColor: new Color(255, 255, 255, 255),
             endColor: new Color(255, 255, 255, 160),
@@ -175,6 +179,7 @@ function freezer(): Node {
     'icebox',
     {
       pos: FREEZER,
+      scale: SCALE,
       components: [
         comp(MoveInTask, {
           enableType: TaskEnableType.EVENT,
@@ -283,6 +288,7 @@ export const makeIceScene = defineScene(() =>
       soundOn(E.waterDragBegin, SFX.pop),
       soundOn(E.mouldDragBegin, SFX.pop),
       soundOn(E.iceBoxMoveInDone, SFX.land),
+      soundOn(E.controlTouchEnd, SFX.click),
       comp(PlayAudioTask, {
         enableType: TaskEnableType.EVENT,
         eventString: E.mouldMoveEnd,
