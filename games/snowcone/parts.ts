@@ -8,15 +8,18 @@
 import { COMMON_BUNDLE, CommonPics } from '../../art/shell/paths';
 import { CONE, HOLDER_Y, ICE, ICE_Y, SNOW_BUNDLE, SnowPics } from '../../art/snowcone';
 import { MUSIC, music } from '../../art/sounds';
+import { Mask } from '../../platform/engine/components/mask';
 import { ParticleAsset } from '../../platform/engine/components/particle-asset';
+import { ScrollView } from '../../platform/engine/components/scroll-view';
 import { Sprite } from '../../platform/engine/components/sprite';
 import { Widget } from '../../platform/engine/components/widget';
 import { engine } from '../../platform/engine/core/engine';
 import { Color } from '../../platform/engine/math/color';
 import { Vec2 } from '../../platform/engine/math/vec2';
 import { SpriteFrame } from '../../platform/engine/resources/sprite-frame';
-import { type ComponentSpec, comp, node, pic } from '../../platform/engine/scene/builder';
+import { type ComponentSpec, comp, node, pic, ref } from '../../platform/engine/scene/builder';
 import type { Node } from '../../platform/engine/scene/node';
+import { DecocarationIconLoader } from '../../platform/framework/decoration/decocaration-icon-loader';
 import { ClickChangeScene } from '../../platform/framework/tasks/click-change-scene';
 import { PlayAudioTask } from '../../platform/framework/tasks/play-audio-task';
 import { type ComesIn, nextButton, scenery } from '../../shell/parts';
@@ -102,4 +105,53 @@ export function sparkleAsset(): ParticleAsset {
     endColor: new Color(255, 255, 255, 0),
     spriteFrame: star,
   });
+}
+
+export const BOARD_Y = -510;
+const STRIP_W = 680;
+const STRIP_H = 170;
+export const ICON_SIZE = 128;
+const ICON_GAP = 16;
+
+/** Where icon n of a strip sits, across the strip from its middle. */
+export const iconX = (n: number): number =>
+  -STRIP_W / 2 + ICON_GAP + ICON_SIZE / 2 + n * (ICON_SIZE + ICON_GAP);
+
+/**
+ * A scrolling strip of decoration icons named `name`, loaded from the game's bundle folder
+ * `iconPath`; `path` is where the strip sits in the scene ("Canvas/.../name").
+ */
+export function iconStrip(
+  name: string,
+  category: string,
+  iconPath: string,
+  path: string,
+  props: Parameters<typeof node>[1] = {},
+): Node {
+  const content = `${path}/view/content`;
+  return node(
+    name,
+    {
+      size: [STRIP_W, STRIP_H],
+      ...props,
+      components: [
+        comp(ScrollView, { content: ref(content), horizontal: true, vertical: false }),
+        comp(DecocarationIconLoader, {
+          bundleName: SNOW_BUNDLE,
+          category,
+          iconPath,
+          content: ref(content),
+          iconSize: ICON_SIZE,
+          spacing: ICON_GAP,
+          padding: ICON_GAP,
+        }),
+        ...(props.components ?? []),
+      ],
+    },
+    [
+      node('view', { size: [STRIP_W, STRIP_H], components: [comp(Mask)] }, [
+        node('content', { anchor: [0, 0.5], pos: [-STRIP_W / 2, 0], size: [STRIP_W, STRIP_H] }),
+      ]),
+    ],
+  );
 }

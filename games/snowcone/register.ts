@@ -4,8 +4,9 @@ import { scene as intoCone } from './into-cone';
 import { scene as makeIce } from './make-ice';
 import { scene as shape } from './shape';
 import { scene as shaveIce } from './shave-ice';
+import { scene as syrup } from './syrup';
 
 /** The snow-cone game: its pictures and its scenes, from the jug of water to the last bite. */
 export function registerGame(engine: Engine): void {
-  registerScenes(engine, [makeIce, shaveIce, intoCone, shape]);
+  registerScenes(engine, [makeIce, shaveIce, intoCone, shape, syrup]);
 }

@@ -9,8 +9,8 @@ import {
   COLUMN_H,
   CONE,
   ICE,
-  SPOON_BOWL_ANCHOR,
   SnowPics,
+  SPOON_BOWL_ANCHOR,
 } from '../../../art/snowcone';
 import { SFX, sfx } from '../../../art/sounds';
 import { Mask } from '../../../platform/engine/components/mask';
@@ -129,7 +129,11 @@ function theCone(): Node {
     CONE_AT,
     [
       node('cone_iceMask', { pos: [0, MASK_Y], size: [ICE + 20, MASK_H], components: [comp(Mask)] }, [
-        node('iceInCone', { pos: [0, ICE_START - MASK_Y], size: [ICE, COLUMN_H], components: [sprite(SnowPics.iceColumn)] }),
+        node('iceInCone', {
+          pos: [0, ICE_START - MASK_Y],
+          size: [ICE, COLUMN_H],
+          components: [sprite(SnowPics.iceColumn)],
+        }),
       ]),
       node('tempRoot'),
     ],
@@ -175,7 +179,9 @@ export const intoConeScene = defineScene(() =>
       room(-300),
       theCone(),
       box(),
-      finger('finger', { tips: [{ at: ref('Canvas/iceBox/spoon'), start: E.iceBoxMoveIn, stop: E.spoonTouchBegin }] }),
+      finger('finger', {
+        tips: [{ at: ref('Canvas/iceBox/spoon'), start: E.iceBoxMoveIn, stop: E.spoonTouchBegin }],
+      }),
       finger('finger copy', {
         tips: [
           {

@@ -61,7 +61,11 @@ function strip(): Node {
           'content',
           { anchor: [0, 0.5], pos: [-STRIP_W / 2, 0], size: [STRIP_W + 20, STRIP_H] },
           SHAPES.map((shape, i) =>
-            node(`choose_${shape}`, { pos: [itemX(i), 0], opacity: 0, components: [sprite(SnowPics.card(shape))] }),
+            node(`choose_${shape}`, {
+              pos: [itemX(i), 0],
+              opacity: 0,
+              components: [sprite(SnowPics.card(shape))],
+            }),
           ),
         ),
       ]),
@@ -98,7 +102,11 @@ function knife(): Node {
         actionDuration: 0.7,
         doneEvent: E.knifeMoveIn,
       }),
-      comp(MoveOutTask, { enableType: TaskEnableType.EVENT, eventString: E.cutShapeDone, moveOutDirection: 'right' }),
+      comp(MoveOutTask, {
+        enableType: TaskEnableType.EVENT,
+        eventString: E.cutShapeDone,
+        moveOutDirection: 'right',
+      }),
     ],
   });
 }
@@ -158,7 +166,9 @@ export const shapeScene = defineScene(() =>
     ],
     [
       room(-300),
-      cone('cone', CONE_AT, [...layers(), node('iceBox', { pos: ICE_POS, size: ICE_SIZE })], { scale: CONE_SCALE }),
+      cone('cone', CONE_AT, [...layers(), node('iceBox', { pos: ICE_POS, size: ICE_SIZE })], {
+        scale: CONE_SCALE,
+      }),
       strip(),
       node(
         'cards',
@@ -168,11 +178,24 @@ export const shapeScene = defineScene(() =>
       knife(),
       shavings(),
       burst('whiteStarFinish', { pos: [0, STRIP[1]], on: [], spread: 260, picture: 'sparkle' }),
-      burst('flowerStar', { pos: [0, CONE_AT[1] + ICE_POS[1] * CONE_SCALE], on: E.showDoneEffect, spread: 160 }),
+      burst('flowerStar', {
+        pos: [0, CONE_AT[1] + ICE_POS[1] * CONE_SCALE],
+        on: E.showDoneEffect,
+        spread: 160,
+      }),
       finger('finger', {
         tips: [
-          { at: ref('Canvas/scroll/view/content/choose_star'), start: { afterSeconds: 6.8 }, stop: E.scrollOut },
-          { at: ref('Canvas/knife'), to: ref('Canvas/cone/iceBox'), start: E.knifeMoveIn, stop: E.knifeDragBegin },
+          {
+            at: ref('Canvas/scroll/view/content/choose_star'),
+            start: { afterSeconds: 6.8 },
+            stop: E.scrollOut,
+          },
+          {
+            at: ref('Canvas/knife'),
+            to: ref('Canvas/cone/iceBox'),
+            start: E.knifeMoveIn,
+            stop: E.knifeDragBegin,
+          },
         ],
       }),
       plainNextButton(E.showDoneEffect, 'FrimoSmearSandIce', true, [230, -520]),
@@ -180,4 +203,3 @@ export const shapeScene = defineScene(() =>
     ],
   ),
 );
-

@@ -101,7 +101,11 @@ function machine(): Node {
           size: [BOX_SNOW_W, BOX_SNOW_H],
           components: [
             sprite(SnowPics.boxSnow, { type: SpriteType.FILLED, fillType: FillType.VERTICAL, fillRange: 0 }),
-            comp(FillTask, { eventString: E.controlTouchEnd, actionDuration: SHAVE_TIME, doneEvent: E.sandIceFallDone }),
+            comp(FillTask, {
+              eventString: E.controlTouchEnd,
+              actionDuration: SHAVE_TIME,
+              doneEvent: E.sandIceFallDone,
+            }),
           ],
         }),
         node('machine_box1', { components: [sprite(SnowPics.boxFront)] }),
@@ -220,7 +224,14 @@ export const shaveIceScene = defineScene(() =>
         ],
       }),
       finger('finger copy', {
-        tips: [{ at: ref('Canvas/icePlate'), to: ref('Canvas/machine/tempRoot'), start: E.icePlateMoveIn, stop: E.icePlateDragBegin }],
+        tips: [
+          {
+            at: ref('Canvas/icePlate'),
+            to: ref('Canvas/machine/tempRoot'),
+            start: E.icePlateMoveIn,
+            stop: E.icePlateDragBegin,
+          },
+        ],
       }),
       burst('whiteStarFinish', { pos: [MACHINE[0], MACHINE[1] - 180], on: E.showDoneEffect, spread: 150 }),
       plainNextButton(E.showDoneEffect, 'FrimoSandIceToCone', true, [250, -540]),
