@@ -71,14 +71,24 @@ export function cone(
   pos: [number, number],
   ice: Node[],
   props: Parameters<typeof node>[1] = {},
+  o: { holder?: boolean; after?: Node[] } = {},
 ): Node {
   return node(name, { pos, ...props }, [
     node('cone0', { pos: [0, CONE.rim - 10], components: [sprite(SnowPics.coneBack)] }),
     ...ice,
     node('cone1', { pos: [0, CONE.y], components: [sprite(SnowPics.coneFront)] }),
-    node('holder', { pos: [0, HOLDER_Y], components: [sprite(SnowPics.holder)] }),
+    ...(o.holder === false ? [] : [holder([0, HOLDER_Y])]),
+    ...(o.after ?? []),
   ]);
 }
+
+/** The cone's stand on its own, for a cone that is eaten (the stand is not). */
+export function holder(pos: [number, number]): Node {
+  return node('holder', { pos, components: [sprite(SnowPics.holder)] });
+}
+
+/** Where the finished cone stands in the syrup, decorate and eat scenes. */
+export const SERVED_AT: [number, number] = [0, 40];
 
 /** Where the ice pictures sit in the cone. */
 export const ICE_POS: [number, number] = [0, ICE_Y];

@@ -32,6 +32,7 @@ import {
   iconStrip,
   iconX,
   room,
+  SERVED_AT,
   sparkleAsset,
   sprite,
 } from '../parts';
@@ -40,8 +41,8 @@ import { SnowConeSmearSandIce } from './snow-cone-smear-sand-ice';
 
 export const SYRUP_SCENE = 'FrimoSmearSandIce';
 
-export const CONE_AT: [number, number] = [0, 20];
-export const CONE_SCALE = 1.1;
+const CONE_AT = SERVED_AT;
+const CONE_SCALE = 1;
 const BOTTLE_AT: [number, number] = [250, 240];
 const CTR = 'Canvas';
 

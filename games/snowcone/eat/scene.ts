@@ -1,0 +1,82 @@
+/**
+ * The tree of "FrimoEat". The decorated snow cone kept by the decorate scene is put in its stand
+ * (at the third place among the nodes, so the stand holds it from the front); the tap-to-eat sign
+ * wakes its bites, and when it is eaten the eat-again sign and the next button come up.
+ */
+
+import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
+import { HOLDER_Y } from '../../../art/snowcone';
+import { Button, ButtonTransition } from '../../../platform/engine/components/button';
+import { Sprite } from '../../../platform/engine/components/sprite';
+import { comp, defineScene, node, pic } from '../../../platform/engine/scene/builder';
+import { ButtonClickTask } from '../../../platform/framework/tasks/button-click-task';
+import { ActionType } from '../../../platform/framework/tasks/motion';
+import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
+import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
+import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
+import { burst, canvas, confetti, nextButton } from '../../../shell/parts';
+import { gameMusic, holder, room, SERVED_AT } from '../parts';
+import { SnowConeEat } from './snow-cone-eat';
+
+export const EAT_SCENE = 'FrimoEat';
+
+export const EatEvents = {
+  tapMoveIn: 'tapMoveIn',
+  eatPercent: 'EatPercent',
+  eatDone: 'eatDone',
+  eatagainMoveIn: 'eatagainMoveIn',
+} as const;
+const E = EatEvents;
+
+export const eatScene = defineScene(() =>
+  canvas(
+    [comp(SnowConeEat), gameMusic()],
+    [
+      room(-330),
+      confetti('flash', { on: E.eatDone, colour: 3 }),
+      holder([SERVED_AT[0], SERVED_AT[1] + HOLDER_Y]),
+      node('taptoeat', {
+        pos: [0, -470],
+        components: [
+          comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.tapToEat) }),
+          comp(MoveInTask, {
+            moveInDirection: 'bottom',
+            delayTime: 0.8,
+            actionType: ActionType.BACK_OUT,
+            actionDuration: 0.8,
+            doneEvent: E.tapMoveIn,
+          }),
+          comp(MoveOutTask, {
+            enableType: TaskEnableType.EVENT,
+            eventString: E.eatPercent,
+            moveOutDirection: 'bottom',
+          }),
+        ],
+      }),
+      node('eatagain', {
+        pos: [-130, -470],
+        scale: 0.8,
+        active: false,
+        components: [
+          comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.eatAgain) }),
+          comp(Button, { transition: ButtonTransition.SCALE, zoomScale: 0.9 }),
+          // Eating again serves the cone whole: its bites start over on the same event.
+          comp(ButtonClickTask, { eventString: E.tapMoveIn }),
+          comp(MoveInTask, {
+            moveInDirection: 'bottom',
+            delayTime: 0.4,
+            actionType: ActionType.BACK_OUT,
+            actionDuration: 0.7,
+            doneEvent: E.eatagainMoveIn,
+          }),
+        ],
+      }),
+      burst('whiteStarFinish', { pos: [SERVED_AT[0], SERVED_AT[1]], on: E.eatDone, spread: 160 }),
+      nextButton({
+        comesIn: E.eatagainMoveIn,
+        pos: [210, -470],
+        leadsTo: { scene: 'Mirel_Select', withAd: true, effect: 'LeftToRight' },
+      }),
+    ],
+  ),
+);

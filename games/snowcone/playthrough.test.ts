@@ -1,0 +1,101 @@
+import { expect, it } from 'vitest';
+import { SHAPES } from '../../art/snowcone/paths';
+import { Vec2 } from '../../platform/engine/math/vec2';
+import type { TestGame } from '../../test/player';
+import { centreOf } from '../../test/targets';
+import { type Child, playSnowCone, SNOW_CONE_SCENES } from './playthrough-script';
+import { Globalvariables, SnowConeSlot } from './record';
+import { snowConeGame } from './test-game';
+
+/** The child of the script on the test clock, through the real hit testing. */
+function headless(game: TestGame): Child {
+  const at = (name: string): Vec2 => centreOf(game.find(name));
+  return {
+    async tap(target) {
+      game.tap(target);
+    },
+    async tapNear(target, dx, dy) {
+      const p = at(target);
+      game.touchDown(new Vec2(p.x + dx, p.y + dy)).up();
+    },
+    async drag(from, to) {
+      game.drag(from, to);
+    },
+    async swipe(on, dy) {
+      const f = game.touchDown(on);
+      f.moveBy(0, dy / 2, 10);
+      f.moveBy(0, dy / 2, 10);
+      f.rest(3);
+      f.up();
+    },
+    async rub(tool, onto, seconds) {
+      const f = game.touchDown(tool);
+      f.moveTo(onto, 8);
+      for (let i = 0; i < seconds * 60; i++) f.moveBy(i % 2 ? 4 : -4, 0);
+      f.up();
+    },
+    async paint(tool, tip, over, share) {
+      const f = game.touchDown(tool);
+      const offset = game.find(tip).worldPosition.sub(f.at);
+      const r = game.find(over).getBoundingBoxToWorld();
+      const rows = Math.max(1, Math.round(8 * share));
+      for (let row = 0; row < rows; row++) {
+        const y = r.yMax - (r.height * (row + 0.5)) / 8;
+        const [x0, x1] = row % 2 ? [r.xMax, r.x] : [r.x, r.xMax];
+        f.moveTo({ x: x0 - offset.x, y: y - offset.y }, 4);
+        f.moveTo({ x: x1 - offset.x, y: y - offset.y }, 16);
+      }
+      f.up();
+    },
+    async bite(target) {
+      const r = game.find(target).getBoundingBoxToWorld();
+      for (let row = 0; row < 7; row++) {
+        for (let col = 0; col < 5; col++) {
+          const f = game.touchDown(
+            new Vec2(r.x + (r.width * (col + 0.5)) / 5, r.y + (r.height * (row + 0.5)) / 7),
+          );
+          game.frames(1);
+          f.up();
+        }
+      }
+    },
+    async wait(seconds) {
+      game.wait(seconds);
+    },
+    async waitForScene(name) {
+      await game.waitForScene(name, 20);
+    },
+    async shot() {},
+  };
+}
+
+it.each(SHAPES)(
+  'plays the snow cone from the selection, carving a %s, back to the selection',
+  async (shape) => {
+    const game = snowConeGame();
+    await game.load('Mirel_Select');
+    const visited: string[] = [];
+    game.engine.director.onSceneLaunched((name) => visited.push(name));
+
+    await playSnowCone(headless(game), shape);
+
+    expect(visited).toEqual([...SNOW_CONE_SCENES, 'Mirel_Select']);
+    expect(Globalvariables.sandIcyShape).toBe(shape);
+    expect(Globalvariables.iceSf).not.toBeNull();
+    expect(SnowConeSlot.sandIceEat).not.toBeNull();
+    for (const clip of [
+      'pour',
+      'freezer_hum',
+      'ice_shave',
+      'scoopup_ice',
+      'ice_carve',
+      'pour_thick',
+      'decoration_sprinkle',
+      'bite',
+    ]) {
+      expect(game.heard(clip), clip).toBe(true);
+    }
+    game.expectNoErrors();
+  },
+  60_000,
+);
