@@ -3,6 +3,8 @@
  * child can do with a finger, so the same play runs headless on the test clock and in a browser.
  */
 
+import { FRY_TIME, SCOOP_WINDOW } from './fry/timing';
+
 /** What a child does; node names and paths as the scenes name them, distances in design units. */
 export interface Child {
   tap(target: string): Promise<void>;
@@ -29,10 +31,6 @@ export const FRIES_SCENES = [
   'Decorate_ff',
   'Eating_ff',
 ] as const;
-
-/** Seconds the fries take to turn golden in the pan, and how long they may stay there golden. */
-const FRY_TIME = 3;
-const SCOOP_WINDOW = 5;
 
 async function washPotatoes(c: Child): Promise<void> {
   await c.waitForScene('WashPotato_ff');

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PRAISE_CLIPS } from '../../../art/sounds/names';
+import { ParticleSystem } from '../../../platform/engine/components/particle-system';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { EatMask } from '../../../platform/framework/eat/eat-mask';
 import { isOffScreen } from '../../../platform/framework/tasks/screen-place';
@@ -79,6 +80,29 @@ describe('eating the fries', () => {
     game.wait(2);
     expect(endButtonsIn(game)).toBe(true);
     expect(game.timesHeard('success')).toBe(2);
+    game.expectNoErrors();
+  });
+
+  it('eating again with a drink fills the cup again, and the second round ends in praise and confetti', async () => {
+    const game = await eat({ box: '0', sauce: '-1', drink: '1' });
+    const cup = game.find('cup');
+    const confetti = game.find('flash').getComponent(ParticleSystem)!;
+    eatUp(game, 'chips');
+    game.hold('drink', DRINK_TIME + 0.1);
+    game.wait(2);
+    expect(praised(game)).toHaveLength(1);
+    game.wait(3);
+    expect(confetti.particleCount).toBe(0);
+
+    game.tap('btn_again');
+    game.wait(0.5);
+    expect([cup.opacity, cup.scaleY]).toEqual([255, 1]);
+    eatUp(game, 'chips');
+    game.hold('drink', DRINK_TIME + 0.1);
+    game.wait(0.5);
+    expect(praised(game)).toHaveLength(2);
+    expect(confetti.particleCount).toBeGreaterThan(0);
+    expect(game.timesHeard('success')).toBe(4);
     game.expectNoErrors();
   });
 

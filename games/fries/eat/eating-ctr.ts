@@ -33,6 +33,8 @@ export class EatingCtr extends Component {
 
   completeNum = 0;
   maxNum = 1;
+  private drinkDrunk = false;
+  private fullCup = { x: 1, y: 1 };
 
   onLoad(): void {
     needs.fields(this, {
@@ -80,15 +82,40 @@ export class EatingCtr extends Component {
 
   private serveDrink(i: number): void {
     const cup = this.cup;
+    if (!cup || !this.drink) return;
+    this.show(cup, `decorate/drink/cup${i}`);
+    this.fullCup = { x: cup.scaleX, y: cup.scaleY };
+    this.pourDrink();
+    // Eating again brings the fries and the dip back; the cup is filled again with them, so the
+    // second round ends like the first.
+    EventCenter.on(
+      EatEvents.tapMoveIn,
+      () => {
+        if (this.drinkDrunk) this.pourDrink();
+      },
+      this,
+    );
+  }
+
+  /** A full cup that goes down while a finger holds the drink. */
+  private pourDrink(): void {
+    const cup = this.cup;
     const drink = this.drink;
     if (!cup || !drink) return;
-    this.show(cup, `decorate/drink/cup${i}`);
+    this.drinkDrunk = false;
+    cup.stopAllActions();
+    cup.setScale(this.fullCup.x, this.fullCup.y);
+    cup.opacity = 255;
     const sip = drink.getComponent(AudioSource);
-    if (sip) sip.loop = true;
+    if (sip) {
+      sip.enabled = true;
+      sip.loop = true;
+    }
     cup.runAction(
       sequence(
         scaleTo(DRINK_TIME, 0.5, 0.1),
         callFunc(() => {
+          this.drinkDrunk = true;
           this.countPart();
           SoundHelper.playSuccess();
           cup.opacity = 0;

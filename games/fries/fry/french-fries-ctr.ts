@@ -20,10 +20,8 @@ import { colliderOn, type DropTarget, targetNode } from '../../../platform/frame
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { FryEvents } from './events';
 import { placeOf } from './place';
+import { FRY_TIME, SCOOP_WINDOW } from './timing';
 
-/** Seconds in the oil until the fries are golden, and how long they may stay golden. */
-export const FRY_TIME = 3;
-export const SCOOP_WINDOW = 5;
 const PORTIONS = 3;
 
 /**

@@ -7,8 +7,8 @@ import { FingerTipTask } from '../../../platform/framework/tasks/finger-tip-task
 import { isOffScreen } from '../../../platform/framework/tasks/screen-place';
 import type { TestGame } from '../../../test/player';
 import { friesTestGame } from '../test-game';
-import { FRY_TIME, SCOOP_WINDOW } from './french-fries-ctr';
 import { scene } from './index';
+import { FRY_TIME, SCOOP_WINDOW } from './timing';
 
 async function fryScene(): Promise<TestGame> {
   const game = friesTestGame([scene], {

@@ -55,6 +55,22 @@ function washOne(game: TestGame, i: number): Node {
 }
 
 describe('washing potatoes', () => {
+  it('a potato held by one finger while another drops a second into the sink goes back to its plate', async () => {
+    const game = await washScene();
+    fillSink(game);
+    const held = game.find('potato0');
+    const home = held.worldPosition;
+    const f = game.touchDown(held).moveBy(0, 260, 4);
+    game.drag(game.find('potato1'), SINK);
+    game.wait(0.5);
+    expect(held.worldPosition.sub(home).len()).toBeLessThan(1);
+    f.moveBy(0, -200, 3).up();
+    game.wait(1.5);
+    expect(held.parent?.name).toBe('mashedPotatoPlate');
+    expect(held.worldPosition.sub(home).len()).toBeLessThan(1);
+    game.expectNoErrors();
+  });
+
   it('opens the tap once: a second tap neither runs more water nor sounds again', async () => {
     const game = await washScene();
     const pool = game.find('Canvas/root/pool');

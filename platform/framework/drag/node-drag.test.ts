@@ -117,7 +117,7 @@ describe('NodeDrag', () => {
     expect(potato.x).toBeCloseTo(-200);
   });
 
-  it('a disabled drag ignores touches entirely, and switched off mid-drag it stops at once', async () => {
+  it('a disabled drag ignores touches entirely, and switched off mid-drag it lets go and goes home', async () => {
     const { game, ctr, potato, drag } = await play();
     drag.enabled = false;
     expect(game.hitAt('Canvas/potato')).not.toBe(potato);
@@ -128,8 +128,11 @@ describe('NodeDrag', () => {
     drag.enabled = true;
     const f = game.touchDown('Canvas/potato').moveBy(100, 0, 2);
     drag.enabled = false;
-    f.moveBy(100, 0, 2).up();
-    expect(potato.x).toBeCloseTo(-100);
+    f.moveBy(100, 0, 2);
+    game.wait(0.3);
+    expect([potato.x, potato.y]).toEqual([-200, -300]);
+    expect(potato.scale).toBe(1);
+    f.up();
     expect(ctr.heard.map((h) => h.what)).toEqual(['down', 'move', 'move']);
   });
 

@@ -159,7 +159,11 @@ export class NodeDrag extends Component {
 
   onDisable(): void {
     this.node.targetOff(this);
+    // Switched off in the middle of a drag (another finger finished something first): the node
+    // must not stay where the finger left it, so it goes home as after a release over nothing.
+    const wasDragging = this.touchId !== null;
     this.touchId = null;
+    if (wasDragging && this.node.isValid && this.node.activeInHierarchy) this.goBack();
   }
 
   private onTouchStart(e: EventTouch): void {
