@@ -1,7 +1,7 @@
 import { registerCutArt } from '../../../art/fries/cut';
 import { registerFriesSharedArt } from '../../../art/fries/shared';
 import type { SceneEntry } from '../../scene-entry';
-import { CUT_SCENE, cutScene } from './cut-scene';
+import { CUT_SCENE, cutScene } from './scene';
 
 export { CutPotatoCtr, CutType } from './cut-potato-ctr';
 

@@ -4,7 +4,7 @@ import { defineScene, node } from '../../../platform/engine/scene/builder';
 import type { TestGame } from '../../../test/player';
 import { expectLoggedError } from '../../../test/strict-log';
 import { friesTestGame } from '../test-game';
-import { FrenchFriesDecoration } from './french-fries-decoration';
+import { FrenchFriesDecoration } from './french-fries-decoration-ctr';
 import { scene } from './index';
 
 async function decorate(): Promise<TestGame> {

@@ -3,7 +3,7 @@ import { registerFriesSharedArt } from '../../../art/fries/shared';
 import type { SceneEntry } from '../../scene-entry';
 import { DECORATE_SCENE, decorateScene } from './scene';
 
-export { FrenchFriesDecoration } from './french-fries-decoration';
+export { FrenchFriesDecoration } from './french-fries-decoration-ctr';
 
 export const scene: SceneEntry = {
   name: DECORATE_SCENE,

@@ -14,7 +14,7 @@ import { ChangeSceneTask } from '../../../platform/framework/tasks/change-scene-
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, effect, finger, nextButton, scenery, soundOn } from '../../../shell/parts';
 import { DecorateEvents } from './events';
-import { DECORATE_BUNDLE, FrenchFriesDecoration } from './french-fries-decoration';
+import { DECORATE_BUNDLE, FrenchFriesDecoration } from './french-fries-decoration-ctr';
 
 export const DECORATE_SCENE = 'Decorate_ff';
 

@@ -1,7 +1,7 @@
 import { registerFriesSharedArt } from '../../../art/fries/shared';
 import { registerWashArt } from '../../../art/fries/wash';
 import type { SceneEntry } from '../../scene-entry';
-import { WASH_SCENE, washScene } from './wash-scene';
+import { WASH_SCENE, washScene } from './scene';
 
 export { brushAndPotatoCollider } from './brush-and-potato-collider';
 export { plateAndPotatoCollider } from './plate-and-potato-collider';

@@ -1,2 +1,0 @@
-export * from './index-a';
-export * from './index-b';
