@@ -123,6 +123,19 @@ export function checkLayers(root) {
         problems.push({ file: f, spec: e.spec, why: 'code the app ships imports test code' });
         continue;
       }
+      // Engine and framework tests run without the shell and the games (test/test-game.ts).
+      if (
+        f.startsWith('platform/') &&
+        isTestSide(f) &&
+        /^(test\/player\.ts|shell\/|games\/)/.test(e.target)
+      ) {
+        problems.push({
+          file: f,
+          spec: e.spec,
+          why: 'an engine or framework test loads the shell or a game',
+        });
+        continue;
+      }
       if (!from || isTestSide(f) || (!shipped.has(f) && importsTest(edges.get(f)))) continue;
       const to = layerOf(e.target, games);
       if (!to) continue;

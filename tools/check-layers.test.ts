@@ -40,7 +40,8 @@ describe('the layer check', () => {
   it('passes imports that go down, the shell finding games by their index, and tests importing anything', () => {
     expect(
       check({
-        'platform/engine/node.test.ts': "import '../../games/fries/index';\nimport '../../test/player';",
+        'platform/engine/node.test.ts': "import '../../test/test-game';\nimport '../../app/main';",
+        'shell/boot.test.ts': "import '../games/fries/index';\nimport '../test/player';",
         'games/fries/fry/test-game.ts': "import '../../../test/player';",
         'games/hotdog/register.ts': "import type { X } from '../scene-entry';",
         'games/scene-entry.ts': "import '../platform/engine/node';",
@@ -98,6 +99,16 @@ describe('the layer check', () => {
       'a game registration importing a test helper',
       { 'games/hotdog/register.ts': "import './test/helper';", 'games/hotdog/test/helper.ts': '' },
       'games/hotdog/register.ts: code the app ships imports test code',
+    ],
+    [
+      'a framework test booting the shell',
+      { 'platform/framework/drag.test.ts': "import { createTestGame } from '../../test/player';" },
+      'platform/framework/drag.test.ts: an engine or framework test loads the shell or a game',
+    ],
+    [
+      'an engine test importing a game',
+      { 'platform/engine/components/test/scene.ts': "import '../../../../games/fries/index';" },
+      'platform/engine/components/test/scene.ts: an engine or framework test loads the shell or a game',
     ],
   ])('fails %s', (_case, files, problem) => {
     expect(check(files)).toEqual([problem]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestGame } from '../../../test/player';
+import { createTestGame } from '../../../test/test-game';
 import { expectLoggedError } from '../../../test/strict-log';
 import { comp, defineScene, node } from '../../engine/scene/builder';
 import { Component } from '../../engine/scene/component';

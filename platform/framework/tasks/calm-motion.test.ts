@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTestGame } from '../../../test/player';
+import { createTestGame } from '../../../test/test-game';
 import { comp, defineScene, node } from '../../engine/scene/builder';
 import { EventCenter } from '../core/event-center';
 import { MoveInTask } from './move-in-task';
