@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createTestGame } from '../../../test/test-game';
 import { expectLoggedError } from '../../../test/strict-log';
+import { createTestGame } from '../../../test/test-game';
 import { comp, defineScene, node } from '../../engine/scene/builder';
 import { Component } from '../../engine/scene/component';
 import type { Node } from '../../engine/scene/node';
