@@ -201,3 +201,11 @@ export function layer(shape: CandyShape, i: number): string {
 export function finished(shape: CandyShape): string {
   return [0, 1, 2, 3, 4].map((i) => layer(shape, i)).join('');
 }
+
+/** The shape still to be spun: a faint cloud with a dashed edge, where the floss will grow. */
+export function ghost(shape: CandyShape): string {
+  return (
+    fill(fluff(shape), '#fff', 'opacity="0.3"') +
+    `<path d="${d(outline(shape))}" fill="none" stroke="#fff" stroke-width="6" stroke-dasharray="14 12" stroke-linejoin="round" opacity="0.85"/>`
+  );
+}

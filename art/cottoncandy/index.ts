@@ -28,6 +28,7 @@ import {
   FLOSS_W,
   type FlossColor,
   finished,
+  ghost,
   layer,
   SHAPES,
 } from './floss';
@@ -82,6 +83,8 @@ export type DecorateCategory = (typeof DECORATE_CATEGORIES)[number];
 export const PimbloPaths = {
   /** Layer i (0 to 4) of a shape, and i = 5 the finished candy. */
   shape: (shape: string, i: number) => `shape/${shape}_${i}`,
+  /** The outline of a shape still to be spun. */
+  ghost: (shape: string) => `shape/${shape}_ghost`,
   sugar: (color: string) => `make/sugar_${color}`,
   machineSugar: (color: string) => `make/machine_sugar_${color}`,
   /** Frames 0 to 7: floss whirling in the bowl; 8 to 11: threads on the stick. */
@@ -106,6 +109,7 @@ export const PimbloPics = {
   lid: 'make/bottle_lid',
   stick: 'make/stick',
   menu: 'decorate/menu',
+  tabOn: 'decorate/tab_on',
 } as const;
 
 export const ITEM_COUNTS = {
@@ -184,6 +188,7 @@ function floss(): PictureSet {
     for (let i = 0; i < 5; i++)
       set[PimbloPaths.shape(shape, i)] = { w: FLOSS_W, h: FLOSS_H, body: () => layer(shape, i) };
     set[PimbloPaths.shape(shape, 5)] = { w: FLOSS_W, h: FLOSS_H, body: () => finished(shape) };
+    set[PimbloPaths.ghost(shape)] = { w: FLOSS_W, h: FLOSS_H, body: () => ghost(shape) };
     set[PimbloPaths.card(shape)] = { w: CARD, h: CARD, body: () => card(shape) };
   }
   return set;
@@ -244,6 +249,13 @@ function decorate(): PictureSet {
   set[PimbloPaths.tab('sprinkle')] = tab(() => sprinkleHandful(1), 100, 100, P.mustard);
   set[PimbloPaths.tab('stick')] = tab(() => stick(1), STICK_W, STICK_H, P.grape);
   set[PimbloPics.mark] = { w: 120, h: 120, body: mark };
+  set[PimbloPics.tabOn] = {
+    w: TAB + 12,
+    h: TAB + 12,
+    body: () =>
+      `<circle cx="${(TAB + 12) / 2}" cy="${(TAB + 12) / 2}" r="${TAB / 2 + 1}" fill="none" stroke="#fff" stroke-width="9"/>` +
+      star(TAB + 2, 14, 13, P.sunny),
+  };
   return set;
 }
 

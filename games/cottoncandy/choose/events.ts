@@ -5,6 +5,4 @@ export const ChooseEvents = {
   /** A shape of the strip "scroll" was tapped (with the shape's node). */
   itemTapped: 'scrollScrollTouchEnd',
   stopLoopScroll: 'stopLoopScroll',
-  /** The choice mark has come up: the next button follows. */
-  chosen: 'shapeChosen',
 } as const;

@@ -351,9 +351,9 @@ export class PimbloDecorateController extends Component {
           SoundHelper.playDoneAudio();
           MySoundPlayer.playAudio('win');
           NodeActionBurst.ZoomAction(candy);
+          // The zoom takes over the candy's actions, so the way on is timed on the controller.
+          this.scheduleOnce(() => this.leave(), 2);
         }),
-        delayTime(2),
-        callFunc(() => this.leave()),
       ),
     );
   }

@@ -12,6 +12,8 @@ export const MakeEvents = {
   machineSwitchTouchEnd: 'machineSwitchTouchEnd',
   /** The candy came in to be rubbed round the bowl. */
   cottonCandyIn: 'cottonCandyIn',
+  /** The first rub of a pass: the rubbing hint goes away. */
+  candyRubbed: 'candyRubbed',
   machineStop: 'machineStop',
   /** The finished candy is on show: the next button comes in. */
   makeDone: 'makeDone',

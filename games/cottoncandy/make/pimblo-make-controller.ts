@@ -336,6 +336,7 @@ export class PimbloMakeController extends Component {
     const y = candy.y + d.y;
     if (x < RUB_BOX.xMin || x > RUB_BOX.xMax || y < RUB_BOX.yMin || y > RUB_BOX.yMax) return;
     candy.setPosition(x, y);
+    if (layer.opacity === 0) EventCenter.emit(MakeEvents.candyRubbed);
     layer.opacity = Math.min(255, layer.opacity + FILL_PER_MOVE);
     const f = Math.min(1, layer.opacity / 255);
     if (this.progressSprite) this.progressSprite.fillRange = f;

@@ -1,0 +1,88 @@
+/** "Pimblo_Choose": the shapes of cotton candy drift by; the child taps the one to spin. */
+import { type CandyShape, PimbloPaths, PimbloPics, SHAPES } from '../../../art/cottoncandy';
+import { MUSIC, SFX, music } from '../../../art/sounds';
+import { comp, defineScene, node, ref, refComp } from '../../../platform/engine/scene/builder';
+import type { Node } from '../../../platform/engine/scene/node';
+import { LoopScrollViewTask } from '../../../platform/framework/tasks/loop-scroll-view-task';
+import { ActionType } from '../../../platform/framework/tasks/motion';
+import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
+import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
+import { ScaleByTask } from '../../../platform/framework/tasks/scale-by-task';
+import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
+import { burst, canvas, confetti, finger, marker, nextButton, soundOn } from '../../../shell/parts';
+import { fairBooth, pimbloPic } from '../pictures';
+import { ChooseEvents } from './events';
+import { PimbloChooseLayer } from './pimblo-choose-layer';
+
+export const CHOOSE_SCENE = 'Pimblo_Choose';
+const STRIP_Y = 90;
+
+const item = (shape: CandyShape): Node => node(shape, { components: [pimbloPic(PimbloPaths.card(shape))] });
+
+function build() {
+  const next = nextButton({
+    comesIn: { afterSeconds: 0.2 },
+    pos: [0, -420],
+    leadsTo: { scene: 'Pimblo_Make', withAd: false, effect: 'LeftToRight' },
+  });
+  next.active = false;
+  const mark = node('choose', {
+    pos: [0, STRIP_Y],
+    components: [
+      pimbloPic(PimbloPics.mark),
+      comp(ScaleByTask, { scaleByVec: { x: 1.15, y: 1.15 }, actionDuration: 0.4, repeatTime: -1 }),
+    ],
+  });
+  mark.active = false;
+  return canvas(
+    [
+      comp(PimbloChooseLayer, {
+        scrollTask: refComp('Canvas/scroll', LoopScrollViewTask),
+        nextBtn: ref('Canvas/next_btn'),
+        chooseBtn: ref('Canvas/choose'),
+        content: ref('Canvas/scroll/content'),
+      }),
+      comp(PlayAudioTask, { isBGM: true, audioClip: music(MUSIC.cottonCandy) }),
+      soundOn(ChooseEvents.stopLoopScroll, SFX.sparkle),
+    ],
+    [
+      ...fairBooth(-260),
+      node(
+        'scroll',
+        {
+          pos: [0, STRIP_Y],
+          size: [720, 300],
+          components: [
+            comp(MoveInTask, {
+              delayTime: 0.3,
+              moveInDirection: 'right',
+              actionType: ActionType.BACK_OUT,
+              actionDuration: 0.9,
+              doneEvent: ChooseEvents.scrollMoveIn,
+            }),
+            comp(LoopScrollViewTask, {
+              enableType: TaskEnableType.EVENT,
+              eventString: ChooseEvents.scrollMoveIn,
+              delayTime: 1.1,
+              stopEvent: ChooseEvents.stopLoopScroll,
+              speed: 70,
+              itemSpacing: 40,
+            }),
+            soundOn(ChooseEvents.scrollMoveIn, SFX.whoosh),
+          ],
+        },
+        [node('content', {}, SHAPES.map(item))],
+      ),
+      mark,
+      burst('finish', { pos: [0, STRIP_Y], on: ChooseEvents.stopLoopScroll, spread: 140 }),
+      confetti('flash', { on: ChooseEvents.stopLoopScroll, colour: 4 }),
+      marker('tapHere', [0, STRIP_Y]),
+      finger('finger', {
+        tips: [{ at: ref('Canvas/tapHere'), start: ChooseEvents.scrollMoveIn, delay: 1.2, stop: ChooseEvents.stopLoopScroll }],
+      }),
+      next,
+    ],
+  );
+}
+
+export const chooseScene = defineScene(build);

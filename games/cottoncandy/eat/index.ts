@@ -1,0 +1,11 @@
+import type { SceneEntry } from '../../scene-entry';
+import { registerPimbloArt } from '../../../art/cottoncandy';
+import { EAT_SCENE, eatScene } from './scene';
+
+export { PimbloEatController } from './pimblo-eat-controller';
+
+export const scene: SceneEntry = {
+  name: EAT_SCENE,
+  registerArt: (engine) => registerPimbloArt(engine.resources),
+  factory: eatScene,
+};

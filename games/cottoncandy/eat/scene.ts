@@ -1,0 +1,85 @@
+/** "Pimblo_Eat": the decorated candy, kept from the scene before, eaten bite by bite. */
+import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
+import { MUSIC, SFX, music } from '../../../art/sounds';
+import { ParticleSystem } from '../../../platform/engine/components/particle-system';
+import { Button, ButtonTransition } from '../../../platform/engine/components/button';
+import { Sprite } from '../../../platform/engine/components/sprite';
+import { comp, defineScene, node, pic, ref, refComp } from '../../../platform/engine/scene/builder';
+import { ButtonClickTask } from '../../../platform/framework/tasks/button-click-task';
+import { FingerTipTask } from '../../../platform/framework/tasks/finger-tip-task';
+import { ActionType } from '../../../platform/framework/tasks/motion';
+import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
+import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
+import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
+import { ScaleByTask } from '../../../platform/framework/tasks/scale-by-task';
+import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
+import { canvas, confetti, finger, nextButton, soundOn } from '../../../shell/parts';
+import { fairBooth } from '../pictures';
+import { EatEvents } from './events';
+import { PimbloEatController } from './pimblo-eat-controller';
+
+export const EAT_SCENE = 'Pimblo_Eat';
+
+function build() {
+  // Tapped, the sign serves the candy again: its bite task starts once more on the same event.
+  const eatAgain = node('pop_eatagain', {
+    pos: [0, 470],
+    components: [
+      comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.eatAgain) }),
+      comp(Button, { transition: ButtonTransition.SCALE, zoomScale: 0.92 }),
+      comp(ButtonClickTask, { eventString: EatEvents.tapToEatMoveIn }),
+      comp(ScaleByTask, { scaleByVec: { x: 1.06, y: 1.06 }, actionDuration: 0.5, repeatTime: -1 }),
+    ],
+  });
+  eatAgain.active = false;
+  const next = nextButton({
+    comesIn: { afterSeconds: 0.6 },
+    pos: [0, -470],
+    leadsTo: { scene: 'Mirel_Select', withAd: true, effect: 'WaterDrop' },
+  });
+  next.active = false;
+  const tip = finger('finger', {
+    extra: [comp(FingerTipTask, { enableType: TaskEnableType.MANUAL, stopEvent: EatEvents.eatPercent, delayTime: 0.3 })],
+  });
+  tip.active = false;
+  return canvas(
+    [
+      comp(PimbloEatController, {
+        nextBtn: ref('Canvas/next_btn'),
+        eatAgain: ref('Canvas/pop_eatagain'),
+        finish: refComp('Canvas/flash', ParticleSystem),
+        fingerCtl: refComp('Canvas/finger', FingerTipTask),
+      }),
+      comp(PlayAudioTask, { isBGM: true, audioClip: music(MUSIC.cottonCandy) }),
+      soundOn(EatEvents.eatDone, SFX.finish),
+    ],
+    [
+      ...fairBooth(-140),
+      node('pop_taptoeat', {
+        pos: [0, 470],
+        components: [
+          comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.tapToEat) }),
+          comp(MoveInTask, {
+            delayTime: 1.2,
+            moveInDirection: 'top',
+            actionType: ActionType.BACK_OUT,
+            actionDuration: 0.8,
+            doneEvent: EatEvents.tapToEatMoveIn,
+          }),
+          comp(MoveOutTask, {
+            enableType: TaskEnableType.EVENT,
+            eventString: EatEvents.eatPercent,
+            moveOutDirection: 'top',
+            actionDuration: 0.5,
+          }),
+        ],
+      }),
+      eatAgain,
+      confetti('flash', { on: [], colour: 3 }),
+      tip,
+      next,
+    ],
+  );
+}
+
+export const eatScene = defineScene(build);
