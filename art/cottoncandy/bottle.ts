@@ -36,9 +36,7 @@ export function lid(): string {
   const c = '#FF5FA2';
   return (
     soft(rrect(8, 10, LID_W - 16, LID_H - 18, 16), c, { d: 7 }) +
-    [0, 1, 2, 3, 4, 5]
-      .map((i) => fill(rrect(22 + i * 19, 18, 8, LID_H - 34, 4), darker(c, 0.18)))
-      .join('') +
+    [0, 1, 2, 3, 4, 5].map((i) => fill(rrect(22 + i * 19, 18, 8, LID_H - 34, 4), darker(c, 0.18))).join('') +
     gloss(40, 22, 20, 6, -5, 0.55)
   );
 }
@@ -66,4 +64,3 @@ export function sugarHeap(color: string): string {
   }
   return soft(path('M6 54Q20 12 60 8Q100 12 114 54Z'), color, { d: 6 }) + grains;
 }
-

@@ -3,20 +3,7 @@
  * other (bottom first), and the finished candy with all five. Each shape is one outline, used for
  * the drawing and, in the scenes, for the outline that taps must fall inside.
  */
-import {
-  circle,
-  clipped,
-  darker,
-  f,
-  fill,
-  gloss,
-  lighter,
-  P,
-  path,
-  type Shape,
-  soft,
-  union,
-} from '../draw';
+import { circle, clipped, darker, f, fill, gloss, lighter, P, path, type Shape, soft, union } from '../draw';
 
 export const SHAPES = ['cone', 'bear', 'circle', 'heart', 'star'] as const;
 export type CandyShape = (typeof SHAPES)[number];

@@ -69,9 +69,9 @@ import {
   stick,
 } from './toppings';
 
-export { BOWL_TOP, MACHINE_H, MACHINE_W } from './machine';
 export { LID_ON_BOTTLE, SUGAR_IN_BOTTLE } from './bottle';
 export { type CandyShape, FLOSS_COLORS, FLOSS_H, FLOSS_W, type FlossColor, outline, SHAPES } from './floss';
+export { BOWL_TOP, MACHINE_H, MACHINE_W } from './machine';
 export { SPRINKLE_KINDS, STICK_H, STICK_W } from './toppings';
 
 export const PIMBLO_BUNDLE = 'pimbloPngBundle';
@@ -128,7 +128,13 @@ const TAB = 124;
 function candyOnStick(shape: CandyShape, w: number, h: number): string {
   return (
     place(recipe(STICK_W, STICK_H, plainStick), w / 2, h * 0.72, STICK_W * (h / 560), STICK_H * (h / 560)) +
-    place(recipe(FLOSS_W, FLOSS_H, () => finished(shape)), w / 2, h * 0.36, w * 0.9, h * 0.62)
+    place(
+      recipe(FLOSS_W, FLOSS_H, () => finished(shape)),
+      w / 2,
+      h * 0.36,
+      w * 0.9,
+      h * 0.62,
+    )
   );
 }
 
@@ -139,7 +145,13 @@ function card(shape: CandyShape): string {
     shadow(c, CARD - 10, 100, 10, 0.18) +
     soft(circle(c, c - 4, c - 10), '#fff', { d: 10, shade: '#EBDDF2' }) +
     fill(circle(c, c - 4, c - 26), lighter(P.lilac, 0.75)) +
-    place(recipe(CARD, CARD, () => candyOnStick(shape, CARD, CARD)), c, c + 6, CARD - 40, CARD - 40)
+    place(
+      recipe(CARD, CARD, () => candyOnStick(shape, CARD, CARD)),
+      c,
+      c + 6,
+      CARD - 40,
+      CARD - 40,
+    )
   );
 }
 
@@ -211,7 +223,11 @@ function make(): PictureSet {
     for (let i = 0; i < 8; i++)
       set[PimbloPaths.machineFrame(name, i)] = { w: SPIN_W, h: SPIN_H, body: () => spinFrame(c, i) };
     for (let i = 0; i < 4; i++)
-      set[PimbloPaths.machineFrame(name, 8 + i)] = { w: THREADS_W, h: THREADS_H, body: () => threadsFrame(c, i) };
+      set[PimbloPaths.machineFrame(name, 8 + i)] = {
+        w: THREADS_W,
+        h: THREADS_H,
+        body: () => threadsFrame(c, i),
+      };
   }
   return set;
 }

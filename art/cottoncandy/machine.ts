@@ -3,20 +3,7 @@
  * bowl, the bowl's front lip (drawn over the spinning floss), its switch in two states, the floss
  * whirling in the bowl (eight frames) and the threads that catch on the stick (four frames).
  */
-import {
-  circle,
-  darker,
-  ellipse,
-  f,
-  fill,
-  gloss,
-  lighter,
-  P,
-  path,
-  rrect,
-  shadow,
-  soft,
-} from '../draw';
+import { circle, darker, ellipse, f, fill, gloss, lighter, P, path, rrect, shadow, soft } from '../draw';
 
 export const MACHINE_W = 560;
 export const MACHINE_H = 520;
@@ -46,10 +33,14 @@ export function machine(): string {
     soft(rrect(cx - 80, 330, 160, 110, 24), '#fff', { d: 8, shade: '#E7E2F0' }) +
     // the bowl on its neck
     soft(rrect(cx - 40, 200, 80, 70, 10), STEEL_DEEP, { d: 8 }) +
-    soft(path(`M40 ${BOWL_TOP}Q50 250 ${cx} 250Q${MACHINE_W - 50} 250 ${MACHINE_W - 40} ${BOWL_TOP}Z`), STEEL, {
-      d: 16,
-      shade: STEEL_DEEP,
-    }) +
+    soft(
+      path(`M40 ${BOWL_TOP}Q50 250 ${cx} 250Q${MACHINE_W - 50} 250 ${MACHINE_W - 40} ${BOWL_TOP}Z`),
+      STEEL,
+      {
+        d: 16,
+        shade: STEEL_DEEP,
+      },
+    ) +
     // the inside of the bowl, back wall
     fill(ellipse(cx, BOWL_TOP, 240, 56), '#6F7F98') +
     fill(ellipse(cx, BOWL_TOP + 10, 226, 44), '#8293AD') +
@@ -70,7 +61,12 @@ export function bowlFront(): string {
     soft(path(`M40 40Q${cx} 140 ${FRONT_W - 40} 40L${FRONT_W - 26} 48Q${cx} 160 26 48Z`), STEEL, {
       d: 6,
       shade: STEEL_DEEP,
-    }) + fill(path(`M70 56Q${cx} 132 ${FRONT_W - 70} 56`), 'none', 'stroke="#fff" stroke-width="5" opacity="0.6" stroke-linecap="round"')
+    }) +
+    fill(
+      path(`M70 56Q${cx} 132 ${FRONT_W - 70} 56`),
+      'none',
+      'stroke="#fff" stroke-width="5" opacity="0.6" stroke-linecap="round"',
+    )
   );
 }
 

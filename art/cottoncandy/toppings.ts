@@ -108,14 +108,24 @@ export function candy(i: number): string {
         [0, 1, 2, 3, 4, 5].map((k) => fill(circle(16 + k * 8, 22 + ((k * 13) % 28), 2.5), '#fff')).join('')
       );
     case 3:
-      return soft(path('M14 24Q30 6 52 20Q66 30 56 48Q44 62 24 54Q4 44 14 24Z'), P.orange, { d: 6 }) + gloss(26, 24, 8, 4);
+      return (
+        soft(path('M14 24Q30 6 52 20Q66 30 56 48Q44 62 24 54Q4 44 14 24Z'), P.orange, { d: 6 }) +
+        gloss(26, 24, 8, 4)
+      );
     case 4:
       return soft(heartShape(c, c, 28), P.grape, { d: 5 }) + gloss(24, 24, 6, 4, -30, 0.6);
     default:
       return (
         soft(circle(c, c, 28), '#fff', { d: 4, shade: '#E2E8F0' }) +
         [0, 1, 2, 3, 4, 5]
-          .map((k) => fill(path(`M${c} ${c}L${c + Math.cos(k) * 27} ${c + Math.sin(k) * 27}L${c + Math.cos(k + 0.45) * 27} ${c + Math.sin(k + 0.45) * 27}Z`), P.ketchup))
+          .map((k) =>
+            fill(
+              path(
+                `M${c} ${c}L${c + Math.cos(k) * 27} ${c + Math.sin(k) * 27}L${c + Math.cos(k + 0.45) * 27} ${c + Math.sin(k + 0.45) * 27}Z`,
+              ),
+              P.ketchup,
+            ),
+          )
           .join('')
       );
   }
@@ -131,7 +141,9 @@ export function fruit(i: number): string {
     case 0:
       return (
         soft(path('M40 74Q12 56 12 34Q14 20 40 22Q66 20 68 34Q68 56 40 74Z'), P.ketchup, { d: 6 }) +
-        [0, 1, 2, 3, 4, 5, 6].map((k) => fill(ellipse(22 + ((k * 11) % 36), 34 + ((k * 17) % 26), 2, 3), P.lemon)).join('') +
+        [0, 1, 2, 3, 4, 5, 6]
+          .map((k) => fill(ellipse(22 + ((k * 11) % 36), 34 + ((k * 17) % 26), 2, 3), P.lemon))
+          .join('') +
         soft(path('M22 22Q40 4 58 22Q40 30 22 22Z'), P.leaf, { d: 3 })
       );
     case 1:
@@ -157,7 +169,12 @@ export function fruit(i: number): string {
         [0, 1, 2, 3, 4, 5, 6, 7]
           .map((k) => {
             const a = (k * Math.PI) / 4;
-            return fill(path(`M${c} ${c}L${c + Math.cos(a - 0.3) * 25} ${c + Math.sin(a - 0.3) * 25}L${c + Math.cos(a + 0.3) * 25} ${c + Math.sin(a + 0.3) * 25}Z`), P.tangerine);
+            return fill(
+              path(
+                `M${c} ${c}L${c + Math.cos(a - 0.3) * 25} ${c + Math.sin(a - 0.3) * 25}L${c + Math.cos(a + 0.3) * 25} ${c + Math.sin(a + 0.3) * 25}Z`,
+              ),
+              P.tangerine,
+            );
           })
           .join('')
       );
@@ -166,10 +183,16 @@ export function fruit(i: number): string {
         soft(circle(c, c, 34), '#8A6B3A', { d: 4 }) +
         fill(circle(c, c, 29), P.lime) +
         fill(circle(c, c, 10), '#F4F8D8') +
-        [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((k) => fill(circle(c + Math.cos(k * 0.63) * 16, c + Math.sin(k * 0.63) * 16, 2.5), P.ink)).join('')
+        [0, 1, 2, 3, 4, 5, 6, 7, 8, 9]
+          .map((k) => fill(circle(c + Math.cos(k * 0.63) * 16, c + Math.sin(k * 0.63) * 16, 2.5), P.ink))
+          .join('')
       );
     default:
-      return soft(circle(c, c, 32), P.lemon, { d: 4, shade: '#EBD27A' }) + fill(circle(c, c, 22), '#FFF6CC') + fill(circle(c, c, 5), '#D9B860');
+      return (
+        soft(circle(c, c, 32), P.lemon, { d: 4, shade: '#EBD27A' }) +
+        fill(circle(c, c, 22), '#FFF6CC') +
+        fill(circle(c, c, 5), '#D9B860')
+      );
   }
 }
 
@@ -189,7 +212,9 @@ export function sprinkle(kind: number, v: number): string {
   const color = SPRINKLE_COLORS[kind][v];
   switch (kind) {
     case 0:
-      return soft(circle(c, c, 8), color, { d: 2 }) + fill(circle(c - 3, c - 3, 2.5), '#fff', 'opacity="0.8"');
+      return (
+        soft(circle(c, c, 8), color, { d: 2 }) + fill(circle(c - 3, c - 3, 2.5), '#fff', 'opacity="0.8"')
+      );
     case 1:
       return soft(rrect(4, c - 4, 22, 8, 4, 0), color, { d: 2 });
     case 2:
@@ -197,7 +222,11 @@ export function sprinkle(kind: number, v: number): string {
     case 3:
       return soft(heartShape(c, c, 11), color, { d: 2 });
     default:
-      return soft(path(`M${c} 4Q${c + 10} ${c + 8} ${c + 9} ${c + 9}H${c - 9}Q${c - 10} ${c + 8} ${c} 4Z`), color, { d: 2 });
+      return soft(
+        path(`M${c} 4Q${c + 10} ${c + 8} ${c + 9} ${c + 9}H${c - 9}Q${c - 10} ${c + 8} ${c} 4Z`),
+        color,
+        { d: 2 },
+      );
   }
 }
 
@@ -222,7 +251,9 @@ export function stick(i: number): string {
   const body = stickBody();
   const bands = (colors: string[], slant: number) =>
     colors
-      .map((col, k) => fill(path(`M0 ${k * 36 + slant}L44 ${k * 36}V${k * 36 + 18}L0 ${k * 36 + 18 + slant}Z`), col))
+      .map((col, k) =>
+        fill(path(`M0 ${k * 36 + slant}L44 ${k * 36}V${k * 36 + 18}L0 ${k * 36 + 18 + slant}Z`), col),
+      )
       .join('');
   const stripes = (colors: string[], slant: number) => {
     const list: string[] = [];
@@ -233,7 +264,9 @@ export function stick(i: number): string {
     case 0:
       return soft(body, '#fff', { d: 5, shade: '#E8E0EA' }) + stripes([P.ketchup, 'none'], 14);
     case 1:
-      return soft(body, P.sunny, { d: 5 }) + stripes([P.ketchup, P.orange, P.sunny, P.leaf, P.sky, P.grape], 10);
+      return (
+        soft(body, P.sunny, { d: 5 }) + stripes([P.ketchup, P.orange, P.sunny, P.leaf, P.sky, P.grape], 10)
+      );
     case 2:
       return soft(body, '#fff', { d: 5 }) + stripes([P.sky, P.ocean], 18);
     case 3:

@@ -3,7 +3,16 @@
  * stick, the floss under its bite mask with the sprinkles and the added pieces on it, and one
  * outline per shape for the taps and drops that must land on the floss.
  */
-import { FLOSS_H, FLOSS_W, outline, PimbloPaths, PimbloPics, SHAPES, STICK_H } from '../../art/cottoncandy';
+import {
+  FLOSS_H,
+  FLOSS_W,
+  outline,
+  PIMBLO_BUNDLE,
+  PimbloPaths,
+  PimbloPics,
+  SHAPES,
+  STICK_H,
+} from '../../art/cottoncandy';
 import { PolygonCollider } from '../../platform/engine/collision/polygon-collider';
 import { Mask, MaskType } from '../../platform/engine/components/mask';
 import { Vec2 } from '../../platform/engine/math/vec2';
@@ -13,9 +22,8 @@ import { SprinkleController } from '../../platform/framework/decoration/sprinkle
 import { EatMask } from '../../platform/framework/eat/eat-mask';
 import { EatMaskTask } from '../../platform/framework/eat/eat-mask-task';
 import { TaskEnableType } from '../../platform/framework/tasks/task-base';
-import { PIMBLO_BUNDLE } from '../../art/cottoncandy';
-import type { CottonCandyShape } from './pimblo-data';
 import { pimblo, pimbloPic } from './pictures';
+import type { CottonCandyShape } from './pimblo-data';
 
 /** Where the stick hangs under the floss, in the candy's space. */
 export const STICK_Y = -(FLOSS_H / 2 + STICK_H / 2 - 46);

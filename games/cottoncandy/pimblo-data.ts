@@ -1,45 +1,38 @@
-import { log } from '../../platform/engine/core/log';
 import type { Node } from '../../platform/engine/scene/node';
+import { runRecord, text } from '../../shell/record';
 
 export const CANDY_SHAPES = ['cone', 'bear', 'circle', 'heart', 'star'] as const;
 export type CottonCandyShape = (typeof CANDY_SHAPES)[number];
 
-const isShape = (v: string): v is CottonCandyShape => (CANDY_SHAPES as readonly string[]).includes(v);
+/**
+ * The cotton-candy game's choices for the run of the app (never saved): the shape chosen in the
+ * first scene, read by the spinning and decorating scenes. A name that is not a shape is refused
+ * with a log and the shape stays as it was.
+ */
+export const PimbloData = runRecord('PimbloData', {
+  cottonCandyShape: text<CottonCandyShape>('cone', CANDY_SHAPES),
+});
+
+let kept: Node | null = null;
 
 /**
- * What the cotton-candy scenes hand on to each other for the run of the app (never saved): the
- * shape chosen first, and the detached copy of the decorated candy that the eat scene shows.
+ * The app-wide slot `eatIns`: the detached copy of the decorated candy that the decorate scene keeps
+ * and the eat scene shows. A new copy takes the slot and the copy it held is destroyed, so nothing
+ * of an earlier visit lingers.
  */
-export class PimbloData {
-  private static shape: CottonCandyShape = 'cone';
-  private static candy: Node | null = null;
-
-  /** The chosen shape; "cone" until a child chooses. */
-  static get cottonCandyShape(): CottonCandyShape {
-    return PimbloData.shape;
-  }
-
-  /** A name that is not one of the shapes is logged and leaves the shape as it was. */
-  static set cottonCandyShape(shape: string) {
-    if (isShape(shape)) PimbloData.shape = shape;
-    else log.error(`PimbloData: "${shape}" is not a cotton-candy shape; the shape stays "${PimbloData.shape}"`);
-  }
-
-  /** The detached copy of the decorated candy, or null before the first decoration. */
-  static get eatIns(): Node | null {
-    return PimbloData.candy?.isValid ? PimbloData.candy : null;
-  }
-
-  /** A new copy takes the slot; the copy it held before is destroyed, so nothing of it lingers. */
-  static set eatIns(copy: Node | null) {
-    const old = PimbloData.candy;
-    PimbloData.candy = copy;
+export const eatIns = {
+  get(): Node | null {
+    return kept?.isValid ? kept : null;
+  },
+  set(copy: Node | null): void {
+    const old = kept;
+    kept = copy;
     if (old && old !== copy && old.isValid) old.destroy();
-  }
+  },
+};
 
-  /** Back to a fresh run of the app (tests). */
-  static reset(): void {
-    PimbloData.eatIns = null;
-    PimbloData.shape = 'cone';
-  }
+/** A fresh run of the app, as tests start from. */
+export function resetPimblo(): void {
+  PimbloData.reset();
+  eatIns.set(null);
 }

@@ -69,7 +69,11 @@ async function decorate(c: Child): Promise<void> {
   await c.wait(2.2);
   await c.tap('pimbloPngBundle_candy_1');
   await c.wait(0.5);
-  for (const by of [[-50, 40], [60, -20], [0, -80]] as [number, number][]) {
+  for (const by of [
+    [-50, 40],
+    [60, -20],
+    [0, -80],
+  ] as [number, number][]) {
     await c.tap('materialRoot', by);
     await c.wait(0.5);
   }

@@ -1,10 +1,10 @@
 /** A test game with the cotton-candy scenes registered (the selection does not lead to them yet). */
 import { createTestGame, type TestGame, type TestGameOptions } from '../../test/player';
-import { PimbloData } from './pimblo-data';
+import { resetPimblo } from './pimblo-data';
 import { registerGame } from './register';
 
 export function pimbloTestGame(options: TestGameOptions = {}): TestGame {
-  PimbloData.reset();
+  resetPimblo();
   return createTestGame({
     ...options,
     setup: (e) => {

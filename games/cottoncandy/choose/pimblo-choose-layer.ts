@@ -1,9 +1,10 @@
 import { Component } from '../../../platform/engine/scene/component';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { SoundHelper } from '../../../platform/framework/services/sound-helper';
 import type { LoopScrollViewTask } from '../../../platform/framework/tasks/loop-scroll-view-task';
-import { PimbloData } from '../pimblo-data';
+import { type CottonCandyShape, PimbloData } from '../pimblo-data';
 import { ChooseEvents } from './events';
 
 /**
@@ -17,6 +18,15 @@ export class PimbloChooseLayer extends Component {
   chooseBtn: Node | null = null;
   content: Node | null = null;
 
+  onLoad(): void {
+    needs.fields(this, {
+      scrollTask: this.scrollTask,
+      nextBtn: this.nextBtn,
+      chooseBtn: this.chooseBtn,
+      content: this.content,
+    });
+  }
+
   start(): void {
     EventCenter.once(ChooseEvents.scrollMoveIn, () => this.scrollTask?.scrollToIndex(0, 1), this);
     EventCenter.once(ChooseEvents.itemTapped, this.choose, this);
@@ -28,10 +38,11 @@ export class PimbloChooseLayer extends Component {
       this.chooseBtn.active = true;
       const parent = this.chooseBtn.parent;
       // The mark sits on the chosen shape, so the child sees which one it is.
-      if (parent && item?.isValid) this.chooseBtn.setPosition(parent.convertToNodeSpaceAR(item.worldPosition));
+      if (parent && item?.isValid)
+        this.chooseBtn.setPosition(parent.convertToNodeSpaceAR(item.worldPosition));
     }
     if (this.nextBtn) this.nextBtn.active = true;
-    PimbloData.cottonCandyShape = item?.name ?? '';
-    EventCenter.emit(ChooseEvents.stopLoopScroll);
+    PimbloData.cottonCandyShape = (item?.name ?? '') as CottonCandyShape;
+    needs.emit(this, ChooseEvents.stopLoopScroll);
   };
 }

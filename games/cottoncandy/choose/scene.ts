@@ -1,6 +1,6 @@
 /** "Pimblo_Choose": the shapes of cotton candy drift by; the child taps the one to spin. */
 import { type CandyShape, PimbloPaths, PimbloPics, SHAPES } from '../../../art/cottoncandy';
-import { MUSIC, SFX, music } from '../../../art/sounds';
+import { MUSIC, music, SFX } from '../../../art/sounds';
 import { comp, defineScene, node, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { LoopScrollViewTask } from '../../../platform/framework/tasks/loop-scroll-view-task';
@@ -78,7 +78,14 @@ function build() {
       confetti('flash', { on: ChooseEvents.stopLoopScroll, colour: 4 }),
       marker('tapHere', [0, STRIP_Y]),
       finger('finger', {
-        tips: [{ at: ref('Canvas/tapHere'), start: ChooseEvents.scrollMoveIn, delay: 1.2, stop: ChooseEvents.stopLoopScroll }],
+        tips: [
+          {
+            at: ref('Canvas/tapHere'),
+            start: ChooseEvents.scrollMoveIn,
+            delay: 1.2,
+            stop: ChooseEvents.stopLoopScroll,
+          },
+        ],
       }),
       next,
     ],

@@ -1,6 +1,7 @@
+import { PIMBLO_BUNDLE, PimbloPaths } from '../../../art/cottoncandy';
+import { delayTime } from '../../../platform/engine/actions/delay';
 import { easeBackInOut } from '../../../platform/engine/actions/easing';
 import { callFunc } from '../../../platform/engine/actions/instant';
-import { delayTime } from '../../../platform/engine/actions/delay';
 import { jumpBy, jumpTo } from '../../../platform/engine/actions/jump';
 import { moveTo } from '../../../platform/engine/actions/move';
 import { repeat } from '../../../platform/engine/actions/repeat';
@@ -11,9 +12,9 @@ import { spawn } from '../../../platform/engine/actions/spawn';
 import { BoxCollider } from '../../../platform/engine/collision/box-collider';
 import type { Collider } from '../../../platform/engine/collision/collider';
 import { PolygonCollider } from '../../../platform/engine/collision/polygon-collider';
+import { Mask } from '../../../platform/engine/components/mask';
 import type { ParticleAsset } from '../../../platform/engine/components/particle-asset';
 import type { ParticleSystem } from '../../../platform/engine/components/particle-system';
-import { Mask } from '../../../platform/engine/components/mask';
 import { ScrollView } from '../../../platform/engine/components/scroll-view';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { engine } from '../../../platform/engine/core/engine';
@@ -25,6 +26,7 @@ import { Component } from '../../../platform/engine/scene/component';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import { Node, NodeEvent } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { DecorationClickedEventName } from '../../../platform/framework/decoration/decocaration-icon-loader';
 import {
   SPRINKLE_CLICKED_EVENT,
@@ -34,15 +36,14 @@ import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { ColliderHelper } from '../../../platform/framework/helpers/collider-helper';
 import { MathHelper } from '../../../platform/framework/helpers/math-helper';
 import { ParticleHelper } from '../../../platform/framework/services/particle-helper';
-import { ShowLoading } from '../../../platform/framework/services/show-loading';
 import { SharedResLoader } from '../../../platform/framework/services/shared-res-loader';
+import { ShowLoading } from '../../../platform/framework/services/show-loading';
 import { SoundHelper } from '../../../platform/framework/services/sound-helper';
 import { NodeActionBurst } from '../../../shell/actions/node-action-burst';
 import { MySoundPlayer } from '../../../shell/sound/sound-players';
 import { ShaderLoadHelper } from '../../../shell/transition/shader-load-helper';
 import { ShaderName } from '../../../shell/transition/shader-name';
-import { PIMBLO_BUNDLE, PimbloPaths } from '../../../art/cottoncandy';
-import { PimbloData } from '../pimblo-data';
+import { eatIns, PimbloData } from '../pimblo-data';
 import { DecorateEvents } from './events';
 
 export const EAT_SCENE = 'Pimblo_Eat';
@@ -88,6 +89,22 @@ export class PimbloDecorateController extends Component {
   private finished = false;
 
   onLoad(): void {
+    needs.fields(this, {
+      cottonCandy: this.cottonCandy,
+      cottonCandySprite: this.cottonCandySprite,
+      scrollRoot: this.scrollRoot,
+      defaultScroll: this.defaultScroll,
+      stickSprite: this.stickSprite,
+      materialRoot: this.materialRoot,
+      sprinkleCtl: this.sprinkleCtl,
+      dragNode: this.dragNode,
+      trailing: this.trailing,
+      decorateParticleAsset: this.decorateParticleAsset,
+      screenEventMask: this.screenEventMask,
+      stickDefaultSf: this.stickDefaultSf,
+      nextBtn: this.nextBtn,
+      clickFinger: this.clickFinger,
+    });
     engine().collisions.enabled = true;
   }
 
@@ -121,12 +138,9 @@ export class PimbloDecorateController extends Component {
       const mask = this.sprinkleCtl?.getComponent(Mask);
       if (mask) mask.spriteFrame = sf;
     });
-    const poly = this.cottonCandy?.getChildByName(`${shape}Poly`);
-    this.shapeCollider = poly?.getComponent(PolygonCollider) ?? null;
-    if (!this.shapeCollider) {
-      log.error(`PimbloDecorateController: the candy has no outline "${shape}Poly"`);
-      return;
-    }
+    const poly = needs.child(this, this.cottonCandy, `${shape}Poly`);
+    this.shapeCollider = poly ? needs.component(this, poly, PolygonCollider) : null;
+    if (!this.shapeCollider) return;
     if (this.sprinkleCtl) this.sprinkleCtl.outline = this.shapeCollider;
     this.dragNode?.getComponent(NodeDrag)?.targetCollider.push(this.shapeCollider);
   }
@@ -134,17 +148,14 @@ export class PimbloDecorateController extends Component {
   private onMenuIn = (): void => {
     this.curScroll?.getComponent(ScrollView)?.scrollToLeft(1);
     if (this.screenEventMask) this.screenEventMask.active = false;
-    this.scheduleOnce(() => EventCenter.emit(DecorateEvents.showNext), NEXT_AFTER);
+    this.scheduleOnce(() => needs.emit(this, DecorateEvents.showNext), NEXT_AFTER);
   };
 
   /** A tab: its strip rises into the menu, the others drop away. */
   menuTouchDown(_e: unknown, category: string): void {
     SoundHelper.playButtonGeneral();
-    const strip = this.scrollRoot?.getChildByName(`${category}Scroll`);
-    if (!strip) {
-      log.error(`PimbloDecorateController: no strip "${category}Scroll"`);
-      return;
-    }
+    const strip = needs.child(this, this.scrollRoot, `${category}Scroll`);
+    if (!strip) return;
     if (strip === this.curScroll) return;
     this.curScroll = strip;
     for (const s of this.scrollRoot!.children) {
@@ -253,7 +264,11 @@ export class PimbloDecorateController extends Component {
   private clear(category: 'extras' | 'candy' | 'fruits'): void {
     this.cleared[category]++;
     const list =
-      category === 'extras' ? this.extrasNodeArray : category === 'candy' ? this.candyNodeArray : this.fruitsNodeArray;
+      category === 'extras'
+        ? this.extrasNodeArray
+        : category === 'candy'
+          ? this.candyNodeArray
+          : this.fruitsNodeArray;
     for (const n of list.splice(0)) if (n.isValid) n.destroy();
   }
 
@@ -304,7 +319,8 @@ export class PimbloDecorateController extends Component {
     const sf = this.touchAddSf;
     const root = this.materialRoot;
     const at = e.getLocation();
-    if (!sf || !root || !this.shapeCollider || !ColliderHelper.containsWorldPoint(this.shapeCollider, at)) return;
+    if (!sf || !root || !this.shapeCollider || !ColliderHelper.containsWorldPoint(this.shapeCollider, at))
+      return;
     const piece = new Node(sf.name.includes('fruits') ? 'fruits' : 'candy');
     piece.addComponent(Sprite).spriteFrame = sf;
     piece.setPosition(root.convertToNodeSpaceAR(at));
@@ -337,7 +353,7 @@ export class PimbloDecorateController extends Component {
       const drag = c.getComponent(NodeDrag);
       if (drag) drag.enabled = false;
     }
-    EventCenter.emit(DecorateEvents.decUiOut);
+    needs.emit(this, DecorateEvents.decUiOut);
     SoundHelper.playButtonGeneral();
     const candy = this.cottonCandy;
     if (!candy) return;
@@ -346,7 +362,7 @@ export class PimbloDecorateController extends Component {
         delayTime(0.5),
         moveTo(1, candy.x, 130),
         callFunc(() => {
-          PimbloData.eatIns = instantiate(candy);
+          eatIns.set(instantiate(candy));
           for (const p of this.doneParticle) p?.resetSystem();
           SoundHelper.playDoneAudio();
           MySoundPlayer.playAudio('win');

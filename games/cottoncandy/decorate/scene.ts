@@ -8,7 +8,7 @@ import {
   PimbloPics,
 } from '../../../art/cottoncandy';
 import { COMMON_BUNDLE, CommonPics, FINGER_TIP } from '../../../art/shell/paths';
-import { MUSIC, SFX, music } from '../../../art/sounds';
+import { MUSIC, music, SFX } from '../../../art/sounds';
 import { BoxCollider } from '../../../platform/engine/collision/box-collider';
 import { BlockInputEvents } from '../../../platform/engine/components/block-input-events';
 import { Mask } from '../../../platform/engine/components/mask';
@@ -24,7 +24,10 @@ import { Vec2 } from '../../../platform/engine/math/vec2';
 import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
 import { comp, defineScene, node, on, pic, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
-import { DecocarationIconLoader, DecorationClickedEventName } from '../../../platform/framework/decoration/decocaration-icon-loader';
+import {
+  DecocarationIconLoader,
+  DecorationClickedEventName,
+} from '../../../platform/framework/decoration/decocaration-icon-loader';
 import { SprinkleController } from '../../../platform/framework/decoration/sprinkle-controller';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { ActionType } from '../../../platform/framework/tasks/motion';
@@ -35,8 +38,8 @@ import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, confetti, finger, marker, nextButton, soundOn } from '../../../shell/parts';
 import { candyNode } from '../candy-node';
 import { EatEvents } from '../eat/events';
-import { PimbloData } from '../pimblo-data';
 import { fairBooth, pimblo, pimbloPic } from '../pictures';
+import { PimbloData } from '../pimblo-data';
 import { DecorateEvents } from './events';
 import { PimbloDecorateController } from './pimblo-decorate-controller';
 
@@ -175,26 +178,30 @@ function templates(): Node[] {
     ],
   });
   piece.active = false;
-  const trail = node('trailing', { scale: 0.9, components: [comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.sparkle) })] }, [
-    node('glow', {
-      components: [
-        comp(ParticleSystem, {
-          totalParticles: 40,
-          emissionRate: 60,
-          life: 0.4,
-          speed: 20,
-          speedVar: 10,
-          angleVar: 180,
-          startSize: 26,
-          endSize: 4,
-          positionType: 0,
-          startColor: new Color(255, 255, 255, 255),
-          endColor: new Color(255, 200, 240, 0),
-          spriteFrame: pic(COMMON_BUNDLE, CommonPics.star),
-        }),
-      ],
-    }),
-  ]);
+  const trail = node(
+    'trailing',
+    { scale: 0.9, components: [comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.sparkle) })] },
+    [
+      node('glow', {
+        components: [
+          comp(ParticleSystem, {
+            totalParticles: 40,
+            emissionRate: 60,
+            life: 0.4,
+            speed: 20,
+            speedVar: 10,
+            angleVar: 180,
+            startSize: 26,
+            endSize: 4,
+            positionType: 0,
+            startColor: new Color(255, 255, 255, 255),
+            endColor: new Color(255, 200, 240, 0),
+            spriteFrame: pic(COMMON_BUNDLE, CommonPics.star),
+          }),
+        ],
+      }),
+    ],
+  );
   trail.active = false;
   return [piece, trail];
 }

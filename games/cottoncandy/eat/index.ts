@@ -1,5 +1,5 @@
-import type { SceneEntry } from '../../scene-entry';
 import { registerPimbloArt } from '../../../art/cottoncandy';
+import type { SceneEntry } from '../../scene-entry';
 import { EAT_SCENE, eatScene } from './scene';
 
 export { PimbloEatController } from './pimblo-eat-controller';

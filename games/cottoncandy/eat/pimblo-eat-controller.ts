@@ -4,11 +4,12 @@ import { Component } from '../../../platform/engine/scene/component';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { SoundHelper } from '../../../platform/framework/services/sound-helper';
 import type { FingerTipTask } from '../../../platform/framework/tasks/finger-tip-task';
 import { NodeActionBurst } from '../../../shell/actions/node-action-burst';
 import { MySoundPlayer } from '../../../shell/sound/sound-players';
-import { PimbloData } from '../pimblo-data';
+import { eatIns } from '../pimblo-data';
 import { EatEvents } from './events';
 
 /** Where the candy stands, whatever its place when it was kept. */
@@ -28,7 +29,13 @@ export class PimbloEatController extends Component {
   cottonCandy: Node | null = null;
 
   onLoad(): void {
-    const kept = PimbloData.eatIns;
+    needs.fields(this, {
+      nextBtn: this.nextBtn,
+      eatAgain: this.eatAgain,
+      finish: this.finish,
+      fingerCtl: this.fingerCtl,
+    });
+    const kept = eatIns.get();
     if (!kept) {
       log.warn('PimbloEatController: no decorated candy was kept; nothing to eat');
       return;

@@ -1,8 +1,8 @@
 /** "Pimblo_Eat": the decorated candy, kept from the scene before, eaten bite by bite. */
 import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
-import { MUSIC, SFX, music } from '../../../art/sounds';
-import { ParticleSystem } from '../../../platform/engine/components/particle-system';
+import { MUSIC, music, SFX } from '../../../art/sounds';
 import { Button, ButtonTransition } from '../../../platform/engine/components/button';
+import { ParticleSystem } from '../../../platform/engine/components/particle-system';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { comp, defineScene, node, pic, ref, refComp } from '../../../platform/engine/scene/builder';
 import { ButtonClickTask } from '../../../platform/framework/tasks/button-click-task';
@@ -39,7 +39,13 @@ function build() {
   });
   next.active = false;
   const tip = finger('finger', {
-    extra: [comp(FingerTipTask, { enableType: TaskEnableType.MANUAL, stopEvent: EatEvents.eatPercent, delayTime: 0.3 })],
+    extra: [
+      comp(FingerTipTask, {
+        enableType: TaskEnableType.MANUAL,
+        stopEvent: EatEvents.eatPercent,
+        delayTime: 0.3,
+      }),
+    ],
   });
   tip.active = false;
   return canvas(

@@ -1,32 +1,32 @@
-import type { AudioClip } from '../../../platform/engine/audio/audio-clip';
+import { PIMBLO_BUNDLE, PimbloPaths } from '../../../art/cottoncandy';
+import { delayTime } from '../../../platform/engine/actions/delay';
 import { easeBackInOut } from '../../../platform/engine/actions/easing';
 import { fadeTo } from '../../../platform/engine/actions/fade';
 import { callFunc } from '../../../platform/engine/actions/instant';
-import { delayTime } from '../../../platform/engine/actions/delay';
 import { moveTo } from '../../../platform/engine/actions/move';
 import { repeatForever } from '../../../platform/engine/actions/repeat';
 import { rotateTo } from '../../../platform/engine/actions/rotate';
 import { scaleTo } from '../../../platform/engine/actions/scale';
 import { sequence } from '../../../platform/engine/actions/sequence';
 import { spawn } from '../../../platform/engine/actions/spawn';
+import type { AudioClip } from '../../../platform/engine/audio/audio-clip';
 import { ParticleSystem } from '../../../platform/engine/components/particle-system';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { engine } from '../../../platform/engine/core/engine';
-import { log } from '../../../platform/engine/core/log';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import { Vec2 } from '../../../platform/engine/math/vec2';
-import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
+import type { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
 import { Component } from '../../../platform/engine/scene/component';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import { Node, NodeEvent } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { NodeHelper } from '../../../platform/framework/helpers/node-helper';
 import { SharedResLoader } from '../../../platform/framework/services/shared-res-loader';
 import { SoundHelper } from '../../../platform/framework/services/sound-helper';
 import type { FingerTipTask } from '../../../platform/framework/tasks/finger-tip-task';
 import { NodeActionBurst } from '../../../shell/actions/node-action-burst';
 import { MySoundPlayer } from '../../../shell/sound/sound-players';
-import { PIMBLO_BUNDLE, PimbloPaths } from '../../../art/cottoncandy';
 import { PimbloData } from '../pimblo-data';
 import { MakeEvents } from './events';
 
@@ -75,11 +75,21 @@ export class PimbloMakeController extends Component {
   private fallId = -1;
 
   onLoad(): void {
+    needs.fields(this, {
+      machine: this.machine,
+      bottleIns: this.bottleIns,
+      powderInMachineRoot: this.powderInMachineRoot,
+      clickBottleFinger: this.clickBottleFinger,
+      fallAudio: this.fallAudio,
+      cottonCandy: this.cottonCandy,
+      spriteAnimaRoot: this.spriteAnimaRoot,
+      spriteAnimaOnStick: this.spriteAnimaOnStick,
+      progressSprite: this.progressSprite,
+      cottonCandyFinishParticle: this.cottonCandyFinishParticle,
+      nextBtn: this.nextBtn,
+    });
     const candy = this.cottonCandy;
-    if (!candy) {
-      log.error('PimbloMakeController: no cottonCandy');
-      return;
-    }
+    if (!candy) return;
     candy.on(NodeEvent.TOUCH_START, this.onCandyTouchStart, this);
     candy.on(NodeEvent.TOUCH_MOVE, this.onCandyTouchMove, this);
     candy.on(NodeEvent.TOUCH_END, this.onCandyTouchEnd, this);
@@ -103,16 +113,13 @@ export class PimbloMakeController extends Component {
   /** The bottle of this pass's colour comes in, and its pictures are loaded for the pass. */
   createBottle(): void {
     const template = this.bottleIns;
-    if (!template) {
-      log.error('PimbloMakeController: no bottle template');
-      return;
-    }
+    if (!template) return;
     if (this.curBottle?.isValid) this.curBottle.destroy();
     const bottle = instantiate(template);
     this.node.addChild(bottle);
     bottle.active = true;
     this.curBottle = bottle;
-    this.curCotton = this.cottonCandy?.getChildByName(`cottonCandy_${this.controlIndex}`) ?? null;
+    this.curCotton = needs.child(this, this.cottonCandy, `cottonCandy_${this.controlIndex}`);
     if (this.controlIndex === 0 && this.clickBottleFinger) {
       this.clickBottleFinger.startNode = bottle;
       this.clickBottleFinger.node.active = true;
@@ -121,12 +128,12 @@ export class PimbloMakeController extends Component {
     const color = this.color[this.controlIndex];
     const loader = SharedResLoader.getInstance();
     loader.getSpriteFrame(PIMBLO_BUNDLE, PimbloPaths.sugar(color), (sf) => {
-      const sugar = bottle.getChildByName('sugar_color')?.getComponent(Sprite);
+      const sugar = needs.child(this, bottle, 'sugar_color')?.getComponent(Sprite);
       if (sf && sugar) sugar.spriteFrame = sf;
     });
     loader.getSpriteFrame(PIMBLO_BUNDLE, PimbloPaths.machineSugar(color), (sf) => {
       if (!sf || !this.isValid) return;
-      const fall = bottle.getChildByName('fallParticle')?.getComponent(ParticleSystem);
+      const fall = needs.child(this, bottle, 'fallParticle')?.getComponent(ParticleSystem);
       if (fall) fall.spriteFrame = sf;
       const powder = new Node('powderInMachine');
       powder.addComponent(Sprite).spriteFrame = sf;
@@ -173,9 +180,9 @@ export class PimbloMakeController extends Component {
         callFunc(() => {
           this.stopFallAudio();
           fall?.stopSystem();
-          EventCenter.emit(MakeEvents.powderAddInMachineDone);
+          needs.emit(this, MakeEvents.powderAddInMachineDone);
           if (this.machineIsRun) this.setSpriteAnima();
-          else EventCenter.emit(MakeEvents.machineSwitchTip);
+          else needs.emit(this, MakeEvents.machineSwitchTip);
         }),
       ),
     );
@@ -197,7 +204,7 @@ export class PimbloMakeController extends Component {
     const root = this.spriteAnimaRoot;
     const [child0, child1] = root?.children ?? [];
     if (!root || !child0 || !child1) {
-      log.error('PimbloMakeController: spriteAnimaRoot needs two sprite children');
+      needs.child(this, root, child0 ? 'frame1' : 'frame0');
       return;
     }
     const s0 = child0.getComponent(Sprite);
@@ -211,7 +218,10 @@ export class PimbloMakeController extends Component {
       delayTime(FRAME_PAIR_TIME),
     ]);
     root.stopAllActions();
-    const spin = sequence(...steps, callFunc(() => this.cottonCandyMoveIn()));
+    const spin = sequence(
+      ...steps,
+      callFunc(() => this.cottonCandyMoveIn()),
+    );
     spin.tag = TAG.spin;
     root.runAction(spin);
     const mirror = repeatForever(
@@ -253,7 +263,14 @@ export class PimbloMakeController extends Component {
         if (frames[i]) threads.spriteFrame = frames[i];
       });
     const cycle = repeatForever(
-      sequence(show(0), delayTime(THREAD_TIME), show(1), delayTime(THREAD_TIME), show(2), delayTime(THREAD_TIME)),
+      sequence(
+        show(0),
+        delayTime(THREAD_TIME),
+        show(1),
+        delayTime(THREAD_TIME),
+        show(2),
+        delayTime(THREAD_TIME),
+      ),
     );
     cycle.tag = TAG.threads;
     threads.node.runAction(cycle);
@@ -369,7 +386,7 @@ export class PimbloMakeController extends Component {
     this.controlIndex++;
     if (this.controlIndex === LAYERS) {
       this.spriteAnimaOnStick?.node.stopActionByTag(TAG.threads);
-      EventCenter.emit(MakeEvents.machineStop);
+      needs.emit(this, MakeEvents.machineStop);
       this.scheduleOnce(() => this.showDoneEffect(), 1);
       return;
     }

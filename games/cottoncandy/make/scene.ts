@@ -1,20 +1,12 @@
 /** "Pimblo_Make": five bottles of coloured sugar, poured and spun into five layers of floss. */
-import {
-  FLOSS_H,
-  LID_ON_BOTTLE,
-  PimbloPaths,
-  PimbloPics,
-  STICK_H,
-  SUGAR_IN_BOTTLE,
-} from '../../../art/cottoncandy';
-import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
-import { MUSIC, SFX, music, sfx } from '../../../art/sounds';
-import { ParticleSystem } from '../../../platform/engine/components/particle-system';
-import { FillType, Sprite, SpriteType } from '../../../platform/engine/components/sprite';
+import { FLOSS_H, LID_ON_BOTTLE, PimbloPaths, PimbloPics, SUGAR_IN_BOTTLE } from '../../../art/cottoncandy';
+import { MUSIC, music, SFX, sfx } from '../../../art/sounds';
 import { Button, ButtonTransition } from '../../../platform/engine/components/button';
+import { ParticleSystem } from '../../../platform/engine/components/particle-system';
+import { Sprite } from '../../../platform/engine/components/sprite';
 import { Color } from '../../../platform/engine/math/color';
 import { Vec2 } from '../../../platform/engine/math/vec2';
-import { comp, defineScene, node, on, pic, ref, refComp } from '../../../platform/engine/scene/builder';
+import { comp, defineScene, node, on, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { DragEventListener } from '../../../platform/framework/drag/drag-event-listener';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
@@ -30,9 +22,19 @@ import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
 import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { TouchTask } from '../../../platform/framework/tasks/touch-task';
-import { burst, canvas, clipOf, confetti, finger, marker, nextButton, soundOn } from '../../../shell/parts';
-import { fairBooth, pimblo, pimbloPic } from '../pictures';
+import {
+  burst,
+  canvas,
+  clipOf,
+  confetti,
+  finger,
+  marker,
+  nextButton,
+  progressBar,
+  soundOn,
+} from '../../../shell/parts';
 import { STICK_Y } from '../candy-node';
+import { fairBooth, pimblo, pimbloPic } from '../pictures';
 import { PimbloData } from '../pimblo-data';
 import { MakeEvents } from './events';
 import { CANDY_REST, PimbloMakeController } from './pimblo-make-controller';
@@ -235,21 +237,6 @@ function cottonCandy(): Node {
   );
 }
 
-function progressBar(): Node {
-  return node('progress', { pos: [0, 440], opacity: 0, components: [comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.barBack) })] }, [
-    node('bar', {
-      components: [
-        comp(Sprite, {
-          spriteFrame: pic(COMMON_BUNDLE, CommonPics.barFill),
-          type: SpriteType.FILLED,
-          fillType: FillType.HORIZONTAL,
-          fillRange: 0,
-        }),
-      ],
-    }),
-  ]);
-}
-
 function build() {
   const next = nextButton({
     comesIn: { afterSeconds: 0.4 },
@@ -295,7 +282,7 @@ function build() {
         scale: MACHINE_SCALE,
         components: [pimbloPic(PimbloPics.bowlFront)],
       }),
-      progressBar(),
+      progressBar({ pos: [0, 440], fill: 'bar', hidden: 'transparent' }),
       marker('bottlePlace', BOTTLE_AT),
       marker('bowl', [MACHINE[0], RIM_Y + 40]),
       marker('rubFrom', [CANDY_REST.x - 60, CANDY_REST.y + 20]),
@@ -318,7 +305,11 @@ function build() {
             stop: MakeEvents.bottleDragBegin,
             delay: 0.6,
           },
-          { at: ref('Canvas/machine/switch'), start: MakeEvents.machineSwitchTip, stop: MakeEvents.machineSwitchTouchEnd },
+          {
+            at: ref('Canvas/machine/switch'),
+            start: MakeEvents.machineSwitchTip,
+            stop: MakeEvents.machineSwitchTouchEnd,
+          },
           {
             at: ref('Canvas/rubFrom'),
             to: ref('Canvas/rubTo'),

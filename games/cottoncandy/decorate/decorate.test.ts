@@ -1,0 +1,169 @@
+import { describe, expect, it } from 'vitest';
+import { Sprite } from '../../../platform/engine/components/sprite';
+import { Vec2 } from '../../../platform/engine/math/vec2';
+import { defineScene, node } from '../../../platform/engine/scene/builder';
+import type { Node } from '../../../platform/engine/scene/node';
+import { ColliderHelper } from '../../../platform/framework/helpers/collider-helper';
+import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
+import { TaskState } from '../../../platform/framework/tasks/task-base';
+import type { TestGame } from '../../../test/player';
+import { eatIns, PimbloData } from '../pimblo-data';
+import { pimbloTestGame } from '../test-game';
+import { PimbloDecorateController } from './pimblo-decorate-controller';
+
+const MATERIAL = 'Canvas/cottonCandy/eat/materialRoot';
+const SPRINKLES = 'Canvas/cottonCandy/eat/sprinkle';
+
+async function decorate(stand = false): Promise<TestGame> {
+  const game = pimbloTestGame(
+    stand
+      ? {
+          setup: (e) =>
+            e.director.registerScene(
+              'Pimblo_Eat',
+              defineScene(() => node('Canvas')),
+            ),
+        }
+      : {},
+  );
+  PimbloData.cottonCandyShape = 'heart';
+  await game.load('Pimblo_Decorate');
+  game.wait(2.2);
+  return game;
+}
+
+const icon = (category: string, k: number) => `pimbloPngBundle_${category}_${k}`;
+const pieces = (game: TestGame, name: string) =>
+  game.find(MATERIAL).children.filter((c) => c.name === name && !c.isDestroying);
+const at = (n: Node, dx: number, dy: number) => {
+  const p = n.convertToWorldSpaceAR({ x: 0, y: 0 });
+  return new Vec2(p.x + dx, p.y + dy);
+};
+
+/** A tap at a point of the screen. */
+function tapAt(game: TestGame, p: Vec2): void {
+  game.touchDown(p).up();
+}
+
+function openTab(game: TestGame, category: string): void {
+  game.tap(`${category}Tab`);
+  game.wait(2.2);
+}
+
+describe('decorating the cotton candy', () => {
+  it('adds candies only by taps inside the outline, and a tap outside still hides the tip', async () => {
+    const game = await decorate();
+    openTab(game, 'candy');
+    game.tap(icon('candy', 2));
+    game.wait(0.2);
+    const tip = game.find('Canvas/clickFinger');
+    expect(tip.active).toBe(true);
+    const material = game.find(MATERIAL);
+    // The heart's dip at the top middle is outside the outline though inside the picture's box.
+    tapAt(game, at(material, 0, 132));
+    expect(pieces(game, 'candy')).toHaveLength(0);
+    expect(tip.active).toBe(false);
+    tapAt(game, at(material, -40, 20));
+    game.wait(0.4);
+    expect(pieces(game, 'candy')).toHaveLength(1);
+    expect(pieces(game, 'candy')[0].getComponent(Sprite)!.spriteFrame!.name).toBe('candy_1');
+    expect(game.heard('add')).toBe(true);
+    game.expectNoErrors();
+  });
+
+  it('disarms taps on any icon click and clears candies and fruits each by its own removal icon', async () => {
+    const game = await decorate();
+    const material = game.find(MATERIAL);
+    openTab(game, 'candy');
+    game.tap(icon('candy', 1));
+    game.wait(0.2);
+    tapAt(game, at(material, -40, 0));
+    openTab(game, 'fruits');
+    game.tap(icon('fruits', 3));
+    game.wait(0.2);
+    tapAt(game, at(material, 40, 0));
+    tapAt(game, at(material, 40, -60));
+    expect([pieces(game, 'candy').length, pieces(game, 'fruits').length]).toEqual([1, 2]);
+    game.tap(icon('fruits', 0));
+    tapAt(game, at(material, 0, 0));
+    game.frames(1);
+    expect([pieces(game, 'candy').length, pieces(game, 'fruits').length]).toEqual([1, 0]);
+    openTab(game, 'candy');
+    game.tap(icon('candy', 0));
+    game.frames(1);
+    expect(pieces(game, 'candy')).toHaveLength(0);
+    game.expectNoErrors();
+  });
+
+  it('drops sprinkles where the finger taps, inside the shape', async () => {
+    const game = await decorate();
+    openTab(game, 'sprinkle');
+    game.tap(icon('sprinkle', 3));
+    const layer = game.find(SPRINKLES);
+    const where = at(layer, 50, -30);
+    tapAt(game, where);
+    game.wait(0.3);
+    const dropped = layer.children.filter((c) => c.name === 'sprinkle');
+    expect(dropped.length).toBeGreaterThanOrEqual(3);
+    for (const s of dropped) {
+      const p = s.convertToWorldSpaceAR({ x: 0, y: 0 });
+      expect(Math.hypot(p.x - where.x, p.y - where.y)).toBeLessThanOrEqual(51);
+      expect(s.getComponent(Sprite)!.spriteFrame!.name).toMatch(/^sprinkle2_/);
+    }
+    const ctl = game.find('Canvas').getComponent(PimbloDecorateController)!;
+    tapAt(game, at(layer, 0, 145));
+    expect(layer.children.filter((c) => c.name === 'sprinkle')).toHaveLength(dropped.length);
+    expect(ColliderHelper.containsWorldPoint(ctl.shapeCollider!, where)).toBe(true);
+    game.tap(icon('sprinkle', 0));
+    game.frames(1);
+    expect(layer.children.filter((c) => c.name === 'sprinkle' && !c.isDestroying)).toHaveLength(0);
+  });
+
+  it('changes the stick, and only the stick strip brings the plain one back', async () => {
+    const game = await decorate();
+    const stick = () => game.find('Canvas/cottonCandy/stick').getComponent(Sprite)!.spriteFrame!.name;
+    openTab(game, 'stick');
+    game.tap(icon('stick', 3));
+    game.wait(0.6);
+    expect(stick()).toBe('stick_2');
+    for (const category of ['extras', 'candy', 'fruits', 'sprinkle']) {
+      openTab(game, category);
+      game.tap(icon(category, 0));
+    }
+    expect(stick()).toBe('stick_2');
+    openTab(game, 'stick');
+    game.tap(icon('stick', 0));
+    expect(stick()).toBe('stick');
+    game.expectNoErrors();
+  });
+
+  it('offers next 5 s after the menu, keeps a copy for the eat scene and replaces the old one', async () => {
+    const game = await decorate(true);
+    const nextComing = () => game.find('next_btn').getComponent(MoveInTask)!.state;
+    game.wait(4.2);
+    expect(nextComing()).toBe(TaskState.WAITING);
+    game.wait(1.6);
+    expect(nextComing()).not.toBe(TaskState.WAITING);
+    const before = eatIns.get();
+    game.tap(icon('extras', 1));
+    game.wait(0.6);
+    expect(pieces(game, 'extras')).toHaveLength(1);
+    game.tap('next_btn');
+    game.wait(1.6);
+    const kept = eatIns.get()!;
+    expect(kept).not.toBeNull();
+    expect(kept.parent).toBeNull();
+    expect(kept.getChildByPath('eat/materialRoot')!.children.map((c) => c.name)).toEqual(['extras']);
+    await game.waitForScene('Pimblo_Eat');
+    expect(before).toBeNull();
+
+    await game.load('Pimblo_Decorate');
+    game.wait(8);
+    game.tap('next_btn');
+    game.wait(1.6);
+    expect(eatIns.get()).not.toBe(kept);
+    expect(kept.isValid).toBe(false);
+    expect(eatIns.get()!.getChildByPath('eat/materialRoot')!.children).toHaveLength(0);
+    game.expectNoErrors();
+  });
+});

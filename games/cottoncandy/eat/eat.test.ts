@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { instantiate } from '../../../platform/engine/scene/instantiate';
+import { EventCenter } from '../../../platform/framework/core/event-center';
+import { biteAllOver } from '../../../test/bites';
+import type { TestGame } from '../../../test/player';
+import { eatIns, PimbloData } from '../pimblo-data';
+import { pimbloTestGame } from '../test-game';
+import { EatEvents } from './events';
+
+/** Decorates a candy (an extra on it), keeps it from a place far from where it will stand, and eats. */
+async function eatScene(): Promise<TestGame> {
+  const game = pimbloTestGame();
+  PimbloData.cottonCandyShape = 'circle';
+  await game.load('Pimblo_Decorate');
+  game.wait(2.2);
+  game.tap('pimbloPngBundle_extras_2');
+  game.wait(0.6);
+  const candy = game.find('Canvas/cottonCandy');
+  candy.setPosition(-200, -300);
+  eatIns.set(instantiate(candy));
+  await game.load('Pimblo_Eat');
+  return game;
+}
+
+const biteAll = (game: TestGame) => biteAllOver(game, 'Canvas/cottonCandy/eat/cottonCandy_sprite', 6);
+
+describe('eating the cotton candy', () => {
+  it('shows the kept candy at its place, with what was put on it, and eats it bite by bite', async () => {
+    const game = await eatScene();
+    game.wait(2.5);
+    const candy = game.find('Canvas/cottonCandy');
+    expect(candy.parent!.name).toBe('Canvas');
+    expect(candy.getSiblingIndex()).toBe(2);
+    expect([candy.x, candy.y]).toEqual([0, 130]);
+    expect(candy.getChildByPath('eat/materialRoot')!.children.map((c) => c.name)).toEqual(['extras']);
+    expect(game.find('Canvas/finger').active).toBe(true);
+    const done: number[] = [];
+    EventCenter.on(EatEvents.eatDone, () => done.push(1));
+    biteAll(game);
+    game.wait(1);
+    expect(done).toHaveLength(1);
+    expect(game.find('Canvas/next_btn').activeInHierarchy).toBe(true);
+    expect(game.find('Canvas/pop_eatagain').activeInHierarchy).toBe(true);
+    expect(game.heard('done')).toBe(true);
+    game.expectNoErrors();
+  });
+
+  it('ends once: eating again brings the candy back, and a second end changes nothing', async () => {
+    const game = await eatScene();
+    game.wait(2.5);
+    biteAll(game);
+    game.wait(1.2);
+    game.forgetSounds();
+    game.tap('pop_eatagain');
+    game.wait(0.5);
+    expect(game.find('Canvas/cottonCandy/eat').opacity).toBe(255);
+    biteAll(game);
+    game.wait(1);
+    expect(game.heard('done')).toBe(false);
+    game.tap('next_btn');
+    await game.waitForScene('Mirel_Select');
+  });
+});

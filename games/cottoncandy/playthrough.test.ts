@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { Vec2 } from '../../platform/engine/math/vec2';
+import { biteAllOver } from '../../test/bites';
+import type { TestGame } from '../../test/player';
+import { centreOf } from '../../test/targets';
+import { CANDY_SHAPES, type CottonCandyShape, eatIns, PimbloData } from './pimblo-data';
+import { type Child, PIMBLO_SCENES, playCottonCandy, playScenes } from './playthrough-script';
+import { pimbloTestGame } from './test-game';
+
+/** The child of the script on the test clock, through the real hit testing. */
+function headless(game: TestGame): Child {
+  return {
+    async tap(target, by) {
+      if (!by) return game.tap(target);
+      const p = centreOf(game.find(target));
+      game.touchDown(new Vec2(p.x + by[0], p.y + by[1])).up();
+    },
+    async drag(from, to) {
+      game.drag(from, to);
+    },
+    async swipe(on, dy) {
+      const f = game.touchDown(on);
+      f.moveBy(0, dy, 20);
+      f.rest(3);
+      f.up();
+    },
+    async rub(target, until) {
+      const f = game.touchDown(target);
+      for (let i = 0; i < 2000 && game.find(until).opacity < 255; i++) f.moveBy(i % 2 ? 30 : -30, 0);
+      f.up();
+    },
+    async bite(target) {
+      biteAllOver(game, target, 6);
+    },
+    async wait(seconds) {
+      game.wait(seconds);
+    },
+    async waitForScene(name) {
+      await game.waitForScene(name, 20);
+    },
+    async shot() {},
+  };
+}
+
+describe('cotton candy played through', () => {
+  it('goes from the selection through the four scenes and back to the selection', async () => {
+    const game = pimbloTestGame();
+    await game.load('Mirel_Select');
+    const visited: string[] = [];
+    game.engine.director.onSceneLaunched((name) => visited.push(name));
+
+    await playCottonCandy(headless(game), 'heart');
+
+    expect(visited).toEqual([...PIMBLO_SCENES, 'Mirel_Select']);
+    expect(PimbloData.cottonCandyShape).toBe('heart');
+    for (const clip of ['sugar_fall', 'machine_spin', 'success', 'win', 'add', 'sprinkle', 'bite', 'done']) {
+      expect(game.heard(clip), clip).toBe(true);
+    }
+    game.expectNoErrors();
+  }, 60_000);
+
+  it.each(CANDY_SHAPES.filter((s) => s !== 'heart'))(
+    'spins, decorates and eats a %s',
+    async (shape: CottonCandyShape) => {
+      const game = pimbloTestGame();
+      await game.load('Pimblo_Choose');
+      await playScenes(headless(game), shape);
+      await game.waitForScene('Mirel_Select');
+      expect(PimbloData.cottonCandyShape).toBe(shape);
+      expect(eatIns.get()!.getChildByName(`${shape}Poly`)).not.toBeNull();
+      game.expectNoErrors();
+    },
+    60_000,
+  );
+});
