@@ -1,5 +1,5 @@
 /** The counter everything stands on, and the floor of a room without one. */
-import { circle, darker, f, fill, lighter, linear, P, rrect, scatter, soft } from '../draw';
+import { circle, darker, ellipse, f, fill, lighter, linear, P, path, rrect, scatter, soft } from '../draw';
 import { LOOKS, type SceneryLook } from './looks';
 import { PIECE_W } from './wall';
 
@@ -7,13 +7,17 @@ export const COUNTER_H = 1250;
 /** Depth of the counter's top surface, from the picture's top edge; doors are below it. */
 export const COUNTER_SURFACE = 700;
 const EDGE = 40;
+/** The booth counter's top board, on which the fair's foods stand. */
+export const BOOTH_TOP = 64;
 export const FLOOR_H = 360;
 
 /**
- * A pale wooden top seen from above at a slant (things stand on it), a rounded front edge, and
+ * The kitchen's: a pale wooden top seen from above at a slant (things stand on it), a rounded front edge, and
  * cupboard doors with round knobs below. Four doors to a piece, so pieces join seamlessly.
  */
 export function counter(look: SceneryLook, w = PIECE_W, h = COUNTER_H): string {
+  // The fair's booth counter is seen from the front: a board on top of wooden planks.
+  if (look === 'fair') return boothCounter(w, h);
   const top = COUNTER_SURFACE;
   const doorColour = LOOKS[look].doors;
   const surface = linear([lighter(P.wood, 0.42), lighter(P.wood, 0.26)]);
@@ -80,5 +84,39 @@ export function floor(look: SceneryLook, w = PIECE_W, h = FLOOR_H): string {
     fill(rrect(0, 0, w, 30), P.woodDark) +
     fill(rrect(0, 0, w, 8), P.wood) +
     fill(rrect(0, 30, w, 14), P.shadow, 'opacity="0.18"')
+  );
+}
+
+/**
+ * The booth counter seen from the front: eight planks to a piece, in two shades, under a board
+ * whose rounded ends lie beyond the piece, so pieces side by side make one long board.
+ */
+function boothCounter(w: number, h: number): string {
+  const top = BOOTH_TOP;
+  const planks = 8;
+  const pw = w / planks;
+  let front = fill(rrect(0, top * 0.6, w, h - top * 0.6), P.woodDark);
+  for (let i = 0; i < planks; i++) {
+    const px = i * pw;
+    const c = i % 2 ? P.wood : i % 4 === 0 ? lighter(P.wood, 0.08) : darker(P.wood, 0.05);
+    front += fill(rrect(px + 4, top, pw - 8, h - top, 10), c);
+    front += fill(rrect(px + pw - 22, top, 14, h - top, 7), darker(c, 0.1));
+    const gy = top + 40 + ((i * 67) % 320);
+    front += fill(
+      path(`M${f(px + 24)} ${f(gy)}q${f(pw * 0.2)} -12 ${f(pw * 0.45)} 0`),
+      'none',
+      `stroke="${darker(c, 0.14)}" stroke-width="6" stroke-linecap="round"`,
+    );
+    front += fill(ellipse(px + pw * 0.62, gy + 60, 12, 7), darker(c, 0.16));
+  }
+  return (
+    front +
+    fill(rrect(0, top - 6, w, 18), P.shadow, 'opacity="0.25"') +
+    soft(rrect(-40, 0, w + 80, top, top * 0.4), lighter(P.wood, 0.18), {
+      d: top * 0.3,
+      dir: [0, 1],
+      shade: P.woodDark,
+    }) +
+    fill(rrect(-20, 8, w + 40, top * 0.18, top * 0.09), '#fff', 'opacity="0.35"')
   );
 }

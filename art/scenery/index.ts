@@ -8,7 +8,9 @@
  *
  *   wall     960 × 1600  tiles, darker towards the bottom
  *   awning   960 × 250   stripes with a scalloped hem and a string of flags (hangs from the top edge)
- *   counter  960 × 1250  a wooden top 700 deep seen from above, a front edge, cupboard doors below
+ *   bunting  960 × 110   a string of flags alone
+ *   counter  960 × 1250  kitchen: a wooden top 700 deep seen from above, a front edge, cupboard doors
+ *                        below; fair: a board 64 deep on wooden planks, seen from the front
  *   floor    960 × 360   a skirting board over tiles (kitchen) or boards (fair)
  *   shelf    340 × 200   a shelf of jars
  *   window   260 × 260   a round window (kitchen)
@@ -18,12 +20,12 @@ import { type PictureSet, registerPictures } from '../registry';
 import { COUNTER_H, counter, FLOOR_H, floor } from './counter';
 import type { SceneryLook } from './looks';
 import { roundWindow, SHELF_H, SHELF_W, shelf, WINDOW_SIZE } from './props';
-import { AWNING_H, awningStrip, PIECE_W, WALL_H, wall } from './wall';
+import { AWNING_H, awningStrip, BUNTING_H, buntingStrip, PIECE_W, WALL_H, wall } from './wall';
 
-export { COUNTER_H, COUNTER_SURFACE, FLOOR_H } from './counter';
+export { BOOTH_TOP, COUNTER_H, COUNTER_SURFACE, FLOOR_H } from './counter';
 export type { SceneryLook } from './looks';
 export { SHELF_H, SHELF_W, WINDOW_SIZE } from './props';
-export { AWNING_H, PIECE_W, WALL_H } from './wall';
+export { AWNING_H, BUNTING_H, PIECE_W, WALL_H } from './wall';
 
 export const SCENERY_BUNDLE = 'scenery';
 
@@ -32,6 +34,7 @@ export function sceneryPics(look: SceneryLook) {
   return {
     wall: `${look}/wall`,
     awning: `${look}/awning`,
+    bunting: `${look}/bunting`,
     counter: `${look}/counter`,
     floor: `${look}/floor`,
     shelf: `${look}/shelf`,
@@ -44,6 +47,7 @@ function lookPictures(look: SceneryLook): PictureSet {
   return {
     [p.wall]: { w: PIECE_W, h: WALL_H, body: () => wall(look) },
     [p.awning]: { w: PIECE_W, h: AWNING_H, body: () => awningStrip(look) },
+    [p.bunting]: { w: PIECE_W, h: BUNTING_H, body: () => buntingStrip(look) },
     [p.counter]: { w: PIECE_W, h: COUNTER_H, body: () => counter(look) },
     [p.floor]: { w: PIECE_W, h: FLOOR_H, body: () => floor(look) },
     [p.shelf]: { w: SHELF_W, h: SHELF_H, body: () => shelf(look) },

@@ -1,7 +1,6 @@
 /** "Loading": a bright fair under a blue sky, the sign, the tent with balloons, four decorations. */
 
 import {
-  bunting,
   circle,
   cloud,
   darker,
@@ -41,9 +40,7 @@ export function fairground(w: number, h: number): string {
     soft(ellipse(w * 0.9, horizon + 110, w * 0.6, 140), lighter(P.leaf, 0.1), { d: 20, dir: [0, -1] }) +
     fill(rrect(0, horizon + 120, w, h - horizon), P.leaf) +
     bushes(w, horizon + 130) +
-    fill(rrect(0, horizon + 180, w, h - horizon), darker(P.leaf, 0.08)) +
-    bunting(-20, 10, w / 2, 24, 34, 6, FLAGS, 62) +
-    bunting(w / 2, 24, w + 20, 10, 34, 6, FLAGS.slice(3).concat(FLAGS.slice(0, 3)), 62)
+    fill(rrect(0, horizon + 180, w, h - horizon), darker(P.leaf, 0.08))
   );
 }
 

@@ -14,10 +14,8 @@ export const LaunchPics = {
   decorate: ['launch/decorate_0', 'launch/decorate_1', 'launch/decorate_2', 'launch/decorate_3'],
 } as const;
 
-/** "Mirel_Home": one picture per node, named as the nodes are. */
+/** "Mirel_Home": one picture per node, named as the nodes are (its wall "bj" and counter "table" are the fair's scenery). */
 export const HomePics = {
-  bj: 'home/bj',
-  table: 'home/table',
   logo: 'home/logo',
   play: 'home/play',
   emoji: 'home/emoji',

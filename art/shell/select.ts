@@ -1,7 +1,6 @@
 /** "Mirel_Select": a sunny poster wall, and one bright card per game with its food large on it. */
 
 import {
-  bunting,
   confetti,
   darker,
   fill,
@@ -22,7 +21,6 @@ import { cornDog, friedPlatter } from './foods/fried';
 import { friesBox } from './foods/fries';
 import { hotDog } from './foods/hotdog';
 import { cottonCandy, iceCreamCone, snowCone } from './foods/sweets';
-import { FLAGS } from './launch';
 import { SelectPics } from './paths';
 
 export const CARD_W = 600;
@@ -64,8 +62,7 @@ export function posterWall(w: number, h: number): string {
   return (
     `<defs>${base.def}</defs>${fill(rrect(0, 0, w, h), base.ref)}` +
     sunburst(w / 2, h * 0.45, h, 20, '#fff', 0.13) +
-    confetti(w, h, 44, ['#fff', P.lemon, P.bubblegum], 21, 0.4) +
-    bunting(-20, 16, w + 20, 16, 40, 11, FLAGS, 58)
+    confetti(w, h, 44, ['#fff', P.lemon, P.bubblegum], 21, 0.4)
   );
 }
 

@@ -7,7 +7,8 @@ import { ScreenFitter } from '../../platform/framework/screen/screen-fitter';
  * Repeats its node's picture side by side, so a strip of scenery (a wall, an awning, a counter)
  * runs from the left edge of the screen to the right on any shape of window. The node shows the
  * middle piece itself; the pieces beside it are children named after it ("desk<1", "desk>1"),
- * added as a wider window needs them and switched off when a narrower one does not. All pieces
+ * added behind the node's own children as a wider window needs them and switched off when a
+ * narrower one does not. All pieces
  * share one picture, so a wide screen costs draws, not memory.
  */
 export class FillAcross extends ScreenFitter {
@@ -41,6 +42,8 @@ export class FillAcross extends ScreenFitter {
         piece.setAnchorPoint(n.anchorX, n.anchorY);
         piece.addComponent(Sprite).spriteFrame = frame;
         n.addChild(piece);
+        // Behind whatever stands on the strip (the foods on a counter).
+        piece.setSiblingIndex(0);
       }
       piece.active = true;
       piece.setPosition(dir * i * n.width, 0);

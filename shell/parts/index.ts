@@ -17,5 +17,13 @@ export {
   nextButton,
   type SceneButtonOptions,
 } from './scene-buttons';
-export { AWNING_DEPTH, FLOOR_DEPTH, type SceneryOptions, scenery } from './scenery';
+export {
+  AWNING_DEPTH,
+  FLOOR_DEPTH,
+  type SceneryOptions,
+  type SceneryPiece,
+  type StripOptions,
+  scenery,
+  sceneryStrip,
+} from './scenery';
 export { type SoundOnOptions, soundOn } from './sound';

@@ -30,34 +30,51 @@ function span(strip: Node) {
   };
 }
 
-function expectRoomFillsScreen(g: TestGame) {
+/** The strips of a scene's room: the wall, what hangs from the top edge, what stands on the bottom. */
+interface Room {
+  wall: string;
+  top: string;
+  bottom?: string;
+}
+
+const KITCHEN: Room = { wall: 'Canvas/bg', top: 'Canvas/awning', bottom: 'Canvas/desk' };
+const ROOMS: Record<string, Room> = {
+  ...Object.fromEntries(KITCHEN_SCENES.map((s) => [s, KITCHEN])),
+  Loading: { wall: 'Canvas/bj', top: 'Canvas/bunting' },
+  Mirel_Home: { wall: 'Canvas/bj', top: 'Canvas/awning', bottom: 'Canvas/table' },
+  Mirel_Select: { wall: 'Canvas/bj', top: 'Canvas/bunting' },
+};
+
+function expectRoomFillsScreen(g: TestGame, room: Room = KITCHEN) {
   const v = g.engine.screen.visibleSize;
   const [left, right, top, bottom] = [-v.width / 2, v.width / 2, v.height / 2, -v.height / 2];
-  const wall = span(g.find('Canvas/bg'));
-  expect(wall.gapless).toBe(true);
-  expect(wall.xMin).toBeLessThanOrEqual(left);
-  expect(wall.xMax).toBeGreaterThanOrEqual(right);
-  expect(wall.yMin).toBeLessThanOrEqual(bottom);
-  expect(wall.yMax).toBeGreaterThanOrEqual(top);
-  const awning = span(g.find('Canvas/awning'));
-  expect(awning.xMin).toBeLessThanOrEqual(left);
-  expect(awning.xMax).toBeGreaterThanOrEqual(right);
-  expect(awning.yMax).toBeCloseTo(top, 6);
-  const desk = span(g.find('Canvas/desk'));
-  expect(desk.gapless).toBe(true);
-  expect(desk.xMin).toBeLessThanOrEqual(left);
-  expect(desk.xMax).toBeGreaterThanOrEqual(right);
-  expect(desk.yMin).toBeLessThanOrEqual(bottom);
+  const where = `${g.sceneName} on ${v.width} × ${v.height}`;
+  const wall = span(g.find(room.wall));
+  expect(wall.gapless, where).toBe(true);
+  expect(wall.xMin, where).toBeLessThanOrEqual(left);
+  expect(wall.xMax, where).toBeGreaterThanOrEqual(right);
+  expect(wall.yMin, where).toBeLessThanOrEqual(bottom);
+  expect(wall.yMax, where).toBeGreaterThanOrEqual(top);
+  const hanging = span(g.find(room.top));
+  expect(hanging.xMin, where).toBeLessThanOrEqual(left);
+  expect(hanging.xMax, where).toBeGreaterThanOrEqual(right);
+  expect(hanging.yMax, where).toBeCloseTo(top, 6);
+  if (!room.bottom) return;
+  const standing = span(g.find(room.bottom));
+  expect(standing.gapless, where).toBe(true);
+  expect(standing.xMin, where).toBeLessThanOrEqual(left);
+  expect(standing.xMax, where).toBeGreaterThanOrEqual(right);
+  expect(standing.yMin, where).toBeLessThanOrEqual(bottom);
 }
 
 describe('the room of a scene', () => {
   for (const [screen, w, h] of SCREENS) {
-    it(`fills ${screen} edge to edge in every kitchen scene, the awning hanging from the top`, async () => {
-      for (const scene of KITCHEN_SCENES) {
+    it(`fills ${screen} edge to edge in the hub and every kitchen scene, flags hanging from the top`, async () => {
+      for (const [scene, room] of Object.entries(ROOMS)) {
         const g = createTestGame({ width: w, height: h });
         await g.load(scene);
         g.frames(2);
-        expectRoomFillsScreen(g);
+        expectRoomFillsScreen(g, room);
       }
     });
   }

@@ -28,15 +28,45 @@ export interface SceneryOptions {
   window?: [number, number];
 }
 
-const strip = (name: string, path: string, props: Parameters<typeof node>[1] = {}) =>
-  node(name, {
-    ...props,
-    components: [
-      comp(Sprite, { spriteFrame: pic(SCENERY_BUNDLE, path) }),
-      comp(FillAcross),
-      ...(props.components ?? []),
-    ],
-  });
+/** The repeating pieces of the scenery. */
+export type SceneryPiece = 'wall' | 'awning' | 'bunting' | 'counter' | 'floor';
+
+export interface StripOptions {
+  look?: SceneryLook;
+  pos?: [number, number];
+  anchor?: [number, number];
+  /** Held at this distance from the top or the bottom edge of the screen, whatever its shape. */
+  pin?: { top: number } | { bottom: number };
+}
+
+/**
+ * One strip of scenery that runs across the whole screen: a piece repeated side by side. Children
+ * stand on it (the foods on the home scene's counter), in front of every piece.
+ *
+ *   sceneryStrip('table', 'counter', { look: 'fair', anchor: [0.5, 1], pin: { bottom: -810 } }, foods)
+ */
+export function sceneryStrip(
+  name: string,
+  piece: SceneryPiece,
+  o: StripOptions = {},
+  children: Node[] = [],
+): Node {
+  const pin = o.pin;
+  return node(
+    name,
+    {
+      pos: o.pos,
+      anchor: o.anchor,
+      components: [
+        comp(Sprite, { spriteFrame: pic(SCENERY_BUNDLE, sceneryPics(o.look ?? 'kitchen')[piece]) }),
+        comp(FillAcross),
+        ...(pin && 'top' in pin ? [comp(Widget, { isAlignTop: true, top: pin.top })] : []),
+        ...(pin && 'bottom' in pin ? [comp(Widget, { isAlignBottom: true, bottom: pin.bottom })] : []),
+      ],
+    },
+    children,
+  );
+}
 
 /**
  * The room a scene is played in, as the first children of "Canvas": the wall "bg", props on it,
@@ -50,7 +80,7 @@ export function scenery(o: SceneryOptions = {}): Node[] {
   const look = o.look ?? 'kitchen';
   const p = sceneryPics(look);
   const counterTop = o.counterTop === undefined ? 200 : o.counterTop;
-  const out: Node[] = [strip('bg', p.wall)];
+  const out: Node[] = [sceneryStrip('bg', 'wall', { look })];
   if (o.window)
     out.push(
       node('window', {
@@ -66,23 +96,12 @@ export function scenery(o: SceneryOptions = {}): Node[] {
       }),
     );
   if (counterTop === null) {
-    out.push(
-      strip('floor', p.floor, {
-        anchor: [0.5, 0],
-        components: [comp(Widget, { isAlignBottom: true, bottom: 0 })],
-      }),
-    );
+    out.push(sceneryStrip('floor', 'floor', { look, anchor: [0.5, 0], pin: { bottom: 0 } }));
   } else {
-    out.push(strip('desk', p.counter, { pos: [0, counterTop - COUNTER_H / 2] }));
+    out.push(sceneryStrip('desk', 'counter', { look, pos: [0, counterTop - COUNTER_H / 2] }));
   }
-  if (o.awning ?? true) {
-    out.push(
-      strip('awning', p.awning, {
-        anchor: [0.5, 1],
-        components: [comp(Widget, { isAlignTop: true, top: 0 })],
-      }),
-    );
-  }
+  if (o.awning ?? true)
+    out.push(sceneryStrip('awning', 'awning', { look, anchor: [0.5, 1], pin: { top: 0 } }));
   return out;
 }
 

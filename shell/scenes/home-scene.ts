@@ -1,6 +1,6 @@
+import { COUNTER_H } from '../../art/scenery';
 import { HomePics } from '../../art/shell/paths';
 import { Button, ButtonTransition } from '../../platform/engine/components/button';
-import { Widget } from '../../platform/engine/components/widget';
 import { comp, defineScene, node } from '../../platform/engine/scene/builder';
 import type { Node } from '../../platform/engine/scene/node';
 import { ViewSizeAdapter } from '../../platform/framework/screen/view-size-adapter';
@@ -9,7 +9,8 @@ import { ClickChangeScene } from '../../platform/framework/tasks/click-change-sc
 import { MoveByTask } from '../../platform/framework/tasks/move-by-task';
 import { ScaleByTask } from '../../platform/framework/tasks/scale-by-task';
 import { TaskEnableType } from '../../platform/framework/tasks/task-base';
-import { background, effect, hubMusic, type MoveIn, moveIn, picture } from './hub-parts';
+import { sceneryStrip } from '../parts/scenery';
+import { effect, hubMusic, type MoveIn, moveIn, picture } from './hub-parts';
 
 /** The foods come onto the counter one after another, each on the last one's done event. */
 export const FOOD_CHAIN = ['hotdog', 'plate', 'fries', 'cone'] as const;
@@ -36,8 +37,11 @@ function food(
   });
 }
 
-const BACK_ROW = 178;
-const FRONT_ROW = 8;
+/** Where the foods' bottoms rest, below the counter's top edge: on its board, and in front of it. */
+const BACK_ROW = -42;
+const FRONT_ROW = -212;
+/** How far the counter rises from the bottom of the screen. */
+const COUNTER_RISE = 440;
 
 /**
  * The home scene: a fun-fair food stall. The sign, the chef and the big play button come in one
@@ -46,7 +50,8 @@ const FRONT_ROW = 8;
  */
 export const homeScene = defineScene(() =>
   node('Canvas', { size: [720, 1280], components: [comp(ViewSizeAdapter), hubMusic()] }, [
-    background(HomePics.bj),
+    sceneryStrip('bj', 'wall', { look: 'fair' }),
+    sceneryStrip('awning', 'awning', { look: 'fair', anchor: [0.5, 1], pin: { top: 0 } }),
     picture('xing', HomePics.xing, {
       pos: [250, 470],
       scale: 0.7,
@@ -104,11 +109,17 @@ export const homeScene = defineScene(() =>
         }),
       ],
     }),
-    // The counter stands on the bottom of the screen, whatever its shape; the foods stand on it.
-    picture(
+    // The counter stands on the bottom of the screen and runs across it, whatever its shape; the
+    // foods stand on it.
+    sceneryStrip(
       'table',
-      HomePics.table,
-      { pos: [0, -420], components: [comp(Widget, { isAlignBottom: true, bottom: 0 })] },
+      'counter',
+      {
+        look: 'fair',
+        anchor: [0.5, 1],
+        pos: [0, -640 + COUNTER_RISE],
+        pin: { bottom: COUNTER_RISE - COUNTER_H },
+      },
       [
         food('hotdog', -262, BACK_ROW, 176, 280, 160, {
           from: 'left',

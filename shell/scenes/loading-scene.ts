@@ -5,6 +5,7 @@ import { ViewSizeAdapter } from '../../platform/framework/screen/view-size-adapt
 import { ChangeSceneTask } from '../../platform/framework/tasks/change-scene-task';
 import { ActionType } from '../../platform/framework/tasks/motion';
 import { TaskEnableType } from '../../platform/framework/tasks/task-base';
+import { sceneryStrip } from '../parts/scenery';
 import { background, effect, moveIn, picture } from './hub-parts';
 
 export const LOADING_TIME = 2.6;
@@ -28,6 +29,8 @@ export const loadingScene = defineScene(() =>
     },
     [
       background(LaunchPics.bj),
+      // The flags hang from the top edge on every shape of screen; the picture behind only fills it.
+      sceneryStrip('bunting', 'bunting', { look: 'fair', anchor: [0.5, 1], pin: { top: 0 } }),
       picture('forms', LaunchPics.forms, {
         pos: [30, -300],
         components: [moveIn({ from: 'bottom', delay: 0.1, duration: 0.6 })],

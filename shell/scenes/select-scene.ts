@@ -11,6 +11,7 @@ import { ViewSizeAdapter } from '../../platform/framework/screen/view-size-adapt
 import { ButtonClickTask } from '../../platform/framework/tasks/button-click-task';
 import { ActionType } from '../../platform/framework/tasks/motion';
 import { SELECT_ITEMS } from '../catalogue';
+import { sceneryStrip } from '../parts/scenery';
 import { background, effect, hubMusic, moveIn, picture } from './hub-parts';
 import { Mirel_Select } from './mirel-select';
 
@@ -56,6 +57,8 @@ export const selectScene = defineScene(() =>
     },
     [
       background(SelectPics.bj),
+      // The flags hang from the top edge on every shape of screen; the picture behind only fills it.
+      sceneryStrip('bunting', 'bunting', { look: 'fair', anchor: [0.5, 1], pin: { top: 0 } }),
       node(
         'scrollViewNode',
         {
