@@ -1,8 +1,9 @@
 import type { Engine } from '../../platform/engine/core/engine';
 import { registerScenes } from '../scene-entry';
 import { scene as batter } from './batter';
+import { scene as dip } from './dip';
 
 /** The corn-dog game: its pictures and its scenes, from the batter bowl to the last bite. */
 export function registerGame(engine: Engine): void {
-  registerScenes(engine, [batter]);
+  registerScenes(engine, [batter, dip]);
 }

@@ -4,32 +4,25 @@
  */
 import { BOWL_H, BOWL_W } from '../../../art/corndog';
 import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
-import { MUSIC, SFX } from '../../../art/sounds/names';
-import { music, sfx } from '../../../art/sounds/scene-refs';
+import { SFX } from '../../../art/sounds/names';
+import { sfx } from '../../../art/sounds/scene-refs';
 import { MyBlenderMixCDCD, MyMixComponentCDCD, MyMoveInCDCD, SpriteDragCDCD } from '../../../kit/cdcd';
 import { MoveInAction, MoveInDirection } from '../../../kit/move-in/kit-move-in';
-import { ViewSizeAdapterCDCD as Adapter } from '../../../kit/screen';
 import { BoxCollider } from '../../../platform/engine/collision/box-collider';
 import { Button, ButtonTransition } from '../../../platform/engine/components/button';
 import { ParticleSystem } from '../../../platform/engine/components/particle-system';
 import { Sprite } from '../../../platform/engine/components/sprite';
-import { Widget } from '../../../platform/engine/components/widget';
 import { Color } from '../../../platform/engine/math/color';
 import { Vec2 } from '../../../platform/engine/math/vec2';
-import { MAIN_BUNDLE } from '../../../platform/engine/resources/resources';
 import { comp, defineScene, node, on, pic, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
-import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
-import { canvas, finger, homeButton, scenery } from '../../../shell/parts';
-import { buttonCDCD } from '../button-cdcd';
+import { cd, cornDogCanvas, picture, pointingFinger } from '../parts';
 import { gameScene1CDCD } from './game-scene1-cdcd';
 
 export const BATTER_SCENE = 'gameScene1';
 
 const GAME = 'Canvas/game';
 const BOWL_COLLIDER = () => refComp(`${GAME}/bowl`, BoxCollider);
-const cd = (path: string) => pic(MAIN_BUNDLE, `cornDog/${path}`);
-const picture = (path: string) => comp(Sprite, { spriteFrame: cd(path) });
 
 /** A stream of powder or drops falling from where the node pours. */
 function pourParticles(colours: [string, string], pos: [number, number], size = 16): Node {
@@ -203,130 +196,94 @@ const LAST_THREE: [
   ['oil', [220, 220], [110, 280], ['#FFDD45', '#F2A73B'], MoveInDirection.right, [50, 140], 14],
 ];
 
-/** The finger of the hints, with the ripple it shows when it asks for a tap. */
-function pointingFinger(): Node {
-  const f = finger('finger');
-  f.active = false;
-  f.addChild(
-    node('chick', {
-      active: false,
-      components: [comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.ring) })],
-    }),
-  );
-  return f;
-}
-
 export const batterScene = defineScene(() =>
-  canvas(
-    [comp(PlayAudioTask, { isBGM: true, audioClip: music(MUSIC.cornDog) })],
-    [
-      ...scenery({ counterTop: -60 }),
-      node(
-        'game',
-        {
-          components: [
-            comp(gameScene1CDCD, {
-              addFlour: sfx(SFX.powder),
-              addEgg: sfx(SFX.eggCrack),
-              addMilk: sfx(SFX.pour),
-              addSalt: sfx(SFX.shake),
-              addOil: sfx(SFX.pourThick),
-              done: sfx(SFX.success),
+  cornDogCanvas([
+    node(
+      'game',
+      {
+        components: [
+          comp(gameScene1CDCD, {
+            addFlour: sfx(SFX.powder),
+            addEgg: sfx(SFX.eggCrack),
+            addMilk: sfx(SFX.pour),
+            addSalt: sfx(SFX.shake),
+            addOil: sfx(SFX.pourThick),
+            done: sfx(SFX.success),
+          }),
+        ],
+      },
+      [
+        bowl(),
+        ingredient('flour', {
+          pos: [-190, 210],
+          size: [200, 260],
+          from: MoveInDirection.left,
+          first: true,
+          handlers: ['touchStart', 'touchCancle', 'flourTouchEnd'],
+          click: 'buttonTouchOn',
+          children: [
+            node('shadow', { pos: [0, -128], components: [picture('1/sackShadow')] }),
+            node('ui', {
+              pos: [0, 170],
+              active: false,
+              components: [comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.arrow) })],
             }),
+            ...sackChildren('flourStream', ['#FFFFFF', '#FFF5DE']),
           ],
-        },
-        [
-          bowl(),
-          ingredient('flour', {
-            pos: [-190, 210],
-            size: [200, 260],
-            from: MoveInDirection.left,
-            first: true,
+        }),
+        node(
+          'eggplate',
+          {
+            pos: [190, 40],
+            size: [320, 110],
+            components: [
+              picture('1/eggplate'),
+              comp(MyMoveInCDCD, { direction: MoveInDirection.right, delayTime: 0.3 }),
+            ],
+          },
+          [egg(0), egg(1), egg(2)],
+        ),
+        ingredient('cornFlour', {
+          pos: [0, 230],
+          size: [200, 260],
+          from: MoveInDirection.top,
+          handlers: ['touchStart', 'touchCancle', 'flourTouchEnd'],
+          click: 'buttonTouchOn',
+          children: sackChildren('cornStream', ['#FFDD45', '#F2A73B']),
+        }),
+        ...LAST_THREE.map(([name, pos, size, colours, from, parAt, parSize]) =>
+          ingredient(name, {
+            pos,
+            size,
+            from,
             handlers: ['touchStart', 'touchCancle', 'flourTouchEnd'],
             click: 'buttonTouchOn',
-            children: [
-              node('shadow', { pos: [0, -128], components: [picture('1/sackShadow')] }),
-              node('ui', {
-                pos: [0, 170],
-                active: false,
-                components: [comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.arrow) })],
+            children: [pourParticles(colours, parAt, parSize)],
+          }),
+        ),
+        node('incline', { pos: [0, 470], active: false, components: [picture('1/tilt')] }),
+        node('finish', { pos: [0, -120], active: false }, [
+          node('stars', {
+            components: [
+              comp(ParticleSystem, {
+                spriteFrame: pic(COMMON_BUNDLE, CommonPics.star),
+                duration: 1,
+                totalParticles: 40,
+                emissionRate: 60,
+                life: 1.2,
+                speed: 420,
+                speedVar: 120,
+                angle: 90,
+                angleVar: 60,
+                gravity: new Vec2(0, -600),
+                startSize: 60,
+                endSize: 20,
               }),
-              ...sackChildren('flourStream', ['#FFFFFF', '#FFF5DE']),
             ],
           }),
-          node(
-            'eggplate',
-            {
-              pos: [190, 40],
-              size: [320, 110],
-              components: [
-                picture('1/eggplate'),
-                comp(MyMoveInCDCD, { direction: MoveInDirection.right, delayTime: 0.3 }),
-              ],
-            },
-            [egg(0), egg(1), egg(2)],
-          ),
-          ingredient('cornFlour', {
-            pos: [0, 230],
-            size: [200, 260],
-            from: MoveInDirection.top,
-            handlers: ['touchStart', 'touchCancle', 'flourTouchEnd'],
-            click: 'buttonTouchOn',
-            children: sackChildren('cornStream', ['#FFDD45', '#F2A73B']),
-          }),
-          ...LAST_THREE.map(([name, pos, size, colours, from, parAt, parSize]) =>
-            ingredient(name, {
-              pos,
-              size,
-              from,
-              handlers: ['touchStart', 'touchCancle', 'flourTouchEnd'],
-              click: 'buttonTouchOn',
-              children: [pourParticles(colours, parAt, parSize)],
-            }),
-          ),
-          node('incline', { pos: [0, 470], active: false, components: [picture('1/tilt')] }),
-          node('finish', { pos: [0, -120], active: false }, [
-            node('stars', {
-              components: [
-                comp(ParticleSystem, {
-                  spriteFrame: pic(COMMON_BUNDLE, CommonPics.star),
-                  duration: 1,
-                  totalParticles: 40,
-                  emissionRate: 60,
-                  life: 1.2,
-                  speed: 420,
-                  speedVar: 120,
-                  angle: 90,
-                  angleVar: 60,
-                  gravity: new Vec2(0, -600),
-                  startSize: 60,
-                  endSize: 20,
-                }),
-              ],
-            }),
-          ]),
-          pointingFinger(),
-        ],
-      ),
-      node(
-        'button',
-        {
-          size: [720, 1280],
-          components: [
-            comp(buttonCDCD),
-            comp(Widget, { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true }),
-          ],
-        },
-        [
-          homeButton({
-            popup: 'kit',
-            name: 'home',
-            parentPath: 'Canvas/button',
-            onClick: on('Canvas/button', buttonCDCD, 'touchHome'),
-          }),
-        ],
-      ),
-    ],
-    { adapter: Adapter },
-  ),
+        ]),
+        pointingFinger(),
+      ],
+    ),
+  ]),
 );

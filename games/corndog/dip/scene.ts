@@ -1,0 +1,102 @@
+/**
+ * The tree of "gameScene3": the bowl of batter on the counter, and the three sausages on their
+ * sticks standing on a plate above it, each to be dipped and coated.
+ */
+import { BOWL_H, BOWL_W } from '../../../art/corndog';
+import { SFX } from '../../../art/sounds/names';
+import { sfx } from '../../../art/sounds/scene-refs';
+import { MyMoveInCDCD, SpriteDragCDCD } from '../../../kit/cdcd';
+import { MoveInAction, MoveInDirection } from '../../../kit/move-in/kit-move-in';
+import { BoxCollider } from '../../../platform/engine/collision/box-collider';
+import { AudioSource } from '../../../platform/engine/components/audio-source';
+import { comp, defineScene, node, on, refComp } from '../../../platform/engine/scene/builder';
+import type { Node } from '../../../platform/engine/scene/node';
+import { celebration, cornDogCanvas, picture, pointingFinger } from '../parts';
+import { gameScene3CDCD } from './game-scene3-cdcd';
+
+export const DIP_SCENE = 'gameScene3';
+const GAME = 'Canvas/game';
+/** The sticks stand on the plate at this scale; dipped, they grow to full size. */
+export const ON_PLATE = 0.6;
+
+/** A sausage on its stick, its batter coat not yet on. */
+export function dogOnStick(name: string, pos: [number, number], extra: ReturnType<typeof comp>[] = []): Node {
+  return node(name, { pos, size: [120, 600], scale: ON_PLATE, components: extra }, [
+    node('stick', { pos: [0, -150], components: [picture('3/stick0')] }),
+    node('sausage', { pos: [0, 150], components: [picture('3/sausage')] }, [
+      node('sausage1', { opacity: 0, components: [picture('3/coat')] }),
+    ]),
+  ]);
+}
+
+function dippable(i: number): Node {
+  const h = (m: keyof gameScene3CDCD & string) => on(GAME, gameScene3CDCD, m);
+  return dogOnStick(
+    `sausage${i + 1}`,
+    [-140 + i * 140, 190],
+    [
+      comp(SpriteDragCDCD, {
+        targetCollider: [refComp(`${GAME}/bowl/rect`, BoxCollider)],
+        eventTouchs: [
+          { eventName: 'TouchDown', eventHander: h('spriteDragTouchDown') },
+          { eventName: 'Draging', eventHander: h('spriteDragTouchMoving') },
+          { eventName: 'TouchCancle', eventHander: h('spriteDragTouchCancle') },
+          // Let go over the batter, the stick stays there: the wobble and the dipping sound stop too.
+          { eventName: '', eventHander: h('spriteDragTouchCancle') },
+        ],
+      }),
+    ],
+  );
+}
+
+export const dipScene = defineScene(() =>
+  cornDogCanvas([
+    node(
+      'game',
+      {
+        components: [
+          comp(gameScene3CDCD, { finish: celebration(), done: sfx(SFX.success) }),
+          comp(AudioSource, { enabled: false, clip: sfx(SFX.batterDip), loop: true }),
+        ],
+      },
+      [
+        node(
+          'bowl',
+          {
+            pos: [0, -260],
+            size: [BOWL_W, BOWL_H],
+            components: [
+              picture('1/bowl'),
+              comp(MyMoveInCDCD, {
+                direction: MoveInDirection.bottom,
+                action: MoveInAction.JumpTo,
+                actionDuration: 0.7,
+              }),
+            ],
+          },
+          [
+            node('shadow', { pos: [0, -128], active: false, components: [picture('1/bowlShadow')] }),
+            node('mixture7', { pos: [0, 40], components: [picture('mixture7')] }),
+            node('mixture7_1', { pos: [0, 48], scale: 0.7, opacity: 150, components: [picture('mixture6')] }),
+            node('rect', { pos: [0, 60], size: [300, 130], components: [comp(BoxCollider)] }),
+            node('plate', { pos: [0, -120], components: [picture('3/plate')] }),
+            node('bowl_up', { components: [picture('1/bowl_up')] }),
+          ],
+        ),
+        node(
+          'plate',
+          {
+            pos: [0, 120],
+            size: [440, 130],
+            components: [
+              picture('3/plate'),
+              comp(MyMoveInCDCD, { direction: MoveInDirection.top, delayTime: 0.3 }),
+            ],
+          },
+          [dippable(0), dippable(1), dippable(2)],
+        ),
+        pointingFinger(),
+      ],
+    ),
+  ]),
+);

@@ -1,0 +1,93 @@
+/** What every corn-dog scene is built with: its room, music, buttons, finger and celebration. */
+
+import { COMMON_BUNDLE, CommonPics } from '../../art/shell/paths';
+import { MUSIC } from '../../art/sounds/names';
+import { music } from '../../art/sounds/scene-refs';
+import { ViewSizeAdapterCDCD } from '../../kit/screen';
+import { ParticleSystem } from '../../platform/engine/components/particle-system';
+import { Sprite } from '../../platform/engine/components/sprite';
+import { Widget } from '../../platform/engine/components/widget';
+import { Vec2 } from '../../platform/engine/math/vec2';
+import { Prefab } from '../../platform/engine/resources/prefab';
+import { MAIN_BUNDLE } from '../../platform/engine/resources/resources';
+import type { SpriteFrame } from '../../platform/engine/resources/sprite-frame';
+import { type ComponentSpec, comp, node, on, pic } from '../../platform/engine/scene/builder';
+import type { Node } from '../../platform/engine/scene/node';
+import { PlayAudioTask } from '../../platform/framework/tasks/play-audio-task';
+import { canvas, finger, homeButton, scenery } from '../../shell/parts';
+import { buttonCDCD } from './button-cdcd';
+
+/** A picture of the game, by its path under "cornDog/". */
+export const cd = (path: string): SpriteFrame => pic(MAIN_BUNDLE, `cornDog/${path}`);
+export const picture = (path: string): ComponentSpec => comp(Sprite, { spriteFrame: cd(path) });
+
+/** "Canvas" of a corn-dog scene: the kitchen, the game's music, the scene's nodes and the home button. */
+export function cornDogCanvas(children: Node[], o: { counterTop?: number } = {}): Node {
+  return canvas(
+    [comp(PlayAudioTask, { isBGM: true, audioClip: music(MUSIC.cornDog) })],
+    [...scenery({ counterTop: o.counterTop ?? -60 }), ...children, buttons()],
+    { adapter: ViewSizeAdapterCDCD },
+  );
+}
+
+/** "button": the scene buttons' row over the whole screen, with "home" in the top-left corner. */
+function buttons(): Node {
+  return node(
+    'button',
+    {
+      size: [720, 1280],
+      components: [
+        comp(buttonCDCD),
+        comp(Widget, { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true }),
+      ],
+    },
+    [
+      homeButton({
+        popup: 'kit',
+        name: 'home',
+        parentPath: 'Canvas/button',
+        onClick: on('Canvas/button', buttonCDCD, 'touchHome'),
+      }),
+    ],
+  );
+}
+
+/** The finger of the hints (hidden until a hint), with the ripple it shows when it asks for a tap. */
+export function pointingFinger(): Node {
+  const f = finger('finger');
+  f.active = false;
+  f.addChild(
+    node('chick', {
+      active: false,
+      components: [comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.ring) })],
+    }),
+  );
+  return f;
+}
+
+/** Stars that burst up and fall, once; a copy is added for each celebration and goes by itself. */
+export function celebration(): Prefab {
+  return new Prefab('finish', () =>
+    node('finish', {
+      pos: [0, 0],
+      components: [
+        comp(ParticleSystem, {
+          spriteFrame: pic(COMMON_BUNDLE, CommonPics.star),
+          duration: 0.5,
+          totalParticles: 40,
+          emissionRate: 80,
+          life: 1.3,
+          speed: 460,
+          speedVar: 140,
+          angle: 90,
+          angleVar: 55,
+          gravity: new Vec2(0, -700),
+          startSize: 64,
+          startSizeVar: 20,
+          endSize: 24,
+          autoRemoveOnFinish: true,
+        }),
+      ],
+    }),
+  );
+}

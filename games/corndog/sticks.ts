@@ -1,0 +1,21 @@
+import { Sprite } from '../../platform/engine/components/sprite';
+import { engine } from '../../platform/engine/core/current';
+import { log } from '../../platform/engine/core/log';
+import { MAIN_BUNDLE } from '../../platform/engine/resources/resources';
+import { SpriteFrame } from '../../platform/engine/resources/sprite-frame';
+import type { Node } from '../../platform/engine/scene/node';
+
+/** The stick a corn dog gets when none was chosen (a scene opened on its own, in development). */
+export const PLAIN_STICK = 'cornDog/3/stick0';
+
+/** Puts the picture of a chosen stick (a path the record keeps) on a corn dog's `stick` node. */
+export function showStick(stick: Node | null, path: string | undefined): void {
+  const sprite = stick?.getComponent(Sprite);
+  if (!sprite) return;
+  const frame = engine().resources.get(MAIN_BUNDLE, path ?? PLAIN_STICK, SpriteFrame);
+  if (!frame) {
+    log.warn(`corn dog: no stick picture "${path}"`);
+    return;
+  }
+  sprite.spriteFrame = frame;
+}
