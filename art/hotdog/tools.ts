@@ -127,7 +127,6 @@ export function grillOil(): string {
   let out = '';
   for (let i = 0; i < 3; i++) {
     const cx = 130 + i * 210;
-    out += fill(ellipse(cx, 170, 80, 70), '#FFE07A', 'opacity="0.07"');
     out += fill(
       path(`M${cx - 40} 90q-8 -12 0 -24q8 -12 0 -24`),
       'none',

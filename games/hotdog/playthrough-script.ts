@@ -58,9 +58,9 @@ async function toastRolls(c: Child): Promise<void> {
   await c.shot('ToastBread_HD-start');
   // The first roll is never turned over: it burns, smokes and flies off, and a fresh one comes.
   await c.drag('leftBread', 'Canvas/stove');
-  await c.wait(14.3);
+  await c.wait(15.3);
   await c.shot('ToastBread_HD-burnt');
-  await c.wait(4.8);
+  await c.wait(3.7);
   for (const i of [0, 1, 2]) {
     await c.drag('leftBread', 'Canvas/stove');
     // Ready to turn over 6 s after it is on; done 5.25 s after the turn.
@@ -158,8 +158,9 @@ async function eat(c: Child): Promise<void> {
   await c.wait(2.4);
   await c.shot('EatHotDog_HD-start');
   await c.bite('Canvas/plate/eatMask');
-  await c.bite('Canvas/plate/eatMask');
-  await c.wait(2.2);
+  await c.wait(0.4);
+  await c.shot('EatHotDog_HD-eaten');
+  await c.wait(1.8);
   await c.shot('EatHotDog_HD');
   await c.tap('next_btn');
 }

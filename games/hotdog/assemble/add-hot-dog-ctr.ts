@@ -8,6 +8,7 @@ import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import { Component } from '../../../platform/engine/scene/component';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { MySoundPlayerFFHD } from '../../../shell/sound/sound-players';
 import { GlobalVariable } from '../global-variable';
@@ -34,6 +35,14 @@ export class AddHotDogCtr extends Component {
   centerBreadArr: Node[] = [];
 
   start(): void {
+    needs.fields(this, {
+      leftPlate: this.leftPlate,
+      leftBread: this.leftBread,
+      rightPlate: this.rightPlate,
+      rightSausage: this.rightSausage,
+      sausage: this.sausage,
+      centerPlate: this.centerPlate,
+    });
     EventCenter.on(
       AssembleEvents.centerPlateMoveInDone,
       () => {
@@ -59,7 +68,7 @@ export class AddHotDogCtr extends Component {
           bun.active = false;
           for (const part of this.centerBreadArr) part.active = true;
           plateMoveOut(this.leftPlate, 'left');
-          EventCenter.emit(AssembleEvents.rightPlateMoveIn);
+          needs.emit(this, AssembleEvents.rightPlateMoveIn);
         }),
       ),
     );
@@ -75,7 +84,7 @@ export class AddHotDogCtr extends Component {
       sequence(
         spawn(scaleTo(0.5, CENTER_SCALE), moveTo(0.5, to)),
         callFunc(() => {
-          EventCenter.emit(AssembleEvents.finger2Play);
+          needs.emit(this, AssembleEvents.finger2Play);
           dragged.active = false;
           if (this.sausage) this.sausage.active = true;
           plateMoveOut(this.rightPlate, 'right');
@@ -90,7 +99,7 @@ export class AddHotDogCtr extends Component {
     if (this.sausage) this.sausage.active = false;
     this.scheduleOnce(() => {
       if (GlobalVariable.complateAddHotDogNum >= HOT_DOGS) this.present();
-      else plateMoveOut(this.centerPlate, 'left', AssembleEvents.addHotDogDone);
+      else plateMoveOut(this.centerPlate, 'left', () => needs.emit(this, AssembleEvents.addHotDogDone));
     }, 2);
   }
 
@@ -100,7 +109,7 @@ export class AddHotDogCtr extends Component {
     plate.runAction(
       sequence(
         jumpTo(1, 0, 0, 200, 1),
-        callFunc(() => EventCenter.emit(AssembleEvents.finish)),
+        callFunc(() => needs.emit(this, AssembleEvents.finish)),
       ),
     );
   }

@@ -1,8 +1,8 @@
-import { log } from '../../../platform/engine/core/log';
 import { Component } from '../../../platform/engine/scene/component';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { GlobalVariable } from '../global-variable';
 import { AssembleEvents } from './events';
 
@@ -32,12 +32,10 @@ export class BreadWithHotDogCtr extends Component {
   private createHotDog(): void {
     this.curHotDog?.destroy();
     this.curHotDog = null;
-    const game = this.node.getChildByName('game');
-    if (!this.addHotDog || !game) {
-      log.error('BreadWithHotDogCtr: no hot-dog template, or no child "game" to put it in');
-      return;
-    }
-    const hotDog = instantiate(this.addHotDog);
+    const game = needs.child(this, this.node, 'game');
+    const template = needs.field(this, this.addHotDog, 'addHotDog');
+    if (!template || !game) return;
+    const hotDog = instantiate(template);
     game.addChild(hotDog);
     hotDog.active = true;
     this.curHotDog = hotDog;

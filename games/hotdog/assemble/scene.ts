@@ -25,7 +25,7 @@ import {
   nextButton,
   soundOn,
 } from '../../../shell/parts';
-import { booth, hdPic, hotdogMusic, swingingShelf } from '../shared/parts';
+import { booth, hdPic, hotdogMusic, showBetween, swingingShelf, swipeArrow } from '../shared/parts';
 import { AddHotDogCtr } from './add-hot-dog-ctr';
 import { BreadWithHotDogCtr } from './bread-with-hot-dog-ctr';
 import { AssembleEvents as E } from './events';
@@ -61,6 +61,7 @@ function centerPlate(): Node {
           delayTime: 0.5,
           doneEvent: E.centerPlateMoveInDone,
         }),
+        ...showBetween([ref(`${CENTER}/swipeHint`)], E.finger2Play, E.addSausageDone),
         // Closed: the sausage shows tucked in between the halves.
         comp(EnableComponentTask, {
           enableType: TaskEnableType.EVENT,
@@ -113,6 +114,7 @@ function centerPlate(): Node {
           }),
         ],
       }),
+      swipeArrow('swipeHint', [250, 0], 90, { x: 0, y: 40 }),
       marker('swipeFrom', [0, -60]),
       marker('swipeTo', [0, -60 + SWIPE + 40]),
     ],
@@ -140,7 +142,7 @@ function hotDogTemplate(): Node {
       node(
         'leftPlate',
         {
-          pos: [-190, -340],
+          pos: [-190, -300],
           components: [
             hdPic(HotdogPics.plate),
             moveIn('left', { enableType: TaskEnableType.START, doneEvent: E.leftPlateMoveInDone }),
@@ -161,7 +163,7 @@ function hotDogTemplate(): Node {
       node(
         'rightPlate',
         {
-          pos: [190, -340],
+          pos: [190, -300],
           components: [
             hdPic(HotdogPics.plate),
             moveIn('right', {

@@ -1,8 +1,8 @@
-import { log } from '../../../platform/engine/core/log';
 import { Component } from '../../../platform/engine/scene/component';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { CutEvents } from './events';
 
 /** Rolls cut in the scene. */
@@ -20,7 +20,7 @@ export class CutBreadCtr extends Component {
       CutEvents.rightPlateMoveOutDone,
       () => {
         this.cutNum++;
-        if (this.cutNum >= ROLLS) EventCenter.emit(CutEvents.show);
+        if (this.cutNum >= ROLLS) needs.emit(this, CutEvents.show);
         else this.createTurn();
       },
       this,
@@ -28,12 +28,10 @@ export class CutBreadCtr extends Component {
   }
 
   private createTurn(): void {
-    const parent = this.node.scene?.getChildByPath('Canvas/game');
-    if (!this.cutNode || !parent) {
-      log.error('CutBreadCtr: no turn template, or no "Canvas/game" to put it in');
-      return;
-    }
-    const turn = instantiate(this.cutNode);
+    const parent = needs.child(this, this.node.scene, 'Canvas/game');
+    const template = needs.field(this, this.cutNode, 'cutNode');
+    if (!template || !parent) return;
+    const turn = instantiate(template);
     parent.addChild(turn);
     turn.active = true;
     this.curCutNode = turn;

@@ -24,7 +24,7 @@ import {
   nextButton,
   soundOn,
 } from '../../../shell/parts';
-import { booth, hdPic, hotdogMusic, swingingShelf } from '../shared/parts';
+import { booth, hdPic, hotdogMusic, showBetween, swingingShelf, swipeArrow } from '../shared/parts';
 import { CutBreadCtr } from './cut-bread-ctr';
 import { CutEvents as E } from './events';
 import { BOARD_SCALE, PLATE_SCALE, SliceBreadController } from './slice-bread-controller';
@@ -37,8 +37,8 @@ const ON_BOARD: [number, number] = [-30, 10];
 const KNIFE_AT: [number, number] = [ON_BOARD[0] + 300, ON_BOARD[1] + 14];
 /** How far the knife must be swiped along the roll. */
 const SWIPE = 220;
-const LEFT_PLATE: [number, number] = [-180, -360];
-const RIGHT_PLATE: [number, number] = [180, -360];
+const LEFT_PLATE: [number, number] = [-180, -290];
+const RIGHT_PLATE: [number, number] = [180, -290];
 
 const plateIn = (direction: 'left' | 'right', fields: Record<string, unknown>) =>
   comp(MoveInTask, {
@@ -54,6 +54,7 @@ function turnTemplate(): Node {
     {
       active: false,
       components: [
+        ...showBetween([ref(`${TURN}/swipeHint`)], E.knifeMoveInDone, E.cutBreadDone),
         comp(SliceBreadController, {
           leftBread: ref(`${TURN}/plate_left/left_bread`),
           complateBread: ref(`${TURN}/complate_bread`),
@@ -133,6 +134,7 @@ function turnTemplate(): Node {
           }),
         ],
       }),
+      swipeArrow('swipeHint', [KNIFE_AT[0] - 60, KNIFE_AT[1] + 95], 180, { x: -40, y: 0 }),
       node(
         'plate_right',
         {

@@ -7,6 +7,7 @@ import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import { Component } from '../../../platform/engine/scene/component';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { TouchMoveWithDirection } from '../../../platform/framework/tasks/touch-move-with-direction';
 import { MySoundPlayerFFHD } from '../../../shell/sound/sound-players';
@@ -32,6 +33,14 @@ export class SliceBreadController extends Component {
   rightPlate: Node | null = null;
 
   start(): void {
+    needs.fields(this, {
+      leftBread: this.leftBread,
+      complateBread: this.complateBread,
+      knife: this.knife,
+      centerBread: this.centerBread,
+      rightBread: this.rightBread,
+      rightPlate: this.rightPlate,
+    });
     EventCenter.on(
       CutEvents.knifeMoveInDone,
       () => {
@@ -63,7 +72,7 @@ export class SliceBreadController extends Component {
         callFunc(() => {
           roll.active = false;
           if (this.centerBread) this.centerBread.opacity = 255;
-          EventCenter.emit(CutEvents.knifeMoveIn);
+          needs.emit(this, CutEvents.knifeMoveIn);
         }),
       ),
     );
@@ -98,7 +107,7 @@ export class SliceBreadController extends Component {
   private leave(): void {
     const turn = this.node;
     const done = () => {
-      EventCenter.emit(CutEvents.rightPlateMoveOutDone);
+      needs.emit(this, CutEvents.rightPlateMoveOutDone);
       turn.destroy();
     };
     if (this.rightPlate) moveOffScreen(this.rightPlate, 'right', done);

@@ -3,6 +3,7 @@ import { log } from '../../../platform/engine/core/log';
 import type { Vec2 } from '../../../platform/engine/math/vec2';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { SharedResLoader } from '../../../platform/framework/services/shared-res-loader';
 import { GlobalVariable } from '../global-variable';
 import { DecorateBase } from './decorate-base';
@@ -63,10 +64,9 @@ export class DecorateBreadCtr extends DecorateBase {
     if (this.taken) return;
     this.taken = true;
     if (this.blockInput) this.blockInput.active = true;
-    const food = this.plate?.children[0];
+    const food = needs.field(this, this.plate?.children[0], 'plate (with the hot dog as its first child)');
     if (!food) {
-      log.error('DecorateBreadCtr: the plate holds no hot dog to keep a picture of');
-      EventCenter.emit(DecorateEvents.show);
+      needs.emit(this, DecorateEvents.show);
       return;
     }
     captureNodeToSpriteFrameWhenReady(food, food.width, food.height)
@@ -75,7 +75,7 @@ export class DecorateBreadCtr extends DecorateBase {
       })
       .catch((err) => log.error('DecorateBreadCtr: the picture of the hot dog failed:', err))
       .finally(() => {
-        if (this.isValid) EventCenter.emit(DecorateEvents.show);
+        if (this.isValid) needs.emit(this, DecorateEvents.show);
       });
   }
 

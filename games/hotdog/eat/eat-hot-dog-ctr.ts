@@ -7,6 +7,7 @@ import { Vec2 } from '../../../platform/engine/math/vec2';
 import { Component } from '../../../platform/engine/scene/component';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { NodeHelper } from '../../../platform/framework/helpers/node-helper';
 import { MySoundPlayerFFHD } from '../../../shell/sound/sound-players';
 import { GlobalVariable } from '../global-variable';
@@ -30,6 +31,7 @@ export class EatHotDogCtr extends Component {
   tipIsMoveOut = false;
 
   onLoad(): void {
+    needs.fields(this, { tapToEat: this.tapToEat, eatAgain: this.eatAgain, bread: this.bread });
     const sprite = this.bread?.getComponent(Sprite);
     // The kept picture is already upright; without one the sprite keeps its plain hot dog.
     if (sprite && GlobalVariable.foodSprite) sprite.spriteFrame = GlobalVariable.foodSprite;
@@ -76,7 +78,7 @@ export class EatHotDogCtr extends Component {
     sign.runAction(
       sequence(
         moveTo(0.75, this.restingPlace(sign)),
-        callFunc(() => EventCenter.emit(EatEvents.eatStart)),
+        callFunc(() => needs.emit(this, EatEvents.eatStart)),
       ),
     );
   }

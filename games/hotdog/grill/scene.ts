@@ -30,11 +30,11 @@ import { ToastHotDogCtr } from './toast-hot-dog-ctr';
 export const GRILL_SCENE = 'ToastHotDog_HD';
 
 const IDS = [0, 1, 2] as const;
-const STOVE: [number, number] = [0, -10];
+const STOVE: [number, number] = [0, 10];
 /** The rows of the grate, top to bottom. */
 const ROW_Y = [110, 35, -40];
-const LEFT_PLATE: [number, number] = [-180, -390];
-const RIGHT_PLATE: [number, number] = [180, -390];
+const LEFT_PLATE: [number, number] = [-180, -310];
+const RIGHT_PLATE: [number, number] = [180, -310];
 const CTR = 'Canvas';
 
 function leftSausage(i: number): Node {

@@ -13,6 +13,7 @@ import type { SpriteFrame } from '../../../platform/engine/resources/sprite-fram
 import { Component } from '../../../platform/engine/scene/component';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { MySoundPlayerFFHD } from '../../../shell/sound/sound-players';
 import { GlobalVariable } from '../global-variable';
@@ -58,7 +59,8 @@ export class StoveSausageCtr extends Component {
   private bar: Sprite | null = null;
 
   onLoad(): void {
-    this.st_sausage0 = this.node.getChildByName('st_sausage0');
+    this.st_sausage0 = needs.child(this, this.node, 'st_sausage0');
+    needs.fields(this, { progress: this.progress, smoke: this.smoke });
     this.hotDogStartPos = this.node.getPosition();
     this.hotDogStartSprite = this.sprite()?.spriteFrame ?? null;
     this.smokeStartPos = this.smoke?.getPosition() ?? new Vec2();

@@ -4,12 +4,12 @@ import { scaleTo } from '../../../platform/engine/actions/scale';
 import { sequence } from '../../../platform/engine/actions/sequence';
 import { spawn } from '../../../platform/engine/actions/spawn';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
-import { log } from '../../../platform/engine/core/log';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import type { Vec2 } from '../../../platform/engine/math/vec2';
 import { Component } from '../../../platform/engine/scene/component';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import type { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { GlobalVariable } from '../global-variable';
 import { placeFor } from '../shared/place';
@@ -89,7 +89,7 @@ export class ToastHotDogCtr extends Component {
   update(): void {
     if (GlobalVariable.complateToastHotDogIndex >= SAUSAGES && this.flag) {
       this.flag = false;
-      EventCenter.emit(GrillEvents.show);
+      needs.emit(this, GrillEvents.show);
     }
     const sizzle = this.getComponent(AudioSource);
     if (!sizzle) return;
@@ -103,7 +103,6 @@ export class ToastHotDogCtr extends Component {
     if (!sausage) return null;
     const name = `stove_${afterFirstUnderscore(sausage.name)}`;
     const place = this.stoveSausage.find((p) => p.name === name) ?? null;
-    if (!place) log.error(`ToastHotDogCtr: no stove place "${name}" for "${sausage.name}"`);
-    return place;
+    return needs.field(this, place, `stoveSausage (a place "${name}")`);
   }
 }

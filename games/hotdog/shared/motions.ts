@@ -12,7 +12,6 @@ import { scaleTo } from '../../../platform/engine/actions/scale';
 import { sequence } from '../../../platform/engine/actions/sequence';
 import { spawn } from '../../../platform/engine/actions/spawn';
 import type { Node } from '../../../platform/engine/scene/node';
-import { EventCenter } from '../../../platform/framework/core/event-center';
 import { NodeHelper, type OutScreenDirection } from '../../../platform/framework/helpers/node-helper';
 import { MySoundPlayerFFHD } from '../../../shell/sound/sound-players';
 
@@ -26,12 +25,12 @@ export function moveOffScreen(n: Node, direction: OutScreenDirection, then: () =
   n.runAction(sequence(moveTo(PLATE_EXIT_TIME, out).easing(easeBackIn()), callFunc(then)));
 }
 
-/** The plate leaves to its off-screen place on `direction`, is destroyed, then `event` (if any) is sent. */
-export function plateMoveOut(plate: Node | null, direction: OutScreenDirection, event = ''): void {
+/** The plate leaves to its off-screen place on `direction`, is destroyed, then `then` (if any) runs. */
+export function plateMoveOut(plate: Node | null, direction: OutScreenDirection, then?: () => void): void {
   if (!plate?.isValid) return;
   moveOffScreen(plate, direction, () => {
     plate.destroy();
-    if (event) EventCenter.emit(event);
+    then?.();
   });
 }
 

@@ -5,12 +5,15 @@
  */
 import { HOTDOG_BUNDLE } from '../../../art/hotdog';
 import { SCENERY_BUNDLE, sceneryPics } from '../../../art/scenery';
+import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
 import { music, SOUND_BUNDLE } from '../../../art/sounds';
 import { MUSIC } from '../../../art/sounds/names';
 import { AudioClip } from '../../../platform/engine/audio/audio-clip';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { asset, type ComponentSpec, comp, node, pic, ref } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
+import { EnableComponentTask } from '../../../platform/framework/tasks/enable-component-task';
+import { MoveByTask } from '../../../platform/framework/tasks/move-by-task';
 import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { ShowNodeBezierAction } from '../../../shell/actions/show-node-bezier-action';
@@ -68,6 +71,41 @@ export function swingingShelf(name: string, at: [number, number], doneEvent: str
           doneEvent,
         }),
       ],
+    }),
+  ];
+}
+
+/**
+ * A bobbing arrow that shows which way to swipe: it appears on `showOn` and goes on `hideOn`.
+ * `angle` turns the right-pointing arrow (90 points up); `bob` is its to-and-fro.
+ */
+export function swipeArrow(
+  name: string,
+  pos: [number, number],
+  angle: number,
+  bob: { x: number; y: number },
+): Node {
+  return node(name, {
+    pos,
+    angle,
+    scale: 0.8,
+    active: false,
+    components: [
+      comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.arrow) }),
+      comp(MoveByTask, { enableType: TaskEnableType.START, moveByParam: bob, actionDuration: 0.45 }),
+    ],
+  });
+}
+
+/** Shows the nodes on one event and hides them on another (a hint that belongs to one step). */
+export function showBetween(nodes: Node[], showOn: string, hideOn: string): ComponentSpec[] {
+  return [
+    comp(EnableComponentTask, { enableType: TaskEnableType.EVENT, eventString: showOn, nodes, active: true }),
+    comp(EnableComponentTask, {
+      enableType: TaskEnableType.EVENT,
+      eventString: hideOn,
+      nodes,
+      active: false,
     }),
   ];
 }

@@ -34,7 +34,7 @@ export const TOAST_SCENE = 'ToastBread_HD';
 const TURN = 'Canvas/game/toastBread';
 /** Where the roll lies on the griddle. */
 const ON_STOVE: [number, number] = [0, 30];
-const PLATE_AT: [number, number] = [0, -350];
+const PLATE_AT: [number, number] = [0, -300];
 
 const plateIn = (direction: 'left' | 'right', fields: Record<string, unknown>) =>
   comp(MoveInTask, {

@@ -1,8 +1,8 @@
-import { log } from '../../../platform/engine/core/log';
 import { Component } from '../../../platform/engine/scene/component';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { ToastEvents } from './events';
 
 /** Good toasts the scene asks for. */
@@ -21,7 +21,7 @@ export class ToastBreadCtr extends Component {
       ToastEvents.rightPlateMoveOutDone,
       () => {
         this.complateCount++;
-        if (this.complateCount >= TOASTS) EventCenter.emit(ToastEvents.show);
+        if (this.complateCount >= TOASTS) needs.emit(this, ToastEvents.show);
         else this.createBread();
       },
       this,
@@ -31,12 +31,10 @@ export class ToastBreadCtr extends Component {
   createBread(): void {
     this.newNode?.destroy();
     this.newNode = null;
-    const parent = this.node.scene?.getChildByPath('Canvas/game');
-    if (!this.toastNode || !parent) {
-      log.error('ToastBreadCtr: no turn template, or no "Canvas/game" to put it in');
-      return;
-    }
-    const turn = instantiate(this.toastNode);
+    const parent = needs.child(this, this.node.scene, 'Canvas/game');
+    const template = needs.field(this, this.toastNode, 'toastNode');
+    if (!template || !parent) return;
+    const turn = instantiate(template);
     parent.addChild(turn);
     turn.active = true;
     this.newNode = turn;

@@ -9,6 +9,7 @@ import type { SpriteFrame } from '../../../platform/engine/resources/sprite-fram
 import { Component } from '../../../platform/engine/scene/component';
 import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { MySoundPlayerFFHD } from '../../../shell/sound/sound-players';
 import { blackSmoke, flyAway, plateMoveOut } from '../shared/motions';
@@ -50,7 +51,16 @@ export class ToastNodeCtr extends Component {
   private bar: Sprite | null = null;
 
   onLoad(): void {
-    this.bar = this.progress1?.getComponent(Sprite) ?? null;
+    needs.fields(this, {
+      toastBread: this.toastBread,
+      leftBread: this.leftBread,
+      rightBread: this.rightBread,
+      leftPlate: this.leftPlate,
+      rightPlate: this.rightPlate,
+      progress: this.progress,
+      smoke: this.smoke,
+    });
+    this.bar = needs.component(this, this.progress1, Sprite);
   }
 
   start(): void {
@@ -90,7 +100,7 @@ export class ToastNodeCtr extends Component {
           roll.active = false;
           if (this.toastBread) this.toastBread.active = true;
           this.isStartToast = true;
-          EventCenter.emit(ToastEvents.startToastBread);
+          needs.emit(this, ToastEvents.startToastBread);
         }),
       ),
     );
@@ -117,7 +127,7 @@ export class ToastNodeCtr extends Component {
       if (this.isDone) {
         this.isDone = false;
         MySoundPlayerFFHD.playAudio('baking ok');
-        EventCenter.emit(ToastEvents.toastBreadComplate);
+        needs.emit(this, ToastEvents.toastBreadComplate);
         this.showReverse(1);
       }
     } else if (p >= 1) {
@@ -191,7 +201,7 @@ export class ToastNodeCtr extends Component {
         callFunc(() => {
           toast.active = false;
           if (this.rightBread) this.rightBread.active = true;
-          plateMoveOut(this.rightPlate, 'right', ToastEvents.rightPlateMoveOutDone);
+          plateMoveOut(this.rightPlate, 'right', () => needs.emit(this, ToastEvents.rightPlateMoveOutDone));
         }),
       ),
     );
@@ -207,7 +217,7 @@ export class ToastNodeCtr extends Component {
     this.scheduleOnce(() => {
       const toast = this.toastBread;
       if (!toast) return;
-      flyAway(toast, { by: 180, every: 0.1 }, () => EventCenter.emit(ToastEvents.toastBreadMoveOutDone));
+      flyAway(toast, { by: 180, every: 0.1 }, () => needs.emit(this, ToastEvents.toastBreadMoveOutDone));
     }, 2);
   }
 

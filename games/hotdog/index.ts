@@ -1,0 +1,2 @@
+/** The hot-dog game, as the selection's card leads into it. */
+export { registerGame } from './register';
