@@ -12,12 +12,16 @@ export function useBrowser() {
   let browser: Browser;
   let server: StaticServer;
   const contexts: BrowserContext[] = [];
+  const games: GameDriver[] = [];
   beforeAll(async () => {
     server = await serveFolder('dist');
     browser = await launchBrowser();
   });
   afterEach(async () => {
+    // A test that means to cause a problem empties `problems` once it has checked it.
+    const problems = games.splice(0).flatMap((g) => g.problems);
     for (const c of contexts.splice(0)) await c.close().catch(() => {});
+    if (problems.length) throw new Error(`the page reported problems:\n  ${problems.join('\n  ')}`);
   });
   afterAll(async () => {
     await browser?.close();
@@ -34,7 +38,9 @@ export function useBrowser() {
     },
     async play(device: Device, scene?: string): Promise<GameDriver> {
       const page = await this.page(device);
-      return openGame(page, { scene, baseUrl: server.url });
+      const game = await openGame(page, { scene, baseUrl: server.url });
+      games.push(game);
+      return game;
     },
     /**
      * The game in a context of the test's own, which the test closes when it is done: for tests
