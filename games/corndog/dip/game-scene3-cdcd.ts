@@ -44,7 +44,9 @@ export class gameScene3CDCD extends Component {
     this.plate = this.node.getChildByName('plate')!;
     this.finger = this.node.getChildByName('finger')!;
     const sticks = DataConfigCDCD.getInstance().getStickName();
-    this.plate.children.slice(0, 3).forEach((dog, i) => showStick(dog.getChildByName('stick'), sticks[i]));
+    this.plate.children.slice(0, 3).forEach((dog, i) => {
+      showStick(dog.getChildByName('stick'), sticks[i]);
+    });
     const plateIn = this.plate.getComponent(MyMoveInCDCD);
     if (plateIn)
       plateIn.actionCallBack = () => {
