@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { createCanvas, Image } from '@napi-rs/canvas';
 import type { Plugin, ResolvedConfig } from 'vite';
+import { renderIcon } from './icon-png';
 import { serviceWorkerSource } from './service-worker-source';
 
 export interface PwaOptions {
@@ -32,7 +32,8 @@ const ICONS: IconFile[] = [
 const NOT_PRECACHED = /^(sw\.js|\.vite\/)/;
 
 /**
- * Makes the game installable and playable offline: PNG icons rendered from our own SVG, the web app
+ * Makes the game installable and playable offline: PNG icons rendered from our own SVG (small
+ * palette PNGs, `icon-png.ts`), the web app
  * manifest, their tags in the page, and (in builds) a service worker that precaches every emitted
  * file under a version taken from the build's content.
  */
@@ -123,13 +124,4 @@ export function pwa(options: PwaOptions): Plugin {
       );
     },
   };
-}
-
-/** Renders SVG markup to a square PNG at `size` pixels. */
-export function renderIcon(svg: string, size: number): Buffer {
-  const image = new Image();
-  image.src = Buffer.from(svg);
-  const canvas = createCanvas(size, size);
-  canvas.getContext('2d').drawImage(image, 0, 0, size, size);
-  return canvas.toBuffer('image/png');
 }
