@@ -147,3 +147,17 @@ export function coneStand(): string {
     fill(ellipse(w / 2, 46, 86, 22), 'none', `stroke="#E8EEF6" stroke-width="4" opacity="0.8"`)
   );
 }
+
+export const PANEL_W = 220;
+export const PANEL_H = 1040;
+
+/** The board the flavour list lies on: a tall rounded card with a striped edge. */
+export function listPanel(): string {
+  const w = PANEL_W;
+  const h = PANEL_H;
+  return (
+    soft(rrect(6, 6, w - 12, h - 12, 40), '#FFFFFF', { d: 10, shade: '#D7DEEA' }) +
+    fill(rrect(20, 20, w - 40, h - 40, 30), P.ice) +
+    fill(rrect(20, 20, w - 40, 24, 12), lighter(P.sky, 0.3))
+  );
+}

@@ -80,6 +80,7 @@ export const IcePics = {
   door: range(4).map((i) => `freezer/door${i}`),
   freezerBtn: ['freezer/btn_off', 'freezer/btn_on'],
   cone: 'cone/cone',
+  listPanel: 'cone/list_panel',
   stand: 'cone/stand',
   flavourIcon: (f: cn.Flavour) => `flavour/${f}`,
   menu: (name: string) => `menu/${name}`,
@@ -205,6 +206,7 @@ export const icePictures: PictureSet = {
     { w: fz.FREEZER_BTN, h: fz.FREEZER_BTN, body: () => fz.freezerButton(i === 1) },
   ]),
   [IcePics.cone]: { w: cn.CONE_W, h: cn.CONE_H, body: cn.cone },
+  [IcePics.listPanel]: { w: cn.PANEL_W, h: cn.PANEL_H, body: cn.listPanel },
   [IcePics.stand]: { w: cn.STAND_W, h: cn.STAND_H, body: cn.coneStand },
   ...each(cn.FLAVOURS, (fl) => [
     IcePics.flavourIcon(fl),

@@ -8,13 +8,14 @@ import { MUSIC, MUSIC_BUNDLE, SFX_BUNDLE } from '../../art/sounds/names';
 import { AudioClip } from '../../platform/engine/audio/audio-clip';
 import { Sprite } from '../../platform/engine/components/sprite';
 import { asset, type ComponentSpec, comp, node, pic } from '../../platform/engine/scene/builder';
+import type { EventHandler } from '../../platform/engine/scene/event-handler';
 import type { Node } from '../../platform/engine/scene/node';
 import { ChangeSceneTask } from '../../platform/framework/tasks/change-scene-task';
 import { ActionType, type MoveDirection } from '../../platform/framework/tasks/motion';
 import { MoveInTask } from '../../platform/framework/tasks/move-in-task';
 import { PlayAudioTask } from '../../platform/framework/tasks/play-audio-task';
 import { TaskEnableType } from '../../platform/framework/tasks/task-base';
-import { nextButton } from '../../shell/parts';
+import { type ComesIn, nextButton } from '../../shell/parts';
 
 export type XY = [number, number];
 
@@ -53,9 +54,14 @@ export function moveIn(from: MoveDirection, event = '', done = '', delay = 0, du
  * The next button, which comes in on `event` and emits "finish" when tapped, and the node "finish"
  * whose task then changes the scene.
  */
-export function nextAndFinish(event: string, nextSceneName: string, withAd: boolean): Node[] {
+export function nextAndFinish(
+  event: ComesIn,
+  nextSceneName: string,
+  withAd: boolean,
+  onClick: EventHandler[] = [],
+): Node[] {
   return [
-    nextButton({ comesIn: event, emits: 'finish' }),
+    nextButton({ comesIn: event, emits: 'finish', onClick }),
     node('finish', {
       components: [
         comp(ChangeSceneTask, {

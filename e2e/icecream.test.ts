@@ -1,0 +1,49 @@
+import { type Child, ICE_CREAM_SCENES, playIceCream } from '../games/icecream/playthrough-script';
+import { type BrowserPlay, describeBrowserPlaythrough } from './support/playthrough';
+
+/** The script's child with real touches: Chrome's touch events at the screen places of nodes. */
+function browserChild({ game, fingers: f, shape }: BrowserPlay): Child {
+  return {
+    tap: (target) => game.tapNode(target),
+    drag: (from, to) => game.dragNode(from, to, { steps: 14, stepMs: 20 }),
+    async pull(from, to) {
+      const start = await f.centre(from);
+      await f.down(start);
+      const out = await f.slide(start, f.offset(start, 80, 0), 4);
+      await f.slide(out, await f.centre(to), 10);
+      await f.up();
+    },
+    async stir(tool, onto) {
+      const start = await f.centre(tool);
+      await f.down(start);
+      const p = await f.slide(start, await f.centre(onto), 6);
+      // A stirring finger: two samples a frame, as a touch screen reports them.
+      await f.rapid(
+        (i) => f.offset(p, i % 2 ? 12 : -12, 0),
+        async () => false,
+        2,
+        12,
+        170,
+      );
+      await f.up();
+    },
+    async swipe(on, dy) {
+      const p = await f.centre(on);
+      await f.down(p);
+      await f.slide(p, f.offset(p, 0, dy), 20);
+      await game.frames(3);
+      await f.up();
+    },
+    hold: (target, seconds) => game.holdNode(target, seconds),
+    bite: (target) => f.tapAll(target, 9, 5),
+    wait: (seconds) => game.wait(seconds),
+    waitForScene: (name) => game.waitForScene(name, 30_000),
+    async shot(name) {
+      await game.screenshotScene(`icecream-${name}-${shape}`);
+    },
+  };
+}
+
+describeBrowserPlaythrough('Ice cream', ICE_CREAM_SCENES, (p) =>
+  playIceCream(browserChild(p), ['strawberry', 'chocolate', 'cookies']),
+);

@@ -1,0 +1,129 @@
+/**
+ * The tree of "Decorate_2_Qel". The cone stands in the middle, the five menu buttons in a column on
+ * the right and the open decoration list on the left (the others wait off to the left). What the
+ * child adds lands in the cone's own container, so the copy taken for eating carries all of it.
+ */
+import { DEC_BUNDLE, ICON_COUNTS, IcePics, Sizes } from '../../../art/icecream';
+import { BlockInputEvents } from '../../../platform/engine/components/block-input-events';
+import { Button, ButtonTransition } from '../../../platform/engine/components/button';
+import { Mask } from '../../../platform/engine/components/mask';
+import { ScrollView } from '../../../platform/engine/components/scroll-view';
+import { SizeMode, Sprite } from '../../../platform/engine/components/sprite';
+import { comp, defineScene, node, on, ref } from '../../../platform/engine/scene/builder';
+import type { Node } from '../../../platform/engine/scene/node';
+import { DecocarationIconLoader } from '../../../platform/framework/decoration/decocaration-icon-loader';
+import { ButtonClickTask } from '../../../platform/framework/tasks/button-click-task';
+import { burst, canvas, finger, marker, scenery } from '../../../shell/parts';
+import { coneRoot, SCOOP_AT } from '../cone/cone-root';
+import { icePic, moveIn, music, nextAndFinish, type XY } from '../parts';
+import { Decorate_2 } from './decorate-2';
+import { Ev, MENUS, type Menu, menuMoveInDone } from './events';
+
+export const DECORATE_2 = 'Decorate_2_Qel';
+
+const { PANEL_W, PANEL_H } = Sizes;
+const CONE: XY = [40, -300];
+const LISTS: XY = [-250, 30];
+const LIST_H = 960;
+const MENU_X = 280;
+const CTR = 'Canvas';
+const CONE_PATH = 'Canvas/cone_root';
+const at = (dx: number, dy: number): XY => [CONE[0] + dx, CONE[1] + dy];
+
+function menuButton(m: Menu, i: number): Node {
+  return node(m, {
+    pos: [MENU_X, 400 - i * 150],
+    size: [120, 120],
+    components: [
+      icePic(IcePics.menu(m)),
+      comp(Button, {
+        enabled: false,
+        transition: ButtonTransition.SCALE,
+        clickEvents: [on(CTR, Decorate_2, 'menuBtn')],
+      }),
+      comp(ButtonClickTask, { eventString: Ev.menuTap }),
+      moveIn('right', '', menuMoveInDone(m), 0.4 + i * 0.15, 0.6),
+    ],
+  });
+}
+
+function decorationList(m: Menu): Node {
+  const path = `Canvas/scroll/${m}Scroll`;
+  return node(
+    `${m}Scroll`,
+    {
+      pos: [-1000, 0],
+      size: [PANEL_W, LIST_H],
+      components: [
+        icePic(IcePics.listPanel, { sizeMode: SizeMode.CUSTOM }),
+        comp(ScrollView, { content: ref(`${path}/view/content`), horizontal: false, vertical: true }),
+        comp(DecocarationIconLoader, {
+          bundleName: DEC_BUNDLE,
+          category: m,
+          iconPath: `icon/${m}`,
+          content: ref(`${path}/view/content`),
+          horizontal: false,
+          iconCount: ICON_COUNTS[m],
+          iconSize: 130,
+          spacing: 20,
+          padding: 20,
+        }),
+      ],
+    },
+    [
+      node('view', { size: [PANEL_W - 30, LIST_H - 40], components: [comp(Mask)] }, [
+        node('content', { anchor: [0.5, 1], pos: [0, (LIST_H - 40) / 2], size: [PANEL_W - 30, LIST_H - 40] }),
+      ]),
+    ],
+  );
+}
+
+export const decorate2Scene = defineScene(() =>
+  canvas(
+    [
+      comp(Decorate_2, {
+        cone_root: ref(CONE_PATH),
+        cream_node: ref(`${CONE_PATH}/cone_food/cream_node`),
+        creamPos: ref('Canvas/creamPos'),
+        templateBuildNode: ref(`${CONE_PATH}/cone_food/templateBuildNode`),
+        build_node: ref('Canvas/build_node'),
+        touchBuildNode: ref('Canvas/touchBuildNode'),
+        touchBuildPos_0: ref('Canvas/touchBuildPos_0'),
+        touchBuildPos_1: ref('Canvas/touchBuildPos_1'),
+        touchBuildPos_2: ref('Canvas/touchBuildPos_2'),
+        eatNode: ref(`${CONE_PATH}/eatNode`),
+        menu: ref('Canvas/menu'),
+        scroll: ref('Canvas/scroll'),
+        decorateParticle: ref('Canvas/decorateParticle'),
+        drawPoint: ref('Canvas/drawPoint'),
+        blockInput: ref('Canvas/blockInput'),
+      }),
+      music(),
+    ],
+    [
+      ...scenery({ look: 'fair', counterTop: -200 }),
+      coneRoot(CONE, CONE_PATH),
+      node(
+        'creamPos',
+        {},
+        SCOOP_AT.map(([x, y], i) => marker(`pos${i}`, at(x, y + 56))),
+      ),
+      marker('touchBuildPos_0', at(0, 150)),
+      marker('touchBuildPos_1', at(0, 200)),
+      marker('touchBuildPos_2', at(0, 250)),
+      node('touchBuildNode', { pos: at(0, 150), size: [200, 200] }),
+      node('build_node'),
+      node('scroll', { pos: LISTS, size: [PANEL_W, PANEL_H] }, MENUS.map(decorationList)),
+      node('menu', {}, MENUS.map(menuButton)),
+      node('drawPoint', { active: false, opacity: 0, components: [comp(Sprite)] }),
+      burst('decorateParticle', { pos: at(0, 200), on: Ev.drawSucess, spread: 60 }),
+      finger('finger', {
+        tips: [
+          { at: ref('Canvas/menu/fruit'), start: menuMoveInDone('fruit'), stop: Ev.menuTap, delay: 0.8 },
+        ],
+      }),
+      ...nextAndFinish({ afterSeconds: 4 }, 'EatingIceCream_Qel', false, [on(CTR, Decorate_2, 'onNextBtn')]),
+      node('blockInput', { active: false, size: [4000, 4000], components: [comp(BlockInputEvents)] }),
+    ],
+  ),
+);

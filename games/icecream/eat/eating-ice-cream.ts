@@ -1,0 +1,98 @@
+import { callFunc, moveTo, sequence } from '../../../platform/engine/actions';
+import { engine } from '../../../platform/engine/core/engine';
+import { log } from '../../../platform/engine/core/log';
+import { Vec2 } from '../../../platform/engine/math/vec2';
+import { Component } from '../../../platform/engine/scene/component';
+import { instantiate } from '../../../platform/engine/scene/instantiate';
+import type { Node } from '../../../platform/engine/scene/node';
+import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
+import { NodeHelper } from '../../../platform/framework/helpers/node-helper';
+import { MySoundPlayerQel } from '../../../shell/sound/sound-players';
+import { freshCone } from '../cone/cone-root';
+import { ConeSlot } from '../cone/cone-slot';
+import { chosenScoops } from '../cone-record';
+import { dressScoops } from '../decorate-2/decorate-2';
+import { EatPercent, Ev } from './events';
+
+/** Where the cone stands in `game`, whatever its place was in the decorate scene. */
+export const CONE_IN_GAME = new Vec2(-116, -278);
+
+/**
+ * "EatingIceCream_Qel": the cone decorated in the scene before, eaten bite by bite; a sign invites
+ * the first bite and, when it is all gone, another sign invites the child to eat again.
+ */
+export class EatingIceCream extends Component {
+  game: Node | null = null;
+  tapToEat: Node | null = null;
+  eatAgain: Node | null = null;
+
+  isStartEat = true;
+  private tapToEatOut = new Vec2();
+  private eatAgainOut = new Vec2();
+
+  onLoad(): void {
+    needs.fields(this, { game: this.game, tapToEat: this.tapToEat, eatAgain: this.eatAgain });
+    const cone = this.coneToEat();
+    if (cone && this.game) {
+      // Placed before it joins the scene, so that its entrance ends there.
+      cone.setPosition(CONE_IN_GAME);
+      this.game.addChild(cone);
+    }
+    for (const tip of [this.tapToEat, this.eatAgain]) {
+      if (tip) tip.setPosition(NodeHelper.getNodeOutScreenPosition(tip, 'top'));
+    }
+    this.tapToEatOut = this.tapToEat?.getPosition() ?? this.tapToEatOut;
+    this.eatAgainOut = this.eatAgain?.getPosition() ?? this.eatAgainOut;
+    EventCenter.on(Ev.cone_rootMoveInDone, () => this.tipIn(this.tapToEat), this);
+    EventCenter.on(EatPercent, () => this.firstBite(), this);
+    EventCenter.on(Ev.EatDone, () => this.eatenUp(), this);
+  }
+
+  /** A copy of the decorated cone; without one, a plain cone of the stored scoops. */
+  private coneToEat(): Node | null {
+    const kept = ConeSlot.cone_root;
+    if (kept?.isValid !== false && kept) return instantiate(kept);
+    log.warn('EatingIceCream: no decorated cone was kept; serving the stored scoops plain');
+    const cone = freshCone();
+    dressScoops(cone.getChildByPath('cone_food/cream_node'), chosenScoops().scoops);
+    return cone;
+  }
+
+  private tipIn(tip: Node | null): void {
+    const parent = tip?.parent;
+    if (!tip || !parent) return;
+    const { height } = engine().screen.visibleSize;
+    const box = tip.getBoundingBoxToWorld();
+    const world = new Vec2(0, height / 2 - box.height / 2 - 60);
+    const to = parent.convertToNodeSpaceAR(world);
+    MySoundPlayerQel.playMoveIn();
+    tip.stopAllActions();
+    tip.runAction(
+      sequence(
+        moveTo(0.75, to.x, to.y),
+        callFunc(() => EventCenter.emit(Ev.eatStart)),
+      ),
+    );
+  }
+
+  private tipOut(tip: Node | null): void {
+    if (!tip) return;
+    const out = NodeHelper.getNodeOutScreenPosition(tip, 'right');
+    MySoundPlayerQel.playMoveIn();
+    tip.stopAllActions();
+    tip.runAction(moveTo(0.5, out.x, out.y));
+  }
+
+  private firstBite(): void {
+    if (!this.isStartEat) return;
+    this.isStartEat = false;
+    this.tipOut(this.tapToEat);
+  }
+
+  private eatenUp(): void {
+    MySoundPlayerQel.playAudio('draw_success');
+    MySoundPlayerQel.playNiceRandom();
+    this.tipIn(this.eatAgain);
+  }
+}

@@ -1,0 +1,43 @@
+/**
+ * The tree of "EatingIceCream_Qel". The cone arrives as the copy kept by the decorate scene and is
+ * put into "game"; the two signs wait above the screen; the next button comes in once the cone is
+ * eaten up.
+ */
+import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
+import { Sprite } from '../../../platform/engine/components/sprite';
+import { comp, defineScene, node, pic, ref } from '../../../platform/engine/scene/builder';
+import { canvas, confetti, nextButton, scenery } from '../../../shell/parts';
+import { music } from '../parts';
+import { EatingIceCream } from './eating-ice-cream';
+import { Ev } from './events';
+
+export const EATING_ICE_CREAM = 'EatingIceCream_Qel';
+
+export const eatingIceCreamScene = defineScene(() =>
+  canvas(
+    [
+      comp(EatingIceCream, {
+        game: ref('Canvas/game'),
+        tapToEat: ref('Canvas/tapToEat'),
+        eatAgain: ref('Canvas/eatAgain'),
+      }),
+      music(),
+    ],
+    [
+      ...scenery({ look: 'fair', counterTop: -200 }),
+      node('game', { pos: [116, 200] }),
+      node('tapToEat', {
+        components: [comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.tapToEat) })],
+      }),
+      node('eatAgain', {
+        components: [comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.eatAgain) })],
+      }),
+      confetti('confetti', { on: Ev.EatDone }),
+      nextButton({
+        comesIn: Ev.EatDone,
+        delay: 0.8,
+        leadsTo: { scene: 'Mirel_Select', withAd: true, effect: 'Pixelize' },
+      }),
+    ],
+  ),
+);
