@@ -19,7 +19,7 @@ import { COOLING, Freezing } from './freezing';
 
 export const ICE_FREEZING = 'IceFreezing_Qel';
 
-const { BIG_BOWL, MIX_BOWL } = Sizes;
+const { BIG_BOWL } = Sizes;
 const ICE_BOWL: XY = [0, -150];
 const REST: XY = [200, 330];
 const BOWL_AREA = 'Canvas/ice_root/bowl_ice';
