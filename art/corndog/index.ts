@@ -6,6 +6,7 @@ import { MAIN_BUNDLE, type Resources } from '../../platform/engine/resources/res
 import { registerPictures } from '../registry';
 import { batterPictures } from './batter';
 import { cornDogPictures } from './corn-dog';
+import { fryerPictures } from './fryer';
 
 export { BOWL_H, BOWL_W, MIXTURE_STAGES } from './batter';
 export { DOG_H, DOG_W, STICK_COLOURS, STICK_H, STICK_W } from './corn-dog';
@@ -13,4 +14,5 @@ export { DOG_H, DOG_W, STICK_COLOURS, STICK_H, STICK_W } from './corn-dog';
 export function registerCornDogArt(resources: Resources): void {
   registerPictures(resources, MAIN_BUNDLE, batterPictures);
   registerPictures(resources, MAIN_BUNDLE, cornDogPictures);
+  registerPictures(resources, MAIN_BUNDLE, fryerPictures);
 }

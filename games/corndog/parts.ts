@@ -65,6 +65,30 @@ export function pointingFinger(): Node {
   return f;
 }
 
+/** A few sparkles where something has landed; a copy goes by itself once they fade. */
+export function sparkle(): Prefab {
+  return new Prefab('par', () =>
+    node('par', {
+      components: [
+        comp(ParticleSystem, {
+          spriteFrame: pic(COMMON_BUNDLE, CommonPics.sparkle),
+          duration: 0.3,
+          totalParticles: 14,
+          emissionRate: 50,
+          life: 0.7,
+          speed: 160,
+          speedVar: 60,
+          angle: 90,
+          angleVar: 180,
+          startSize: 40,
+          endSize: 8,
+          autoRemoveOnFinish: true,
+        }),
+      ],
+    }),
+  );
+}
+
 /** Stars that burst up and fall, once; a copy is added for each celebration and goes by itself. */
 export function celebration(): Prefab {
   return new Prefab('finish', () =>

@@ -3,7 +3,6 @@ import { DragType, SpriteDragCDCD } from '../../../kit';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import type { Finger } from '../../../test/finger';
 import type { TestGame } from '../../../test/player';
-import { expectLoggedError } from '../../../test/strict-log';
 import { DataConfigCDCD } from '../data-config-cdcd';
 import { cornDogScene, snap } from '../test-game';
 import { COAT_PER_MOVE } from './game-scene3-cdcd';
@@ -76,8 +75,6 @@ describe('gameScene3 (dipping)', () => {
       await snap(game, `dip-${name}`);
       game.wait(1.8);
     }
-    expectLoggedError(/gameScene4/);
-    game.wait(1.5);
-    expect(game.errors.join('\n')).toContain('gameScene4');
+    await game.waitForScene('gameScene4');
   });
 });

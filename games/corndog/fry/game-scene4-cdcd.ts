@@ -1,0 +1,347 @@
+import { MyMoveInCDCD, SpriteDragCDCD } from '../../../kit/cdcd';
+import { TransitionSceneCDCD } from '../../../kit/transition';
+import { delayTime } from '../../../platform/engine/actions/delay';
+import { callFunc } from '../../../platform/engine/actions/instant';
+import { jumpBy, jumpTo } from '../../../platform/engine/actions/jump';
+import { moveBy } from '../../../platform/engine/actions/move';
+import { repeatForever } from '../../../platform/engine/actions/repeat';
+import { rotateTo } from '../../../platform/engine/actions/rotate';
+import { scaleTo } from '../../../platform/engine/actions/scale';
+import { sequence } from '../../../platform/engine/actions/sequence';
+import { spawn } from '../../../platform/engine/actions/spawn';
+import type { AudioClip } from '../../../platform/engine/audio/audio-clip';
+import { Button } from '../../../platform/engine/components/button';
+import { FrameAnimation } from '../../../platform/engine/components/frame-animation';
+import { Sprite } from '../../../platform/engine/components/sprite';
+import { engine } from '../../../platform/engine/core/current';
+import type { Prefab } from '../../../platform/engine/resources/prefab';
+import { MAIN_BUNDLE } from '../../../platform/engine/resources/resources';
+import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
+import { Component } from '../../../platform/engine/scene/component';
+import { instantiate } from '../../../platform/engine/scene/instantiate';
+import type { Node } from '../../../platform/engine/scene/node';
+import { colliderOn, targetNode } from '../../../platform/framework/drag/drop-shape';
+import { ShowLoading } from '../../../platform/framework/services/show-loading';
+import { DataConfigCDCD } from '../data-config-cdcd';
+import { MySceneHelper } from '../my-scene-helper';
+import { showStick } from '../sticks';
+
+export const FRY_NEXT_SCENE = 'gameScene5';
+export const STAGES = ['cornDog/cooked2', 'cornDog/cooked3', 'cornDog/cooked4'];
+export const RAW_IN_OIL = 'cornDog/cooked1';
+export const BURNT = 'cornDog/cooked5';
+/** Seconds per frying stage, and how long a fried dog may wait in the oil before it burns. */
+export const STAGE_TIME = 3;
+export const BURN_TIME = 5;
+const JIGGLE_TAG = 0xf41;
+
+/**
+ * Frying: light the stove, drop one corn dog at a time in the oil, let it brown through three
+ * stages and lift it onto the serving plate before it burns. A burnt one is taken away for a
+ * moment and fries again from the start. When all three are served, the decorating comes next.
+ */
+export class gameScene4CDCD extends Component {
+  win: AudioClip | null = null;
+  ok: AudioClip | null = null;
+  lose: AudioClip | null = null;
+  fire: AudioClip | null = null;
+  done: AudioClip | null = null;
+  zha: AudioClip | null = null;
+  par: Prefab | null = null;
+
+  canMove: Node[] = [];
+  curNode: Node | null = null;
+  round = 0;
+  tooHot = false;
+  curTime = 0;
+  move = false;
+  okRound = -1;
+  oilRound = 0;
+  fireSound = -1;
+  zhaSound = -1;
+
+  private stove!: Node;
+  private plate!: Node;
+  private finger!: Node;
+
+  onLoad(): void {
+    this.stove = this.node.getChildByName('stove')!;
+    this.plate = this.node.getChildByName('plate')!;
+    this.finger = this.node.getChildByName('finger')!;
+    this.canMove = this.plate.children.slice(1, 4);
+    const stoveIn = this.stove.getComponent(MyMoveInCDCD);
+    if (stoveIn)
+      stoveIn.actionCallBack = () => {
+        const on = this.stove.getChildByName('on')!;
+        this.finger.active = true;
+        this.chick(true);
+        MySceneHelper.showHand(this.finger, on, on, on);
+      };
+    const sticks = DataConfigCDCD.getInstance().getStickName();
+    this.canMove.forEach((dog, i) => showStick(dog.getChildByName('stick'), sticks[i]));
+  }
+
+  onDestroy(): void {
+    this.stopSound('fireSound');
+    this.stopSound('zhaSound');
+  }
+
+  private get serving(): Node {
+    return this.node.getChildByName('1')!;
+  }
+
+  private chick(on: boolean): void {
+    const chick = this.finger.getChildByName('chick');
+    if (chick) chick.active = on;
+  }
+
+  private stopFinger(): void {
+    this.finger.stopAllActions();
+    this.finger.active = false;
+  }
+
+  private stopSound(which: 'fireSound' | 'zhaSound'): void {
+    if (this[which] >= 0) engine().audio.stop(this[which]);
+    this[which] = -1;
+  }
+
+  private sizzle(): void {
+    this.stopSound('zhaSound');
+    this.zhaSound = engine().audio.playEffect(this.zha, true, 0.5);
+  }
+
+  private frame(path: string): SpriteFrame | null {
+    return engine().resources.get(MAIN_BUNDLE, path, SpriteFrame);
+  }
+
+  private frying(dog: Node): Node {
+    return dog.getChildByName('sausage')!.children[0];
+  }
+
+  private lifted(dog: Node): Node {
+    return dog.getChildByName('sausage')!.children[1];
+  }
+
+  private setDrags(dogs: Node[], on: boolean): void {
+    for (const d of dogs) {
+      const drag = d.getComponent(SpriteDragCDCD);
+      if (drag) drag.enabled = on;
+    }
+  }
+
+  // ---- the stove ---------------------------------------------------------------------------------
+
+  openFire(): void {
+    const on = this.stove.getChildByName('on')!;
+    const button = on.getComponent(Button);
+    if (!button?.enabled) return;
+    this.chick(false);
+    this.stopFinger();
+    button.enabled = false;
+    const lit = this.frame('cornDog/4/onLit');
+    const knob = on.getComponent(Sprite);
+    if (knob && lit) knob.spriteFrame = lit;
+    this.fireSound = engine().audio.playEffect(this.fire, true, 0.5);
+    const flame = this.stove.getChildByName('fire')!;
+    flame.active = true;
+    flame.getComponent(FrameAnimation)?.play();
+    this.scheduleOnce(() => {
+      const oilPar = this.stove.getChildByPath('pan/par');
+      if (oilPar) oilPar.active = true;
+      const plateIn = this.plate.getComponent(MyMoveInCDCD);
+      if (!plateIn) return;
+      plateIn.actionCallBack = () => {
+        this.setDrags(this.canMove, true);
+        this.finger.active = true;
+        MySceneHelper.showHand(this.finger, this.canMove[1] ?? this.canMove[0], this.stove, this.stove);
+      };
+      plateIn.enabled = true;
+    }, 2);
+  }
+
+  // ---- the corn dogs -------------------------------------------------------------------------------
+
+  spriteDragTouchDown(e: { target: Node }): void {
+    const dog = e.target;
+    this.stopFinger();
+    this.stopSound('zhaSound');
+    if (this.move && dog === this.curNode) {
+      const lifted = this.lifted(dog);
+      lifted.getComponent(Sprite)!.spriteFrame = this.frying(dog).getComponent(Sprite)!.spriteFrame;
+      this.frying(dog).active = false;
+      lifted.active = true;
+      this.tooHot = false;
+      dog.stopActionByTag(JIGGLE_TAG);
+      return;
+    }
+    this.setDrags(
+      this.canMove.filter((d) => d !== dog),
+      false,
+    );
+  }
+
+  spriteDragTouchCancle(e: { target: Node }): void {
+    const dog = e.target;
+    if (this.move && dog === this.curNode) {
+      this.jiggle(dog);
+      this.frying(dog).active = true;
+      this.lifted(dog).active = false;
+      // The time it has already had in the oil still counts.
+      this.tooHot = true;
+      this.sizzle();
+      return;
+    }
+    this.setDrags(this.canMove, true);
+  }
+
+  spriteDragTouchEnd(e: { target: Node }, drag: SpriteDragCDCD): void {
+    const dog = e.target;
+    this.canMove = this.canMove.filter((d) => d !== dog);
+    this.curNode = dog;
+    drag.enabled = false;
+    const serving = this.serving;
+    const onServing = targetNode(drag.targetCollider[0]) === serving;
+    if (onServing) this.serve(dog);
+    else this.intoOil(dog);
+  }
+
+  private intoOil(dog: Node): void {
+    this.oilRound++;
+    if (this.oilRound === 3)
+      this.plate.children[0]?.runAction(moveBy(0.5, -engine().screen.visibleSize.width, 0));
+    const spot = this.stove.getChildByPath('pan/node')!;
+    const to = dog.parent!.convertToNodeSpaceAR(spot.worldPosition);
+    dog.runAction(
+      sequence(
+        spawn(jumpTo(0.5, { x: to.x, y: to.y }, 50, 1), rotateTo(0.5, 0)),
+        callFunc(() => {
+          this.sizzle();
+          const coat = dog.getChildByName('sausage')!.getComponent(Sprite);
+          if (coat) coat.spriteFrame = null;
+          const frying = this.frying(dog);
+          frying.getComponent(Sprite)!.spriteFrame = this.frame(RAW_IN_OIL);
+          frying.active = true;
+          this.schedule(this.Fired, STAGE_TIME, 2, STAGE_TIME);
+          this.jiggle(dog);
+        }),
+      ),
+    );
+  }
+
+  private jiggle(dog: Node): void {
+    dog.stopActionByTag(JIGGLE_TAG);
+    const j = repeatForever(
+      sequence(moveBy(0.09, 0, -2), moveBy(0.09, 0, 2), moveBy(0.09, 0, 2), moveBy(0.09, 0, -2)),
+    );
+    j.tag = JIGGLE_TAG;
+    dog.runAction(j);
+  }
+
+  /** One more frying stage; after the third the dog may be lifted out, and the countdown to burning runs. */
+  Fired = (): void => {
+    const dog = this.curNode;
+    if (!dog) return;
+    this.frying(dog).getComponent(Sprite)!.spriteFrame = this.frame(STAGES[this.round]);
+    this.round++;
+    if (this.round < 3) return;
+    this.tooHot = true;
+    this.round = 0;
+    const drag = dog.getComponent(SpriteDragCDCD)!;
+    const target = colliderOn(this.serving);
+    if (target) drag.targetCollider[0] = target;
+    engine().audio.playEffect(this.ok, false, 1);
+    drag.saveOrignialTransfor();
+    const servingIn = this.serving.getComponent(MyMoveInCDCD)!;
+    const ready = () => {
+      this.finger.active = true;
+      MySceneHelper.showHand(this.finger, dog, this.serving, this.serving);
+      drag.enabled = true;
+    };
+    if (servingIn.enabled) ready();
+    else {
+      servingIn.actionCallBack = ready;
+      servingIn.enabled = true;
+    }
+    this.move = true;
+  };
+
+  update(dt: number): void {
+    if (!this.tooHot) return;
+    this.curTime += dt;
+    if (this.curTime >= BURN_TIME) {
+      this.tooHot = false;
+      this.blackDog();
+    }
+  }
+
+  private blackDog(): void {
+    const dog = this.curNode;
+    if (!dog) return;
+    this.stopFinger();
+    const drag = dog.getComponent(SpriteDragCDCD)!;
+    drag.enabled = false;
+    const frying = this.frying(dog).getComponent(Sprite)!;
+    frying.spriteFrame = this.frame(BURNT);
+    const burntOil = this.stove.getChildByPath('pan/pan_oil1')!;
+    this.scheduleOnce(() => {
+      dog.active = false;
+      burntOil.active = true;
+      engine().audio.playEffect(this.lose, false, 1);
+    }, 1.5);
+    this.scheduleOnce(() => {
+      frying.spriteFrame = this.frame(RAW_IN_OIL);
+      dog.active = true;
+      burntOil.active = false;
+      this.schedule(this.Fired, STAGE_TIME, 2, STAGE_TIME);
+      this.curTime = 0;
+    }, 3.5);
+  }
+
+  private serve(dog: Node): void {
+    this.okRound++;
+    const place = this.serving.children[this.okRound];
+    const to = dog.parent!.convertToNodeSpaceAR(place.worldPosition);
+    dog.stopActionByTag(JIGGLE_TAG);
+    dog.runAction(
+      sequence(
+        spawn(
+          jumpTo(0.5, { x: to.x, y: to.y }, 50, 1),
+          rotateTo(0.5, place.angle),
+          scaleTo(0.5, place.scaleX),
+        ),
+        callFunc(() => {
+          this.curTime = 0;
+          this.setDrags(this.canMove, true);
+          this.move = false;
+          if (this.par) dog.addChild(instantiate(this.par));
+          engine().audio.playEffect(this.done, false, 0.5);
+          if (this.okRound >= 2) this.allServed();
+        }),
+      ),
+    );
+  }
+
+  private allServed(): void {
+    this.stopSound('fireSound');
+    const serving = this.serving;
+    // The visible centre is the world's origin.
+    const centre = this.node.convertToNodeSpaceAR({ x: 0, y: 0 });
+    const d = { x: centre.x - serving.x, y: centre.y - serving.y };
+    serving.runAction(spawn(jumpBy(0.7, d, 180, 1), scaleTo(0.5, 1.1)));
+    this.plate.runAction(jumpBy(0.7, d, 180, 1));
+    for (const dog of this.plate.children.slice(1, 4)) dog.runAction(scaleTo(0.5, dog.scaleX * 0.9));
+    this.scheduleOnce(() => {
+      const heart = this.node.getChildByName('heartFull');
+      if (heart) heart.active = true;
+      engine().audio.playEffect(this.win, false, 1);
+      this.scheduleOnce(() => {
+        const loading = ShowLoading.getInstance();
+        loading.loadingDoneCallback = () => {
+          loading.loadingDoneCallback = null;
+          TransitionSceneCDCD.changeScene(FRY_NEXT_SCENE, 7);
+        };
+        loading.showAds(false);
+      }, 1.7);
+    }, 1.2);
+  }
+}

@@ -1,0 +1,180 @@
+/**
+ * The tree of "gameScene4": the stove with its knob, flame and pan of oil on the counter; the plate
+ * of three coated corn dogs that comes in once the oil is hot; the serving plate, with its three
+ * places, that comes in when the first one is fried.
+ */
+import { SFX } from '../../../art/sounds/names';
+import { sfx } from '../../../art/sounds/scene-refs';
+import { MyMoveInCDCD, SpriteDragCDCD } from '../../../kit/cdcd';
+import { MoveInAction, MoveInDirection } from '../../../kit/move-in/kit-move-in';
+import { BoxCollider } from '../../../platform/engine/collision/box-collider';
+import { Button, ButtonTransition } from '../../../platform/engine/components/button';
+import { FrameAnimation } from '../../../platform/engine/components/frame-animation';
+import { ParticleSystem } from '../../../platform/engine/components/particle-system';
+import { Sprite } from '../../../platform/engine/components/sprite';
+import { Vec2 } from '../../../platform/engine/math/vec2';
+import { comp, defineScene, node, on, refComp } from '../../../platform/engine/scene/builder';
+import type { Node } from '../../../platform/engine/scene/node';
+import { cd, cornDogCanvas, picture, pointingFinger, sparkle } from '../parts';
+import { gameScene4CDCD } from './game-scene4-cdcd';
+
+export const FRY_SCENE = 'gameScene4';
+const GAME = 'Canvas/game';
+/** The corn dogs' size on the plates and in the pan. */
+export const DOG_SCALE = 0.42;
+
+/** A coated corn dog, the sausage end down: its picture, the frying stages over it, and the lifted dog. */
+function corndog(i: number): Node {
+  const h = (m: keyof gameScene4CDCD & string) => on(GAME, gameScene4CDCD, m);
+  return node(
+    `sausage${i + 1}`,
+    {
+      pos: [10, 86 - i * 44],
+      size: [120, 600],
+      angle: 90,
+      scale: DOG_SCALE,
+      components: [
+        comp(SpriteDragCDCD, {
+          enabled: false,
+          targetCollider: [refComp(`${GAME}/stove/pan`, BoxCollider)],
+          dragScale: DOG_SCALE * 1.1,
+          eventTouchs: [
+            { eventName: 'TouchDown', eventHander: h('spriteDragTouchDown') },
+            { eventName: '', eventHander: h('spriteDragTouchEnd') },
+            { eventName: 'TouchCancle', eventHander: h('spriteDragTouchCancle') },
+          ],
+        }),
+      ],
+    },
+    [
+      node('stick', { pos: [0, 150], components: [picture('3/stick0')] }),
+      node('sausage', { pos: [0, -150], components: [picture('3/coat')] }, [
+        node('fry', { active: false, components: [comp(Sprite)] }),
+        node('lift', { active: false, components: [comp(Sprite)] }),
+      ]),
+    ],
+  );
+}
+
+function stove(): Node {
+  return node(
+    'stove',
+    {
+      pos: [0, -360],
+      size: [460, 260],
+      components: [
+        picture('4/stove'),
+        comp(MyMoveInCDCD, {
+          direction: MoveInDirection.bottom,
+          action: MoveInAction.JumpTo,
+          actionDuration: 0.7,
+        }),
+      ],
+    },
+    [
+      node('fire', {
+        pos: [-20, 150],
+        active: false,
+        components: [
+          picture('4/fire0'),
+          comp(FrameAnimation, { frames: [0, 1, 2].map((k) => cd(`4/fire${k}`)), fps: 8, loop: true }),
+        ],
+      }),
+      node('pan', { pos: [0, 200], size: [400, 170], components: [picture('4/pan'), comp(BoxCollider)] }, [
+        node('pan_oil1', { active: false, components: [picture('4/pan_oil1')] }),
+        node('node', { pos: [-20, 150] }),
+        node('par', {
+          pos: [-20, 30],
+          active: false,
+          components: [
+            comp(ParticleSystem, {
+              spriteFrame: cd('4/bubble'),
+              totalParticles: 30,
+              emissionRate: 14,
+              life: 0.8,
+              speed: 40,
+              speedVar: 20,
+              angle: 90,
+              angleVar: 20,
+              posVar: new Vec2(130, 6),
+              startSize: 18,
+              startSizeVar: 8,
+              endSize: 4,
+            }),
+          ],
+        }),
+      ]),
+      node('on', {
+        pos: [160, -40],
+        size: [120, 120],
+        components: [
+          picture('4/on'),
+          comp(Button, {
+            transition: ButtonTransition.SCALE,
+            clickEvents: [on(GAME, gameScene4CDCD, 'openFire')],
+          }),
+        ],
+      }),
+    ],
+  );
+}
+
+export const fryScene = defineScene(() =>
+  cornDogCanvas([
+    node(
+      'game',
+      {
+        components: [
+          comp(gameScene4CDCD, {
+            win: sfx(SFX.win),
+            ok: sfx(SFX.goldenDing),
+            lose: sfx(SFX.lose),
+            fire: sfx(SFX.burner),
+            done: sfx(SFX.done),
+            zha: sfx(SFX.sizzle),
+            par: sparkle(),
+          }),
+        ],
+      },
+      [
+        stove(),
+        node(
+          'plate',
+          {
+            pos: [-150, 330],
+            components: [comp(MyMoveInCDCD, { enabled: false, direction: MoveInDirection.left })],
+          },
+          [
+            node('platePic', { pos: [0, -20], components: [picture('3/plate')] }),
+            corndog(0),
+            corndog(1),
+            corndog(2),
+          ],
+        ),
+        node(
+          '1',
+          {
+            pos: [150, 100],
+            size: [440, 130],
+            components: [
+              picture('3/plate'),
+              comp(BoxCollider),
+              comp(MyMoveInCDCD, { enabled: false, direction: MoveInDirection.right }),
+            ],
+          },
+          [
+            node('node1', { pos: [0, 80], angle: 90, scale: DOG_SCALE }),
+            node('node2', { pos: [0, 40], angle: 90, scale: DOG_SCALE }),
+            node('node3', { pos: [0, 0], angle: 90, scale: DOG_SCALE }),
+          ],
+        ),
+        node('heartFull', {
+          pos: [0, 120],
+          active: false,
+          components: [picture('4/heartFull')],
+        }),
+        pointingFinger(),
+      ],
+    ),
+  ]),
+);
