@@ -20,11 +20,12 @@ async function dogHeights(reducedMotion: 'reduce' | 'no-preference') {
   const context = await browser.newContext({ ...PHONE, reducedMotion });
   try {
     const game = await openGame(await context.newPage(), { scene: 'Mirel_Home', baseUrl: server.url });
-    await game.page.waitForTimeout(4500);
+    await game.stepClock();
+    await game.wait(4.5);
     const heights: number[] = [];
     for (let i = 0; i < 10; i++) {
       heights.push(Math.round((await game.find('dog'))!.y));
-      await game.page.waitForTimeout(100);
+      await game.wait(0.1);
     }
     await game.screenshotScene(`Mirel_Home-motion-${reducedMotion}`);
     expect(game.problems).toEqual([]);

@@ -18,7 +18,8 @@ describe('the interaction kit in Chromium', () => {
     async (name, device) => {
       const game = await b.play(device, 'KitDemo');
       await game.waitForScene('KitDemo');
-      await game.page.waitForTimeout(1300);
+      await game.stepClock();
+      await game.wait(1.3);
       const shot = async (step: string) =>
         readScreenshot(await game.screenshotScene(`KitDemo-${name}-${step}`), device.deviceScaleFactor);
 
