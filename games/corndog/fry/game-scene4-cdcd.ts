@@ -1,6 +1,5 @@
 import { MyMoveInCDCD, SpriteDragCDCD } from '../../../kit/cdcd';
 import { TransitionSceneCDCD } from '../../../kit/transition';
-import { delayTime } from '../../../platform/engine/actions/delay';
 import { callFunc } from '../../../platform/engine/actions/instant';
 import { jumpBy, jumpTo } from '../../../platform/engine/actions/jump';
 import { moveBy } from '../../../platform/engine/actions/move';
@@ -78,7 +77,9 @@ export class gameScene4CDCD extends Component {
         MySceneHelper.showHand(this.finger, on, on, on);
       };
     const sticks = DataConfigCDCD.getInstance().getStickName();
-    this.canMove.forEach((dog, i) => showStick(dog.getChildByName('stick'), sticks[i]));
+    this.canMove.forEach((dog, i) => {
+      showStick(dog.getChildByName('stick'), sticks[i]);
+    });
   }
 
   onDestroy(): void {
