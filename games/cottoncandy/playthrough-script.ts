@@ -9,13 +9,13 @@ export interface Child {
   /** A tap on the node, or `by` design units from its centre (x right, y up). */
   tap(target: string, by?: [number, number]): Promise<void>;
   drag(from: string, to: string): Promise<void>;
-  /** Presses on `on` and slides the finger up by `dy` (a scroll), then lifts it. */
-  swipe(on: string, dy: number): Promise<void>;
   /** Presses on `target` and rubs it to and fro until the node `until` is fully opaque. */
   rub(target: string, until: string): Promise<void>;
   /** Taps all over `target`, as a child eating it bite by bite. */
   bite(target: string): Promise<void>;
   wait(seconds: number): Promise<void>;
+  /** Waits until the node has come near the middle of the screen (a shape drifting by). */
+  waitToSee(target: string): Promise<void>;
   waitForScene(name: string): Promise<void>;
   /** Keeps a picture of the screen (the browser does; headless play has nothing to keep). */
   shot(name: string): Promise<void>;
@@ -27,6 +27,7 @@ async function choose(c: Child, shape: CottonCandyShape): Promise<void> {
   await c.waitForScene('Pimblo_Choose');
   await c.wait(2.6);
   await c.shot('Pimblo_Choose-start');
+  await c.waitToSee(shape);
   await c.tap(shape);
   await c.wait(1.6);
   await c.shot('Pimblo_Choose');
@@ -105,7 +106,7 @@ async function eat(c: Child): Promise<void> {
 }
 
 /** From the selection scene: the cotton-candy card, the four scenes, and back to the selection. */
-export async function playCottonCandy(c: Child, shape: CottonCandyShape = 'heart'): Promise<void> {
+export async function playCottonCandy(c: Child, shape: CottonCandyShape = 'cone'): Promise<void> {
   await c.waitForScene('Mirel_Select');
   await c.wait(3.6);
   await c.tap('cottonCandy');

@@ -18,12 +18,6 @@ function headless(game: TestGame): Child {
     async drag(from, to) {
       game.drag(from, to);
     },
-    async swipe(on, dy) {
-      const f = game.touchDown(on);
-      f.moveBy(0, dy, 20);
-      f.rest(3);
-      f.up();
-    },
     async rub(target, until) {
       const f = game.touchDown(target);
       for (let i = 0; i < 2000 && game.find(until).opacity < 255; i++) f.moveBy(i % 2 ? 30 : -30, 0);
@@ -34,6 +28,9 @@ function headless(game: TestGame): Child {
     },
     async wait(seconds) {
       game.wait(seconds);
+    },
+    async waitToSee(target) {
+      for (let t = 0; t < 40 && Math.abs(centreOf(game.find(target)).x) > 200; t += 0.1) game.wait(0.1);
     },
     async waitForScene(name) {
       await game.waitForScene(name, 20);

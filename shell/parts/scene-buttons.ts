@@ -22,7 +22,8 @@ export type ComesIn = string | { afterSeconds: number };
 export interface LeadsTo {
   scene: string;
   withAd: boolean;
-  effect: EffectName;
+  /** The transition's effect; left out, the next scene is loaded plainly. */
+  effect?: EffectName;
 }
 
 export interface SceneButtonOptions {
@@ -79,7 +80,7 @@ function sceneButton(
             comp(ClickChangeScene, {
               nextSceneName: o.leadsTo.scene,
               withAd: o.leadsTo.withAd,
-              effectAsset: effect(o.leadsTo.effect),
+              effectAsset: o.leadsTo.effect ? effect(o.leadsTo.effect) : null,
             }),
           ]
         : []),

@@ -23,7 +23,7 @@ function build() {
   const next = nextButton({
     comesIn: { afterSeconds: 0.2 },
     pos: [0, -420],
-    leadsTo: { scene: 'Pimblo_Make', withAd: false, effect: 'LeftToRight' },
+    leadsTo: { scene: 'Pimblo_Make', withAd: false },
   });
   next.active = false;
   const mark = node('choose', {
@@ -66,7 +66,7 @@ function build() {
               delayTime: 1.1,
               stopEvent: ChooseEvents.stopLoopScroll,
               speed: 70,
-              itemSpacing: 40,
+              itemSpacing: 120,
             }),
             soundOn(ChooseEvents.scrollMoveIn, SFX.whoosh),
           ],

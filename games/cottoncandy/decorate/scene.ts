@@ -45,8 +45,8 @@ import { PimbloDecorateController } from './pimblo-decorate-controller';
 
 export const DECORATE_SCENE = 'Pimblo_Decorate';
 
-const CANDY: [number, number] = [0, 250];
-const MENU: [number, number] = [0, -450];
+const CANDY: [number, number] = [0, 215];
+const MENU: [number, number] = [0, -410];
 const SCROLL_Y = -72;
 const STRIP_W = 680;
 const ICON = 120;

@@ -23,7 +23,7 @@ export const EAT_SCENE = 'Pimblo_Eat';
 function build() {
   // Tapped, the sign serves the candy again: its bite task starts once more on the same event.
   const eatAgain = node('pop_eatagain', {
-    pos: [0, 470],
+    pos: [0, 395],
     components: [
       comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.eatAgain) }),
       comp(Button, { transition: ButtonTransition.SCALE, zoomScale: 0.92 }),
@@ -62,7 +62,7 @@ function build() {
     [
       ...fairBooth(-140),
       node('pop_taptoeat', {
-        pos: [0, 470],
+        pos: [0, 395],
         components: [
           comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.tapToEat) }),
           comp(MoveInTask, {

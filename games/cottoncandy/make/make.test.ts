@@ -84,6 +84,9 @@ describe('spinning the five layers', () => {
 
   it('waits for the switch after the first bottle, and spins at once after the later ones', async () => {
     const { game, events } = await make();
+    // Before any sugar is in, the switch does nothing.
+    game.tap('switch');
+    expect(ctl(game).machineIsRun).toBe(false);
     game.tap('bottle');
     game.wait(1.2);
     game.drag('bottle', 'Canvas/machine');

@@ -130,6 +130,8 @@ function bottle(): Node {
             eventString: MakeEvents.bottleLidMoveUp,
             moveOutDirection: 'topLeft',
             actionDuration: 0.5,
+            // Put away once gone, so the open bottle is measured by itself.
+            deactivateAfter: true,
             doneEvent: MakeEvents.bottleLidMoveOut,
           }),
         ],
@@ -189,7 +191,17 @@ function machine(): Node {
         components: [
           pimbloPic(PimbloPics.switchOff),
           comp(Button, { transition: ButtonTransition.SCALE, zoomScale: 0.9 }),
-          comp(ButtonClickTask, { eventString: MakeEvents.machineSwitchTouchEnd, clickOnce: true }),
+          comp(ButtonClickTask, {
+            eventString: MakeEvents.machineSwitchTouchEnd,
+            clickOnce: true,
+            enabled: false,
+          }),
+          // The switch wakes once there is sugar in the machine to spin.
+          comp(EnableComponentTask, {
+            enableType: TaskEnableType.EVENT,
+            eventString: MakeEvents.machineSwitchTip,
+            components: [refComp('Canvas/machine/switch', ButtonClickTask)],
+          }),
           comp(FrameAnimationTask, {
             enableType: TaskEnableType.EVENT,
             eventString: MakeEvents.machineSwitchTouchEnd,
@@ -240,7 +252,7 @@ function cottonCandy(): Node {
 function build() {
   const next = nextButton({
     comesIn: { afterSeconds: 0.4 },
-    leadsTo: { scene: 'Pimblo_Decorate', withAd: true, effect: 'Pixelize' },
+    leadsTo: { scene: 'Pimblo_Decorate', withAd: true },
   });
   next.active = false;
   return canvas(
@@ -282,7 +294,7 @@ function build() {
         scale: MACHINE_SCALE,
         components: [pimbloPic(PimbloPics.bowlFront)],
       }),
-      progressBar({ pos: [0, 440], fill: 'bar', hidden: 'transparent' }),
+      progressBar({ pos: [0, 360], fill: 'bar', hidden: 'transparent' }),
       marker('bottlePlace', BOTTLE_AT),
       marker('bowl', [MACHINE[0], RIM_Y + 40]),
       marker('rubFrom', [CANDY_REST.x - 60, CANDY_REST.y + 20]),

@@ -1,0 +1,1 @@
+export { registerGame } from './register';
