@@ -15,6 +15,7 @@ import { attachPointerInput, lockPageGestures } from './pointer-input';
 import { followReducedMotion } from './reduced-motion';
 import { registerServiceWorker } from './service-worker';
 import { makeTestApi, makeTestClock } from './test-api';
+import { followNewVersions, settleAfterUpdateReload } from './updates';
 import { trackCanvasSize } from './view';
 
 /** How long the first frame waits for the font before drawing with a fallback. */
@@ -52,7 +53,11 @@ async function main(): Promise<void> {
   window.__game.clock = makeTestClock(game, loop);
   attachPageLifecycle(game, loop);
   game.director.loadScene(start);
-  if (import.meta.env.PROD) registerServiceWorker();
+  if (import.meta.env.PROD) {
+    settleAfterUpdateReload();
+    followNewVersions(game, import.meta.url);
+    registerServiceWorker();
+  }
 }
 
 declare global {

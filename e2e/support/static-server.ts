@@ -19,14 +19,19 @@ export interface StaticServer {
   url: string;
   /** Every path asked for, in order. */
   requests: string[];
+  /** Serves another folder from now on, as a deploy does. */
+  serve(folder: string): void;
   close(): Promise<void>;
 }
 
 /** Serves a folder on 127.0.0.1 at a free port, as a plain static host would. */
 export async function serveFolder(folder: string): Promise<StaticServer> {
-  const root = resolve(folder);
-  if (!existsSync(join(root, 'index.html')))
-    throw new Error(`${root} has no index.html: run "vite build" first`);
+  const rootOf = (f: string) => {
+    const r = resolve(f);
+    if (!existsSync(join(r, 'index.html'))) throw new Error(`${r} has no index.html: run "vite build" first`);
+    return r;
+  };
+  let root = rootOf(folder);
   const requests: string[] = [];
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -47,6 +52,9 @@ export async function serveFolder(folder: string): Promise<StaticServer> {
   return {
     url: `http://127.0.0.1:${port}/`,
     requests,
+    serve: (f) => {
+      root = rootOf(f);
+    },
     close: () =>
       new Promise((ok) => {
         server.closeAllConnections();

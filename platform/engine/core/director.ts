@@ -30,6 +30,7 @@ export class Director {
   private inFrame = false;
   private sceneListeners = new Set<(name: string) => void>();
   private beforeSceneListeners = new Set<(name: string) => void>();
+  private failListeners = new Set<(name: string, err: unknown) => void>();
   /** Seconds of game time since the engine started. */
   time = 0;
   frame = 0;
@@ -71,6 +72,12 @@ export class Director {
     return () => this.sceneListeners.delete(fn);
   }
 
+  /** Subscribes to failed loads of a lazily loaded scene's code; returns the unsubscribe function. */
+  onSceneLoadFailed(fn: (name: string, err: unknown) => void): () => void {
+    this.failListeners.add(fn);
+    return () => this.failListeners.delete(fn);
+  }
+
   /** Called just before the old scene is torn down. */
   onBeforeSceneLoad(fn: (name: string) => void): () => void {
     this.beforeSceneListeners.add(fn);
@@ -95,6 +102,7 @@ export class Director {
           // Still named, so a later request tries again (a connection that comes back).
           this.registerLazyScene(name, lazy);
           onFailed?.();
+          for (const fn of this.failListeners) fn(name, err);
         },
       );
       return true;
