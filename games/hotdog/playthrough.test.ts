@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { Vec2 } from '../../platform/engine/math/vec2';
+import { biteAllOver } from '../../test/bites';
 import type { TestGame } from '../../test/player';
 import { centreOf } from '../../test/targets';
 import { GlobalVariable } from './global-variable';
@@ -28,16 +29,7 @@ function headless(game: TestGame): Child {
       f.up();
     },
     async bite(target) {
-      const r = game.find(target).getOwnWorldRect();
-      for (let row = 0; row < 5; row++) {
-        for (let col = 0; col < 6; col++) {
-          const f = game.touchDown(
-            new Vec2(r.x + (r.width * (col + 0.5)) / 6, r.y + (r.height * (row + 0.5)) / 5),
-          );
-          game.frames(1);
-          f.up();
-        }
-      }
+      biteAllOver(game, target, 6);
     },
     async wait(seconds) {
       game.wait(seconds);
@@ -49,27 +41,36 @@ function headless(game: TestGame): Child {
   };
 }
 
-it('plays the hot dogs from the selection, through the six scenes, back to the selection', async () => {
-  const game = hotdogGame();
-  await game.load('Mirel_Select');
-  const visited: string[] = [];
-  game.engine.director.onSceneLaunched((name) => visited.push(name));
+it.each([
+  { screen: 'a tall phone', width: 1170, height: 2532 },
+  { screen: 'an older phone', width: 720, height: 1280 },
+  { screen: 'a tablet', width: 1536, height: 2048 },
+  { screen: 'a tablet turned', width: 2048, height: 1536 },
+])(
+  'plays the hot dogs from the selection, through the six scenes, back to it, on $screen',
+  async ({ width, height }) => {
+    const game = hotdogGame({ width, height });
+    await game.load('Mirel_Select');
+    const visited: string[] = [];
+    game.engine.director.onSceneLaunched((name) => visited.push(name));
 
-  await playHotdog(headless(game));
+    await playHotdog(headless(game));
 
-  expect(visited).toEqual([...HOTDOG_SCENES, 'Mirel_Select']);
-  expect(GlobalVariable.foodSprite?.name).toMatch(/^capture:/);
-  for (const clip of [
-    'cut_1',
-    'baking ok',
-    'fry failed',
-    'toast_crackle',
-    'grill_sizzle',
-    'squeeze',
-    'bite',
-  ]) {
-    expect(game.heard(clip), clip).toBe(true);
-  }
-  expect(game.timesHeard('fry failed')).toBe(2);
-  game.expectNoErrors();
-}, 60_000);
+    expect(visited).toEqual([...HOTDOG_SCENES, 'Mirel_Select']);
+    expect(GlobalVariable.foodSprite?.name).toMatch(/^capture:/);
+    for (const clip of [
+      'cut_1',
+      'baking ok',
+      'fry failed',
+      'toast_crackle',
+      'grill_sizzle',
+      'squeeze',
+      'bite',
+    ]) {
+      expect(game.heard(clip), clip).toBe(true);
+    }
+    expect(game.timesHeard('fry failed')).toBe(2);
+    game.expectNoErrors();
+  },
+  60_000,
+);

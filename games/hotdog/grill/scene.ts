@@ -19,9 +19,9 @@ import {
   finger,
   homeButton,
   nextButton,
+  progressBar,
   soundOn,
 } from '../../../shell/parts';
-import { progressBar } from '../shared/bar';
 import { booth, hdFrames, hdPic, hotdogMusic, swingingShelf } from '../shared/parts';
 import { GrillEvents as E } from './events';
 import { StoveSausageCtr } from './stove-sausage-ctr';
@@ -88,7 +88,10 @@ function stovePlace(i: number): Node {
         }),
       ],
     },
-    [node('st_sausage0', { components: [hdPic(HotdogPics.sausageRaw)] }), progressBar([290, 0], 0.45)],
+    [
+      node('st_sausage0', { components: [hdPic(HotdogPics.sausageRaw)] }),
+      progressBar({ pos: [290, 0], fill: 'progress1', scale: 0.45, hidden: 'inactive' }),
+    ],
   );
 }
 

@@ -21,9 +21,9 @@ import {
   finger,
   homeButton,
   nextButton,
+  progressBar,
   soundOn,
 } from '../../../shell/parts';
-import { progressBar } from '../shared/bar';
 import { booth, hdFrames, hdPic, hotdogMusic, swingingShelf } from '../shared/parts';
 import { ToastEvents as E } from './events';
 import { ToastBreadCtr } from './toast-bread-ctr';
@@ -94,7 +94,7 @@ function turnTemplate(): Node {
           comp(DragEventListener, { eventHandlers: [on(TURN, ToastNodeCtr, 'toastBreadDragEnd')] }),
         ],
       }),
-      progressBar([0, 200]),
+      progressBar({ pos: [0, 200], fill: 'progress1', hidden: 'inactive' }),
       node('smoke', {
         pos: [ON_STOVE[0], ON_STOVE[1] + 50],
         scale: 0,
