@@ -180,6 +180,52 @@ const scrubbing: Prepare = async (game, cdp) => {
   };
 };
 
+/**
+ * The hot dog topped with three toppings and a syrup colour chosen; while measured, the finger draws
+ * syrup over it in a zigzag, one move a frame, so the drawing grows all the time.
+ */
+const syrupDrawing: Prepare = async (game, cdp) => {
+  await game.page.waitForTimeout(3600);
+  const tabs = 'Canvas/decorate/menu/view/menu_content';
+  await game.tapNode('pngBundle_cheese1_1');
+  for (const [tab, icon] of [
+    ['meat', 'pngBundle_meat1_2'],
+    ['vegetable', 'pngBundle_vegetable1_1'],
+    ['syrup', 'pngBundle_syrup1_1'],
+  ]) {
+    await game.tapNode(`${tabs}/${tab}`);
+    await game.page.waitForTimeout(1600);
+    await game.tapNode(icon);
+    await game.page.waitForTimeout(500);
+  }
+  const r = await game.waitForNode('Canvas/plate/hotdog/mask');
+  const at = (i: number) => ({
+    x: r.x + r.width * (0.2 + 0.6 * ((i % 120) / 120)),
+    y: r.y + r.height * (0.35 + (Math.floor(i / 6) % 2 ? 0.15 : 0)),
+  });
+  await touchAt(cdp, 'touchStart', at(0));
+  await game.frames(1);
+  return async (ms) => {
+    const end = Date.now() + ms;
+    for (let i = 1; Date.now() < end; i++) {
+      await touchAt(cdp, 'touchMove', at(i));
+      await game.frames(1);
+    }
+    await touchAt(cdp, 'touchEnd');
+  };
+};
+
+/** Three sausages on the grill; measured while they turn done, wiggle and the hint slides to the plate. */
+const grilling: Prepare = async (game) => {
+  await game.page.waitForTimeout(2600);
+  for (const i of [0, 1, 2]) {
+    await game.dragNode(`Canvas/leftPlate/left_sausage${i}`, 'Canvas/st_stove', { steps: 14, stepMs: 20 });
+    await game.page.waitForTimeout(700);
+  }
+  await game.page.waitForTimeout(7000);
+  return (ms) => game.page.waitForTimeout(ms);
+};
+
 const RUNS: BenchRun[] = [
   { label: 'Stress', title: 'stress scene (300 sprites, 2 masks, 200 particles):', scene: 'Stress' },
   { label: 'StressUnmasked', title: 'the same without its picture mask:', scene: 'StressUnmasked' },
@@ -200,6 +246,18 @@ const RUNS: BenchRun[] = [
     title: 'potato scrubbed in the wash, a move each frame:',
     scene: 'WashPotato_ff',
     prepare: scrubbing,
+  },
+  {
+    label: 'Syrup',
+    title: 'hot dog decorated, syrup drawn over it, a move each frame:',
+    scene: 'DecorateBread_HD',
+    prepare: syrupDrawing,
+  },
+  {
+    label: 'Grill',
+    title: 'three sausages grilling, turning done, wiggling:',
+    scene: 'ToastHotDog_HD',
+    prepare: grilling,
   },
   { label: 'Idle', title: 'idle', scene: 'Idle' },
 ];

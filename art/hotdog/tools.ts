@@ -122,15 +122,23 @@ export function grill(): string {
   );
 }
 
-/** A sheen of hot oil and heat over the grate, drawn above it. */
+export const OIL_W = 600;
+export const OIL_H = 70;
+
+/** Shimmers of heat rising off the hot oil, drawn in a strip along the top of the grate. */
 export function grillOil(): string {
   let out = '';
   for (let i = 0; i < 3; i++) {
-    const cx = 130 + i * 210;
+    const cx = 100 + i * 200;
     out += fill(
-      path(`M${cx - 40} 90q-8 -12 0 -24q8 -12 0 -24`),
+      path(`M${cx} 64q-8 -12 0 -24q8 -12 0 -24`),
       'none',
       `stroke="#fff" stroke-width="5" stroke-linecap="round" opacity="0.35"`,
+    );
+    out += fill(
+      path(`M${cx + 40} 60q-6 -10 0 -20q6 -10 0 -20`),
+      'none',
+      `stroke="#fff" stroke-width="4" stroke-linecap="round" opacity="0.25"`,
     );
   }
   return out;

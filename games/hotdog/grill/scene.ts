@@ -123,7 +123,7 @@ export const grillScene = defineScene(() =>
           }),
         ),
       ]),
-      node('st_stove_oil', { pos: STOVE, components: [hdPic(HotdogPics.grillOil)] }),
+      node('st_stove_oil', { pos: [STOVE[0], STOVE[1] + 140], components: [hdPic(HotdogPics.grillOil)] }),
       node(
         'leftPlate',
         {
