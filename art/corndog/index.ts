@@ -6,6 +6,7 @@ import { MAIN_BUNDLE, type Resources } from '../../platform/engine/resources/res
 import { registerPictures } from '../registry';
 import { batterPictures } from './batter';
 import { cornDogPictures } from './corn-dog';
+import { eatPictures } from './eat';
 import { fryerPictures } from './fryer';
 
 export { BOWL_H, BOWL_W, MIXTURE_STAGES } from './batter';
@@ -15,4 +16,5 @@ export function registerCornDogArt(resources: Resources): void {
   registerPictures(resources, MAIN_BUNDLE, batterPictures);
   registerPictures(resources, MAIN_BUNDLE, cornDogPictures);
   registerPictures(resources, MAIN_BUNDLE, fryerPictures);
+  registerPictures(resources, MAIN_BUNDLE, eatPictures);
 }

@@ -22,16 +22,16 @@ export const cd = (path: string): SpriteFrame => pic(MAIN_BUNDLE, `cornDog/${pat
 export const picture = (path: string): ComponentSpec => comp(Sprite, { spriteFrame: cd(path) });
 
 /** "Canvas" of a corn-dog scene: the kitchen, the game's music, the scene's nodes and the home button. */
-export function cornDogCanvas(children: Node[], o: { counterTop?: number } = {}): Node {
+export function cornDogCanvas(children: Node[], o: { counterTop?: number; buttons?: Node[] } = {}): Node {
   return canvas(
     [comp(PlayAudioTask, { isBGM: true, audioClip: music(MUSIC.cornDog) })],
-    [...scenery({ counterTop: o.counterTop ?? -60 }), ...children, buttons()],
+    [...scenery({ counterTop: o.counterTop ?? -60 }), ...children, buttons(o.buttons ?? [])],
     { adapter: ViewSizeAdapterCDCD },
   );
 }
 
-/** "button": the scene buttons' row over the whole screen, with "home" in the top-left corner. */
-function buttons(): Node {
+/** "button": the scene buttons over the whole screen, "home" in the top-left corner and the scene's own. */
+function buttons(more: Node[]): Node {
   return node(
     'button',
     {
@@ -48,6 +48,7 @@ function buttons(): Node {
         parentPath: 'Canvas/button',
         onClick: on('Canvas/button', buttonCDCD, 'touchHome'),
       }),
+      ...more,
     ],
   );
 }

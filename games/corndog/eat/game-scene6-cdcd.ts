@@ -1,0 +1,128 @@
+import { EatMaskCDCD, MyMoveInCDCD } from '../../../kit/cdcd';
+import { delayTime } from '../../../platform/engine/actions/delay';
+import { callFunc } from '../../../platform/engine/actions/instant';
+import { moveBy } from '../../../platform/engine/actions/move';
+import { sequence } from '../../../platform/engine/actions/sequence';
+import type { AudioClip } from '../../../platform/engine/audio/audio-clip';
+import { Sprite } from '../../../platform/engine/components/sprite';
+import { engine } from '../../../platform/engine/core/current';
+import { Color } from '../../../platform/engine/math/color';
+import type { Prefab } from '../../../platform/engine/resources/prefab';
+import { MAIN_BUNDLE } from '../../../platform/engine/resources/resources';
+import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
+import { Component } from '../../../platform/engine/scene/component';
+import { instantiate } from '../../../platform/engine/scene/instantiate';
+import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
+import { DataConfigCDCD } from '../data-config-cdcd';
+import { MySceneHelper } from '../my-scene-helper';
+import { showStick } from '../sticks';
+
+/** The share of a corn dog that counts as eaten up. */
+export const EATEN_UP = 0.75;
+/** What a corn dog looks like when no decorated picture was kept (the scene opened on its own). */
+export const PLAIN_DOG = 'cornDog/cooked4';
+const DOGS = ['dog', 'dog1', 'dog2'];
+
+/**
+ * Eating: the three decorated corn dogs come in one after another and are eaten bite by bite;
+ * at three quarters each leaves and the next comes. After the third: next and eat again.
+ */
+export class gameScene6CDCD extends Component {
+  finish: Prefab | null = null;
+  done: AudioClip | null = null;
+  out: AudioClip | null = null;
+  win: AudioClip | null = null;
+
+  curNode: Node | null = null;
+
+  private dogs: Node[] = [];
+  private finger!: Node;
+
+  onLoad(): void {
+    this.dogs = DOGS.map((n) => this.node.getChildByName(n)!);
+    this.finger = this.node.getChildByName('finger')!;
+    const record = DataConfigCDCD.getInstance();
+    const pictures = record.getTextureArray();
+    const sticks = record.getStickName();
+    const plain = engine().resources.get(MAIN_BUNDLE, PLAIN_DOG, SpriteFrame);
+    this.dogs.forEach((dog, i) => {
+      const frame = pictures[i] ?? plain;
+      for (const layer of ['node', 'node1']) {
+        const pic = dog.getChildByPath(`${layer}/corn_dog`)?.getComponent(Sprite);
+        if (pic) pic.spriteFrame = frame;
+      }
+      // The layer behind is darker, so a bite shows the inside.
+      const behind = dog.getChildByName('node');
+      if (behind) behind.color = new Color(204, 204, 204, 255);
+      showStick(dog.getChildByName('stick'), sticks[i]);
+      const mask = dog.getChildByName('node1')?.getComponent(EatMaskCDCD);
+      if (mask) mask.enableTouch = true;
+    });
+    const first = this.dogs[0];
+    first.getChildByName('node1')?.on(NodeEvent.TOUCH_START, this.firstTouch, this);
+    const firstIn = first.getComponent(MyMoveInCDCD);
+    if (firstIn)
+      firstIn.actionCallBack = () => {
+        this.finger.active = true;
+        MySceneHelper.showHand(this.finger, first, first, first);
+      };
+    const tip = this.node.getChildByName('tapeat')?.getComponent(MyMoveInCDCD);
+    if (tip) tip.actionCallBack = () => (this.curNode = first);
+    for (const dog of this.dogs.slice(1)) {
+      const moveIn = dog.getComponent(MyMoveInCDCD);
+      if (moveIn) moveIn.actionCallBack = () => (this.curNode = dog);
+    }
+  }
+
+  private firstTouch(): void {
+    this.finger.stopAllActions();
+    this.finger.active = false;
+    this.node.getChildByName('tapeat')?.runAction(moveBy(0.5, engine().screen.visibleSize.width, 0));
+    engine().audio.playEffect(this.out, false, 0.5);
+    this.dogs[0].getChildByName('node1')?.off(NodeEvent.TOUCH_START, this.firstTouch, this);
+  }
+
+  eatPercent(share: number): void {
+    const dog = this.curNode;
+    if (share < EATEN_UP || !dog) return;
+    const i = this.dogs.indexOf(dog);
+    if (i < 0) return;
+    this.curNode = null;
+    for (const layer of ['node', 'node1']) {
+      const n = dog.getChildByName(layer);
+      if (n) n.active = false;
+    }
+    const last = i === this.dogs.length - 1;
+    if (i === 0) this.show('heartFull');
+    else if (i === 1) {
+      // One sign at a time: the stars take the heart's place.
+      this.show('heartFull', false);
+      this.show('star5');
+    } else if (this.finish) this.node.addChild(instantiate(this.finish));
+    engine().audio.playEffect(last ? this.win : this.done, false, 0.5);
+    const width = engine().screen.visibleSize.width;
+    dog.runAction(
+      sequence(
+        delayTime(0.5),
+        callFunc(() => engine().audio.playEffect(this.out, false, 0.5)),
+        moveBy(0.5, width, 0),
+      ),
+    );
+    this.scheduleOnce(() => {
+      if (!last) {
+        const next = this.dogs[i + 1].getComponent(MyMoveInCDCD);
+        if (next) next.enabled = true;
+        return;
+      }
+      const nextButton = this.node.parent?.getChildByPath('button/next');
+      if (nextButton) nextButton.active = true;
+      const again = this.node.getChildByName('eatagain')?.getComponent(MyMoveInCDCD);
+      if (again) again.enabled = true;
+    }, 0.7);
+  }
+
+  private show(name: string, on = true): void {
+    const n = this.node.getChildByName(name);
+    if (n) n.active = on;
+  }
+}

@@ -1,0 +1,131 @@
+/**
+ * The tree of "gameScene6": the three decorated corn dogs, each a darker layer behind a front
+ * layer that is bitten away, coming in one after another; the tap-to-eat sign, the signs of
+ * praise, and at the end the next and eat-again buttons.
+ */
+
+import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
+import { SFX } from '../../../art/sounds/names';
+import { sfx } from '../../../art/sounds/scene-refs';
+import { EatMaskCDCD, MyMoveInCDCD } from '../../../kit/cdcd';
+import { MoveInAction, MoveInDirection } from '../../../kit/move-in/kit-move-in';
+import { AudioSource } from '../../../platform/engine/components/audio-source';
+import { Button, ButtonTransition } from '../../../platform/engine/components/button';
+import { Sprite } from '../../../platform/engine/components/sprite';
+import { Widget } from '../../../platform/engine/components/widget';
+import { comp, defineScene, node, on, pic, ref } from '../../../platform/engine/scene/builder';
+import type { Node } from '../../../platform/engine/scene/node';
+import { buttonCDCD } from '../button-cdcd';
+import { celebration, cornDogCanvas, picture, pointingFinger } from '../parts';
+import { gameScene6CDCD } from './game-scene6-cdcd';
+
+export const EAT_SCENE = 'gameScene6';
+const GAME = 'Canvas/game';
+/** Where "eat again" leads: the same three corn dogs, whole again. */
+export const EAT_AGAIN_SCENE = EAT_SCENE;
+
+function dog(name: string, first: boolean): Node {
+  const path = `${GAME}/${name}`;
+  return node(
+    name,
+    {
+      pos: [0, -80],
+      size: [120, 600],
+      scale: 1.5,
+      components: [
+        comp(MyMoveInCDCD, {
+          enabled: first,
+          direction: MoveInDirection.left,
+          action: MoveInAction.EaseElastic,
+        }),
+      ],
+    },
+    [
+      node('stick', { pos: [0, -150], components: [picture('3/stick0')] }),
+      node('node', { pos: [0, 150] }, [node('corn_dog', { components: [comp(Sprite)] })]),
+      node(
+        'node1',
+        {
+          pos: [0, 150],
+          size: [170, 360],
+          components: [
+            comp(EatMaskCDCD, {
+              isNeedCalPercent: true,
+              picNode: ref(`${path}/node1/corn_dog`),
+              percentCallBack: on(GAME, gameScene6CDCD, 'eatPercent'),
+            }),
+            comp(AudioSource, { clip: sfx(SFX.bite) }),
+          ],
+        },
+        [node('corn_dog', { components: [comp(Sprite)] })],
+      ),
+    ],
+  );
+}
+
+export const eatScene = defineScene(() =>
+  cornDogCanvas(
+    [
+      node(
+        'game',
+        {
+          components: [
+            comp(gameScene6CDCD, {
+              finish: celebration(),
+              done: sfx(SFX.success),
+              out: sfx(SFX.whooshOut),
+              win: sfx(SFX.win),
+            }),
+          ],
+        },
+        [
+          dog('dog', true),
+          dog('dog1', false),
+          dog('dog2', false),
+          node('tapeat', {
+            pos: [210, 380],
+            components: [
+              picture('6/tapeat'),
+              comp(MyMoveInCDCD, { direction: MoveInDirection.right, delayTime: 0.6 }),
+            ],
+          }),
+          node('eatagain', {
+            pos: [-160, -470],
+            size: [200, 200],
+            components: [
+              picture('6/eatagain'),
+              comp(Button, {
+                transition: ButtonTransition.SCALE,
+                clickEvents: [on('Canvas/button', buttonCDCD, 'touchRestart', EAT_AGAIN_SCENE)],
+              }),
+              comp(MyMoveInCDCD, {
+                enabled: false,
+                direction: MoveInDirection.bottom,
+                action: MoveInAction.JumpTo,
+              }),
+            ],
+          }),
+          node('heartFull', { pos: [0, 380], active: false, components: [picture('4/heartFull')] }),
+          node('star5', { pos: [0, 380], active: false, components: [picture('6/star5')] }),
+          pointingFinger(),
+        ],
+      ),
+    ],
+    {
+      buttons: [
+        node('next', {
+          active: false,
+          size: [210, 210],
+          components: [
+            comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.next) }),
+            comp(Button, {
+              transition: ButtonTransition.SCALE,
+              clickEvents: [on('Canvas/button', buttonCDCD, 'touchNext', 'Mirel_Select')],
+            }),
+            comp(Widget, { isAlignBottom: true, isAlignRight: true, bottom: 60, right: 60 }),
+          ],
+        }),
+      ],
+    },
+  ),
+);
