@@ -1,16 +1,31 @@
 import { engine } from '../../engine/core/engine';
+import { log } from '../../engine/core/log';
 import { Component } from '../../engine/scene/component';
 import type { Node } from '../../engine/scene/node';
 
-/** The base of components that fit their node to the screen: when enabled, and after each resize. */
+/**
+ * The base of components that fit their node to the screen: when enabled, and after each resize.
+ * A second adapter of the same kind on one node stays idle (and says so), so a node is never
+ * fitted twice over.
+ */
 export abstract class ScreenFitter extends Component {
   private stop: (() => void) | null = null;
 
   abstract fit(): void;
 
   onEnable(): void {
-    this.stop = engine().screen.onResize(() => this.fit());
+    const first = this.node.components.find((c) => c.constructor === this.constructor);
+    if (first !== this) {
+      log.warn(`${this.constructor.name} on "${this.node.path}" is a second copy; it stays idle`);
+      return;
+    }
+    this.stop = engine().screen.onResize(() => this.isValid && this.fit());
     this.fit();
+  }
+
+  /** A copy (an instantiated prefab) listens for itself once it is enabled. */
+  onCopied(): void {
+    this.stop = null;
   }
 
   onDisable(): void {
