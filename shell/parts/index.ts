@@ -7,7 +7,7 @@ export { type CanvasOptions, canvas } from './canvas';
 export { FillAcross } from './fill-across';
 export { type FingerOptions, type FingerTip, finger, fingerTip } from './finger';
 export { type HomeButtonOptions, type HomePopupSet, homeButton } from './home-button';
-export { marker } from './marker';
+export { marker, OFFSTAGE_X } from './marker';
 export { type ProgressBarOptions, progressBar } from './progress-bar';
 export { clipOf, type EffectName, effect } from './refs';
 export {

@@ -16,7 +16,16 @@ import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
 import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
-import { burst, canvas, homeButton, marker, nextButton, scenery, soundOn } from '../../../shell/parts';
+import {
+  burst,
+  canvas,
+  homeButton,
+  marker,
+  nextButton,
+  OFFSTAGE_X,
+  scenery,
+  soundOn,
+} from '../../../shell/parts';
 import { friesPic } from '../pictures';
 import { CutPotatoCtr } from './cut-potato-ctr';
 import { CutEvents } from './events';
@@ -142,7 +151,7 @@ export const cutScene = defineScene(() =>
           knife(),
         ],
       ),
-      node('plate', { pos: [720, PLATE_AT[1]], components: [friesPic(FriesShared.plate)] }),
+      node('plate', { pos: [OFFSTAGE_X, PLATE_AT[1]], components: [friesPic(FriesShared.plate)] }),
       marker('plateStartPos', PLATE_AT),
       burst('finish', { pos: [0, 40], on: CutEvents.changeScene }),
       nextButton({

@@ -35,6 +35,7 @@ import {
   finger,
   homeButton,
   nextButton,
+  OFFSTAGE_X,
   scenery,
   soundOn,
 } from '../../../shell/parts';
@@ -55,8 +56,8 @@ const COLANDER_REST: [number, number] = [200, 193];
 const COLANDER_BOWL_DY = -(COLANDER_BOWL.y - 170);
 /** The plates' place at the back of the counter, and where each waits off screen. */
 const PLATE_Y = 90;
-const OFF_RIGHT = 780;
-const OFF_LEFT = -800;
+const OFF_RIGHT = OFFSTAGE_X;
+const OFF_LEFT = -OFFSTAGE_X;
 
 function portionTemplate() {
   const colanderPath = 'Canvas/potatoRoot/fries_potato/colander';

@@ -31,6 +31,7 @@ import {
   homeButton,
   marker,
   nextButton,
+  OFFSTAGE_X,
   scenery,
   soundOn,
 } from '../../../shell/parts';
@@ -189,7 +190,7 @@ export const washScene = defineScene(() =>
         },
         [
           node('emptyPlate', {
-            pos: [720, -273],
+            pos: [OFFSTAGE_X, -273],
             components: [
               friesPic(FriesShared.plate),
               comp(CircleCollider, { radius: 110 }),
@@ -197,7 +198,7 @@ export const washScene = defineScene(() =>
             ],
           }),
           pool(),
-          node('mashedPotatoPlate', { pos: [-720, -273], components: [friesPic(FriesShared.plate)] }, [
+          node('mashedPotatoPlate', { pos: [-OFFSTAGE_X, -273], components: [friesPic(FriesShared.plate)] }, [
             potato(0),
             potato(1),
             potato(2),
@@ -205,7 +206,7 @@ export const washScene = defineScene(() =>
           brush(),
           marker('brushPos', BRUSH_REST),
           marker('posNode0', PLATE_IN),
-          marker('posNode1', [-720, -273]),
+          marker('posNode1', [-OFFSTAGE_X, -273]),
           marker('fingerWashStartPos', [PLATE_IN[0] - 40, PLATE_IN[1] + 20]),
           marker('fingerWashEndPos', [0, 60]),
           marker('mashedStartPos', [BRUSH_REST[0] + 30, BRUSH_REST[1]]),

@@ -162,7 +162,9 @@ describe('washing potatoes', () => {
       if (i === 1) expect(muddy.position).toMatchObject({ x: -180, y: -273 });
       return p;
     });
-    expect(muddy.position).toMatchObject({ x: -720, y: -273 });
+    const aside = game.find('posNode1').position;
+    expect(muddy.position).toMatchObject({ x: aside.x, y: aside.y });
+    expect(aside.x).toBeLessThan(-game.engine.screen.visibleSize.width / 2 - 170);
     const offsets = placed.map((p) => [Math.round(p.x), Math.round(p.y)]);
     expect(offsets).toEqual([
       [-50, 20],
