@@ -66,10 +66,10 @@ async function toastRolls(c: Child): Promise<void> {
     // Ready to turn over 6 s after it is on; done 5.25 s after the turn.
     await c.wait(7);
     if (i === 0) await c.shot('ToastBread_HD-flip');
-    await c.tap('toast');
+    await c.tap('toastBread');
     await c.wait(6.6);
     if (i === 0) await c.shot('ToastBread_HD-toasted');
-    await c.drag('toast', 'rightPlate');
+    await c.drag('toastBread', 'rightPlate');
     await c.wait(i < 2 ? 2.4 : 1.6);
   }
   await c.wait(1);
@@ -111,7 +111,7 @@ async function putTogether(c: Child): Promise<void> {
   for (const i of [0, 1, 2]) {
     await c.drag('left_bread', 'centerPlate');
     await c.wait(1.5);
-    await c.drag('right_sausage', 'centerBread_down');
+    await c.drag('rightSausage', 'centerBread_down');
     await c.wait(0.9);
     if (i === 0) await c.shot('BreadWithHotDog_HD-open');
     await c.swipe('swipeArea', 0, 180);

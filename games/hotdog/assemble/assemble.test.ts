@@ -8,7 +8,7 @@ import { hotdogScene } from '../test-game';
 function buildOne(game: TestGame): void {
   game.drag('left_bread', 'centerPlate');
   game.wait(1.4);
-  game.drag('right_sausage', 'centerBread_down');
+  game.drag('rightSausage', 'centerBread_down');
   game.wait(0.7);
   const f = game.touchDown('swipeArea');
   f.moveBy(0, 80, 4);
@@ -36,7 +36,7 @@ describe('putting the hot dogs together', () => {
     expect(game.find('centerBread_down').active).toBe(true);
     expect(game.canTap('swipeArea')).toBe(false);
     game.wait(0.8);
-    game.drag('right_sausage', 'centerBread_down');
+    game.drag('rightSausage', 'centerBread_down');
     game.wait(0.7);
     expect(game.find('sausage').active).toBe(true);
     expect(game.canTap('swipeArea')).toBe(true);

@@ -32,7 +32,7 @@ import { AssembleEvents as E } from './events';
 
 export const ASSEMBLE_SCENE = 'BreadWithHotDog_HD';
 
-const COPY = 'Canvas/game/hotDog';
+const COPY = 'Canvas/game/addHotDog';
 const CENTER = `${COPY}/centerPlate`;
 const CENTER_AT: [number, number] = [0, 20];
 /** The bun's halves on the middle plate, and how far the front half hangs open. */
@@ -123,7 +123,7 @@ function centerPlate(): Node {
 
 function hotDogTemplate(): Node {
   return node(
-    'hotDog',
+    'addHotDog',
     {
       active: false,
       components: [
@@ -131,7 +131,7 @@ function hotDogTemplate(): Node {
           leftPlate: ref(`${COPY}/leftPlate`),
           leftBread: ref(`${COPY}/leftPlate/left_bread`),
           rightPlate: ref(`${COPY}/rightPlate`),
-          rightSausage: ref(`${COPY}/rightPlate/right_sausage`),
+          rightSausage: ref(`${COPY}/rightPlate/rightSausage`),
           sausage: ref(`${CENTER}/sausage`),
           centerPlate: ref(CENTER),
           centerBreadArr: [ref(`${CENTER}/centerBread_down`), ref(`${CENTER}/centerBread_up`)],
@@ -174,7 +174,7 @@ function hotDogTemplate(): Node {
           ],
         },
         [
-          node('right_sausage', {
+          node('rightSausage', {
             pos: [0, 26],
             components: [
               hdPic(HotdogPics.sausagePlate),
@@ -217,7 +217,7 @@ export const assembleScene = defineScene(() =>
       finger('finger_1', {
         tips: [
           {
-            at: ref(`${COPY}/rightPlate/right_sausage`),
+            at: ref(`${COPY}/rightPlate/rightSausage`),
             to: ref(CENTER),
             start: E.rightPlateMoveInDone,
             stop: E.finger1Stop,

@@ -31,7 +31,7 @@ import { BOARD_SCALE, PLATE_SCALE, SliceBreadController } from './slice-bread-co
 
 export const CUT_SCENE = 'CutBread_HD';
 
-const TURN = 'Canvas/game/cutBread';
+const TURN = 'Canvas/game/cutNode';
 /** Where the roll lies on the board, and where the knife rests beside it. */
 const ON_BOARD: [number, number] = [-30, 10];
 const KNIFE_AT: [number, number] = [ON_BOARD[0] + 300, ON_BOARD[1] + 14];
@@ -50,7 +50,7 @@ const plateIn = (direction: 'left' | 'right', fields: Record<string, unknown>) =
 
 function turnTemplate(): Node {
   return node(
-    'cutBread',
+    'cutNode',
     {
       active: false,
       components: [

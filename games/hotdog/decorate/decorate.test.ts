@@ -14,7 +14,7 @@ async function decorating(): Promise<TestGame> {
 }
 
 const ctr = (game: TestGame) => game.find('Canvas').getComponent(DecorateBreadCtr)!;
-const pieces = (game: TestGame) => game.find('build').children.map((c) => c.name);
+const pieces = (game: TestGame) => game.find('buildNode').children.map((c) => c.name);
 const icon = (category: string, k: number) => `pngBundle_${category}1_${k}`;
 /** A category button, by path: pieces on the hot dog carry category names too. */
 const tab = (category: string) => `Canvas/decorate/menu/view/menu_content/${category}`;
@@ -54,7 +54,7 @@ describe('decorating the hot dog', () => {
     choose(game, 'cheese', 3);
     choose(game, 'others', 1);
     expect(pieces(game)).toEqual(['cheese', 'meat', 'cheese', 'other']);
-    const other = game.find('build').children[3].getComponent(Sprite)!.spriteFrame;
+    const other = game.find('buildNode').children[3].getComponent(Sprite)!.spriteFrame;
     expect(other?.name).toBe('st_1');
     expect(game.heard('select')).toBe(true);
     expect(game.heard('choose')).toBe(true);

@@ -53,7 +53,12 @@ describe('grilling the sausages', () => {
       game.wait(0.6);
     }
     game.wait(9);
-    game.hold(`stove_sausage1`, 1);
+    // Held, a done sausage stops grilling; let go off the plate, it goes on from where it was.
+    const held = grill(game, 1).progressValue;
+    game.hold('stove_sausage1', 1);
+    expect(grill(game, 1).progressValue).toBeCloseTo(held, 2);
+    game.wait(1);
+    expect(grill(game, 1).progressValue).toBeCloseTo(held + 0.05, 2);
     for (const i of [2, 0, 1]) {
       game.drag(`stove_sausage${i}`, 'rightPlate');
       game.wait(0.6);

@@ -31,7 +31,7 @@ import { PLATE_SCALE, ToastNodeCtr } from './toast-node-ctr';
 
 export const TOAST_SCENE = 'ToastBread_HD';
 
-const TURN = 'Canvas/game/toastBread';
+const TURN = 'Canvas/game/toastNode';
 /** Where the roll lies on the griddle. */
 const ON_STOVE: [number, number] = [0, 30];
 const PLATE_AT: [number, number] = [0, -300];
@@ -46,12 +46,12 @@ const plateIn = (direction: 'left' | 'right', fields: Record<string, unknown>) =
 
 function turnTemplate(): Node {
   return node(
-    'toastBread',
+    'toastNode',
     {
       active: false,
       components: [
         comp(ToastNodeCtr, {
-          toastBread: ref(`${TURN}/toast`),
+          toastBread: ref(`${TURN}/toastBread`),
           leftBread: ref(`${TURN}/leftPlate/leftBread`),
           rightBread: ref(`${TURN}/rightPlate/rightBread`),
           leftPlate: ref(`${TURN}/leftPlate`),
@@ -85,7 +85,7 @@ function turnTemplate(): Node {
           }),
         ],
       ),
-      node('toast', {
+      node('toastBread', {
         pos: ON_STOVE,
         active: false,
         components: [
@@ -160,12 +160,12 @@ export const toastScene = defineScene(() =>
         ],
       }),
       finger('finger_0', {
-        tips: [{ at: ref(`${TURN}/toast`), start: E.startFlipBread, stop: E.finger0Stop }],
+        tips: [{ at: ref(`${TURN}/toastBread`), start: E.startFlipBread, stop: E.finger0Stop }],
       }),
       finger('finger_1', {
         tips: [
           {
-            at: ref(`${TURN}/toast`),
+            at: ref(`${TURN}/toastBread`),
             to: ref(`${TURN}/rightPlate`),
             start: E.rightPlateMoveInDone,
             stop: E.finger1Stop,

@@ -15,9 +15,9 @@ async function toasting(): Promise<TestGame> {
   return game;
 }
 
-const turn = (game: TestGame) => game.find('toastBread').getComponent(ToastNodeCtr)!;
+const turn = (game: TestGame) => game.find('toastNode').getComponent(ToastNodeCtr)!;
 const counted = (game: TestGame) => game.find('Canvas').getComponent(ToastBreadCtr)!.complateCount;
-const frame = (game: TestGame) => game.find('toast').getComponent(Sprite)!.spriteFrame?.name ?? '';
+const frame = (game: TestGame) => game.find('toastBread').getComponent(Sprite)!.spriteFrame?.name ?? '';
 
 /** Lets game time pass until the toast's progress reaches `p`. */
 function waitFor(game: TestGame, p: number): void {
@@ -33,7 +33,7 @@ describe('toasting the rolls', () => {
     waitFor(game, 0.3);
     expect(game.time - t0).toBeCloseTo(6, 0);
     expect(frame(game)).toContain('front2');
-    game.tap('toast');
+    game.tap('toastBread');
     game.wait(0.4);
     expect(frame(game)).toContain('back0');
     const flipped = game.time;
@@ -45,7 +45,7 @@ describe('toasting the rolls', () => {
     game.wait(1.2);
     expect(game.timesHeard('baking ok')).toBe(1);
     expect(frame(game)).toContain('back1');
-    game.drag('toast', 'rightPlate');
+    game.drag('toastBread', 'rightPlate');
     game.wait(1.5);
     expect(counted(game)).toBe(1);
     expect(game.heard('fry failed')).toBe(false);
@@ -75,7 +75,7 @@ describe('toasting the rolls', () => {
   ])('done toast $name', async ({ dropAt, counts }) => {
     const game = await toasting();
     waitFor(game, 0.3);
-    game.tap('toast');
+    game.tap('toastBread');
     let arrived = -1;
     EventCenter.on('rightPlateMoveInDone', () => {
       arrived = game.time;
@@ -83,7 +83,7 @@ describe('toasting the rolls', () => {
     while (arrived < 0) game.frames(1);
     if (dropAt !== null) {
       game.wait(dropAt);
-      game.drag('toast', 'rightPlate', { duration: 0.4 });
+      game.drag('toastBread', 'rightPlate', { duration: 0.4 });
       game.wait(2);
       expect(game.heard('fry failed')).toBe(false);
     } else {
@@ -111,10 +111,10 @@ describe('toasting the rolls', () => {
         continue;
       }
       waitFor(game, 0.3);
-      game.tap('toast');
+      game.tap('toastBread');
       waitFor(game, 0.8);
       game.wait(1.2);
-      game.drag('toast', 'rightPlate');
+      game.drag('toastBread', 'rightPlate');
       game.wait(3);
     }
     expect(counted(game)).toBe(3);
