@@ -35,7 +35,15 @@ function browserChild({ game, fingers: f, shape }: BrowserPlay): Child {
       await f.up();
     },
     hold: (target, seconds) => game.holdNode(target, seconds),
-    bite: (target) => f.tapAll(target, 9, 5),
+    async bite(target, rows = 9) {
+      const r = await game.waitForNode(target);
+      for (let row = 0; row < rows; row++) {
+        for (let col = 0; col < 5; col++) {
+          await f.down({ x: r.x + (r.width * (col + 0.5)) / 5, y: r.y + (r.height * (row + 0.5)) / 9 });
+          await f.up();
+        }
+      }
+    },
     wait: (seconds) => game.wait(seconds),
     waitForScene: (name) => game.waitForScene(name, 30_000),
     async shot(name) {

@@ -58,10 +58,10 @@ export function nextAndFinish(
   event: ComesIn,
   nextSceneName: string,
   withAd: boolean,
-  onClick: EventHandler[] = [],
+  o: { onClick?: EventHandler[]; pos?: XY; scale?: number } = {},
 ): Node[] {
   return [
-    nextButton({ comesIn: event, emits: 'finish', onClick }),
+    nextButton({ comesIn: event, emits: 'finish', onClick: o.onClick, pos: o.pos, scale: o.scale }),
     node('finish', {
       components: [
         comp(ChangeSceneTask, {

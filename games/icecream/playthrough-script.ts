@@ -15,8 +15,8 @@ export interface Child {
   /** Presses on `on` and slides the finger up by `dy` (a scroll), then lifts it. */
   swipe(on: string, dy: number): Promise<void>;
   hold(target: string, seconds: number): Promise<void>;
-  /** Taps all over `target` in rows, as a child eating it bite by bite. */
-  bite(target: string): Promise<void>;
+  /** Taps over `target` row by row from the top, as a child eating it bite by bite; `rows` of 9. */
+  bite(target: string, rows?: number): Promise<void>;
   wait(seconds: number): Promise<void>;
   waitForScene(name: string): Promise<void>;
   /** Keeps a picture of the screen (the browser does; headless play has nothing to keep). */
@@ -187,6 +187,8 @@ async function eat(c: Child): Promise<void> {
   await c.waitForScene('EatingIceCream_Qel');
   await c.wait(2.6);
   await c.shot('EatingIceCream_Qel-start');
+  await c.bite('Canvas/game/cone_root/eatNode', 4);
+  await c.shot('EatingIceCream_Qel-bitten');
   await c.bite('Canvas/game/cone_root/eatNode');
   await c.wait(2.5);
   await c.shot('EatingIceCream_Qel');

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { Button } from '../../../platform/engine/components/button';
+import { EventCenter } from '../../../platform/framework/core/event-center';
+import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { createTestGame, type TestGame } from '../../../test/player';
 import { registerGame } from '../register';
+
+const SEPARATOR = 'Canvas/pass_root';
+const PRAISE = ['award_nice', 'award_wonderful', 'award_perfect'];
 
 async function scene(): Promise<TestGame> {
   const game = createTestGame({ setup: registerGame });
@@ -9,29 +15,17 @@ async function scene(): Promise<TestGame> {
   return game;
 }
 
-const SEPARATOR = 'Canvas/pass_root';
+function heard(game: TestGame, event: string): string[] {
+  const got: string[] = [];
+  EventCenter.on(event, () => got.push(event), game);
+  return got;
+}
+
+const praised = (game: TestGame) => PRAISE.reduce((n, clip) => n + game.timesHeard(clip), 0);
 
 function dropEgg(game: TestGame, i: number): void {
   game.drag(`plate_egg${i}`, SEPARATOR);
   game.wait(0.4);
-}
-
-function crack(game: TestGame, i: number): void {
-  game.tap(`pass_egg${i}`);
-}
-
-/** Eggs separated, yolks tipped, sugar poured, ready for the blender. */
-function upToBlender(game: TestGame): void {
-  for (const i of [2, 0, 3, 1]) dropEgg(game, i);
-  for (const i of [1, 3, 0, 2]) {
-    crack(game, i);
-    game.wait(0.2);
-  }
-  game.wait(5);
-  game.tap(SEPARATOR);
-  game.wait(4.5);
-  game.drag('sugar_root', 'Canvas/bowl_1_root/bowl_1_mix');
-  game.wait(7);
 }
 
 function whisk(game: TestGame): void {
@@ -43,10 +37,69 @@ function whisk(game: TestGame): void {
 }
 
 describe('separating eggs and whisking the yolks', () => {
-  it('plays from the tray to the next button', async () => {
+  it('takes the eggs in any order, cracking each only once it lies on the separator', async () => {
     const game = await scene();
-    upToBlender(game);
-    expect(game.find('bowl_1_sugar').opacity).toBeGreaterThan(200);
+    const plateOut = heard(game, 'plateMoveOut');
+    expect(game.find('pass_egg2').getComponent(Button)!.enabled).toBe(false);
+    dropEgg(game, 2);
+    expect(game.find('pass_egg2').opacity).toBe(255);
+    expect(game.find('pass_egg0').getComponent(Button)!.enabled).toBe(false);
+    // An egg is cracked while the others are still being brought over.
+    game.tap('pass_egg2');
+    dropEgg(game, 0);
+    dropEgg(game, 3);
+    expect(plateOut).toEqual([]);
+    dropEgg(game, 1);
+    expect(plateOut).toEqual(['plateMoveOut']);
+    for (const i of [3, 1, 0]) game.tap(`pass_egg${i}`);
+    game.tap('pass_egg2');
+    game.wait(3.2);
+    // The white of each egg is counted once, even for an egg tapped twice.
+    expect(game.find('bowl_0_albumen').scaleX).toBeCloseTo(1);
+    expect(game.find('yolk0').opacity).toBe(255);
+    // Only eggs 0 and 2 earn a word of praise.
+    expect(praised(game)).toBe(2);
+    expect(plateOut).toEqual(['plateMoveOut']);
+    game.expectNoErrors();
+  });
+
+  it('lets an egg go back to the tray, and every egg on the tray can be picked up again', async () => {
+    const game = await scene();
+    const f = game.touchDown('plate_egg1');
+    expect(game.find('plate_egg0').getComponent(NodeDrag)!.enabled).toBe(false);
+    f.moveBy(0, 60, 4);
+    f.cancel();
+    game.wait(0.5);
+    for (const i of [0, 1, 2, 3])
+      expect(game.find(`plate_egg${i}`).getComponent(NodeDrag)!.enabled).toBe(true);
+    game.expectNoErrors();
+  });
+
+  it('swaps the bowls only after the fourth white, then tips the yolks, pours sugar and whisks', async () => {
+    const game = await scene();
+    const bowlIn = heard(game, 'bowl_1_rootMoveInStart');
+    for (const i of [0, 1, 2]) dropEgg(game, i);
+    for (const i of [0, 1, 2]) game.tap(`pass_egg${i}`);
+    game.wait(4);
+    expect(bowlIn).toEqual([]);
+    expect(game.find('bowl_0_albumen').scaleX).toBeCloseTo(0.75);
+    expect(game.find(SEPARATOR).getComponent(Button)!.enabled).toBe(false);
+    dropEgg(game, 3);
+    game.tap('pass_egg3');
+    game.wait(3.9);
+    expect(bowlIn).toEqual(['bowl_1_rootMoveInStart']);
+    game.wait(1);
+    game.tap(SEPARATOR);
+    game.wait(4.5);
+    expect(game.find('Canvas/bowl_1_root/bowl_1_egg').children.map((y) => y.opacity)).toEqual([
+      255, 255, 255, 255,
+    ]);
+    expect(game.find('yolk3').opacity).toBe(0);
+    expect(game.timesHeard('ingredients_fly_in')).toBeGreaterThanOrEqual(4);
+    game.drag('sugar_root', 'Canvas/bowl_1_root/bowl_1_mix');
+    game.wait(7);
+    expect(game.find('bowl_1_sugar').opacity).toBe(255);
+    expect(game.find('Canvas/sugar_root/sugar').scaleY).toBeCloseTo(0.2);
     whisk(game);
     game.wait(2);
     expect(game.find('next_btn').x).toBeLessThan(360);

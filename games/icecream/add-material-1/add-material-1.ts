@@ -16,6 +16,7 @@ import type { SpriteFrame } from '../../../platform/engine/resources/sprite-fram
 import { Component, type ComponentClass } from '../../../platform/engine/scene/component';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { ActionHelper } from '../../../platform/framework/helpers/action-helper';
 import { ConvertARHelper } from '../../../platform/framework/helpers/convert-ar-helper';
@@ -69,6 +70,20 @@ export class AddMaterial_1 extends Component {
   private bowl0Gone = false;
 
   start(): void {
+    needs.fields(this, {
+      plate_food: this.plate_food,
+      pass_food: this.pass_food,
+      eggFallPos: this.eggFallPos,
+      pass_yolk: this.pass_yolk,
+      pass_albumen: this.pass_albumen,
+      bowl_0_albumen: this.bowl_0_albumen,
+      bowl_0_root: this.bowl_0_root,
+      bowl_1_egg: this.bowl_1_egg,
+      pass_root: this.pass_root,
+      sugar_root: this.sugar_root,
+      sugar: this.sugar,
+      blender: this.blender,
+    });
     this.plateEggs = this.plate_food?.children.slice() ?? [];
     this.passEggs = this.pass_food?.children.slice() ?? [];
     this.fallPos = this.eggFallPos?.children.slice() ?? [];

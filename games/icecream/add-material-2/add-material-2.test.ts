@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Label } from '../../../platform/engine/components/label';
+import { Sprite } from '../../../platform/engine/components/sprite';
+import type { EventTouch } from '../../../platform/engine/input/event-touch';
+import { EventCenter } from '../../../platform/framework/core/event-center';
 import { createTestGame, type TestGame } from '../../../test/player';
 import { registerGame } from '../register';
+import { AddMaterial_2 } from './add-material-2';
 
 const POT = 'Canvas/stove/pot_root/pot_area';
 
@@ -12,33 +16,110 @@ async function scene(): Promise<TestGame> {
   return game;
 }
 
-function stir(game: TestGame, tool: string): void {
-  const f = game.touchDown(tool);
+function count(game: TestGame, ...events: string[]): Record<string, number> {
+  const n: Record<string, number> = Object.fromEntries(events.map((e) => [e, 0]));
+  for (const e of events) EventCenter.on(e, () => (n[e] += 1), game);
+  return n;
+}
+
+function stir(game: TestGame): void {
+  const f = game.touchDown('spoon0');
   const p = game.find(POT).worldPosition;
   f.moveTo({ x: p.x, y: p.y }, 6);
   for (let i = 0; i < 70; i++) f.moveBy(i % 2 ? 40 : -40, 0);
   f.up();
 }
 
+/** Taps the start button `times` times, a frame apart. */
+function press(game: TestGame, times = 1): void {
+  for (let i = 0; i < times; i++) {
+    game.tap('btn_start');
+    game.frames(1);
+  }
+}
+
 describe('heating the milk and cooking the custard', () => {
-  it('plays from the carton to the next button', async () => {
+  it('counts the thermometer up to exactly 175 and reports it once', async () => {
     const game = await scene();
     game.drag('milk_root', POT);
     game.wait(7);
-    game.tap('btn_start');
+    const heard = count(game, 'milkFallDone');
+    press(game);
+    game.wait(8);
+    const label = game.find('thermometerLabel').getComponent(Label)!;
+    expect(Number(label.string)).toBeGreaterThan(60);
+    expect(Number(label.string)).toBeLessThan(175);
+    expect(heard.milkFallDone).toBe(0);
+    game.wait(8);
+    expect(label.string).toBe('175');
+    game.wait(3);
+    expect(label.string).toBe('175');
+    expect(heard.milkFallDone).toBe(1);
+    game.expectNoErrors();
+  });
+
+  it('steps the cooking on the first four presses; later ones only turn the button and puff smoke', async () => {
+    const game = await scene();
+    const ctr = game.find('Canvas').getComponent(AddMaterial_2)!;
+    const button = game.find('btn_start');
+    const heard = count(
+      game,
+      'fingerStop',
+      'playSmoke',
+      'firePause',
+      'thermometerMoveOut',
+      'fireResume',
+      'spoonMoveIn',
+      'showAction',
+    );
+    const pictures: string[] = [];
+    for (let i = 0; i < 7; i++) {
+      ctr.btnTouchChangeSprite({ target: button } as unknown as EventTouch);
+      pictures.push(button.getComponent(Sprite)!.spriteFrame!.name);
+    }
+    expect(pictures).toEqual([
+      'start_down',
+      'start_up',
+      'start_down',
+      'start_up',
+      'start_down',
+      'start_up',
+      'start_down',
+    ]);
+    expect(heard).toEqual({
+      fingerStop: 7,
+      playSmoke: 7,
+      firePause: 1,
+      thermometerMoveOut: 1,
+      fireResume: 1,
+      spoonMoveIn: 1,
+      showAction: 1,
+    });
+    game.frames(1);
+    expect(game.exists('Canvas/stove/fire')).toBe(false);
+    game.expectNoErrors();
+  });
+
+  it('still ends with the next button when the start button is hammered at every step', async () => {
+    const game = await scene();
+    press(game, 5);
+    game.drag('milk_root', POT);
+    game.wait(7);
+    press(game, 6);
     game.wait(14);
     expect(game.find('thermometerLabel').getComponent(Label)!.string).toBe('175');
-    game.tap('btn_start');
+    press(game, 6);
     game.wait(3);
     game.drag('bowl_root', POT);
     game.wait(7);
-    game.tap('btn_start');
+    press(game, 6);
     game.wait(2);
-    stir(game, 'spoon0');
+    stir(game);
     game.wait(1);
-    game.tap('btn_start');
+    press(game, 6);
     game.wait(2);
     expect(game.find('next_btn').x).toBeLessThan(360);
+    expect(game.exists('Canvas/stove/fire')).toBe(false);
     game.expectNoErrors();
   });
 });

@@ -7,6 +7,7 @@ import type { SpriteFrame } from '../../../platform/engine/resources/sprite-fram
 import { Component } from '../../../platform/engine/scene/component';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import type { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { Ev } from './events';
 
@@ -32,6 +33,12 @@ export class AddMaterial_2 extends Component {
   curNum = 0;
 
   start(): void {
+    needs.fields(this, {
+      thermometer: this.thermometer,
+      thermometerLabel: this.thermometerLabel,
+      fire: this.fire,
+      eggbow_egg: this.eggbow_egg,
+    });
     EventCenter.on(Ev.thermometerMoveInDone, () => (this.labelFlag = true), this);
     EventCenter.on(Ev.bowl_rootStartFall, () => this.eggbow_egg?.runAction(scaleTo(5, 0)), this);
     EventCenter.on(Ev.eggFallDone, () => EventCenter.emit(Ev.milkFallDone), this);

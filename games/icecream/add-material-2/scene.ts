@@ -369,7 +369,8 @@ export const addMaterial2Scene = defineScene(() =>
         ],
       }),
       burst('flowerStar(1)', { pos: [0, -40], on: [Ev.showAction] }),
-      ...nextAndFinish(Ev.showAction, 'AddMaterial_3_Qel', true),
+      // The stove fills the bottom of the screen; by the end the top right is clear.
+      ...nextAndFinish(Ev.showAction, 'AddMaterial_3_Qel', true, { pos: [250, 420] }),
       homeButton({ popup: 'qel' }),
     ],
   ),

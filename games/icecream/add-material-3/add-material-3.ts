@@ -18,6 +18,7 @@ import type { SpriteFrame } from '../../../platform/engine/resources/sprite-fram
 import { Component } from '../../../platform/engine/scene/component';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { targetNode } from '../../../platform/framework/drag/drop-shape';
 import type { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { ConvertARHelper } from '../../../platform/framework/helpers/convert-ar-helper';
@@ -46,6 +47,13 @@ export class AddMaterial_3 extends Component {
   private spoonParts: Node[] = [];
 
   start(): void {
+    needs.fields(this, {
+      bowl_1_root: this.bowl_1_root,
+      bowl_1_cream: this.bowl_1_cream,
+      bowl_1_spoon: this.bowl_1_spoon,
+      bowl_root: this.bowl_root,
+      bowl_heavycream: this.bowl_heavycream,
+    });
     this.creamBowlCollider = this.bowl_1_root?.getComponent(BoxCollider) ?? null;
     this.bowlCollider = this.bowl_root?.getComponent(CircleCollider) ?? null;
     this.dollops = this.bowl_heavycream?.children.slice() ?? [];

@@ -123,7 +123,10 @@ export const decorate1Scene = defineScene(() =>
           },
         ],
       }),
-      ...nextAndFinish(Ev.nextBtnMoveIn, 'Decorate_2_Qel', true, [on('Canvas', Decorate_1, 'onNextBtn')]),
+      ...nextAndFinish(Ev.nextBtnMoveIn, 'Decorate_2_Qel', true, {
+        onClick: [on('Canvas', Decorate_1, 'onNextBtn')],
+        pos: [250, 420],
+      }),
       node('blockInput', { active: false, size: [4000, 4000], components: [comp(BlockInputEvents)] }),
     ],
   ),

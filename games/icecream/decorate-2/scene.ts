@@ -22,7 +22,7 @@ import { Ev, MENUS, type Menu, menuMoveInDone } from './events';
 export const DECORATE_2 = 'Decorate_2_Qel';
 
 const { PANEL_W, PANEL_H } = Sizes;
-const CONE: XY = [40, -300];
+const CONE: XY = [20, -290];
 const LISTS: XY = [-250, 30];
 const LIST_H = 960;
 const MENU_X = 280;
@@ -122,7 +122,11 @@ export const decorate2Scene = defineScene(() =>
           { at: ref('Canvas/menu/fruit'), start: menuMoveInDone('fruit'), stop: Ev.menuTap, delay: 0.8 },
         ],
       }),
-      ...nextAndFinish({ afterSeconds: 4 }, 'EatingIceCream_Qel', false, [on(CTR, Decorate_2, 'onNextBtn')]),
+      ...nextAndFinish({ afterSeconds: 4 }, 'EatingIceCream_Qel', false, {
+        onClick: [on(CTR, Decorate_2, 'onNextBtn')],
+        pos: [MENU_X, -440],
+        scale: 0.85,
+      }),
       node('blockInput', { active: false, size: [4000, 4000], components: [comp(BlockInputEvents)] }),
     ],
   ),

@@ -25,7 +25,7 @@ export const eatingIceCreamScene = defineScene(() =>
     ],
     [
       ...scenery({ look: 'fair', counterTop: -200 }),
-      node('game', { pos: [116, 200] }),
+      node('game', { pos: [145, 250], scale: 1.25 }),
       node('tapToEat', {
         components: [comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.tapToEat) })],
       }),

@@ -3,6 +3,7 @@ import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { Component } from '../../../platform/engine/scene/component';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { Ev } from './events';
 
 /** Seconds the cream cools in the iced water before the step is done. */
@@ -13,6 +14,7 @@ export class Freezing extends Component {
   water: Node | null = null;
 
   start(): void {
+    needs.field(this, this.water, 'water');
     EventCenter.on(Ev.waterStartFall, () => this.swayJug(), this);
     EventCenter.on(Ev.bowl_creamMoveInDone, () => this.cool(), this);
   }

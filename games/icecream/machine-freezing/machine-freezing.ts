@@ -12,6 +12,7 @@ import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import { Component } from '../../../platform/engine/scene/component';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { ConvertARHelper } from '../../../platform/framework/helpers/convert-ar-helper';
 import { NodeHelper } from '../../../platform/framework/helpers/node-helper';
@@ -37,6 +38,13 @@ export class MachineFreezing extends Component {
   fadeInDelayTime = 2;
 
   start(): void {
+    needs.fields(this, {
+      door: this.door,
+      bowl_root: this.bowl_root,
+      bowlInMachineNode: this.bowlInMachineNode,
+      bowlPos: this.bowlPos,
+      door_behind: this.door_behind,
+    });
     EventCenter.on(
       Ev.bowlMoveInDone,
       () => this.doorAction(DOOR_OPEN, true, Ev.openDoorDone, 'oven_open'),
