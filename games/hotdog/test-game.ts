@@ -3,10 +3,9 @@ import { createTestGame, type TestGame, type TestGameOptions } from '../../test/
 import { GlobalVariable } from './global-variable';
 import { registerGame } from './register';
 
+/** A fresh run of the app, as tests start from. */
 export function resetRecord(): void {
-  GlobalVariable.complateToastHotDogIndex = 0;
-  GlobalVariable.complateAddHotDogNum = 0;
-  GlobalVariable.foodSprite = null;
+  GlobalVariable.reset();
 }
 
 export function hotdogGame(options: TestGameOptions = {}): TestGame {
