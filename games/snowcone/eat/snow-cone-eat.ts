@@ -14,17 +14,26 @@ const CONE_INDEX = 2;
  */
 export class SnowConeEat extends Component {
   start(): void {
-    const stored = SnowConeSlot.sandIceEat;
-    if (stored) this.node.insertChild(instantiate(stored), CONE_INDEX);
-    else log.error('SnowConeEat: no snow cone was kept for this scene');
     EventCenter.once(
       'eatDone',
       () => {
         MySoundPlayerKvt.playNiceRandom();
-        const again = this.node.findDeep('eatagain');
-        if (again) again.active = true;
+        this.showEatAgain();
       },
       this,
     );
+    const stored = SnowConeSlot.sandIceEat;
+    if (stored) {
+      this.node.insertChild(instantiate(stored), CONE_INDEX);
+      return;
+    }
+    // Only a scene opened on its own has no cone: the way on is offered at once, so it never sticks.
+    log.warn('SnowConeEat: no snow cone was kept for this scene');
+    this.showEatAgain();
+  }
+
+  private showEatAgain(): void {
+    const again = this.node.findDeep('eatagain');
+    if (again) again.active = true;
   }
 }

@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { Sprite } from '../../../platform/engine/components/sprite';
+import { Vec2 } from '../../../platform/engine/math/vec2';
+import type { Node } from '../../../platform/engine/scene/node';
+import { EventCenter } from '../../../platform/framework/core/event-center';
+import type { TestGame } from '../../../test/player';
+import { centreOf } from '../../../test/targets';
+import { Globalvariables } from '../record';
+import { praises, snowConeGame } from '../test-game';
+
+/** What of a cone a child sees: its paper, its ice and where each piece sits. */
+function looks(cone: Node) {
+  const frame = (path: string) => cone.getChildByPath(path)?.getComponent(Sprite)?.spriteFrame ?? null;
+  const places = (path: string) =>
+    cone
+      .getChildByPath(path)!
+      .children.map((n) => [n.x, n.y, n.angle, n.scaleX, frame(`${path}/${n.name}`)?.name]);
+  return {
+    paper: frame('cone1')?.name,
+    ice: frame('maskRoot/iceSf'),
+    candies: places('maskRoot/candyRoot'),
+    sprinkles: places('maskRoot/sprinkleRoot'),
+    fruits: places('fruitRoot').length,
+  };
+}
+
+/** Decorates a cone with a bit of everything and takes it to the eat scene. */
+async function decoratedAndServed(): Promise<{ game: TestGame; decorated: ReturnType<typeof looks> }> {
+  const game = snowConeGame();
+  Globalvariables.sandIcyShape = 'heart';
+  await game.load('FrimoSmearSandIce');
+  game.wait(2.2);
+  game.tap('pngBundleKvt_flavor_3');
+  game.wait(1.2);
+  const f = game.touchDown('flavor_main');
+  const offset = game.find('Canvas/flavor_main/pos').worldPosition.sub(f.at);
+  const ice = centreOf(game.find('Canvas/cone/maskRoot'));
+  f.moveTo(ice.sub(offset), 6);
+  f.moveBy(60, 40, 6);
+  f.up();
+  game.tap('next');
+  await game.waitForScene('FrimoDecSandIce');
+  game.wait(2.2);
+  game.tap('pngBundleKvt_candy_2');
+  game.wait(0.2);
+  const at = centreOf(game.find('Canvas/coneIn/cone/maskRoot'));
+  for (const dx of [-60, 0, 60]) game.touchDown(new Vec2(at.x + dx, at.y + 40)).up();
+  game.tap('tab_fruit');
+  game.wait(2.3);
+  game.tap('pngBundleKvt_fruit_2');
+  game.tap('tab_cone');
+  game.wait(2.3);
+  game.tap('pngBundleKvt_cone_2');
+  game.tap('tab_sprinkle');
+  game.wait(2.3);
+  game.tap('pngBundleKvt_sprinkle_4');
+  game.touchDown(new Vec2(at.x, at.y + 80)).up();
+  game.wait(1.2);
+  const decorated = looks(game.find('Canvas/coneIn/cone'));
+  game.tap('next');
+  await game.waitForScene('FrimoEat');
+  game.wait(0.1);
+  return { game, decorated };
+}
+
+describe('eating the snow cone', () => {
+  it('serves the cone exactly as it was decorated, and eats it to the eat-again sign', async () => {
+    const { game, decorated } = await decoratedAndServed();
+    expect(decorated.ice).toBe(Globalvariables.iceSf);
+    expect(decorated.paper).toBe('cone1');
+    expect(decorated.candies).toHaveLength(3);
+    expect(decorated.fruits).toBe(1);
+    const served = game.find('Canvas/cone');
+    expect(served.getSiblingIndex()).toBe(2);
+    expect(looks(served)).toEqual(decorated);
+
+    game.forgetSounds();
+    game.wait(2.2);
+    const r = game.find('Canvas/cone/eatArea').getBoundingBoxToWorld();
+    for (let row = 0; row < 7; row++)
+      for (let col = 0; col < 5; col++)
+        game.touchDown(new Vec2(r.x + (r.width * (col + 0.5)) / 5, r.y + (r.height * (row + 0.5)) / 7)).up();
+    game.wait(2);
+    expect(game.find('eatagain').activeInHierarchy).toBe(true);
+    expect(praises(game)).toBe(1);
+    // Eating again serves it whole.
+    game.tap('eatagain');
+    game.wait(0.5);
+    expect(served.opacity).toBe(255);
+    game.expectNoErrors();
+  }, 20_000);
+
+  it('a second end of eating changes nothing', async () => {
+    const { game } = await decoratedAndServed();
+    game.forgetSounds();
+    EventCenter.emit('eatDone');
+    EventCenter.emit('eatDone');
+    game.wait(0.2);
+    expect(praises(game)).toBe(1);
+    expect(game.find('eatagain').activeInHierarchy).toBe(true);
+  });
+});

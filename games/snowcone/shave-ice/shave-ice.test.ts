@@ -1,0 +1,32 @@
+import { expect, it } from 'vitest';
+import { NodeDrag } from '../../../platform/framework/drag/node-drag';
+import { listen, snowConeScene } from '../test-game';
+
+it('tips the plate once: the four cubes fall one after another and are gone before the plate leaves', async () => {
+  const game = await snowConeScene('FrimoMakeSandIce');
+  game.wait(2);
+  game.tap('lid');
+  game.wait(2);
+  const heard = listen(game, 'icePlateStartFall', 'icePlateStopFall');
+  game.drag('icePlate', 'Canvas/machine/body');
+  expect(game.find('icePlate').getComponent(NodeDrag)!.enabled).toBe(false);
+  game.wait(0.5);
+  const tipped = heard.icePlateStartFall[0];
+  expect(tipped).toBeDefined();
+  const last = game.find('cube3');
+  const home = last.getPosition();
+
+  game.wait(0.85);
+  expect(last.getPosition()).toEqual(home);
+  game.wait(0.1);
+  expect(last.getPosition()).not.toEqual(home);
+  game.wait(0.9);
+  expect(last.opacity).toBe(255);
+  game.wait(0.1);
+  expect(last.opacity).toBe(0);
+  game.wait(0.2);
+  expect(heard.icePlateStopFall).toHaveLength(1);
+  expect(heard.icePlateStopFall[0] - tipped).toBeCloseTo(2, 1);
+  expect(heard.icePlateStartFall).toHaveLength(1);
+  game.expectNoErrors();
+});

@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { Mask } from '../../../platform/engine/components/mask';
+import { Vec2 } from '../../../platform/engine/math/vec2';
+import type { TestGame } from '../../../test/player';
+import { listen, snowConeScene } from '../test-game';
+
+const flavour = (k: number) => `pngBundleKvt_flavor_${k}`;
+
+async function syrupScene(): Promise<TestGame> {
+  const game = await snowConeScene('FrimoSmearSandIce');
+  game.wait(2.2);
+  return game;
+}
+
+const layers = (game: TestGame) => game.find('Canvas/cone/maskRoot').children;
+/** Circles drawn into the newest syrup layer. */
+const drops = (game: TestGame) => layers(game).at(-1)?.getComponent(Mask)?.path.commands.length ?? 0;
+
+/** Picks up the bottle and moves it so its nozzle passes through `points` (world), then lets go. */
+function pour(game: TestGame, points: Vec2[]): void {
+  const f = game.touchDown('flavor_main');
+  const offset = game.find('Canvas/flavor_main/pos').worldPosition.sub(f.at);
+  for (const p of points) f.moveTo(p.sub(offset), 4);
+  f.up();
+}
+
+describe('pouring syrup', () => {
+  it('the first flavour brings the bottle; a later one sparkles on it instead, each adding a layer', async () => {
+    const game = await syrupScene();
+    const heard = listen(game, 'flavorMoveIn');
+    game.tap(flavour(1));
+    game.wait(1.2);
+    game.tap(flavour(4));
+    game.wait(0.2);
+    expect(heard.flavorMoveIn).toHaveLength(1);
+    expect(game.timesHeard('success')).toBe(1);
+    expect(layers(game)).toHaveLength(2);
+    game.expectNoErrors();
+  });
+
+  it('paints only where the nozzle is over the ice, and only then offers next and pours aloud', async () => {
+    const game = await syrupScene();
+    game.tap(flavour(3));
+    game.wait(1.2);
+    const ice = game.find('Canvas/cone/maskRoot').getBoundingBoxToWorld();
+    pour(game, [new Vec2(ice.xMax + 60, ice.y + 40), new Vec2(ice.xMax + 60, ice.yMax - 40)]);
+    expect(drops(game)).toBe(0);
+    expect(game.heard('pour_thick')).toBe(false);
+    expect(game.find('next').opacity).toBe(0);
+
+    pour(game, [new Vec2(ice.center.x - 50, ice.center.y), new Vec2(ice.center.x + 50, ice.center.y)]);
+    game.wait(0.4);
+    expect(drops(game)).toBeGreaterThan(0);
+    expect(game.heard('pour_thick')).toBe(true);
+    expect(game.find('next').opacity).toBe(255);
+  });
+
+  it('the sponge does nothing before the bottle has come; after it, it washes every layer off and nothing paints until a flavour is chosen', async () => {
+    const game = await syrupScene();
+    game.tap(flavour(2));
+    game.wait(0.1);
+    game.tap('pngBundleKvt_flavor_0');
+    game.wait(1.2);
+    expect(layers(game)).toHaveLength(1);
+
+    game.tap(flavour(4));
+    game.wait(0.2);
+    game.tap('pngBundleKvt_flavor_0');
+    game.wait(0.1);
+    expect(layers(game)).toHaveLength(0);
+    expect(game.find('flavor_main').opacity).toBe(0);
+    const ice = game.find('Canvas/cone/maskRoot').getBoundingBoxToWorld();
+    pour(game, [new Vec2(ice.center.x - 50, ice.center.y), new Vec2(ice.center.x + 50, ice.center.y)]);
+    expect(layers(game)).toHaveLength(0);
+    expect(game.find('next').opacity).toBe(0);
+  });
+
+  it('keeps to one finger while open, and gives multi-touch back when left', async () => {
+    const game = await syrupScene();
+    expect(game.engine.input.multiTouchEnabled).toBe(false);
+    await game.load('FrimoDecSandIce');
+    expect(game.engine.input.multiTouchEnabled).toBe(true);
+  });
+});
