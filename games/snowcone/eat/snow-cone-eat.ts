@@ -29,6 +29,8 @@ export class SnowConeEat extends Component {
     }
     // Only a scene opened on its own has no cone: the way on is offered at once, so it never sticks.
     log.warn('SnowConeEat: no snow cone was kept for this scene');
+    const tap = this.node.findDeep('taptoeat');
+    if (tap) tap.active = false;
     this.showEatAgain();
   }
 
