@@ -215,6 +215,33 @@ const syrupDrawing: Prepare = async (game, cdp) => {
   };
 };
 
+/** A syrup chosen on the snow cone; while measured, the bottle paints over the ice, a move each frame. */
+const painting: Prepare = async (game, cdp) => {
+  await game.page.waitForTimeout(2200);
+  await game.tapNode('pngBundleKvt_flavor_2');
+  await game.page.waitForTimeout(1300);
+  const from = await centreOf(game, 'flavor_main');
+  const nozzle = await centreOf(game, 'Canvas/flavor_main/pos');
+  const ice = await game.waitForNode('Canvas/cone/maskRoot');
+  const at = (u: number, v: number) => ({
+    x: ice.x + ice.width * u - (nozzle.x - from.x),
+    y: ice.y + ice.height * v - (nozzle.y - from.y),
+  });
+  await touchAt(cdp, 'touchStart', from);
+  await game.frames(1);
+  return async (ms) => {
+    const end = Date.now() + ms;
+    // Rows back and forth over the ice, each a little lower, as a child colours it in.
+    for (let i = 0; Date.now() < end; i++) {
+      const row = Math.floor(i / 40) % 10;
+      const t = (i % 40) / 39;
+      await touchAt(cdp, 'touchMove', at(0.15 + 0.7 * (row % 2 ? 1 - t : t), 0.1 + 0.08 * row));
+      await game.frames(1);
+    }
+    await touchAt(cdp, 'touchEnd');
+  };
+};
+
 /** Three sausages on the grill; measured while they turn done, wiggle and the hint slides to the plate. */
 const grilling: Prepare = async (game) => {
   await game.page.waitForTimeout(2600);
@@ -258,6 +285,12 @@ const RUNS: BenchRun[] = [
     title: 'three sausages grilling, turning done, wiggling:',
     scene: 'ToastHotDog_HD',
     prepare: grilling,
+  },
+  {
+    label: 'SnowSyrup',
+    title: 'snow-cone syrup painted over the ice, a move each frame:',
+    scene: 'FrimoSmearSandIce',
+    prepare: painting,
   },
   { label: 'Idle', title: 'idle', scene: 'Idle' },
 ];
