@@ -88,3 +88,32 @@ export const cornDogPictures: PictureSet = {
       soft(ellipse(220, 66, 170, 36), darker(P.ice, 0.06), { d: 4 }),
   },
 };
+
+/** The stick menu's entry: a round card the stick lies on. */
+export const ITEM_SIZE = 130;
+export const menuPictures: PictureSet = {
+  'cornDog/2/item': {
+    w: ITEM_SIZE,
+    h: ITEM_SIZE,
+    body: () => soft(rrect(6, 6, 118, 118, 28), P.white, { d: 6, shade: darker(P.ice, 0.15) }),
+  },
+  'cornDog/2/itemOn': {
+    w: ITEM_SIZE,
+    h: ITEM_SIZE,
+    body: () => rrect(3, 3, 124, 124, 30)(`fill="none" stroke="${P.mustard}" stroke-width="6"`),
+  },
+  'cornDog/2/menu': {
+    w: 640,
+    h: 330,
+    body: () =>
+      soft(rrect(6, 6, 628, 318, 40), P.tangerine, { d: 10 }) +
+      rrect(26, 22, 588, 286, 28)(`fill="${lighter(P.lemon, 0.3)}"`),
+  },
+  'cornDog/2/sausage': {
+    w: 300,
+    h: 120,
+    body: () =>
+      soft(rrect(6, 10, 288, 100, 50), P.tomato, { d: 8, shade: darker(P.tomato, 0.2) }) +
+      gloss(70, 34, 40, 10, 0, 0.5),
+  },
+};

@@ -5,16 +5,17 @@
 import { MAIN_BUNDLE, type Resources } from '../../platform/engine/resources/resources';
 import { registerPictures } from '../registry';
 import { batterPictures } from './batter';
-import { cornDogPictures } from './corn-dog';
+import { cornDogPictures, menuPictures } from './corn-dog';
 import { eatPictures } from './eat';
 import { fryerPictures } from './fryer';
 
 export { BOWL_H, BOWL_W, MIXTURE_STAGES } from './batter';
-export { DOG_H, DOG_W, STICK_COLOURS, STICK_H, STICK_W } from './corn-dog';
+export { DOG_H, DOG_W, ITEM_SIZE, STICK_COLOURS, STICK_H, STICK_W } from './corn-dog';
 
 export function registerCornDogArt(resources: Resources): void {
   registerPictures(resources, MAIN_BUNDLE, batterPictures);
   registerPictures(resources, MAIN_BUNDLE, cornDogPictures);
+  registerPictures(resources, MAIN_BUNDLE, menuPictures);
   registerPictures(resources, MAIN_BUNDLE, fryerPictures);
   registerPictures(resources, MAIN_BUNDLE, eatPictures);
 }

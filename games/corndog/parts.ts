@@ -22,9 +22,12 @@ export const cd = (path: string): SpriteFrame => pic(MAIN_BUNDLE, `cornDog/${pat
 export const picture = (path: string): ComponentSpec => comp(Sprite, { spriteFrame: cd(path) });
 
 /** "Canvas" of a corn-dog scene: the kitchen, the game's music, the scene's nodes and the home button. */
-export function cornDogCanvas(children: Node[], o: { counterTop?: number; buttons?: Node[] } = {}): Node {
+export function cornDogCanvas(
+  children: Node[],
+  o: { counterTop?: number; buttons?: Node[]; components?: ComponentSpec[] } = {},
+): Node {
   return canvas(
-    [comp(PlayAudioTask, { isBGM: true, audioClip: music(MUSIC.cornDog) })],
+    [comp(PlayAudioTask, { isBGM: true, audioClip: music(MUSIC.cornDog) }), ...(o.components ?? [])],
     [...scenery({ counterTop: o.counterTop ?? -60 }), ...children, buttons(o.buttons ?? [])],
     { adapter: ViewSizeAdapterCDCD },
   );

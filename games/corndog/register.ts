@@ -4,8 +4,9 @@ import { scene as batter } from './batter';
 import { scene as dip } from './dip';
 import { scene as eat } from './eat';
 import { scene as fry } from './fry';
+import { scene as stick } from './stick';
 
 /** The corn-dog game: its pictures and its scenes, from the batter bowl to the last bite. */
 export function registerGame(engine: Engine): void {
-  registerScenes(engine, [batter, dip, fry, eat]);
+  registerScenes(engine, [batter, stick, dip, fry, eat]);
 }

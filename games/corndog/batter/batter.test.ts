@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { MyMixComponentCDCD } from '../../../kit/cdcd';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import type { TestGame } from '../../../test/player';
-import { expectLoggedError } from '../../../test/strict-log';
 import { cornDogScene, snap } from '../test-game';
 import { EGG_IN_HAND, TILT_TO_POUR } from './game-scene1-cdcd';
 import { BATTER_SCENE } from './scene';
@@ -32,8 +31,6 @@ async function batter(): Promise<TestGame> {
 
 describe('gameScene1 (the batter)', () => {
   it('pours by tilting or by tapping, in stages, and leads on once the batter is stirred smooth', async () => {
-    // The next scene of the game is not built yet.
-    expectLoggedError('no scene named "gameScene2"');
     const game = await batter();
     await snap(game, 'batter-start');
     expect(game.find('Canvas/game/finger').active).toBe(true);
@@ -66,10 +63,7 @@ describe('gameScene1 (the batter)', () => {
     expect(mix.isDone).toBe(true);
     game.wait(0.1);
     expect(game.find('Canvas/game/finish').active).toBe(true);
-    game.wait(3);
-    // The next scene is not registered in this test's game: it is asked for all the same.
-    expectLoggedError(/gameScene2/);
-    expect(game.errors.join('\n')).toContain('gameScene2');
+    await game.waitForScene('gameScene2');
   });
 
   it('after a tilt has poured, a tap does nothing, and the other way round', async () => {

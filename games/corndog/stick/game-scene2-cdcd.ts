@@ -1,0 +1,318 @@
+import { MyMoveInCDCD, SpriteDragCDCD } from '../../../kit/cdcd';
+import { TransitionSceneCDCD } from '../../../kit/transition';
+import { delayTime } from '../../../platform/engine/actions/delay';
+import { easeElasticOut } from '../../../platform/engine/actions/easing';
+import { callFunc } from '../../../platform/engine/actions/instant';
+import { jumpTo } from '../../../platform/engine/actions/jump';
+import { moveBy, moveTo } from '../../../platform/engine/actions/move';
+import { rotateTo } from '../../../platform/engine/actions/rotate';
+import { scaleTo } from '../../../platform/engine/actions/scale';
+import { sequence } from '../../../platform/engine/actions/sequence';
+import { spawn } from '../../../platform/engine/actions/spawn';
+import type { AudioClip } from '../../../platform/engine/audio/audio-clip';
+import { ScrollView } from '../../../platform/engine/components/scroll-view';
+import { Sprite } from '../../../platform/engine/components/sprite';
+import { Toggle } from '../../../platform/engine/components/toggle';
+import { engine } from '../../../platform/engine/core/current';
+import type { Prefab } from '../../../platform/engine/resources/prefab';
+import { MAIN_BUNDLE } from '../../../platform/engine/resources/resources';
+import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
+import { Component } from '../../../platform/engine/scene/component';
+import { EventHandler } from '../../../platform/engine/scene/event-handler';
+import { instantiate } from '../../../platform/engine/scene/instantiate';
+import { Node, NodeEvent } from '../../../platform/engine/scene/node';
+import { ShowLoading } from '../../../platform/framework/services/show-loading';
+import { DataConfigCDCD } from '../data-config-cdcd';
+import { MySceneHelper } from '../my-scene-helper';
+
+export const STICK_NEXT_SCENE = 'gameScene3';
+export const STICK_PATH = 'cornDog/3/stick';
+const ICON_PATH = 'cornDog/stick/stick';
+/** Where a sausage waits on a fresh stick, in the stick's space. */
+const SAUSAGE_HOME = { x: -17.0230007, y: 326.1560059 };
+
+/**
+ * Sticks: three times a menu of sixteen sticks drops in, the child picks one, drags the sausage
+ * from its plate onto it and pushes it down with two taps; the stick spins to the middle and
+ * goes. The chosen sticks are kept for the later scenes.
+ */
+export class gameScene2CDCD extends Component {
+  item: Prefab | null = null;
+  finish: Prefab | null = null;
+  par: Prefab | null = null;
+  done: AudioClip | null = null;
+  cha: AudioClip | null = null;
+  in: AudioClip | null = null;
+  out: AudioClip | null = null;
+
+  whileNum = 16;
+  plate: Node | null = null;
+  round = 0;
+  sauOkRound = 0;
+  once = true;
+  curStickName = '';
+  menuOnce = true;
+  fingerOnce = true;
+
+  private menu!: Node;
+  private stick!: Node;
+  private finger!: Node;
+  private flying = false;
+
+  onLoad(): void {
+    this.menu = this.node.getChildByName('menu')!;
+    this.stick = this.node.getChildByName('stick')!;
+    this.finger = this.node.getChildByName('finger')!;
+    this.plate = this.node.getChildByName('plate');
+    const top = engine().screen.visibleSize.height / 2 + this.menu.height;
+    this.menu.setPosition(0, top);
+    this.menu.on(ScrollView.EventType.SCROLLING, this.stopFinger, this);
+    this.scheduleOnce(() => this.menuIn(), 0.5);
+  }
+
+  private get content(): Node {
+    return this.menu.getChildByPath('mask/content')!;
+  }
+
+  private frame(path: string): SpriteFrame | null {
+    return engine().resources.get(MAIN_BUNDLE, path, SpriteFrame);
+  }
+
+  private showFinger(from: Node, to: Node): void {
+    this.finger.active = true;
+    MySceneHelper.showHand(this.finger, from, to, to);
+  }
+
+  private hideFinger(): void {
+    this.finger.stopAllActions();
+    this.finger.active = false;
+  }
+
+  // ---- the menu -----------------------------------------------------------------------------------
+
+  private menuIn(): void {
+    this.fillMenu();
+    const h = engine().screen.visibleSize.height;
+    this.menu.runAction(
+      sequence(
+        moveTo(1, 0, h / 2 - this.menu.height / 2 - 100).easing(easeElasticOut(1)),
+        callFunc(() => {
+          if (!this.menuOnce) return;
+          this.menuOnce = false;
+          const a = this.menu.getChildByName('node1');
+          const b = this.menu.getChildByName('node2');
+          if (a && b) this.showFinger(a, b);
+        }),
+      ),
+    );
+    engine().audio.playEffect(this.in, false, 0.5);
+  }
+
+  private fillMenu(): void {
+    const content = this.content;
+    if (!this.item) return;
+    for (let n = 0; n < this.whileNum; n++) {
+      const entry = instantiate(this.item);
+      const toggle = entry.getComponent(Toggle);
+      if (toggle) {
+        toggle.isChecked = false;
+        toggle.checkEvents = [new EventHandler(this.node, gameScene2CDCD, 'smallMeunTouch', `stick${n}`)];
+      }
+      const icon = entry.getChildByName('0');
+      const sprite = icon?.getComponent(Sprite);
+      if (sprite) sprite.spriteFrame = this.frame(`${ICON_PATH}${n}`);
+      icon?.setScale(0.7);
+      const col = n % 4;
+      const row = Math.floor(n / 4);
+      entry.setPosition(-225 + col * 150, -80 - row * 150);
+      content.addChild(entry);
+    }
+    content.setContentSize(content.width, 160 + 150 * Math.ceil(this.whileNum / 4));
+    this.menu.getComponent(ScrollView)?.scrollToTop(0.5);
+  }
+
+  stopFinger(): void {
+    if (!this.finger.active) return;
+    this.hideFinger();
+    this.menu.off(ScrollView.EventType.SCROLLING, this.stopFinger, this);
+  }
+
+  private setEntries(on: boolean): void {
+    for (const e of this.content.children) {
+      const t = e.getComponent(Toggle);
+      if (t) t.interactable = on;
+    }
+  }
+
+  smallMeunTouch(toggle: Toggle, data: string): void {
+    if (this.flying) return;
+    this.hideFinger();
+    this.setEntries(false);
+    this.flying = true;
+    const n = data.replace('stick', '');
+    const path = `${STICK_PATH}${n}`;
+    const frame = this.frame(path);
+    this.curStickName = path;
+    const copy = new Node('flyingStick');
+    copy.addComponent(Sprite).spriteFrame = frame;
+    this.node.addChild(copy);
+    const from = this.node.convertToNodeSpaceAR(toggle.node.worldPosition);
+    copy.setPosition(from.x, from.y);
+    copy.setScale(0.3);
+    const to = this.stick.getPosition();
+    copy.runAction(
+      sequence(
+        spawn(rotateTo(0.5, 1130), scaleTo(0.5, 1), jumpTo(0.5, { x: to.x, y: to.y }, 100, 1)),
+        callFunc(() => {
+          const s = this.stick.getComponent(Sprite);
+          if (s) s.spriteFrame = frame;
+          engine().audio.playEffect(this.done, false, 0.5);
+          if (this.par) this.stick.addChild(instantiate(this.par));
+          this.setEntries(true);
+          this.flying = false;
+          if (this.once) this.callPlate();
+          copy.destroy();
+        }),
+      ),
+    );
+  }
+
+  private callPlate(): void {
+    this.once = false;
+    const plate = this.plate;
+    const moveIn = plate?.getComponent(MyMoveInCDCD);
+    if (!plate || !moveIn) return;
+    moveIn.actionCallBack = () => {
+      const sausage = plate.getChildByName('sausage')!;
+      const drag = sausage.getComponent(SpriteDragCDCD);
+      if (drag) drag.enabled = true;
+      const hint = this.stick.getChildByName('node');
+      if (this.fingerOnce && hint) this.showFinger(sausage, hint);
+    };
+    moveIn.enabled = true;
+  }
+
+  // ---- the sausage ---------------------------------------------------------------------------------
+
+  sausageTouchDown(): void {
+    this.hideFinger();
+  }
+
+  sausageTouchEnd(e: { target: Node }, drag: SpriteDragCDCD): void {
+    const sausage = e.target;
+    this.menu.runAction(
+      sequence(
+        moveBy(1, 0, 500).easing(easeElasticOut(1)),
+        callFunc(() => {
+          for (const c of this.content.children.slice()) c.destroy();
+        }),
+      ),
+    );
+    engine().audio.playEffect(this.out, false, 0.5);
+    DataConfigCDCD.getInstance().setStickName(this.curStickName);
+    drag.enabled = false;
+    const onStick = this.stick.getChildByName('sausage')!;
+    const to = sausage.parent!.convertToNodeSpaceAR(onStick.worldPosition);
+    sausage.runAction(
+      sequence(
+        spawn(moveTo(0.5, to.x, to.y), rotateTo(0.5, 115)),
+        callFunc(() => {
+          onStick.opacity = 255;
+          sausage.active = false;
+          this.plate?.runAction(moveBy(0.5, -engine().screen.visibleSize.width, 0));
+          if (this.fingerOnce) this.showFinger(onStick, this.stick);
+          this.listenForPush(true);
+        }),
+      ),
+    );
+  }
+
+  private listenForPush(on: boolean): void {
+    const s = this.stick.getChildByName('sausage')!;
+    s.off(NodeEvent.TOUCH_END, this.sausageOnStick, this);
+    s.off(NodeEvent.TOUCH_CANCEL, this.sausageOnStick, this);
+    if (!on) return;
+    s.on(NodeEvent.TOUCH_END, this.sausageOnStick, this);
+    s.on(NodeEvent.TOUCH_CANCEL, this.sausageOnStick, this);
+  }
+
+  /** A tap on the sausage on the stick pushes it down a step (released anywhere, it still counts). */
+  sausageOnStick(): void {
+    this.hideFinger();
+    this.listenForPush(false);
+    const s = this.stick.getChildByName('sausage')!;
+    const place = this.stick.getChildByName(this.round === 0 ? 'node1' : 'node2')!;
+    s.runAction(
+      sequence(
+        moveBy(0.2, 0, -10),
+        moveBy(0.3, 0, 20),
+        callFunc(() => engine().audio.playEffect(this.cha, false, 0.5)),
+        moveTo(0.55, place.x, place.y),
+        callFunc(() => {
+          this.round++;
+          if (this.round >= 2) {
+            this.round = 0;
+            this.spin();
+            return;
+          }
+          if (this.fingerOnce) {
+            this.fingerOnce = false;
+            const a = this.stick.getChildByName('node1');
+            const b = this.stick.getChildByName('node2');
+            if (a && b) this.showFinger(a, b);
+          }
+          this.listenForPush(true);
+        }),
+      ),
+    );
+  }
+
+  private spin(): void {
+    const stick = this.stick;
+    stick.runAction(
+      sequence(
+        spawn(moveTo(0.7, 0, 100), rotateTo(0.7, 720)),
+        scaleTo(0.2, 1.1),
+        scaleTo(0.2, 1),
+        callFunc(() => {
+          if (this.finish) this.node.addChild(instantiate(this.finish));
+          engine().audio.playEffect(this.done, false, 0.5);
+        }),
+        delayTime(1),
+        callFunc(() => this.nextStick()),
+      ),
+    );
+  }
+
+  private nextStick(): void {
+    this.sauOkRound++;
+    if (this.sauOkRound >= 3) {
+      const loading = ShowLoading.getInstance();
+      loading.loadingDoneCallback = () => {
+        loading.loadingDoneCallback = null;
+        TransitionSceneCDCD.changeScene(STICK_NEXT_SCENE, 7);
+      };
+      loading.showAds(false);
+      return;
+    }
+    this.plate = this.node.getChildByName(this.sauOkRound === 1 ? 'plate1' : 'plate2');
+    const stick = this.stick;
+    stick.runAction(
+      sequence(
+        moveBy(0.5, engine().screen.visibleSize.width, 0),
+        callFunc(() => {
+          this.once = true;
+          const s = stick.getComponent(Sprite);
+          if (s) s.spriteFrame = null;
+          stick.setScale(1);
+          stick.setPosition(150, -150);
+          stick.angle = 30;
+          const sausage = stick.getChildByName('sausage')!;
+          sausage.setPosition(SAUSAGE_HOME.x, SAUSAGE_HOME.y);
+          sausage.opacity = 0;
+          this.menuIn();
+        }),
+      ),
+    );
+  }
+}

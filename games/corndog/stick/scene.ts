@@ -1,0 +1,163 @@
+/**
+ * The tree of "gameScene2": the menu of sixteen sticks that drops in at the top, the stick being
+ * dressed, and three plates, one sausage each, that come in from the left in turn.
+ */
+import { ITEM_SIZE } from '../../../art/corndog';
+import { SFX } from '../../../art/sounds/names';
+import { sfx } from '../../../art/sounds/scene-refs';
+import { MyMoveInCDCD, SpriteDragCDCD } from '../../../kit/cdcd';
+import { MoveInDirection } from '../../../kit/move-in/kit-move-in';
+import { BoxCollider } from '../../../platform/engine/collision/box-collider';
+import { ButtonTransition } from '../../../platform/engine/components/button';
+import { Mask, MaskType } from '../../../platform/engine/components/mask';
+import { ScrollView } from '../../../platform/engine/components/scroll-view';
+import { Sprite } from '../../../platform/engine/components/sprite';
+import { Toggle } from '../../../platform/engine/components/toggle';
+import { Vec2 } from '../../../platform/engine/math/vec2';
+import { Prefab } from '../../../platform/engine/resources/prefab';
+import {
+  comp,
+  definePrefab,
+  defineScene,
+  node,
+  on,
+  ref,
+  refComp,
+} from '../../../platform/engine/scene/builder';
+import type { Node } from '../../../platform/engine/scene/node';
+import { celebration, cornDogCanvas, picture, pointingFinger, sparkle } from '../parts';
+import { gameScene2CDCD } from './game-scene2-cdcd';
+
+export const STICK_SCENE = 'gameScene2';
+
+/** A menu entry: a card, the stick's picture on it ("0"), and a ring while chosen. */
+function item(): Prefab {
+  return new Prefab(
+    'item',
+    definePrefab(() =>
+      node(
+        'item',
+        {
+          size: [ITEM_SIZE, ITEM_SIZE],
+          components: [
+            picture('2/item'),
+            comp(Toggle, { transition: ButtonTransition.SCALE, checkMark: ref('item/on') }),
+          ],
+        },
+        [
+          node('0', { components: [comp(Sprite)] }),
+          node('on', { active: false, components: [picture('2/itemOn')] }),
+        ],
+      ),
+    ),
+  );
+}
+
+function menu(): Node {
+  return node(
+    'menu',
+    {
+      size: [640, 330],
+      components: [
+        picture('2/menu'),
+        comp(ScrollView, {
+          content: ref('Canvas/menu/mask/content'),
+          horizontal: false,
+          vertical: true,
+          scrollEvents: [on('Canvas', gameScene2CDCD, 'stopFinger')],
+        }),
+      ],
+    },
+    [
+      node('mask', { size: [590, 286], components: [comp(Mask, { type: MaskType.RECT })] }, [
+        node('content', { pos: [0, 143], size: [590, 760], anchor: [0.5, 1] }),
+      ]),
+      node('node1', { pos: [0, -90] }),
+      node('node2', { pos: [0, 90] }),
+    ],
+  );
+}
+
+function plate(name: string): Node {
+  const h = (m: keyof gameScene2CDCD & string) => on('Canvas', gameScene2CDCD, m);
+  return node(
+    name,
+    {
+      pos: [-180, -380],
+      size: [440, 130],
+      components: [
+        picture('3/plate'),
+        comp(MyMoveInCDCD, { enabled: false, direction: MoveInDirection.left }),
+      ],
+    },
+    [
+      node('sausage', {
+        pos: [0, 40],
+        scale: 0.75,
+        size: [300, 120],
+        components: [
+          picture('2/sausage'),
+          comp(SpriteDragCDCD, {
+            enabled: false,
+            targetCollider: [refComp('Canvas/stick', BoxCollider)],
+            eventTouchs: [
+              { eventName: 'TouchDown', eventHander: h('sausageTouchDown') },
+              { eventName: '', eventHander: h('sausageTouchEnd') },
+            ],
+          }),
+        ],
+      }),
+    ],
+  );
+}
+
+export const stickScene = defineScene(() =>
+  cornDogCanvas(
+    [
+      menu(),
+      node(
+        'stick',
+        {
+          pos: [150, -150],
+          angle: 30,
+          size: [36, 300],
+          anchor: [0.5, 0],
+          components: [
+            comp(Sprite),
+            comp(BoxCollider, { size: { width: 200, height: 480 }, offset: new Vec2(0, 240) }),
+          ],
+        },
+        [
+          node('sausage', {
+            pos: [-17.0230007, 326.1560059],
+            angle: 90,
+            opacity: 0,
+            scale: 0.75,
+            size: [300, 120],
+            components: [picture('2/sausage')],
+          }),
+          node('node', { pos: [0, 330] }),
+          node('node1', { pos: [0, 262] }),
+          node('node2', { pos: [0, 195] }),
+        ],
+      ),
+      plate('plate'),
+      plate('plate1'),
+      plate('plate2'),
+      pointingFinger(),
+    ],
+    {
+      components: [
+        comp(gameScene2CDCD, {
+          item: item(),
+          finish: celebration(),
+          par: sparkle(),
+          done: sfx(SFX.success),
+          cha: sfx(SFX.stickPush),
+          in: sfx(SFX.menuIn),
+          out: sfx(SFX.menuOut),
+        }),
+      ],
+    },
+  ),
+);
