@@ -19,6 +19,22 @@ function cutOneRoll(game: TestGame): void {
 }
 
 describe('cutting the rolls', () => {
+  it('lets the cut roll be taken only once the right plate has come', async () => {
+    const game = await hotdogScene('CutBread_HD');
+    game.wait(3.2);
+    game.drag('left_bread', 'board');
+    game.wait(1.5);
+    const f = game.touchDown('knife');
+    f.moveBy(-240, 0, 8);
+    f.up();
+    game.frames(2);
+    expect(game.find('complate_bread').active).toBe(true);
+    expect(game.canTap('complate_bread')).toBe(false);
+    game.wait(1);
+    expect(game.canTap('complate_bread')).toBe(true);
+    game.expectNoErrors();
+  });
+
   it('cuts three rolls, one turn at a time, then shows the next button once', async () => {
     const game = await hotdogScene('CutBread_HD');
     game.wait(2);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Graphics } from '../../../platform/engine/components/graphics';
 import { Sprite } from '../../../platform/engine/components/sprite';
+import { type CanvasLike, context2d } from '../../../platform/engine/render/platform';
 import type { TestGame } from '../../../test/player';
 import { centreOf } from '../../../test/targets';
 import { GlobalVariable } from '../global-variable';
@@ -101,11 +102,19 @@ describe('decorating the hot dog', () => {
   });
 
   it.each([
-    { name: 'plain', decorate: (_g: TestGame) => {} },
-    { name: 'decorated', decorate: (g: TestGame) => choose(g, 'vegetable', 2) },
+    { name: 'plain', green: false, decorate: (_g: TestGame) => {} },
+    {
+      name: 'decorated',
+      green: true,
+      decorate: (g: TestGame) => {
+        choose(g, 'vegetable', 2);
+        choose(g, 'syrup', 4);
+        draw(g, 30);
+      },
+    },
   ])(
     'the next button keeps a picture of the $name hot dog and the eat scene shows it',
-    async ({ decorate }) => {
+    async ({ green, decorate }) => {
       const game = await decorating();
       decorate(game);
       game.wait(1.5);
@@ -115,6 +124,11 @@ describe('decorating the hot dog', () => {
       const kept = GlobalVariable.foodSprite;
       expect(kept?.name).toMatch(/^capture:/);
       expect(kept?.width).toBe(460);
+      // The middle of the picture: the hot dog itself, and the green syrup where it was drawn.
+      const image = kept!.source.image as CanvasLike;
+      const [r, g, , a] = context2d(image).getImageData(image.width / 2, image.height / 2, 1, 1).data;
+      expect(a).toBe(255);
+      expect(g > r).toBe(green);
       game.wait(0.2);
       expect(game.find('food').getComponent(Sprite)!.spriteFrame).toBe(kept);
       game.expectNoErrors();
