@@ -11,7 +11,6 @@ type Pattern = string | RegExp;
 
 const logged: string[] = [];
 let expected: Pattern[] = [];
-let allowed: Pattern[] = [];
 
 addLogSink((level, message) => {
   if (level === 'error') logged.push(message);
@@ -27,14 +26,6 @@ const matches = (p: Pattern, message: string) =>
  */
 export function expectLoggedError(...patterns: Pattern[]): void {
   expected.push(...patterns);
-}
-
-/**
- * Lets errors matching a pattern pass without requiring them (a net of random touches may or may
- * not reach the path that logs them).
- */
-export function allowLoggedError(...patterns: Pattern[]): void {
-  allowed.push(...patterns);
 }
 
 /** The errors logged since the test began (what the strict check will judge). */
@@ -60,9 +51,7 @@ export function judgeLog(errors: readonly string[], wanted: readonly Pattern[]):
 }
 
 afterEach(() => {
-  const errors = logged.splice(0).filter((m) => !allowed.some((p) => matches(p, m)));
-  const problem = judgeLog(errors, expected);
+  const problem = judgeLog(logged.splice(0), expected);
   expected = [];
-  allowed = [];
   if (problem) throw new Error(problem);
 });

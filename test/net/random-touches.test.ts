@@ -8,11 +8,10 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../platform/engine/scene/node';
-import { CATALOGUE, type CatalogueEntry, SELECT_ITEMS } from '../../shell/catalogue';
+import { CATALOGUE, type CatalogueEntry } from '../../shell/catalogue';
 import { lazyGames } from '../../shell/game-modules';
 import { exitsOf } from '../exits';
 import { createTestGame, importGameOf, type TestGame } from '../player';
-import { allowLoggedError } from '../strict-log';
 import { dice, ImpatientChild } from './impatient-child';
 
 const GESTURES = Number(process.env.NET_GESTURES ?? 3000);
@@ -32,7 +31,6 @@ const SHAPES = [
 ] as const;
 
 const built = new Set<string>(['hub', ...Object.keys(lazyGames())]);
-const unbuiltFirstScenes = SELECT_ITEMS.filter((i) => !built.has(i.game)).map((i) => i.firstScene);
 const scenes = CATALOGUE.filter((c) => built.has(c.game)).filter(
   (c) => !process.env.NET_SCENE || c.scene === process.env.NET_SCENE,
 );
@@ -120,9 +118,7 @@ async function throwNetAt(game: TestGame, entry: CatalogueEntry, seed: number): 
     }
     // Code on its way (a game entered from the selection) arrives between gestures.
     await new Promise((resolve) => setImmediate(resolve));
-    const errors = game.errors
-      .slice(errorsSeen)
-      .filter((m) => !unbuiltFirstScenes.some((s) => m.includes(`"${s}"`)));
+    const errors = game.errors.slice(errorsSeen);
     errorsSeen = game.errors.length;
     if (errors.length) fail(i, `an error was logged: ${errors.join(' | ')}`);
     const wrong = launched.find((name) => name !== entry.scene && !exits.includes(name));
@@ -169,7 +165,6 @@ describe('random touches on every built scene', () => {
   it.each(scenes.map((c) => [c.scene, c] as const))(
     '%s takes thousands of touches and leaves only to its exits',
     async (_name, entry) => {
-      allowLoggedError(...unbuiltFirstScenes.map((s) => `"${s}"`));
       const seed = seedOf(entry.scene);
       // Every game this scene may lead into is fetched first, as a browser holding its chunks would.
       await Promise.all(CATALOGUE.map((c) => importGameOf(c.scene)));
