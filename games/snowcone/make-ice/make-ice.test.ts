@@ -22,7 +22,9 @@ describe('making ice', () => {
 
     const starts = heard.waterStartFall.map((t) => t - dropped);
     expect(starts).toHaveLength(4);
-    starts.forEach((t, i) => expect(t).toBeCloseTo(0.5 + 3.5 * i, 1));
+    starts.forEach((t, i) => {
+      expect(t).toBeCloseTo(0.5 + 3.5 * i, 1);
+    });
     expect(heard.waterStopFall).toHaveLength(1);
     expect(heard.waterStopFall[0] - dropped).toBeCloseTo(14, 1);
     game.expectNoErrors();
