@@ -253,6 +253,37 @@ const grilling: Prepare = async (game) => {
   return (ms) => game.page.waitForTimeout(ms);
 };
 
+/**
+ * The ice cream decorated with fruit and sprinkles, then a syrup bottle held over it; while
+ * measured, the finger circles the bottle over the top scoop and it drips a drop every frame.
+ */
+const syrupBottle: Prepare = async (game, cdp) => {
+  await game.page.waitForTimeout(3000);
+  for (const [menu, icon] of [
+    ['fruit', 'pngBoundle_fruit_1'],
+    ['sprinkle', 'pngBoundle_sprinkle_2'],
+    ['syrup', 'pngBoundle_syrup_2'],
+  ]) {
+    await game.tapNode(`Canvas/menu/${menu}`);
+    await game.page.waitForTimeout(2300);
+    await game.tapNode(icon);
+    await game.page.waitForTimeout(900);
+    if (menu === 'sprinkle') await game.tapNode('Canvas/touchBuildNode');
+  }
+  const c = await centreOf(game, 'Canvas/build_node/syrup2');
+  const at = (i: number) => ({ x: c.x + Math.cos(i / 10) * 14, y: c.y + Math.sin(i / 10) * 14 });
+  await touchAt(cdp, 'touchStart', c);
+  await game.frames(1);
+  return async (ms) => {
+    const end = Date.now() + ms;
+    for (let i = 1; Date.now() < end; i++) {
+      await touchAt(cdp, 'touchMove', at(i));
+      await game.frames(1);
+    }
+    await touchAt(cdp, 'touchEnd');
+  };
+};
+
 const RUNS: BenchRun[] = [
   { label: 'Stress', title: 'stress scene (300 sprites, 2 masks, 200 particles):', scene: 'Stress' },
   { label: 'StressUnmasked', title: 'the same without its picture mask:', scene: 'StressUnmasked' },
@@ -291,6 +322,12 @@ const RUNS: BenchRun[] = [
     title: 'snow-cone syrup painted over the ice, a move each frame:',
     scene: 'FrimoSmearSandIce',
     prepare: painting,
+  },
+  {
+    label: 'IceSyrup',
+    title: 'ice cream decorated, a syrup bottle dripping over it, a move each frame:',
+    scene: 'Decorate_2_Qel',
+    prepare: syrupBottle,
   },
   { label: 'Idle', title: 'idle', scene: 'Idle' },
 ];

@@ -119,10 +119,14 @@ describe('decorating the cone', () => {
     game.wait(0.7);
     const bottle = game.find('Canvas/build_node').children[0];
     expect(bottle.angle).toBe(180);
+    const syrup = () => decorations(game).filter((d) => groupOf(d) === DecorationGroup.syrup);
+    // Held still, the bottle lets one drop fall; moved, it lays a trail along its way.
     game.hold(bottle, 0.5);
-    const syrup = decorations(game).filter((d) => groupOf(d) === DecorationGroup.syrup);
-    expect(syrup.length).toBeGreaterThan(10);
-    game.wait(0.2);
+    expect(syrup()).toHaveLength(2);
+    const f = game.touchDown(bottle);
+    for (let i = 0; i < 40; i++) f.moveBy(i < 20 ? 3 : -3, i < 20 ? -1 : 1);
+    f.up();
+    expect(syrup().length).toBeGreaterThan(15);
     const after = decorations(game).length;
     game.wait(0.5);
     expect(decorations(game).length).toBe(after);

@@ -40,6 +40,9 @@ export const BY_SCOOPS = {
   eatHeight: [500, 560, 625],
 } as const;
 
+/** How far the bottle moves between two drops it lets fall (a drop is 24 across). */
+const DROP_SPACING = 5;
+
 /** Syrup icons 1 to 5 are bottles; from 6 on they are ready-made drizzles. */
 const BOTTLES = 5;
 
@@ -79,6 +82,7 @@ export class Decorate_2 extends Component {
   canDraw = false;
   playAudioNum = 0;
   lastMenu = '';
+  private lastDrop: Vec2 | null = null;
 
   onLoad(): void {
     const { scoops, curCreamIndex } = chosenScoops();
@@ -282,6 +286,7 @@ export class Decorate_2 extends Component {
 
   templateTouchEnd(): void {
     this.canDraw = false;
+    this.lastDrop = null;
   }
 
   update(): void {
@@ -290,12 +295,16 @@ export class Decorate_2 extends Component {
     const template = this.drawPoint;
     const into = this.templateBuildNode;
     if (!bottle?.isValid || !template || !into) return;
+    const at = into.convertToNodeSpaceAR(bottle.worldPosition);
+    // A drop where the last one fell would lie hidden under it: the bottle must have moved on.
+    if (this.lastDrop && Vec2.distance(at, this.lastDrop) < DROP_SPACING) return;
+    this.lastDrop = at;
     const drop = instantiate(template);
     drop.active = true;
     drop.opacity = 255;
     (drop.getComponent(DecorationTag) ?? drop.addComponent(DecorationTag)).group = DecorationGroup.syrup;
     into.addChild(drop);
-    drop.setPosition(into.convertToNodeSpaceAR(bottle.worldPosition));
+    drop.setPosition(at);
   }
 
   // ---- stamps ---------------------------------------------------------------------------------
