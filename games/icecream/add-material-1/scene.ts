@@ -36,11 +36,13 @@ const SEPARATOR: XY = [0, 230];
 const TRAY: XY = [0, -440];
 /** Where each egg lies on the separator, and where it is cracked (over its yolk's place). */
 const ON_SEPARATOR: [number, number, number][] = [
-  [-150, 40, 30],
-  [-52, 70, 10],
-  [52, 70, -10],
-  [150, 40, -30],
+  [-144, 62, 12],
+  [-48, 74, 4],
+  [48, 74, -4],
+  [144, 62, -12],
 ];
+/** The separator is drawn a little larger than its pictures. */
+const SEPARATOR_SCALE = 1.2;
 const YOLK_SPOTS: XY[] = [
   [-66, 10],
   [-22, 16],
@@ -141,7 +143,7 @@ function separator(): Node {
     'pass_root',
     {
       pos: SEPARATOR,
-      scale: 1.2,
+      scale: SEPARATOR_SCALE,
       size: [SEPARATOR_W, SEPARATOR_H],
       components: [
         comp(Button, {
@@ -277,7 +279,7 @@ export const addMaterial1Scene = defineScene(() =>
       node(
         'eggFallPos',
         { pos: SEPARATOR },
-        YOLK_SPOTS.map(([x, y], i) => marker(`pos${i}`, [x, y + 70])),
+        YOLK_SPOTS.map(([x, y], i) => marker(`pos${i}`, [x * SEPARATOR_SCALE, y * SEPARATOR_SCALE + 80])),
       ),
       node(
         'plate_food',

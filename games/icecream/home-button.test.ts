@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { createTestGame } from '../../test/player';
+import { ICE_CREAM_SCENES } from './playthrough-script';
+import { registerGame } from './register';
+
+const MAKING = ICE_CREAM_SCENES.slice(0, 5);
+
+describe('the ice-cream home button', () => {
+  it.each(MAKING)('leads from "%s" home after "yes", and back to the step after "no"', async (scene) => {
+    const game = createTestGame({ setup: registerGame });
+    await game.load(scene);
+    game.wait(1.5);
+    game.tap('btn_home');
+    game.wait(0.6);
+    game.tap('btn_no');
+    game.wait(1.6);
+    expect(game.exists('popupRoot')).toBe(false);
+    expect(game.sceneName).toBe(scene);
+    game.tap('btn_home');
+    game.wait(0.6);
+    game.tap('btn_yes');
+    await game.waitForScene('Mirel_Home');
+    game.expectNoErrors();
+  });
+
+  it.each(ICE_CREAM_SCENES.slice(5))('is not offered in "%s"', async (scene) => {
+    const game = createTestGame({ setup: registerGame });
+    await game.load(scene);
+    expect(game.exists('btn_home')).toBe(false);
+  });
+});
