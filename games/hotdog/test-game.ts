@@ -24,4 +24,3 @@ export async function hotdogScene(name: string, options: TestGameOptions = {}): 
   await game.load(name);
   return game;
 }
-
