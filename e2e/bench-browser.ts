@@ -284,6 +284,31 @@ const syrupBottle: Prepare = async (game, cdp) => {
   };
 };
 
+/**
+ * The cotton-candy machine running with its first colour; while measured, the candy is rubbed round
+ * the bowl, one move a frame (too few to fill the layer, so the scene stays where it is).
+ */
+const spinning: Prepare = async (game, cdp) => {
+  await game.page.waitForTimeout(2500);
+  await game.tapNode('bottle');
+  await game.page.waitForTimeout(1200);
+  await game.dragNode('bottle', 'Canvas/machine', { steps: 14, stepMs: 20 });
+  await game.page.waitForTimeout(4500);
+  await game.tapNode('switch');
+  await game.page.waitForTimeout(6800);
+  const p = await centreOf(game, 'cottonCandy');
+  await touchAt(cdp, 'touchStart', p);
+  await game.frames(1);
+  return async (ms) => {
+    const end = Date.now() + ms;
+    for (let i = 0; Date.now() < end; i++) {
+      await touchAt(cdp, 'touchMove', { x: p.x + (i % 2 ? 14 : -14), y: p.y });
+      await game.frames(1);
+    }
+    await touchAt(cdp, 'touchEnd');
+  };
+};
+
 const RUNS: BenchRun[] = [
   { label: 'Stress', title: 'stress scene (300 sprites, 2 masks, 200 particles):', scene: 'Stress' },
   { label: 'StressUnmasked', title: 'the same without its picture mask:', scene: 'StressUnmasked' },
@@ -328,6 +353,12 @@ const RUNS: BenchRun[] = [
     title: 'ice cream decorated, a syrup bottle dripping over it, a move each frame:',
     scene: 'Decorate_2_Qel',
     prepare: syrupBottle,
+  },
+  {
+    label: 'Spinning',
+    title: 'cotton candy spun and rubbed round the bowl, a move each frame:',
+    scene: 'Pimblo_Make',
+    prepare: spinning,
   },
   { label: 'Idle', title: 'idle', scene: 'Idle' },
 ];

@@ -240,16 +240,34 @@ function decorate(): PictureSet {
     w: number,
     h: number,
     draw: (i: number) => string,
+    /** The size the piece is put on the candy at, when it differs from its drawing's. */
+    shown = w,
+    /** How much of the drawing, from its top, the icon shows. */
+    iconH = h,
   ) => {
     for (let i = 0; i < count; i++) {
-      set[PimbloPaths.item(category, i)] = { w, h, body: () => draw(i) };
-      set[`${PimbloPaths.icons(category)}/${i + 1}`] = icon(w, h, () => draw(i));
+      const k = shown / w;
+      set[PimbloPaths.item(category, i)] = {
+        w: shown,
+        h: h * k,
+        body: () =>
+          place(
+            recipe(w, h, () => draw(i)),
+            shown / 2,
+            (h * k) / 2,
+            shown,
+            h * k,
+          ),
+      };
+      set[`${PimbloPaths.icons(category)}/${i + 1}`] = icon(w, iconH, () => draw(i));
     }
   };
   family('extras', EXTRA_COUNT, EXTRA_SIZE, EXTRA_SIZE, extra);
-  family('candy', CANDY_COUNT, CANDY_SIZE, CANDY_SIZE, candy);
-  family('fruits', FRUIT_COUNT, FRUIT_SIZE, FRUIT_SIZE, fruit);
-  family('stick', STICK_COUNT, STICK_W, STICK_H, stick);
+  // Candies and fruits are drawn small and put on a little larger, so they read on the floss.
+  family('candy', CANDY_COUNT, CANDY_SIZE, CANDY_SIZE, candy, 96);
+  family('fruits', FRUIT_COUNT, FRUIT_SIZE, FRUIT_SIZE, fruit, 100);
+  // A stick's icon shows its top, where its pattern is, large enough to see.
+  family('stick', STICK_COUNT, STICK_W, STICK_H, stick, STICK_W, 120);
   for (let k = 0; k < SPRINKLE_KINDS; k++) {
     for (let v = 0; v < 3; v++)
       set[`${PimbloPaths.sprinkles}/sprinkle${k}_${v}`] = {

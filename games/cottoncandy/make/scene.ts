@@ -47,7 +47,7 @@ const MACHINE_SCALE = 0.88;
 const RIM_Y = MACHINE[1] + 130 * MACHINE_SCALE;
 const BOTTLE_AT: [number, number] = [-250, -330];
 /** The candy is held upside down over the bowl while it is spun, and turns upright when done. */
-const CANDY_ANGLE = 165;
+const CANDY_ANGLE = 180;
 const CANDY_SCALE = 0.72;
 
 function bottle(): Node {
