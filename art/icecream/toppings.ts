@@ -18,6 +18,7 @@ import {
   soft,
   star,
   starShape,
+  union,
 } from '../draw';
 
 export const FRUIT_SIZE = 90;
@@ -132,9 +133,9 @@ export function fruit(k: number): string {
   }
 }
 
-const CREAM_COLORS = ['#FFFDF6', '#FFB3D1', '#8A4B2A', '#A8EFD0'];
+const CREAM_COLORS = ['#FFFDF6', '#FFB3D1', '#FFE27A', '#A8EFD0'];
 
-/** Whipped cream k (1 to 4), a swirl piped in white, pink, chocolate or mint. */
+/** Whipped cream k (1 to 4), a swirl piped in white, pink, lemon or mint. */
 export function whippedCream(k: number): string {
   const c = CREAM_COLORS[(k - 1) % CREAM_COLORS.length];
   const cx = CREAM_TOP_W / 2;
@@ -247,20 +248,23 @@ export function syrupDrop(k: number): string {
   return soft(circle(r, r, r - 2), c, { d: 3 }) + gloss(r - 4, r - 4, 3, 2, -30, 0.6);
 }
 
-/** Ready drizzle k (1 to 4): syrup running over the top of a scoop. */
+/** Ready drizzle k (1 to 4): syrup running over the top of a scoop, in rounded drips. */
 export function drizzle(k: number): string {
   const c = SYRUP_COLORS[(k - 1) % SYRUP_COLORS.length];
   const w = DRIZZLE_W;
-  const drips = [30, 70, 112, 150, 190]
-    .map(
-      (x, i) =>
-        `L${x} ${70 + (i % 2 ? 40 : 20)}Q${x + 8} ${70 + (i % 2 ? 52 : 30)} ${x + 16} ${70 + (i % 2 ? 40 : 20)}L${x + 20} 64`,
-    )
-    .join('');
-  return (
-    soft(path(`M12 60Q${w / 2} -10 ${w - 12} 60${drips}Z`.replace(/Z$/, `L${w - 12} 60Z`)), c, { d: 6 }) +
-    gloss(w / 2 - 40, 30, 24, 6, -8, 0.5)
+  const drips = [
+    [34, 40],
+    [66, 62],
+    [98, 34],
+    [128, 70],
+    [160, 44],
+    [190, 30],
+  ];
+  const shape = union(
+    path(`M10 64Q${w / 2} -12 ${w - 10} 64Q${w / 2} 40 10 64Z`),
+    ...drips.map(([x, len]) => rrect(x - 9, 44, 18, len, 9)),
   );
+  return soft(shape, c, { d: 6 }) + gloss(w / 2 - 40, 30, 24, 6, -8, 0.5);
 }
 
 function menuFace(inner: string): string {
