@@ -46,10 +46,12 @@ it.each([
   { screen: 'an older phone', width: 720, height: 1280 },
   { screen: 'a tablet', width: 1536, height: 2048 },
   { screen: 'a tablet turned', width: 2048, height: 1536 },
+  { screen: 'a tall phone, with motion reduced', width: 1170, height: 2532, calm: true },
 ])(
   'plays the hot dogs from the selection, through the six scenes, back to it, on $screen',
-  async ({ width, height }) => {
+  async ({ width, height, calm }) => {
     const game = hotdogGame({ width, height });
+    game.engine.reducedMotion = calm ?? false;
     await game.load('Mirel_Select');
     const visited: string[] = [];
     game.engine.director.onSceneLaunched((name) => visited.push(name));
