@@ -6,11 +6,13 @@ import { MAIN_BUNDLE, type Resources } from '../../platform/engine/resources/res
 import { registerPictures } from '../registry';
 import { batterPictures } from './batter';
 import { cornDogPictures, menuPictures } from './corn-dog';
+import { decoratePictures } from './decorate';
 import { eatPictures } from './eat';
 import { fryerPictures } from './fryer';
 
 export { BOWL_H, BOWL_W, MIXTURE_STAGES } from './batter';
 export { DOG_H, DOG_W, ITEM_SIZE, STICK_COLOURS, STICK_H, STICK_W } from './corn-dog';
+export { DIPS, SYRUPS, TOPPINGS } from './decorate';
 
 export function registerCornDogArt(resources: Resources): void {
   registerPictures(resources, MAIN_BUNDLE, batterPictures);
@@ -18,4 +20,5 @@ export function registerCornDogArt(resources: Resources): void {
   registerPictures(resources, MAIN_BUNDLE, menuPictures);
   registerPictures(resources, MAIN_BUNDLE, fryerPictures);
   registerPictures(resources, MAIN_BUNDLE, eatPictures);
+  registerPictures(resources, MAIN_BUNDLE, decoratePictures);
 }

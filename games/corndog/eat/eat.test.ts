@@ -27,7 +27,7 @@ async function eat(): Promise<TestGame> {
 /** Bites all over the front layer of the dog until it leaves (or `max` bites). */
 function eatUp(game: TestGame, name: string, max = 200): number {
   const layer = game.find(`Canvas/game/${name}/node1`);
-  const box = layer.getChildByName('corn_dog')!.getBoundingBoxToWorld();
+  const box = layer.getChildByName('area')!.getBoundingBoxToWorld();
   let bites = 0;
   for (let y = box.yMax - 20; y > box.y && layer.activeInHierarchy && bites < max; y -= 45)
     for (let x = box.x + 20; x < box.xMax && layer.activeInHierarchy && bites < max; x += 45, bites++) {

@@ -22,6 +22,8 @@ export const EATEN_UP = 0.75;
 /** What a corn dog looks like when no decorated picture was kept (the scene opened on its own). */
 export const PLAIN_DOG = 'cornDog/cooked4';
 const DOGS = ['dog', 'dog1', 'dog2'];
+/** Where the corn dog's body is above its origin (the stick is below). */
+const BODY_Y = 150;
 
 /**
  * Eating: the three decorated corn dogs come in one after another and are eaten bite by bite;
@@ -46,10 +48,14 @@ export class gameScene6CDCD extends Component {
     const sticks = record.getStickName();
     const plain = engine().resources.get(MAIN_BUNDLE, PLAIN_DOG, SpriteFrame);
     this.dogs.forEach((dog, i) => {
-      const frame = pictures[i] ?? plain;
+      const kept = pictures[i];
       for (const layer of ['node', 'node1']) {
-        const pic = dog.getChildByPath(`${layer}/corn_dog`)?.getComponent(Sprite);
-        if (pic) pic.spriteFrame = frame;
+        const pic = dog.getChildByPath(`${layer}/corn_dog`);
+        const sprite = pic?.getComponent(Sprite);
+        if (!pic || !sprite) continue;
+        sprite.spriteFrame = kept ?? plain;
+        // A plain corn dog is only the body: it sits where the body of a kept picture is.
+        if (!kept) pic.setPosition(0, BODY_Y);
       }
       // The layer behind is darker, so a bite shows the inside.
       const behind = dog.getChildByName('node');

@@ -42,22 +42,23 @@ function dog(name: string, first: boolean): Node {
     },
     [
       node('stick', { pos: [0, -150], components: [picture('3/stick0')] }),
-      node('node', { pos: [0, 150] }, [node('corn_dog', { components: [comp(Sprite)] })]),
+      // The kept pictures are of the whole visible area, centred on the corn dog's own origin.
+      node('node', {}, [node('corn_dog', { components: [comp(Sprite)] })]),
       node(
         'node1',
         {
-          pos: [0, 150],
-          size: [170, 360],
+          size: [420, 800],
           components: [
             comp(EatMaskCDCD, {
               isNeedCalPercent: true,
-              picNode: ref(`${path}/node1/corn_dog`),
+              picNode: ref(`${path}/node1/area`),
               percentCallBack: on(GAME, gameScene6CDCD, 'eatPercent'),
             }),
             comp(AudioSource, { clip: sfx(SFX.bite) }),
           ],
         },
-        [node('corn_dog', { components: [comp(Sprite)] })],
+        // What is measured: the corn dog itself, not the empty parts of the picture.
+        [node('corn_dog', { components: [comp(Sprite)] }), node('area', { pos: [0, 150], size: [120, 300] })],
       ),
     ],
   );

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import type { TestGame } from '../../../test/player';
-import { expectLoggedError } from '../../../test/strict-log';
 import { cornDogScene, snap } from '../test-game';
 import { BURN_TIME, BURNT, RAW_IN_OIL, STAGE_TIME, STAGES } from './game-scene4-cdcd';
 import { FRY_SCENE } from './scene';
@@ -83,8 +82,7 @@ describe('gameScene4 (frying)', () => {
     game.wait(1.3);
     expect(game.find('Canvas/game/heartFull').active).toBe(true);
     await snap(game, 'fry-served');
-    expectLoggedError(/gameScene5/);
-    game.wait(3);
-    expect(game.errors.join('\n')).toContain('gameScene5');
+    game.wait(2);
+    await game.waitForScene('gameScene5');
   });
 });

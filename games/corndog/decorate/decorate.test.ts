@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest';
+import { maskCDCD } from '../../../kit/cdcd';
+import { MemoryPhotoStore } from '../../../platform/engine/capture/photo-store';
+import { photoStore, setPhotoStore } from '../../../platform/engine/capture/photos';
+import { Sprite } from '../../../platform/engine/components/sprite';
+import { Toggle } from '../../../platform/engine/components/toggle';
+import type { TestGame } from '../../../test/player';
+import { DataConfigCDCD } from '../data-config-cdcd';
+import { cornDogScene, snap } from '../test-game';
+import { DECORATE_SCENE } from './scene';
+
+const CONTENT = 'Canvas/board/mask/content';
+const entries = (game: TestGame) => game.find(CONTENT).children;
+
+async function decorate(): Promise<TestGame> {
+  setPhotoStore(new MemoryPhotoStore());
+  const game = await cornDogScene(DECORATE_SCENE);
+  game.wait(1.2);
+  return game;
+}
+
+/** Lets captures and saves that wait on promises finish, a frame at a time (until `done`, if given). */
+async function settle(game: TestGame, frames = 20, done?: () => boolean): Promise<void> {
+  for (let i = 0; i < (done ? 400 : frames) && !done?.(); i++) {
+    await new Promise((r) => setTimeout(r, 2));
+    game.frames(1);
+  }
+}
+
+function choose(game: TestGame, board: string, n: number): void {
+  if (
+    !game.find('Canvas/board').active ||
+    game.find(CONTENT).children[1]?.name.indexOf(board.slice(0, 4)) !== 0
+  ) {
+    game.tap(`Canvas/menu/${board}`);
+    game.wait(1.6);
+  }
+  game.tap(entries(game)[n]);
+  game.wait(0.5);
+}
+
+describe('gameScene5 (decorating)', () => {
+  it('dips are rubbed on, syrup laid over, toppings dropped; each clear entry takes away only its kind', async () => {
+    const game = await decorate();
+    choose(game, 'dips', 3);
+    expect(entries(game)).toHaveLength(15);
+    const body = game.find('Canvas/dog/corn_dog');
+    const painter = body.children.find((c) => c.getComponent(maskCDCD))!.getComponent(maskCDCD)!;
+    game.touchDown(body.worldPosition).moveBy(0, 120, 10).up();
+    expect(painter.drawNumber).toBeGreaterThan(5);
+    choose(game, 'syrupCornDog', 2);
+    expect(game.find('Canvas/dog/syrup').getComponent(Sprite)!.spriteFrame?.source.key).toContain('syrup1');
+    choose(game, 'toppings', 2);
+    // The entries came back from the pool of the syrup board: only the one just chosen is on.
+    expect(entries(game).filter((e) => e.getComponent(Toggle)!.isChecked)).toHaveLength(1);
+    choose(game, 'toppings', 4);
+    expect(game.find('Canvas/dog/toppings').children).toHaveLength(2);
+    await snap(game, 'decorate-dressed');
+    choose(game, 'toppings', 0);
+    game.frames(1);
+    expect(game.find('Canvas/dog/toppings').children).toHaveLength(0);
+    expect(body.children.some((c) => c.getComponent(maskCDCD))).toBe(true);
+    expect(game.find('Canvas/dog/syrup').getComponent(Sprite)!.spriteFrame).not.toBeNull();
+  });
+
+  it('a photo is shown in the frame, never larger than it, and kept under the time it was taken', async () => {
+    const game = await decorate();
+    game.tap('Canvas/button_photo');
+    await settle(game, 0, () => game.exists('Canvas/photo/maskCDCD/photoNode'));
+    expect(game.find('Canvas/photo').active).toBe(true);
+    const photo = game.find('Canvas/photo/maskCDCD/photoNode');
+    const frame = game.find('Canvas/photo/maskCDCD');
+    const shown = photo.getBoundingBoxToWorld();
+    expect(shown.width).toBeLessThanOrEqual(frame.width + 0.5);
+    expect(shown.height).toBeLessThanOrEqual(frame.height + 0.5);
+    let list = await photoStore().list();
+    for (let i = 0; i < 400 && !(list.ok && list.value.length); i++) {
+      await settle(game, 1);
+      list = await photoStore().list();
+    }
+    expect(list.ok && list.value[0]).toMatch(/^\d+000\.png$/);
+    game.tap('Canvas/photo/btn_x');
+    game.frames(1);
+    expect(game.find('Canvas/photo').active).toBe(false);
+  });
+
+  it('a store that cannot keep the photo is reported, and the game goes on', async () => {
+    const game = await decorate();
+    setPhotoStore(
+      Object.assign(new MemoryPhotoStore(), {
+        save: async () => ({ ok: false as const, error: 'the disk is full' }),
+      }),
+    );
+    game.tap('Canvas/button_photo');
+    await settle(game, 0, () => game.warnings.join('\n').includes('the disk is full'));
+    expect(game.warnings.join('\n')).toContain('the disk is full');
+    game.tap('Canvas/photo/btn_x');
+    game.frames(1);
+    expect(game.canTap('Canvas/menu/dips')).toBe(true);
+  });
+
+  it('keeps a picture of each of the three corn dogs and then leads to the eating', async () => {
+    const game = await decorate();
+    for (let i = 0; i < 3; i++) {
+      game.tap('Canvas/next');
+      await settle(game, 10);
+      game.wait(i < 2 ? 2.5 : 1);
+    }
+    await settle(game, 10);
+    expect(DataConfigCDCD.getInstance().getTextureArray()).toHaveLength(3);
+    game.wait(2);
+    await game.waitForScene('gameScene6');
+  });
+});

@@ -1,0 +1,344 @@
+import { MyMoveInCDCD, maskCDCD, SpriteDragCDCD } from '../../../kit/cdcd';
+import { TransitionSceneCDCD } from '../../../kit/transition';
+import { delayTime } from '../../../platform/engine/actions/delay';
+import { callFunc } from '../../../platform/engine/actions/instant';
+import { jumpTo } from '../../../platform/engine/actions/jump';
+import { moveBy } from '../../../platform/engine/actions/move';
+import { scaleTo } from '../../../platform/engine/actions/scale';
+import { sequence } from '../../../platform/engine/actions/sequence';
+import { spawn } from '../../../platform/engine/actions/spawn';
+import type { AudioClip } from '../../../platform/engine/audio/audio-clip';
+import { AudioSource } from '../../../platform/engine/components/audio-source';
+import { Button } from '../../../platform/engine/components/button';
+import { ParticleSystem } from '../../../platform/engine/components/particle-system';
+import { ScrollView } from '../../../platform/engine/components/scroll-view';
+import { Sprite } from '../../../platform/engine/components/sprite';
+import { Toggle } from '../../../platform/engine/components/toggle';
+import { engine } from '../../../platform/engine/core/current';
+import type { EventTouch } from '../../../platform/engine/input/event-touch';
+import type { Prefab } from '../../../platform/engine/resources/prefab';
+import { MAIN_BUNDLE } from '../../../platform/engine/resources/resources';
+import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
+import { Component } from '../../../platform/engine/scene/component';
+import { EventHandler } from '../../../platform/engine/scene/event-handler';
+import { instantiate } from '../../../platform/engine/scene/instantiate';
+import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
+import { colliderOn } from '../../../platform/framework/drag/drop-shape';
+import { ShowLoading } from '../../../platform/framework/services/show-loading';
+import { DataConfigCDCD } from '../data-config-cdcd';
+import { MySceneHelper } from '../my-scene-helper';
+import { showStick } from '../sticks';
+
+export const DECORATE_NEXT_SCENE = 'gameScene6';
+/** Each menu button's board: how many entries after the clear one, where their icons and pictures are. */
+export const BOARDS: Record<string, { count: number; icons: string; pictures: string }> = {
+  dips: { count: 14, icons: 'cornDog/icon/dips/dips', pictures: 'cornDog/dips/' },
+  syrupCornDog: { count: 14, icons: 'cornDog/icon/syrup/syrup', pictures: 'cornDog/syrup1/' },
+  toppings: { count: 18, icons: 'cornDog/icon/toppings/toppings', pictures: 'cornDog/toppings/' },
+};
+export const CLEAR = 'no';
+const CLEAR_ICON = 'cornDog/no';
+const DOGS = ['dog', 'dog1', 'dog2'];
+
+/**
+ * Decorating: three corn dogs one after another, each with dips rubbed on, a syrup laid over and
+ * toppings dropped on and moved about, from three boards; going on keeps a picture of it.
+ */
+export class gameScene5CDCD extends Component {
+  finish: Prefab | null = null;
+  item: Prefab | null = null;
+  drawNode: Prefab | null = null;
+  topping: Prefab | null = null;
+  par: Prefab | null = null;
+  done: AudioClip | null = null;
+  jump: AudioClip | null = null;
+  choose: AudioClip | null = null;
+
+  dog: Node | null = null;
+  curNode: Node | null = null;
+  round = 0;
+  canDraw: maskCDCD | null = null;
+  curTop: Node | null = null;
+  monveOnce = true;
+  toppingOnce = true;
+
+  private pool: Node[] = [];
+  private finger!: Node;
+  private leaving = false;
+
+  onLoad(): void {
+    this.finger = this.node.getChildByName('finger')!;
+    const sticks = DataConfigCDCD.getInstance().getStickName();
+    DOGS.forEach((name, i) => {
+      const dog = this.node.getChildByName(name);
+      if (!dog) return;
+      showStick(dog.getChildByName('stick'), sticks[i]);
+      const surface = dog.getChildByName('corn_dog');
+      surface?.on(NodeEvent.TOUCH_START, this.rub, this);
+      surface?.on(NodeEvent.TOUCH_MOVE, this.rub, this);
+      surface?.on(NodeEvent.TOUCH_END, this.rubEnd, this);
+      surface?.on(NodeEvent.TOUCH_CANCEL, this.rubEnd, this);
+    });
+    this.dog = this.node.getChildByName('dog');
+    const first = this.dog?.getComponent(MyMoveInCDCD);
+    if (first)
+      first.actionCallBack = () => {
+        const dips = this.node.getChildByPath('menu/dips');
+        if (dips) this.showHand(dips, dips);
+        this.setNext(true);
+      };
+    this.iconRoot(false);
+  }
+
+  /** The persistent icon layer some hosts put at the top of the scene, hidden while decorating. */
+  private iconRoot(on: boolean): void {
+    const layer = this.node.parent?.getChildByName('iconRootNode');
+    if (layer) layer.active = on;
+  }
+
+  private setNext(on: boolean): void {
+    const b = this.node.getChildByName('next')?.getComponent(Button);
+    if (b) b.interactable = on;
+  }
+
+  private frame(path: string): SpriteFrame | null {
+    return engine().resources.get(MAIN_BUNDLE, path, SpriteFrame);
+  }
+
+  private showHand(from: Node, to: Node): void {
+    this.finger.active = true;
+    MySceneHelper.showHand(this.finger, from, to, to);
+  }
+
+  private stopFinger(): void {
+    this.finger.stopAllActions();
+    this.finger.active = false;
+    const chick = this.finger.getChildByName('chick');
+    if (chick) chick.active = false;
+    this.curTop?.off(NodeEvent.TOUCH_START, this.stopFinger, this);
+  }
+
+  // ---- boards --------------------------------------------------------------------------------------
+
+  private get board(): Node {
+    return this.node.getChildByName('board')!;
+  }
+
+  private get content(): Node {
+    return this.board.getChildByPath('mask/content')!;
+  }
+
+  menuTouchDown(_e: unknown, kind: string): void {
+    this.stopFinger();
+    engine().audio.playEffect(this.choose, false, 0.5);
+    const button = this.node.getChildByPath(`menu/${kind}`);
+    if (this.curNode && this.curNode === button) {
+      this.board.active = false;
+      this.curNode = null;
+      return;
+    }
+    this.curNode = button;
+    this.board.active = true;
+    this.openBoard(kind);
+  }
+
+  private openBoard(kind: string): void {
+    const content = this.content;
+    for (const e of content.children.slice()) {
+      e.removeFromParent();
+      this.pool.push(e);
+    }
+    const scroll = this.board.getComponent(ScrollView);
+    scroll?.scrollToPercentVertical(0.5);
+    const row = BOARDS[kind];
+    if (!row || !this.item) return;
+    const entries: [string, string][] = [[CLEAR_ICON, CLEAR]];
+    for (let i = 0; i < row.count; i++) entries.push([`${row.icons}${i}`, kind]);
+    entries.forEach(([icon, data], i) => {
+      const entry = i === 0 || this.pool.length === 0 ? instantiate(this.item!) : this.pool.pop()!;
+      const toggle = entry.getComponent(Toggle);
+      if (toggle) {
+        toggle.isChecked = false;
+        toggle.checkEvents = [new EventHandler(this.node, gameScene5CDCD, 'smallMeunTouch', data)];
+      }
+      const pic = entry.getChildByName('0');
+      const sprite = pic?.getComponent(Sprite);
+      if (sprite) sprite.spriteFrame = this.frame(icon);
+      entry.name = icon.split('/').pop()!;
+      entry.setPosition(0, -80 - i * 145);
+      content.addChild(entry);
+    });
+    content.setContentSize(content.width, 20 + 145 * entries.length);
+    scroll?.scrollToTop(1.5);
+  }
+
+  smallMeunTouch(toggle: Toggle, kind: string): void {
+    if (!toggle.isChecked) return;
+    this.stopFinger();
+    const dog = this.dog;
+    if (!dog) return;
+    const p = toggle.node.name;
+    if (kind === CLEAR) {
+      this.clearKind(dog);
+      return;
+    }
+    const row = BOARDS[kind];
+    const frame = this.frame(`${row.pictures}${p}`);
+    if (kind === 'dips') this.addDip(dog, frame);
+    else if (kind === 'syrupCornDog') this.addSyrup(dog, frame);
+    else this.addTopping(dog, frame, toggle.node);
+  }
+
+  /** The clear entry takes away only the open board's kind. */
+  private clearKind(dog: Node): void {
+    const open = this.curNode?.name;
+    if (open === 'dips') {
+      for (const c of dog.getChildByName('corn_dog')!.children.slice())
+        if (c.getComponent(maskCDCD)) c.destroy();
+      this.canDraw = null;
+    } else if (open === 'toppings') {
+      for (const c of dog.getChildByName('toppings')!.children.slice()) c.destroy();
+    } else if (open === 'syrupCornDog') {
+      const s = dog.getChildByName('syrup')?.getComponent(Sprite);
+      if (s) s.spriteFrame = null;
+    }
+  }
+
+  private addDip(dog: Node, frame: SpriteFrame | null): void {
+    if (!this.drawNode) return;
+    if (this.monveOnce) {
+      this.monveOnce = false;
+      const stick = dog.getChildByName('stick');
+      const body = dog.getChildByName('corn_dog');
+      if (stick && body) this.showHand(stick, body);
+    }
+    const painter = instantiate(this.drawNode);
+    const pic = painter.getChildByName('pic')?.getComponent(Sprite);
+    if (pic) pic.spriteFrame = frame;
+    dog.getChildByName('corn_dog')!.addChild(painter);
+    this.canDraw = painter.getComponent(maskCDCD);
+    engine().audio.playEffect(this.done, false, 0.5);
+    const par = painter.getChildByName('par');
+    if (par) par.active = true;
+  }
+
+  private rub(e: EventTouch): void {
+    if (e.type === NodeEvent.TOUCH_START) this.stopFinger();
+    const painter = this.canDraw;
+    if (painter?.isValid && painter.node.parent === this.dog?.getChildByName('corn_dog'))
+      painter.touchMove1(e.getLocation());
+  }
+
+  private rubEnd(): void {
+    const audio = this.canDraw?.isValid ? this.canDraw.node.getComponent(AudioSource) : null;
+    if (audio) audio.enabled = false;
+  }
+
+  private addSyrup(dog: Node, frame: SpriteFrame | null): void {
+    const syrup = dog.getChildByName('syrup')!;
+    const s = syrup.getComponent(Sprite);
+    if (s) s.spriteFrame = frame;
+    if (this.par) syrup.addChild(instantiate(this.par));
+    engine().audio.playEffect(this.done, false, 0.5);
+  }
+
+  private addTopping(dog: Node, frame: SpriteFrame | null, entry: Node): void {
+    if (!this.topping) return;
+    const box = dog.getChildByName('toppings')!;
+    const t = instantiate(this.topping);
+    const pic = t.getComponent(Sprite);
+    if (pic) pic.spriteFrame = frame;
+    box.addChild(t);
+    const at = box.convertToNodeSpaceAR(entry.worldPosition);
+    t.setPosition(at.x, at.y);
+    engine().audio.playEffect(this.jump, false, 0.5);
+    const random = engine().random;
+    const to = { x: 10 * random.next(), y: 50 * random.next() };
+    t.runAction(
+      sequence(
+        spawn(jumpTo(0.3, to, 100, 1), scaleTo(0.3, 0.62)),
+        callFunc(() => {
+          if (this.toppingOnce) {
+            this.toppingOnce = false;
+            const bg = this.node.getChildByName('bg');
+            if (bg) this.showHand(t, bg);
+            this.curTop = t;
+            t.on(NodeEvent.TOUCH_START, this.stopFinger, this);
+          }
+          const drag = t.getComponent(SpriteDragCDCD);
+          const target = colliderOn(dog);
+          if (drag && target) {
+            drag.targetCollider = [target];
+            drag.enabled = true;
+          }
+          const par = t.getChildByName('par');
+          if (par) {
+            par.active = true;
+            par.getComponent(ParticleSystem)?.resetSystem();
+          }
+          engine().audio.playEffect(this.done, false, 0.5);
+        }),
+      ),
+    );
+  }
+
+  // ---- going on ------------------------------------------------------------------------------------
+
+  touchNext(): void {
+    const dog = this.dog;
+    const next = this.node.getChildByName('next')?.getComponent(Button);
+    if (!dog || this.leaving || (next && !next.interactable)) return;
+    this.leaving = true;
+    this.stopFinger();
+    this.setNext(false);
+    const { width, height } = engine().screen.visibleSize;
+    MySceneHelper.captureNodeSize(dog, width, height).then((picture) => {
+      if (picture) DataConfigCDCD.getInstance().setTextureArray(picture);
+    });
+    this.round++;
+    this.iconRoot(true);
+    if (this.finish) this.node.addChild(instantiate(this.finish));
+    engine().audio.playEffect(this.done, false, 0.5);
+    this.board.active = false;
+    this.curNode = null;
+    const round = this.round;
+    const loading = ShowLoading.getInstance();
+    const leave =
+      round < 3
+        ? sequence(
+            delayTime(0.2),
+            moveBy(0.5, width, 0),
+            callFunc(() => {
+              if (round === 1) {
+                loading.loadingDoneCallback = () => {
+                  loading.loadingDoneCallback = null;
+                  dog.destroy();
+                };
+                loading.showAds(false);
+              } else dog.destroy();
+            }),
+          )
+        : sequence(
+            delayTime(0.6),
+            callFunc(() => {
+              loading.loadingDoneCallback = () => {
+                loading.loadingDoneCallback = null;
+                TransitionSceneCDCD.changeScene(DECORATE_NEXT_SCENE, 7);
+              };
+              loading.showAds(false);
+            }),
+          );
+    dog.runAction(sequence(scaleTo(0.2, 1.1), scaleTo(0.2, 1), leave));
+    if (round >= 3) return;
+    this.scheduleOnce(() => {
+      const coming = this.node.getChildByName(DOGS[round]);
+      this.dog = coming;
+      this.canDraw = null;
+      this.leaving = false;
+      const moveIn = coming?.getComponent(MyMoveInCDCD);
+      if (!moveIn) return;
+      moveIn.actionCallBack = () => this.setNext(true);
+      moveIn.enabled = true;
+    }, 1);
+  }
+}

@@ -1,0 +1,97 @@
+import { photoFileName, photoStore } from '../../../platform/engine/capture/photos';
+import { encodePng } from '../../../platform/engine/capture/png';
+import { AudioSource } from '../../../platform/engine/components/audio-source';
+import { Button } from '../../../platform/engine/components/button';
+import { Sprite } from '../../../platform/engine/components/sprite';
+import { log } from '../../../platform/engine/core/log';
+import type { EventTouch } from '../../../platform/engine/input/event-touch';
+import type { CanvasLike } from '../../../platform/engine/render/platform';
+import { Component } from '../../../platform/engine/scene/component';
+import { Node } from '../../../platform/engine/scene/node';
+import { MySceneHelper } from '../my-scene-helper';
+
+const DOGS = ['dog', 'dog1', 'dog2'];
+
+/**
+ * The camera of the decorating scene: a photo of the whole scene, shown in a frame and kept in the
+ * photo store under the time it was taken; from the frame it can be shared or downloaded.
+ */
+export class playerControllerCDCD extends Component {
+  photoNode: Node | null = null;
+  filePath = '';
+
+  private canvas(): Node {
+    return this.node.name === 'Canvas' ? this.node : (this.node.getChildByName('Canvas') ?? this.node);
+  }
+
+  camera(event?: EventTouch): void {
+    const canvas = this.canvas();
+    const button = canvas.getChildByName('button_photo');
+    const b = button?.getComponent(Button);
+    if (b && !b.interactable) return;
+    if (b) b.interactable = false;
+    const game = canvas.getChildByName('game') ?? canvas;
+    const dogs = DOGS.map((n) => game.getChildByName(n)).filter((n): n is Node => !!n?.isValid);
+    // Smaller for the photo, so that the whole corn dog and its toppings fit in it.
+    for (const d of dogs) d.setScale(0.7);
+    (event?.target ?? button)?.getComponent(AudioSource)?.play();
+    MySceneHelper.captureNode(canvas).then((frame) => {
+      for (const d of dogs) if (d.isValid) d.setScale(1);
+      if (!frame || !this.isValid) {
+        if (b) b.interactable = true;
+        return;
+      }
+      this.show(frame);
+      void this.save(frame.source.image as CanvasLike | undefined);
+    });
+  }
+
+  private show(frame: import('../../../platform/engine/resources/sprite-frame').SpriteFrame): void {
+    const canvas = this.canvas();
+    const panel = canvas.getChildByName('photo');
+    const holder = panel?.getChildByName('maskCDCD');
+    if (!panel || !holder) return;
+    const photo = new Node('photoNode');
+    photo.addComponent(Sprite).spriteFrame = frame;
+    let scale = 1;
+    if (holder.height < frame.height) scale = holder.height / frame.height;
+    if (holder.width < frame.width * scale) scale = holder.width / frame.width;
+    photo.setScale(scale);
+    photo.setPosition(0, 0);
+    holder.addChild(photo);
+    this.photoNode = photo;
+    panel.active = true;
+  }
+
+  private async save(image: CanvasLike | undefined): Promise<void> {
+    this.filePath = '';
+    if (!image) return;
+    try {
+      const name = photoFileName();
+      const saved = await photoStore().save(name, await encodePng(image));
+      this.filePath = saved.ok ? saved.value : '';
+      if (!saved.ok) log.warn(`playerControllerCDCD: the photo "${name}" was not kept: ${saved.error}`);
+    } catch (err) {
+      log.error('playerControllerCDCD: the photo could not be saved:', err);
+    }
+  }
+
+  closePhoto(): void {
+    const canvas = this.canvas();
+    this.photoNode?.destroy();
+    this.photoNode = null;
+    const b = canvas.getChildByName('button_photo')?.getComponent(Button);
+    if (b) b.interactable = true;
+    canvas.getChildByPath('photo/btn_x')?.getComponent(AudioSource)?.play();
+    const panel = canvas.getChildByName('photo');
+    if (panel) panel.active = false;
+  }
+
+  shareImage(): void {
+    if (this.filePath) void photoStore().share(this.filePath);
+  }
+
+  downloadImag(): void {
+    if (this.filePath) void photoStore().download(this.filePath);
+  }
+}

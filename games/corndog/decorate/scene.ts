@@ -1,0 +1,246 @@
+/**
+ * The tree of "gameScene5": the fried corn dogs coming in one at a time, the three menu buttons and
+ * the board of choices, next and restart, the camera and its photo frame.
+ */
+
+import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
+import { SFX } from '../../../art/sounds/names';
+import { sfx } from '../../../art/sounds/scene-refs';
+import { MyMoveInCDCD, maskCDCD, SpriteDragCDCD } from '../../../kit/cdcd';
+import { MoveInAction, MoveInDirection } from '../../../kit/move-in/kit-move-in';
+import { BoxCollider } from '../../../platform/engine/collision/box-collider';
+import { AudioSource } from '../../../platform/engine/components/audio-source';
+import { Button, ButtonTransition } from '../../../platform/engine/components/button';
+import { Mask, MaskType } from '../../../platform/engine/components/mask';
+import { ParticleSystem } from '../../../platform/engine/components/particle-system';
+import { ScrollView } from '../../../platform/engine/components/scroll-view';
+import { Sprite } from '../../../platform/engine/components/sprite';
+import { Toggle } from '../../../platform/engine/components/toggle';
+import { Vec2 } from '../../../platform/engine/math/vec2';
+import { Prefab } from '../../../platform/engine/resources/prefab';
+import { comp, definePrefab, defineScene, node, on, pic, ref } from '../../../platform/engine/scene/builder';
+import type { Node } from '../../../platform/engine/scene/node';
+import { buttonCDCD } from '../button-cdcd';
+import { celebration, cornDogCanvas, picture, pointingFinger, sparkle } from '../parts';
+import { gameScene5CDCD } from './game-scene5-cdcd';
+import { playerControllerCDCD } from './player-controller-cdcd';
+
+export const DECORATE_SCENE = 'gameScene5';
+/** Where "restart" leads: a new corn dog from the batter. */
+export const RESTART_SCENE = 'gameScene1';
+export const DOG_SCALE = 1.2;
+
+const drops = (colour: string) =>
+  node('par', {
+    active: false,
+    components: [
+      comp(ParticleSystem, {
+        spriteFrame: pic(COMMON_BUNDLE, CommonPics.sparkle),
+        duration: 0.4,
+        totalParticles: 12,
+        emissionRate: 40,
+        life: 0.6,
+        speed: 120,
+        angle: 90,
+        angleVar: 180,
+        startSize: 30,
+        endSize: 6,
+      }),
+    ],
+    color: colour,
+  });
+
+const prefabs = {
+  item: () =>
+    new Prefab(
+      'item',
+      definePrefab(() =>
+        node(
+          'item',
+          {
+            size: [130, 130],
+            components: [
+              picture('5/item'),
+              comp(Toggle, { transition: ButtonTransition.SCALE, checkMark: ref('item/on') }),
+            ],
+          },
+          [
+            node('0', { components: [comp(Sprite)] }),
+            node('on', { active: false, components: [picture('2/itemOn')] }),
+          ],
+        ),
+      ),
+    ),
+  drawNode: () =>
+    new Prefab(
+      'drawNode',
+      definePrefab(() =>
+        node(
+          'drawNode',
+          {
+            components: [
+              comp(maskCDCD),
+              comp(AudioSource, { clip: sfx(SFX.squeeze), loop: true, enabled: false }),
+            ],
+          },
+          [node('pic', { components: [comp(Sprite)] }), drops('#ffffff')],
+        ),
+      ),
+    ),
+  topping: () =>
+    new Prefab(
+      'topping',
+      definePrefab(() =>
+        node(
+          'topping',
+          {
+            size: [90, 90],
+            components: [comp(Sprite), comp(SpriteDragCDCD, { enabled: false, dragScale: 0.7 })],
+          },
+          [drops('#ffffff')],
+        ),
+      ),
+    ),
+};
+
+function cornDog(name: string, first: boolean): Node {
+  return node(
+    name,
+    {
+      pos: [-40, -160],
+      size: [120, 600],
+      scale: DOG_SCALE,
+      components: [
+        comp(MyMoveInCDCD, { enabled: first, direction: MoveInDirection.left, action: MoveInAction.Bezier }),
+        comp(BoxCollider, { size: { width: 140, height: 320 }, offset: new Vec2(0, 150) }),
+      ],
+    },
+    [
+      node('stick', { pos: [0, -150], components: [picture('3/stick0')] }),
+      node('corn_dog', { pos: [0, 150], size: [120, 300], components: [picture('cooked4')] }),
+      node('syrup', { pos: [0, 220], components: [comp(Sprite)] }),
+      node('toppings', { pos: [0, 150] }),
+    ],
+  );
+}
+
+const menuButton = (name: string, y: number) =>
+  node(name, {
+    pos: [0, y],
+    size: [140, 140],
+    components: [
+      picture(`5/${name}`),
+      comp(Button, {
+        transition: ButtonTransition.SCALE,
+        clickEvents: [on('Canvas', gameScene5CDCD, 'menuTouchDown', name)],
+      }),
+    ],
+  });
+
+const button = (
+  name: string,
+  path: string,
+  pos: [number, number],
+  click: ReturnType<typeof on>,
+  extra = {},
+) =>
+  node(name, {
+    pos,
+    components: [
+      picture(path),
+      comp(Button, { transition: ButtonTransition.SCALE, clickEvents: [click], ...extra }),
+      comp(AudioSource, { clip: sfx(SFX.cameraShutter) }),
+    ],
+  });
+
+export const decorateScene = defineScene(() =>
+  cornDogCanvas(
+    [
+      cornDog('dog', true),
+      cornDog('dog1', false),
+      cornDog('dog2', false),
+      node('menu', { pos: [280, 160] }, [
+        menuButton('dips', 160),
+        menuButton('syrupCornDog', 0),
+        menuButton('toppings', -160),
+      ]),
+      node(
+        'board',
+        {
+          pos: [120, 40],
+          size: [180, 720],
+          active: false,
+          components: [
+            picture('5/board'),
+            comp(ScrollView, {
+              content: ref('Canvas/board/mask/content'),
+              horizontal: false,
+              vertical: true,
+            }),
+          ],
+        },
+        [
+          node('mask', { size: [150, 680], components: [comp(Mask, { type: MaskType.RECT })] }, [
+            node('content', { pos: [0, 340], size: [150, 2800], anchor: [0.5, 1] }),
+          ]),
+        ],
+      ),
+      node('next', {
+        pos: [250, -520],
+        components: [
+          comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.next) }),
+          comp(Button, {
+            interactable: false,
+            transition: ButtonTransition.SCALE,
+            clickEvents: [on('Canvas', gameScene5CDCD, 'touchNext')],
+          }),
+        ],
+      }),
+      button(
+        'restart',
+        '5/restart',
+        [-250, -520],
+        on('Canvas/button', buttonCDCD, 'touchRestart', RESTART_SCENE),
+      ),
+      button('button_photo', '5/camera', [270, 490], on('Canvas', playerControllerCDCD, 'camera')),
+      node(
+        'photo',
+        {
+          active: false,
+          components: [picture('5/photoFrame'), comp(Button, { transition: ButtonTransition.NONE })],
+        },
+        [
+          node('maskCDCD', {
+            pos: [0, 50],
+            size: [500, 620],
+            components: [comp(Mask, { type: MaskType.RECT })],
+          }),
+          button('btn_x', '5/close', [250, 350], on('Canvas', playerControllerCDCD, 'closePhoto')),
+          button('btn_photo_email', '5/share', [-90, -310], on('Canvas', playerControllerCDCD, 'shareImage')),
+          button(
+            'btn_photo_download',
+            '5/download',
+            [90, -310],
+            on('Canvas', playerControllerCDCD, 'downloadImag'),
+          ),
+        ],
+      ),
+      pointingFinger(),
+    ],
+    {
+      components: [
+        comp(gameScene5CDCD, {
+          finish: celebration(),
+          item: prefabs.item(),
+          drawNode: prefabs.drawNode(),
+          topping: prefabs.topping(),
+          par: sparkle(),
+          done: sfx(SFX.success),
+          jump: sfx(SFX.pop),
+          choose: sfx(SFX.click),
+        }),
+        comp(playerControllerCDCD),
+      ],
+    },
+  ),
+);
