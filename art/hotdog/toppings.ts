@@ -250,9 +250,12 @@ export function piece(t: Topping): string {
   const n = t.count;
   for (let i = 0; i < n; i++) {
     const k = n === 1 ? 0.5 : i / (n - 1);
-    const cx = n === 1 ? PIECE_W / 2 : 40 + k * (PIECE_W - 80);
+    // Units of a row keep clear of the box's ends; a single one (a squiggle of sauce) is drawn smaller.
+    const scale = n === 1 ? 1.05 : t.wide ? 1.45 : 1.85;
+    const margin = t.wide ? 64 : 40;
+    const cx = n === 1 ? PIECE_W / 2 : margin + k * (PIECE_W - 2 * margin);
     const cy = PIECE_H / 2 + Math.sin(k * Math.PI * 2) * 6;
-    out += t.unit(cx, cy, t.wide ? 1.45 : 1.85, i);
+    out += t.unit(cx, cy, scale, i);
   }
   return out;
 }
@@ -261,17 +264,17 @@ export const ICON_SIZE = 120;
 
 /** The menu icon: a little heap of the topping, bigger than on the hot dog. */
 export function icon(t: Topping): string {
-  if (t.count === 1)
+  if (t.count === 1) {
     return (
-      t.unit(ICON_SIZE / 2 + 6, ICON_SIZE / 2, 0.48, 0) +
-      t.unit(ICON_SIZE / 2 - 4, ICON_SIZE / 2 + 18, 0.4, 0)
+      t.unit(ICON_SIZE / 2, ICON_SIZE / 2 - 10, 0.42, 0) + t.unit(ICON_SIZE / 2, ICON_SIZE / 2 + 16, 0.36, 0)
     );
+  }
   const spots: [number, number][] = [
     [40, 70],
     [80, 70],
     [60, 42],
   ];
-  return spots.map(([x, y], i) => t.unit(x, y, t.wide ? 0.85 : 1.3, i)).join('');
+  return spots.map(([x, y], i) => t.unit(x, y, t.wide ? 0.72 : 1.3, i)).join('');
 }
 
 /** A squeeze bottle of syrup in the given colour, its nozzle up and a drop at the tip. */
