@@ -7,6 +7,4 @@ export const DecorateEvents = {
   showNext: 'decorateShowNext',
   /** Next was pressed: the menu leaves. */
   decUiOut: 'decUiOut',
-  /** A piece landed on the candy. */
-  pieceAdded: 'pieceAdded',
 } as const;

@@ -234,7 +234,6 @@ export class PimbloDecorateController extends Component {
         ParticleHelper.showParticleAsset(this.decorateParticleAsset, root, piece.getPosition());
         this.successEffect();
         this.extrasNodeArray.push(piece);
-        EventCenter.emit(DecorateEvents.pieceAdded, 'extras');
       });
     });
   }
@@ -248,7 +247,6 @@ export class PimbloDecorateController extends Component {
         stick.spriteFrame = sf;
         ParticleHelper.showParticleAsset(this.decorateParticleAsset, null, stick.node);
         this.successEffect();
-        EventCenter.emit(DecorateEvents.pieceAdded, 'stick');
       });
     });
   }
@@ -337,7 +335,6 @@ export class PimbloDecorateController extends Component {
     MySoundPlayer.playAudio('add');
     if (sf.name.includes('fruits')) this.fruitsNodeArray.push(piece);
     else this.candyNodeArray.push(piece);
-    EventCenter.emit(DecorateEvents.pieceAdded, piece.name);
   }
 
   /** Next: the menu leaves, the candy is presented and kept, and the eat scene follows. */

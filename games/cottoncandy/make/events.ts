@@ -15,6 +15,4 @@ export const MakeEvents = {
   /** The first rub of a pass: the rubbing hint goes away. */
   candyRubbed: 'candyRubbed',
   machineStop: 'machineStop',
-  /** The finished candy is on show: the next button comes in. */
-  makeDone: 'makeDone',
 } as const;

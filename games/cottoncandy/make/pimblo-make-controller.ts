@@ -329,7 +329,6 @@ export class PimbloMakeController extends Component {
           MySoundPlayer.playAudio('win');
           NodeActionBurst.ZoomAction(candy);
           if (this.nextBtn) this.nextBtn.active = true;
-          EventCenter.emit(MakeEvents.makeDone);
         }),
       ),
     );
