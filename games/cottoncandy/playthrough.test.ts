@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Vec2 } from '../../platform/engine/math/vec2';
 import { biteAllOver } from '../../test/bites';
+import { headlessChild, opaque, rubUntil } from '../../test/headless-child';
 import type { TestGame } from '../../test/player';
 import { centreOf } from '../../test/targets';
 import { CANDY_SHAPES, type CottonCandyShape, eatIns, PimbloData } from './pimblo-data';
@@ -9,34 +10,24 @@ import { pimbloTestGame } from './test-game';
 
 /** The child of the script on the test clock, through the real hit testing. */
 function headless(game: TestGame): Child {
-  return {
+  return headlessChild<Child>(game, {
     async tap(target, by) {
       if (!by) return game.tap(target);
       const p = centreOf(game.find(target));
       game.touchDown(new Vec2(p.x + by[0], p.y + by[1])).up();
     },
-    async drag(from, to) {
-      game.drag(from, to);
-    },
     async rub(target, until) {
       const f = game.touchDown(target);
-      for (let i = 0; i < 2000 && game.find(until).opacity < 255; i++) f.moveBy(i % 2 ? 30 : -30, 0);
+      rubUntil(f, 30, opaque(game, until));
       f.up();
     },
     async bite(target) {
       biteAllOver(game, target, 6);
     },
-    async wait(seconds) {
-      game.wait(seconds);
-    },
     async waitToSee(target) {
       for (let t = 0; t < 40 && Math.abs(centreOf(game.find(target)).x) > 200; t += 0.1) game.wait(0.1);
     },
-    async waitForScene(name) {
-      await game.waitForScene(name, 20);
-    },
-    async shot() {},
-  };
+  });
 }
 
 describe('cotton candy played through', () => {

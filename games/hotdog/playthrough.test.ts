@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { Vec2 } from '../../platform/engine/math/vec2';
 import { biteAllOver } from '../../test/bites';
+import { headlessChild } from '../../test/headless-child';
 import type { TestGame } from '../../test/player';
 import { centreOf } from '../../test/targets';
 import { GlobalVariable } from './global-variable';
@@ -9,13 +10,7 @@ import { hotdogGame } from './test-game';
 
 /** The script's child on the test clock, through the real hit testing. */
 function headless(game: TestGame): Child {
-  return {
-    async tap(target) {
-      game.tap(target);
-    },
-    async drag(from, to) {
-      game.drag(from, to);
-    },
+  return headlessChild<Child>(game, {
     async swipe(on, dx, dy) {
       const f = game.touchDown(on);
       f.moveBy(dx / 2, dy / 2, 6);
@@ -31,14 +26,7 @@ function headless(game: TestGame): Child {
     async bite(target) {
       biteAllOver(game, target, 6);
     },
-    async wait(seconds) {
-      game.wait(seconds);
-    },
-    async waitForScene(name) {
-      await game.waitForScene(name, 20);
-    },
-    async shot() {},
-  };
+  });
 }
 
 it.each([

@@ -1,5 +1,5 @@
 /** The test player with the hot-dog game registered, its record fresh, on a scene of the game. */
-import { createTestGame, type TestGame, type TestGameOptions } from '../../test/player';
+import { gameTests } from '../../test/game-tests';
 import { GlobalVariable } from './global-variable';
 import { registerGame } from './register';
 
@@ -8,19 +8,4 @@ export function resetRecord(): void {
   GlobalVariable.reset();
 }
 
-export function hotdogGame(options: TestGameOptions = {}): TestGame {
-  resetRecord();
-  return createTestGame({
-    ...options,
-    setup: (engine) => {
-      registerGame(engine);
-      options.setup?.(engine);
-    },
-  });
-}
-
-export async function hotdogScene(name: string, options: TestGameOptions = {}): Promise<TestGame> {
-  const game = hotdogGame(options);
-  await game.load(name);
-  return game;
-}
+export const { game: hotdogGame, scene: hotdogScene, snap } = gameTests('hotdog', registerGame, resetRecord);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Flavour } from '../../art/icecream';
-import { Vec2 } from '../../platform/engine/math/vec2';
+import type { Vec2 } from '../../platform/engine/math/vec2';
+import { biteAllOver } from '../../test/bites';
+import { headlessChild } from '../../test/headless-child';
 import { createTestGame, type TestGame } from '../../test/player';
 import { centreOf } from '../../test/targets';
 import { type Child, ICE_CREAM_SCENES, playIceCream } from './playthrough-script';
@@ -9,13 +11,7 @@ import { registerGame } from './register';
 /** The child of the script on the test clock, through the real hit testing. */
 function headless(game: TestGame): Child {
   const at = (name: string): Vec2 => centreOf(game.find(name));
-  return {
-    async tap(target) {
-      game.tap(target);
-    },
-    async drag(from, to) {
-      game.drag(from, to);
-    },
+  return headlessChild<Child>(game, {
     async pull(from, to) {
       const f = game.touchDown(from);
       f.moveBy(80, 0, 4);
@@ -29,36 +25,10 @@ function headless(game: TestGame): Child {
       for (let i = 0; i < 160; i++) f.moveBy(i % 2 ? 24 : -24, 0);
       f.up();
     },
-    async swipe(on, dy) {
-      const f = game.touchDown(on);
-      f.moveBy(0, dy / 2, 10);
-      f.moveBy(0, dy / 2, 10);
-      f.rest(3);
-      f.up();
-    },
-    async hold(target, seconds) {
-      game.hold(target, seconds);
-    },
     async bite(target) {
-      const r = game.find(target).getBoundingBoxToWorld();
-      for (let row = 0; row < 9; row++) {
-        for (let col = 0; col < 5; col++) {
-          const f = game.touchDown(
-            new Vec2(r.xMin + (r.width * (col + 0.5)) / 5, r.yMin + (r.height * (row + 0.5)) / 9),
-          );
-          game.frames(1);
-          f.up();
-        }
-      }
+      biteAllOver(game, target, { rows: 9, cols: 5, bounds: true });
     },
-    async wait(seconds) {
-      game.wait(seconds);
-    },
-    async waitForScene(name) {
-      await game.waitForScene(name, 20);
-    },
-    async shot() {},
-  };
+  });
 }
 
 describe('the ice-cream game, played through', () => {

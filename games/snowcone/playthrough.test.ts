@@ -1,6 +1,8 @@
 import { expect, it } from 'vitest';
 import { SHAPES } from '../../art/snowcone/paths';
 import { Vec2 } from '../../platform/engine/math/vec2';
+import { biteAllOver } from '../../test/bites';
+import { headlessChild } from '../../test/headless-child';
 import type { TestGame } from '../../test/player';
 import { centreOf } from '../../test/targets';
 import { type Child, playSnowCone, SNOW_CONE_SCENES } from './playthrough-script';
@@ -10,23 +12,10 @@ import { snowConeGame } from './test-game';
 /** The child of the script on the test clock, through the real hit testing. */
 function headless(game: TestGame): Child {
   const at = (name: string): Vec2 => centreOf(game.find(name));
-  return {
-    async tap(target) {
-      game.tap(target);
-    },
+  return headlessChild<Child>(game, {
     async tapNear(target, dx, dy) {
       const p = at(target);
       game.touchDown(new Vec2(p.x + dx, p.y + dy)).up();
-    },
-    async drag(from, to) {
-      game.drag(from, to);
-    },
-    async swipe(on, dy) {
-      const f = game.touchDown(on);
-      f.moveBy(0, dy / 2, 10);
-      f.moveBy(0, dy / 2, 10);
-      f.rest(3);
-      f.up();
     },
     async rub(tool, onto, seconds) {
       const f = game.touchDown(tool);
@@ -48,25 +37,9 @@ function headless(game: TestGame): Child {
       f.up();
     },
     async bite(target) {
-      const r = game.find(target).getBoundingBoxToWorld();
-      for (let row = 0; row < 7; row++) {
-        for (let col = 0; col < 5; col++) {
-          const f = game.touchDown(
-            new Vec2(r.x + (r.width * (col + 0.5)) / 5, r.y + (r.height * (row + 0.5)) / 7),
-          );
-          game.frames(1);
-          f.up();
-        }
-      }
+      biteAllOver(game, target, { rows: 7, cols: 5, bounds: true });
     },
-    async wait(seconds) {
-      game.wait(seconds);
-    },
-    async waitForScene(name) {
-      await game.waitForScene(name, 20);
-    },
-    async shot() {},
-  };
+  });
 }
 
 it.each(SHAPES)(
