@@ -1,16 +1,17 @@
 import { type Child, PIMBLO_SCENES, playCottonCandy } from '../games/cottoncandy/playthrough-script';
+import { browserChild } from './support/browser-child';
 import { type BrowserPlay, describeBrowserPlaythrough } from './support/playthrough';
 
 /** The script's child with real touches: Chrome's touch events at the screen places of nodes. */
-function browserChild({ game, fingers: f, shape }: BrowserPlay): Child {
-  return {
+function cottonCandyChild(play: BrowserPlay): Child {
+  const { game, fingers: f } = play;
+  return browserChild<Child>(play, 'cottoncandy', {
     async tap(target, by) {
       if (!by) return game.tapNode(target);
       const p = f.offset(await f.centre(target), by[0], by[1]);
       await f.down(p);
       await f.up();
     },
-    drag: (from, to) => game.dragNode(from, to, { steps: 14, stepMs: 20 }),
     async rub(target, until) {
       const p = await f.centre(target);
       await f.down(p);
@@ -22,8 +23,6 @@ function browserChild({ game, fingers: f, shape }: BrowserPlay): Child {
       await f.up();
     },
     bite: (target) => f.tapAll(target, 6, 6),
-    wait: (seconds) => game.wait(seconds),
-    waitForScene: (name) => game.waitForScene(name, 30_000),
     async waitToSee(target) {
       const view = game.page.viewportSize()!;
       for (let i = 0; i < 400; i++) {
@@ -32,10 +31,12 @@ function browserChild({ game, fingers: f, shape }: BrowserPlay): Child {
         await game.wait(0.1);
       }
     },
-    async shot(name) {
-      await game.screenshotScene(`cottoncandy-${name}-${shape}`);
-    },
-  };
+  });
 }
 
-describeBrowserPlaythrough('Cotton candy', PIMBLO_SCENES, (p) => playCottonCandy(browserChild(p)), 300_000);
+describeBrowserPlaythrough(
+  'Cotton candy',
+  PIMBLO_SCENES,
+  (p) => playCottonCandy(cottonCandyChild(p)),
+  300_000,
+);

@@ -1,11 +1,11 @@
 import { type Child, HOTDOG_SCENES, playHotdog } from '../games/hotdog/playthrough-script';
+import { browserChild } from './support/browser-child';
 import { type BrowserPlay, describeBrowserPlaythrough } from './support/playthrough';
 
 /** The script's child with real touches: Chrome's touch events at the screen places of nodes. */
-function browserChild({ game, fingers: f, shape }: BrowserPlay): Child {
-  return {
-    tap: (target) => game.tapNode(target),
-    drag: (from, to) => game.dragNode(from, to, { steps: 14, stepMs: 20 }),
+function hotdogChild(play: BrowserPlay): Child {
+  const { game, fingers: f } = play;
+  return browserChild<Child>(play, 'hotdog', {
     async swipe(on, dx, dy) {
       const p = await f.centre(on);
       await f.down(p);
@@ -21,12 +21,7 @@ function browserChild({ game, fingers: f, shape }: BrowserPlay): Child {
       await f.up();
     },
     bite: (target) => f.tapAll(target, 5, 6),
-    wait: (seconds) => game.wait(seconds),
-    waitForScene: (name) => game.waitForScene(name, 30_000),
-    async shot(name) {
-      await game.screenshotScene(`hotdog-${name}-${shape}`);
-    },
-  };
+  });
 }
 
-describeBrowserPlaythrough('Hot dogs', HOTDOG_SCENES, (p) => playHotdog(browserChild(p)), 300_000);
+describeBrowserPlaythrough('Hot dogs', HOTDOG_SCENES, (p) => playHotdog(hotdogChild(p)), 300_000);

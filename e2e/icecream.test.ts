@@ -1,11 +1,11 @@
 import { type Child, ICE_CREAM_SCENES, playIceCream } from '../games/icecream/playthrough-script';
+import { browserChild } from './support/browser-child';
 import { type BrowserPlay, describeBrowserPlaythrough } from './support/playthrough';
 
 /** The script's child with real touches: Chrome's touch events at the screen places of nodes. */
-function browserChild({ game, fingers: f, shape }: BrowserPlay): Child {
-  return {
-    tap: (target) => game.tapNode(target),
-    drag: (from, to) => game.dragNode(from, to, { steps: 14, stepMs: 20 }),
+function iceCreamChild(play: BrowserPlay): Child {
+  const { game, fingers: f } = play;
+  return browserChild<Child>(play, 'icecream', {
     async pull(from, to) {
       const start = await f.centre(from);
       await f.down(start);
@@ -27,14 +27,6 @@ function browserChild({ game, fingers: f, shape }: BrowserPlay): Child {
       );
       await f.up();
     },
-    async swipe(on, dy) {
-      const p = await f.centre(on);
-      await f.down(p);
-      await f.slide(p, f.offset(p, 0, dy), 20);
-      await game.frames(3);
-      await f.up();
-    },
-    hold: (target, seconds) => game.holdNode(target, seconds),
     async bite(target, rows = 9) {
       const r = await game.waitForNode(target);
       for (let row = 0; row < rows; row++) {
@@ -44,14 +36,9 @@ function browserChild({ game, fingers: f, shape }: BrowserPlay): Child {
         }
       }
     },
-    wait: (seconds) => game.wait(seconds),
-    waitForScene: (name) => game.waitForScene(name, 30_000),
-    async shot(name) {
-      await game.screenshotScene(`icecream-${name}-${shape}`);
-    },
-  };
+  });
 }
 
 describeBrowserPlaythrough('Ice cream', ICE_CREAM_SCENES, (p) =>
-  playIceCream(browserChild(p), ['strawberry', 'chocolate', 'cookies']),
+  playIceCream(iceCreamChild(p), ['strawberry', 'chocolate', 'cookies']),
 );

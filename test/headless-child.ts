@@ -13,16 +13,15 @@ import { centreOf } from './targets';
 export type HeadlessGestures = ReturnType<typeof headlessGestures>;
 
 /**
- * What a game gives for its child `C`: every gesture the shared ones lack or do differently is
- * required, and any shared one may be replaced.
+ * What a game gives for its child `C` beside the `Shared` gestures: every gesture they lack or
+ * take other arguments for (a sideways swipe, a tap off centre) is required, and any shared one
+ * may be replaced.
  */
-export type OwnGestures<C> = {
-  [K in keyof C as K extends keyof HeadlessGestures
-    ? HeadlessGestures[K] extends C[K]
-      ? never
-      : K
-    : K]: C[K];
+export type OwnGestures<C, Shared = HeadlessGestures> = {
+  [K in keyof C as K extends keyof Shared ? (Same<Shared[K], C[K]> extends true ? never : K) : K]: C[K];
 } & Partial<C>;
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
 /** How many to-and-fro moves a rubbing finger makes at the most before it gives up. */
 const MAX_RUBS = 2000;
