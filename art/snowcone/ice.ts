@@ -73,7 +73,14 @@ const SHAPE_PARTS: Record<IceShape, () => [Shape, Shape]> = {
 export const shapeOutline = (shape: IceShape): Shape => union(...SHAPE_PARTS[shape]());
 
 /** The uncarved heap: what comes out of the machine and is scooped into the cone. */
-export const mound = (): Shape => union(ellipse(160, 176, 158, 171), rrect(3, 176, 314, 144, 24));
+export const mound = (): Shape =>
+  union(
+    ellipse(160, 184, 157, 164),
+    circle(84, 104, 70),
+    circle(236, 104, 70),
+    circle(160, 74, 66),
+    rrect(3, 184, 314, 136, 30),
+  );
 
 /** Sparkling crystals strewn over shaved ice. */
 function crystals(seed: number, count = 34, h = 320, w = 320): string {

@@ -25,6 +25,11 @@ import { SyrupEvents as E } from './events';
 
 /** Radius of the syrup laid where the nozzle passes. */
 const DROP_RADIUS = 27;
+/**
+ * A drop this close to the one before adds nothing that shows (the edge moves by a third of a
+ * unit), so it is not drawn: the layer's drawing stays short however long the child paints.
+ */
+const DROP_SPACING = 8;
 const LEAVE_DELAY = 2.5;
 export const DECORATE_SCENE = 'FrimoDecSandIce';
 
@@ -44,6 +49,8 @@ export class SnowConeSmearSandIce extends Component {
   screenEventMask: Node | null = null;
   curMask: Mask | null = null;
   flavorIsMoveIn = false;
+  /** Where the newest layer's last drop went, in its space. */
+  private lastDrop: { x: number; y: number } | null = null;
 
   onLoad(): void {
     // One finger paints at a time while the scene is open.
@@ -113,6 +120,7 @@ export class SnowConeSmearSandIce extends Component {
     const mask = layer.getComponent(Mask);
     mask?.clearDrawing();
     this.curMask = mask;
+    this.lastDrop = null;
   }
 
   private wipe(): void {
@@ -134,7 +142,11 @@ export class SnowConeSmearSandIce extends Component {
       return;
     }
     const local = mask.node.convertToNodeSpaceAR(at);
-    mask.drawCircle(local.x, local.y, DROP_RADIUS);
+    const last = this.lastDrop;
+    if (!last || Math.hypot(local.x - last.x, local.y - last.y) >= DROP_SPACING) {
+      mask.drawCircle(local.x, local.y, DROP_RADIUS);
+      this.lastDrop = { x: local.x, y: local.y };
+    }
     if (sound && !sound.isPlaying) sound.play();
     const next = this.next;
     if (next && next.opacity <= 0) next.runAction(fadeTo(0.3, 255));
