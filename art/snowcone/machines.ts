@@ -62,16 +62,28 @@ export function cellIce(): string {
 export const JUG_W = 220;
 export const JUG_H = 250;
 
+const glass = () =>
+  path('M40 40L18 28L36 20L186 24Q200 24 196 40L182 226Q180 242 164 242L64 242Q48 242 46 226Z');
+
+/** The jug's back: its handle and the glass, empty. */
 export function jug(): string {
-  const glass = path('M40 40L18 28L36 20L186 24Q200 24 196 40L182 226Q180 242 164 242L64 242Q48 242 46 226Z');
-  const water = path('M50 96L190 96L182 226Q180 238 164 238L64 238Q50 238 48 226Z');
   return (
     shadow(114, 244, 70, 6) +
     `<path d="M190 64Q230 70 226 130Q222 180 180 186" fill="none" stroke="${P.ocean}" stroke-width="18" stroke-linecap="round"/>` +
-    fill(glass, '#E7F6FF', 'opacity="0.9"') +
-    soft(water, P.sky, { d: 10, shade: P.ocean }) +
-    fill(ellipse(118, 98, 70, 8), lighter(P.sky, 0.4)) +
-    fill(glass, 'none', `stroke="#BFE3F7" stroke-width="6"`) +
+    fill(glass(), '#E7F6FF', 'opacity="0.9"')
+  );
+}
+
+/** The water in the jug, the same size as the jug so it sits in it; shown filled from the bottom. */
+export function jugWater(): string {
+  const water = path('M50 96L190 96L182 226Q180 238 164 238L64 238Q50 238 48 226Z');
+  return soft(water, P.sky, { d: 10, shade: P.ocean }) + fill(ellipse(118, 98, 70, 8), lighter(P.sky, 0.4));
+}
+
+/** The glass's rim and its shine, over the water. */
+export function jugFront(): string {
+  return (
+    fill(glass(), 'none', `stroke="#BFE3F7" stroke-width="6"`) +
     fill(rrect(60, 112, 14, 96, 7), '#fff', 'opacity="0.55"')
   );
 }

@@ -60,6 +60,8 @@ export const SnowPics = {
   cellWater: 'ice/cellWater',
   cellIce: 'ice/cellIce',
   jug: 'ice/jug',
+  jugWater: 'ice/jugWater',
+  jugFront: 'ice/jugFront',
   drop: 'ice/drop',
   freezer: 'ice/freezer',
   shadow: 'ice/shadow',

@@ -22,6 +22,7 @@ import type { Node } from '../../../platform/engine/scene/node';
 import { DragEventListener } from '../../../platform/framework/drag/drag-event-listener';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { ActionType } from '../../../platform/framework/tasks/motion';
+import { MoveByTask } from '../../../platform/framework/tasks/move-by-task';
 import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
 import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
@@ -141,6 +142,15 @@ function theCone(): Node {
       scale: 1.1,
       components: [
         comp(MoveInTask, { moveInDirection: 'left', actionType: ActionType.BACK_OUT, actionDuration: 0.8 }),
+        // With the box gone the full cone steps to the middle, where the next scene has it.
+        comp(MoveByTask, {
+          enableType: TaskEnableType.EVENT,
+          eventString: E.iceBoxMoveOutDone,
+          moveByParam: { x: -CONE_AT[0], y: 0 },
+          reverse: false,
+          repeatTime: 1,
+          actionDuration: 0.6,
+        }),
       ],
     },
   );
@@ -192,7 +202,7 @@ export const intoConeScene = defineScene(() =>
           },
         ],
       }),
-      burst('whiteStarFinish', { pos: [CONE_AT[0], CONE_AT[1] + 150], on: E.showDoneEffect, spread: 140 }),
+      burst('whiteStarFinish', { pos: [0, CONE_AT[1] + 150], on: E.showDoneEffect, spread: 140 }),
       nextButton({
         comesIn: E.showDoneEffect,
         pos: [230, -520],

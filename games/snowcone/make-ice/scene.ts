@@ -35,7 +35,9 @@ export const MAKE_ICE_SCENE = 'FrimoMakeIce';
 
 /** The mould and the freezer are shown larger than drawn; alike, so the mould fits inside. */
 const SCALE = 1.2;
-const MOULD: [number, number] = [0, -380];
+/** Off the middle, so the jug pouring into the last cell stays on a narrow phone. */
+const MOULD: [number, number] = [-90, -380];
+const MOULD_OUT: [number, number] = [0, -380];
 const JUG: [number, number] = [190, 40];
 const FREEZER: [number, number] = [0, 20];
 const BAR: [number, number] = [0, 350];
@@ -111,7 +113,7 @@ function jug(): Node {
     'water',
     {
       pos: JUG,
-      scale: 1.25,
+      scale: 1.1,
       size: [JUG_W, JUG_H],
       components: [
         sprite(SnowPics.jug),
@@ -133,6 +135,14 @@ function jug(): Node {
       ],
     },
     [
+      node('jugWater', {
+        components: [
+          sprite(SnowPics.jugWater, { type: SpriteType.FILLED, fillType: FillType.VERTICAL, fillRange: 1 }),
+          // The water goes down as the four cells fill.
+          comp(FillTask, { eventString: E.waterStartFall, from: 1, to: 0.12, actionDuration: 14 }),
+        ],
+      }),
+      node('jugFront', { components: [sprite(SnowPics.jugFront)] }),
       node('fallParticle', {
         pos: [sx, sy],
         components: [
@@ -310,7 +320,7 @@ export const makeIceScene = defineScene(() =>
       bar(),
       mould(),
       jug(),
-      marker('mouldOut', MOULD),
+      marker('mouldOut', MOULD_OUT),
       finger('finger', {
         tips: [
           {
@@ -328,7 +338,7 @@ export const makeIceScene = defineScene(() =>
           { at: ref('Canvas/icebox/control'), start: E.openControlTouch, stop: E.controlTouchEnd },
         ],
       }),
-      burst('whiteStarFinish', { pos: MOULD, on: E.showDoneEffect, spread: 150 }),
+      burst('whiteStarFinish', { pos: MOULD_OUT, on: E.showDoneEffect, spread: 150 }),
       nextButton({
         comesIn: E.showDoneEffect,
         pos: [230, -520],
