@@ -17,6 +17,7 @@ import { registerServiceWorker } from './service-worker';
 import { makeTestApi, makeTestClock } from './test-api';
 import { followNewVersions, settleAfterUpdateReload } from './updates';
 import { trackCanvasSize } from './view';
+import { drawNextScenesAhead } from './warm-ahead';
 
 /** How long the first frame waits for the font before drawing with a fallback. */
 const FONT_WAIT_MS = 3000;
@@ -30,6 +31,7 @@ async function main(): Promise<void> {
   lockPageGestures();
   trackCanvasSize(canvas, game);
   const renderer = new Renderer(canvas, game);
+  drawNextScenesAhead(game, renderer);
 
   let firstFrame = false;
   window.__game = makeTestApi(game, () => firstFrame && game.director.getScene() !== null);

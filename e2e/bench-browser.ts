@@ -1,4 +1,4 @@
-// Speed figures in headless Chromium, not a timed test: update + draw time per frame of the stress
+// Speed figures in headless Chromium, not a timed test: the start (see bench-start.ts), update + draw time per frame of the stress
 // scene (300 moving sprites, two masks, 200 particles) with the CPU slowed 4×, frames drawn by an
 // idle scene, and the gzip size of the production build and of what the first frame needs.
 // Run after "vite build": node --import tsx e2e/bench-browser.ts
@@ -6,6 +6,7 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { CDPSession, Page } from 'playwright-core';
+import { measureStart, startLines } from './bench-start';
 import { launchBrowser } from './support/browser';
 import { type GameDriver, openGame } from './support/game';
 import { serveFolder } from './support/static-server';
@@ -386,6 +387,10 @@ async function main() {
       out.firstFrameGzip = fetched.reduce((sum, f) => sum + gz(join('dist', f)), 0);
       await context.close();
     }
+    // Start-up, against another build side by side when START_BASELINE names its folder.
+    const builds: Record<string, string> = { current: 'dist' };
+    if (process.env.START_BASELINE) builds.baseline = process.env.START_BASELINE;
+    out.start = await measureStart(browser, builds);
     const all = files('dist').filter((f) => !f.includes('.vite'));
     out.buildGzip = all.reduce((s, f) => s + gz(f), 0);
     out.buildFiles = Object.fromEntries(all.map((f) => [relative('dist', f), gz(f)]));
@@ -449,6 +454,7 @@ async function main() {
   console.log(
     `first playable frame: ${kb(out.firstFrameGzip as number)} gzip (${(out.firstFrameFiles as string[]).join(', ')})`,
   );
+  for (const l of startLines(out.start as Parameters<typeof startLines>[0])) console.log(l);
   mkdirSync('test-output', { recursive: true });
   writeFileSync('test-output/bench-browser.json', JSON.stringify(out, null, 2));
 }

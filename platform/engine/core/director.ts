@@ -56,6 +56,21 @@ export class Director {
     return [...new Set([...this.factories.keys(), ...this.lazy.keys()])];
   }
 
+  /**
+   * Builds a registered scene's nodes without running it (nothing of it loads or acts), to look at
+   * what it will show; null for a scene whose code has not arrived, or whose build fails.
+   */
+  buildDetached(name: string): Node[] | null {
+    const factory = this.factories.get(name);
+    if (!factory) return null;
+    try {
+      const made = factory();
+      return Array.isArray(made) ? made : [made];
+    } catch {
+      return null;
+    }
+  }
+
   /** The root node of the running scene. */
   getScene(): Node | null {
     return this._scene;

@@ -15,11 +15,15 @@ export function browserPlatform(): RenderPlatform {
       return makeCanvas(width, height) as CanvasLike;
     },
     async rasterise(svg, width, height) {
-      return toCanvas(
-        await decode(new Blob([sizedSvg(svg, width, height)], { type: 'image/svg+xml' })),
-        width,
-        height,
-      );
+      const image = await decode(new Blob([sizedSvg(svg, width, height)], { type: 'image/svg+xml' }));
+      if (typeof createImageBitmap === 'function') {
+        try {
+          return await createImageBitmap(image);
+        } catch {
+          // Some browsers make no bitmap of an SVG picture: drawn through a canvas instead.
+        }
+      }
+      return toCanvas(image, width, height);
     },
     async encodePng(canvas) {
       const blob =

@@ -112,11 +112,22 @@ export function pictureOf(
   env: DrawEnv,
 ): Drawable | null {
   if (source.image) return source.image as Drawable;
+  return env.pictures.get(source, sharpnessFor(source, w, h, m, env.pixelScale), env.pixelScale);
+}
+
+/** Pixels per picture unit a node of size w × h drawn under m needs of its picture. */
+export function sharpnessFor(
+  source: PictureSource,
+  w: number,
+  h: number,
+  m: Mat,
+  pixelScale: number,
+): number {
   const { sx, sy } = axisScales(m);
   const wanted = Math.max((sx * w) / (source.width || 1), (sy * h) / (source.height || 1));
   // Rasters follow a shrunk node down to a quarter of the screen's sharpness, so the cheap filter
   // draws it well; further down, the better filter takes over (see smoothFor).
-  return env.pictures.get(source, Math.max(wanted, env.pixelScale / 4), env.pixelScale);
+  return Math.max(wanted, pixelScale / 4);
 }
 
 /**

@@ -7,6 +7,12 @@ const MAX_SIDE = 4096;
 /** Pixels kept across all rasters before the least recently drawn are dropped (about 128 MB). */
 const PIXEL_BUDGET = 32 * 1024 * 1024;
 
+/** A picture and the sharpness it is wanted at, in pixels per picture unit. */
+export interface WantedPicture {
+  source: PictureSource;
+  scale: number;
+}
+
 interface Raster {
   image: Drawable | null;
   pixels: number;
@@ -53,12 +59,17 @@ export class PictureCache {
     return this.closestReady(byScale, bucket);
   }
 
-  /** Starts every raster the pictures need at their own size and resolves when all have arrived (or failed). */
-  preload(sources: Iterable<PictureSource>, scale: number): Promise<void> {
+  /**
+   * Starts every raster the pictures need, at their own size on this screen (`scale`, the screen's
+   * sharpness) or at the sharpness given with a picture, the same raster a draw will ask for;
+   * resolves when all have arrived (or failed).
+   */
+  preload(pictures: Iterable<PictureSource | WantedPicture>, scale: number): Promise<void> {
     const waits: Promise<void>[] = [];
-    for (const source of sources) {
+    for (const p of pictures) {
+      const source = 'source' in p ? p.source : p;
       if (!source.svg) continue;
-      const bucket = bucketOf(source, scale);
+      const bucket = bucketOf(source, 'source' in p ? p.scale : scale, scale);
       const byScale = this.byKey(source.key);
       const raster = byScale.get(bucket) ?? this.start(source, bucket, byScale);
       raster.lastUsed = this.clock;
@@ -67,9 +78,32 @@ export class PictureCache {
     return Promise.all(waits).then(() => undefined);
   }
 
+  /**
+   * Makes the rasters the pictures need one after another, each started once the one before has
+   * arrived, so that drawing them ahead of time never holds up a frame for long. Resolves when
+   * all are done; `stillWanted` returning false stops it early.
+   */
+  async warm(
+    sources: Iterable<PictureSource>,
+    scale: number,
+    stillWanted: () => boolean = () => true,
+  ): Promise<void> {
+    for (const source of sources) {
+      if (!stillWanted()) return;
+      // A picture already made at some sharpness (or on its way) is drawn from that meanwhile.
+      if (!source.svg || this.has(source)) continue;
+      await this.preload([source], scale);
+    }
+  }
+
+  /** True when the picture has been made at some sharpness, or is being made. */
+  has(source: PictureSource): boolean {
+    return !!this.rasters.get(source.key)?.size;
+  }
+
   /** True when the picture has a raster at this scale (tests and preloading use it). */
-  isReady(source: PictureSource, scale: number): boolean {
-    return !!this.rasters.get(source.key)?.get(bucketOf(source, scale))?.image;
+  isReady(source: PictureSource, scale: number, base = 1): boolean {
+    return !!this.rasters.get(source.key)?.get(bucketOf(source, scale, base))?.image;
   }
 
   clear(): void {

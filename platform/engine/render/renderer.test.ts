@@ -120,6 +120,33 @@ describe('drawing only what changed', () => {
     expect(pixelAt(r, 36, 64)).toEqual([0, 255, 0, 255]);
   });
 
+  it('waits only for what the new scene shows, made at the sharpness it is drawn at, then draws the rest ahead', async () => {
+    const slow = slowPlatform();
+    setRenderPlatform(slow.platform);
+    const r = new Renderer(slow.platform.createCanvas(1, 1), game);
+    sceneWith((c) => {
+      const bg = spriteNode('bg', SpriteFrame.fromSvg('cover', 10, 10, square('#0f0')), 720, 1280);
+      bg.setScale(1.5);
+      const waiting = spriteNode('waiting', SpriteFrame.fromSvg('later', 10, 10, square('#00f')), 100, 100);
+      waiting.setPosition(2000, 0);
+      c.addChild(bg);
+      c.addChild(waiting);
+    });
+    const wait = r.preloadScene(1000);
+    // Only the picture on screen is asked for, and at the size it covers (1.5 × the screen).
+    expect(slow.waiting).toHaveLength(1);
+    await slow.release();
+    await wait;
+    expect(r.frame(1100)).toBe(true);
+    expect(pixelAt(r, 36, 64)).toEqual([0, 255, 0, 255]);
+    // The frame asked for nothing new: the raster made ahead is the one it drew. The picture
+    // waiting off screen is made right after.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(slow.waiting).toHaveLength(1);
+    await slow.release();
+    expect(slow.waiting).toHaveLength(0);
+  });
+
   it('draws a late picture as soon as it arrives', async () => {
     const slow = slowPlatform();
     setRenderPlatform(slow.platform);

@@ -1,10 +1,11 @@
 import type { Engine } from '../core/engine';
 import { Mat } from '../math/mat';
+import type { Node } from '../scene/node';
 import { clampRect } from './bounds';
 import { type Damage, DamageTracker } from './damage';
 import { drawTree, isDrawn } from './draw-tree';
 import { type CanvasLike, type Ctx2D, context2d } from './platform';
-import { picturesInTree } from './scene-pictures';
+import { picturesInTree, picturesShown } from './scene-pictures';
 import { type DrawingKit, drawingKit } from './shared';
 
 /** How long a newly launched scene may keep the old frame on screen while its pictures arrive. */
@@ -121,20 +122,51 @@ export class Renderer {
     // Rasters made while drawing (synchronously, in Node) are on the canvas already.
     this.epoch = this.kit.pictures.epoch;
     this.framesDrawn++;
+    const next = this.afterNextFrame;
+    this.afterNextFrame = null;
+    next?.();
   }
 
-  /** Starts rasterising every picture of the running scene; resolves when they are all ready. */
+  /**
+   * Rasterises the pictures the running scene shows now and resolves when they are ready; the new
+   * scene's first frame waits for them. The scene's other pictures (nodes waiting off screen to
+   * come in, switched off, or kept in a controller's fields) are made right after, one by one.
+   */
   preloadScene(now = nowMs()): Promise<void> {
     const scene = this.game.director.getScene();
     if (!scene) return Promise.resolve();
-    const wait = this.kit.pictures.preload(picturesInTree(scene), this.pixelScale);
+    const scale = this.pixelScale;
+    const { width, height } = this.canvas;
+    const wait = this.kit.pictures.preload(picturesShown(scene, this.view(), width, height, scale), scale);
     this.preloading++;
     this.holdUntil = now + PRELOAD_HOLD_MS;
     const done = () => {
       this.preloading--;
       this.game.markDirty();
+      // After the frame that shows the scene, so that drawing ahead never holds it up.
+      this.afterNextFrame = () => {
+        const stillHere = () => this.game.director.getScene() === scene;
+        void this.kit.pictures.warm(picturesInTree(scene), scale, stillHere).then(() => {
+          if (stillHere()) this.warmAhead?.();
+        });
+      };
     };
     return wait.then(done, done);
+  }
+
+  private afterNextFrame: (() => void) | null = null;
+
+  /** Called once the running scene's pictures are all made: a good time to draw what comes next. */
+  warmAhead: (() => void) | null = null;
+
+  /**
+   * Draws ahead of time the pictures of trees not on screen yet (the scenes that may come next),
+   * one at a time, while the running scene plays; stops when the scene changes.
+   */
+  warm(trees: Node[]): Promise<void> {
+    const scene = this.game.director.getScene();
+    const sources = trees.flatMap((t) => picturesInTree(t));
+    return this.kit.pictures.warm(sources, this.pixelScale, () => this.game.director.getScene() === scene);
   }
 
   dispose(): void {
