@@ -2,6 +2,7 @@ import { expect, it } from 'vitest';
 import { SHAPES } from '../../art/snowcone/paths';
 import { Vec2 } from '../../platform/engine/math/vec2';
 import { biteAllOver } from '../../test/bites';
+import { routeProblems } from '../../test/exits';
 import { headlessChild } from '../../test/headless-child';
 import type { TestGame } from '../../test/player';
 import { centreOf } from '../../test/targets';
@@ -11,10 +12,9 @@ import { snowConeGame } from './test-game';
 
 /** The child of the script on the test clock, through the real hit testing. */
 function headless(game: TestGame): Child {
-  const at = (name: string): Vec2 => centreOf(game.find(name));
   return headlessChild<Child>(game, {
     async tapNear(target, dx, dy) {
-      const p = at(target);
+      const p = centreOf(game.find(target));
       game.touchDown(new Vec2(p.x + dx, p.y + dy)).up();
     },
     async rub(tool, onto, seconds) {
@@ -36,9 +36,8 @@ function headless(game: TestGame): Child {
       }
       f.up();
     },
-    async bite(target) {
-      biteAllOver(game, target, { rows: 7, cols: 5, bounds: true });
-    },
+    // The cone is tall: more rows than columns, so every part of it gets bitten.
+    bite: async (target) => biteAllOver(game, target, { rows: 7, cols: 5 }),
   });
 }
 
@@ -47,12 +46,13 @@ it.each(SHAPES)(
   async (shape) => {
     const game = snowConeGame();
     await game.load('Mirel_Select');
-    const visited: string[] = [];
+    const visited: string[] = ['Mirel_Select'];
     game.engine.director.onSceneLaunched((name) => visited.push(name));
 
     await playSnowCone(headless(game), shape);
 
-    expect(visited).toEqual([...SNOW_CONE_SCENES, 'Mirel_Select']);
+    expect(visited).toEqual(['Mirel_Select', ...SNOW_CONE_SCENES, 'Mirel_Select']);
+    expect(routeProblems(visited)).toBe('');
     expect(Globalvariables.sandIcyShape).toBe(shape);
     expect(Globalvariables.iceSf).not.toBeNull();
     expect(SnowConeSlot.sandIceEat).not.toBeNull();
