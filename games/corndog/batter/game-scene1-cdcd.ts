@@ -231,7 +231,11 @@ export class gameScene1CDCD extends Component {
           const par = n.getChildByName('par');
           if (par) par.active = true;
           const id = engine().audio.playEffect(this.addFlour, true, 0.5);
-          n.getChildByName('1')?.runAction(fadeTo(2, 255));
+          const stream = n.getChildByName('1');
+          if (stream) {
+            stream.active = true;
+            stream.runAction(fadeTo(2, 255));
+          }
           batter.runAction(grow);
           n.runAction(
             sequence(

@@ -107,7 +107,8 @@ function ingredient(
 }
 
 const sackChildren = (stream: string, colours: [string, string]) => [
-  node('1', { pos: [190, 100], angle: 90, opacity: 0, components: [picture(`1/${stream}`)] }),
+  // Shown only while pouring, so that it is not part of the sack the child takes hold of.
+  node('1', { pos: [190, 100], angle: 90, opacity: 0, active: false, components: [picture(`1/${stream}`)] }),
   pourParticles(colours, [110, 110]),
 ];
 

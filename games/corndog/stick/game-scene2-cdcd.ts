@@ -113,6 +113,7 @@ export class gameScene2CDCD extends Component {
     if (!this.item) return;
     for (let n = 0; n < this.whileNum; n++) {
       const entry = instantiate(this.item);
+      entry.name = `stick${n}`;
       const toggle = entry.getComponent(Toggle);
       if (toggle) {
         toggle.isChecked = false;
