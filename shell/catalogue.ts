@@ -146,8 +146,9 @@ export const CATALOGUE: readonly CatalogueEntry[] = [
     controller(false, 'kit7', { note: 'after the third round' }),
   ),
   e('gameScene4', 'corndog', 'fry', 'gameScene5', controller(true, 'kit7')),
-  e('gameScene5', 'corndog', 'decorate', 'gameScene6', controller(true, 'kit7')),
-  e('gameScene6', 'corndog', 'eat', SELECT, {
+  // Restart starts a new corn dog from the batter; eat again serves the same three once more.
+  e('gameScene5', 'corndog', 'decorate', ['gameScene6', 'gameScene1'], controller(true, 'kit7')),
+  e('gameScene6', 'corndog', 'eat', [SELECT, 'gameScene6'], {
     via: 'nextButton',
     overlay: 'never',
     transition: 'kit7',

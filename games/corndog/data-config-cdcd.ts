@@ -24,4 +24,12 @@ export class DataConfigCDCD extends Singleton {
   getTextureArray(): SpriteFrame[] {
     return this.textureArray;
   }
+
+  /**
+   * The three entries of the corn dogs being made now: the last three of a list. The lists only
+   * grow, so a second game in the same run (or a restart) reads its own, not the first game's.
+   */
+  static current<T>(list: readonly T[]): T[] {
+    return list.slice(Math.max(0, list.length - 3));
+  }
 }

@@ -68,7 +68,7 @@ export class gameScene5CDCD extends Component {
 
   onLoad(): void {
     this.finger = this.node.getChildByName('finger')!;
-    const sticks = DataConfigCDCD.getInstance().getStickName();
+    const sticks = DataConfigCDCD.current(DataConfigCDCD.getInstance().getStickName());
     DOGS.forEach((name, i) => {
       const dog = this.node.getChildByName(name);
       if (!dog) return;

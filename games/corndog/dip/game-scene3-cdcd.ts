@@ -43,7 +43,7 @@ export class gameScene3CDCD extends Component {
     this.bowl = this.node.getChildByName('bowl')!;
     this.plate = this.node.getChildByName('plate')!;
     this.finger = this.node.getChildByName('finger')!;
-    const sticks = DataConfigCDCD.getInstance().getStickName();
+    const sticks = DataConfigCDCD.current(DataConfigCDCD.getInstance().getStickName());
     this.plate.children.slice(0, 3).forEach((dog, i) => {
       showStick(dog.getChildByName('stick'), sticks[i]);
     });

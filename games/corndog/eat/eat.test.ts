@@ -16,6 +16,11 @@ async function eat(): Promise<TestGame> {
   const game = await cornDogScene(EAT_SCENE, {
     setup: (engine) => {
       const record = DataConfigCDCD.getInstance();
+      // A corn dog game played earlier in the same run left its own three behind.
+      for (let i = 0; i < 3; i++) {
+        record.setTextureArray(engine.resources.get(MAIN_BUNDLE, 'cornDog/cooked5', SpriteFrame)!);
+        record.setStickName('cornDog/3/stick0');
+      }
       for (const k of KEPT) record.setTextureArray(engine.resources.get(MAIN_BUNDLE, k, SpriteFrame)!);
       for (const s of ['cornDog/3/stick2', 'cornDog/3/stick5', 'cornDog/3/stick8']) record.setStickName(s);
     },

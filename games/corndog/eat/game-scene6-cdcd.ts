@@ -44,8 +44,8 @@ export class gameScene6CDCD extends Component {
     this.dogs = DOGS.map((n) => this.node.getChildByName(n)!);
     this.finger = this.node.getChildByName('finger')!;
     const record = DataConfigCDCD.getInstance();
-    const pictures = record.getTextureArray();
-    const sticks = record.getStickName();
+    const pictures = DataConfigCDCD.current(record.getTextureArray());
+    const sticks = DataConfigCDCD.current(record.getStickName());
     const plain = engine().resources.get(MAIN_BUNDLE, PLAIN_DOG, SpriteFrame);
     this.dogs.forEach((dog, i) => {
       const kept = pictures[i];

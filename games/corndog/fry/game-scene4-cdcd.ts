@@ -76,7 +76,7 @@ export class gameScene4CDCD extends Component {
         this.chick(true);
         MySceneHelper.showHand(this.finger, on, on, on);
       };
-    const sticks = DataConfigCDCD.getInstance().getStickName();
+    const sticks = DataConfigCDCD.current(DataConfigCDCD.getInstance().getStickName());
     this.canMove.forEach((dog, i) => {
       showStick(dog.getChildByName('stick'), sticks[i]);
     });
