@@ -69,8 +69,10 @@ export class gameScene6CDCD extends Component {
     const firstIn = first.getComponent(MyMoveInCDCD);
     if (firstIn)
       firstIn.actionCallBack = () => {
+        // The tap hint points at the corn dog itself, not at its stick.
+        const body = first.getChildByPath('node1/area') ?? first;
         this.finger.active = true;
-        MySceneHelper.showHand(this.finger, first, first, first);
+        MySceneHelper.showHand(this.finger, body, body, body);
       };
     const tip = this.node.getChildByName('tapeat')?.getComponent(MyMoveInCDCD);
     if (tip) tip.actionCallBack = () => (this.curNode = first);
