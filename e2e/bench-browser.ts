@@ -310,6 +310,19 @@ const spinning: Prepare = async (game, cdp) => {
   };
 };
 
+/**
+ * The corn-dog stove lit and a corn dog in the oil: the flame's frames, the bubbles, the jiggle and
+ * the browning stages; while measured it fries on (nothing touched).
+ */
+const frying: Prepare = async (game) => {
+  await game.page.waitForTimeout(1500);
+  await game.tapNode('Canvas/game/stove/on');
+  await game.page.waitForTimeout(3200);
+  await game.dragNode('Canvas/game/plate/sausage2', 'Canvas/game/stove/pan', { steps: 14, stepMs: 20 });
+  await game.page.waitForTimeout(800);
+  return (ms) => game.page.waitForTimeout(ms);
+};
+
 const RUNS: BenchRun[] = [
   { label: 'Stress', title: 'stress scene (300 sprites, 2 masks, 200 particles):', scene: 'Stress' },
   { label: 'StressUnmasked', title: 'the same without its picture mask:', scene: 'StressUnmasked' },
@@ -360,6 +373,12 @@ const RUNS: BenchRun[] = [
     title: 'cotton candy spun and rubbed round the bowl, a move each frame:',
     scene: 'Pimblo_Make',
     prepare: spinning,
+  },
+  {
+    label: 'Frying',
+    title: 'a corn dog frying: flame, bubbles, jiggle and browning:',
+    scene: 'gameScene4',
+    prepare: frying,
   },
   { label: 'Idle', title: 'idle', scene: 'Idle' },
 ];
