@@ -43,7 +43,8 @@ export function startLoop(game: Engine, renderer: Renderer, afterFrame?: (drew: 
     handle = requestAnimationFrame(frame);
     const dt = last < 0 ? 0 : Math.min(MAX_FRAME_SECONDS, Math.max(0, (now - last) / 1000));
     last = now;
-    run(now, stepped ? 0 : 1, dt);
+    // A scene whose first frame waits for its pictures starts when it is shown, not before.
+    run(now, stepped ? 0 : 1, renderer.isHolding(now) ? 0 : dt);
   };
   handle = requestAnimationFrame(frame);
   return {

@@ -40,21 +40,21 @@ async function main(): Promise<void> {
     forgetTextLayouts();
     game.markDirty();
   });
-  await Promise.race([fontReady, new Promise((r) => setTimeout(r, FONT_WAIT_MS))]);
 
   const { firstScene } = bootGame(game);
   const asked = new URLSearchParams(location.search).get('scene');
-  const start = chooseFirstScene(game, firstScene, asked);
-
+  // The first scene is built, and its pictures are being made, while the font arrives.
+  game.director.loadScene(chooseFirstScene(game, firstScene, asked));
   attachPointerInput(canvas, game, () => audio.unlock?.());
   window.addEventListener('keydown', () => audio.unlock?.());
   attachMotionInput(game);
+  await Promise.race([fontReady, new Promise((r) => setTimeout(r, FONT_WAIT_MS))]);
+
   const loop = startLoop(game, renderer, (drew) => {
     if (drew && game.director.sceneName) firstFrame = true;
   });
   window.__game.clock = makeTestClock(game, loop);
   attachPageLifecycle(game, loop);
-  game.director.loadScene(start);
   if (import.meta.env.PROD) {
     settleAfterUpdateReload();
     followNewVersions(game, import.meta.url);

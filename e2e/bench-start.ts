@@ -49,10 +49,19 @@ async function startOnce(browser: Browser, folder: string, rate: number): Promis
         timeout: 60_000,
       },
     );
-    const { readyMs, fcp } = await page.evaluate(() => ({
-      readyMs: (window as unknown as { __readyAt: number }).__readyAt,
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-    }));
+    // The paint entry may be reported a little after the frame that made it.
+    const { readyMs, fcp } = await page.evaluate(
+      () =>
+        new Promise<{ readyMs: number; fcp: number }>((done) => {
+          const readyMs = (window as unknown as { __readyAt: number }).__readyAt;
+          const give = (fcp: number) => done({ readyMs, fcp });
+          new PerformanceObserver((list) => {
+            const e = list.getEntriesByName('first-contentful-paint')[0];
+            if (e) give(e.startTime);
+          }).observe({ type: 'paint', buffered: true });
+          setTimeout(() => give(Number.NaN), 2000);
+        }),
+    );
     const fetched = [...new Set(server.requests)].map((p) => (p === '/' ? 'index.html' : p.slice(1)));
     const firstFrameGzip = fetched
       .filter((f) => existsSync(join(folder, f)))

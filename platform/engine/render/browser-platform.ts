@@ -15,6 +15,8 @@ export function browserPlatform(): RenderPlatform {
       return makeCanvas(width, height) as CanvasLike;
     },
     async rasterise(svg, width, height) {
+      // In a task of its own: a picture asked for while a frame is drawn must not hold up its showing.
+      await new Promise((resolve) => setTimeout(resolve, 0));
       const image = await decode(new Blob([sizedSvg(svg, width, height)], { type: 'image/svg+xml' }));
       if (typeof createImageBitmap === 'function') {
         try {

@@ -62,7 +62,7 @@ export class Renderer {
    * scene launch it waits (up to PRELOAD_HOLD_MS, measured with `now`) for the scene's pictures.
    */
   frame(now?: number): boolean {
-    if (this.preloading > 0 && now !== undefined && now < this.holdUntil) return false;
+    if (now !== undefined && this.isHolding(now)) return false;
     if (!this.game.takeDirty()) return false;
     const scene = this.game.director.getScene();
     if (!scene) {
@@ -81,6 +81,11 @@ export class Renderer {
     const most = part === 'all' || part.w * part.h > MOSTLY * width * height;
     this.paint(scene, most ? 'all' : part);
     return true;
+  }
+
+  /** True while a newly launched scene keeps the old frame on screen, waiting for its pictures. */
+  isHolding(now: number): boolean {
+    return this.preloading > 0 && now < this.holdUntil;
   }
 
   /** Draws the running scene now, whole, changed or not. */
@@ -124,7 +129,8 @@ export class Renderer {
     this.framesDrawn++;
     const next = this.afterNextFrame;
     this.afterNextFrame = null;
-    next?.();
+    // Once this frame is on the screen: work started within it would hold up its showing.
+    if (next) setTimeout(next, 0);
   }
 
   /**
