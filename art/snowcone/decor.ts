@@ -291,6 +291,16 @@ export function tab(category: string, face: string): string {
   );
 }
 
+/** The ring round the tab that is open. */
+export function tabRing(): string {
+  const c = TAB_RING / 2;
+  return (
+    fill(circle(c, c - 2, c - 8), 'none', `stroke="${P.sunny}" stroke-width="10"`) +
+    fill(circle(c, c - 2, c - 8), 'none', 'stroke="#fff" stroke-width="4"')
+  );
+}
+export const TAB_RING = 150;
+
 /** The picture on each tab. */
 export const TAB_FACES: Record<string, () => string> = {
   candy: () => put(emoji('candy'), 26, 24, 68),

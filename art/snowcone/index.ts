@@ -38,7 +38,9 @@ import {
   sprinkleIcon,
   TAB,
   TAB_FACES,
+  TAB_RING,
   tab,
+  tabRing,
   wipeIcon,
 } from './decor';
 import {
@@ -187,6 +189,7 @@ function pictures(): PictureSet {
     [SnowPics.knife]: { w: KNIFE_W, h: KNIFE_H, body: knife },
     [SnowPics.shaving]: { w: 36, h: 32, body: flake },
     [SnowPics.board]: { w: BOARD_W, h: BOARD_H, body: board },
+    [SnowPics.tabOn]: { w: TAB_RING, h: TAB_RING, body: tabRing },
     [SnowPics.wipeIcon]: { w: ICON, h: ICON, body: wipeIcon },
   };
   for (const shape of SHAPES) {

@@ -89,6 +89,7 @@ export const SnowPics = {
   wipeIcon: 'makerDec/icon_flavor/0',
   board: 'makerDec/board',
   tab: (category: string) => `makerDec/tab_${category}`,
+  tabOn: 'makerDec/tab_on',
 } as const;
 
 /**

@@ -13,6 +13,8 @@ import { Button, ButtonTransition } from '../../../platform/engine/components/bu
 import { Mask, MaskType } from '../../../platform/engine/components/mask';
 import { ParticleSystem } from '../../../platform/engine/components/particle-system';
 import { Sprite } from '../../../platform/engine/components/sprite';
+import { Toggle } from '../../../platform/engine/components/toggle';
+import { ToggleContainer } from '../../../platform/engine/components/toggle-container';
 import { Color } from '../../../platform/engine/math/color';
 
 import { comp, defineScene, node, on, pic, ref, refComp } from '../../../platform/engine/scene/builder';
@@ -90,18 +92,26 @@ function servedCone(): Node {
   );
 }
 
-function tab(category: string, x: number): Node {
-  return node(`tab_${category}`, {
-    pos: [x, 130],
-    components: [
-      sprite(SnowPics.tab(category)),
-      comp(Button, {
-        transition: ButtonTransition.SCALE,
-        zoomScale: 0.9,
-        clickEvents: [on(CTR, SnowConeDecSandIce, 'menuTouchDown', category)],
-      }),
-    ],
-  });
+/** A tab: a toggle of the tab row, ringed while its strip is the one open. */
+function tab(category: string, x: number, open: boolean): Node {
+  const name = `tab_${category}`;
+  return node(
+    name,
+    {
+      pos: [x, 130],
+      components: [
+        sprite(SnowPics.tab(category)),
+        comp(Toggle, {
+          isChecked: open,
+          checkMark: ref(`Canvas/dec_board/tabs/${name}/ring`),
+          transition: ButtonTransition.SCALE,
+          zoomScale: 0.9,
+          clickEvents: [on(CTR, SnowConeDecSandIce, 'menuTouchDown', category)],
+        }),
+      ],
+    },
+    [node('ring', { active: open, components: [sprite(SnowPics.tabOn)] })],
+  );
 }
 
 function board(): Node {
@@ -126,7 +136,11 @@ function board(): Node {
     },
     [
       node('board', { components: [sprite(SnowPics.board)] }),
-      ...CATEGORIES.map((c, i) => tab(c, -270 + i * 180)),
+      node(
+        'tabs',
+        { components: [comp(ToggleContainer)] },
+        CATEGORIES.map((c, i) => tab(c, -270 + i * 180, i === 0)),
+      ),
       node(
         'scrollRoot',
         { pos: [0, -14] },
