@@ -226,6 +226,8 @@ export const batterScene = defineScene(() =>
             node('shadow', { pos: [0, -128], components: [picture('1/sackShadow')] }),
             node('ui', {
               pos: [0, 170],
+              // Pointing down at the sack: take this.
+              angle: -90,
               active: false,
               components: [comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.arrow) })],
             }),
