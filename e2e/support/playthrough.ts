@@ -5,10 +5,32 @@ import { Fingers } from './fingers';
 import { useBrowser } from './fixture';
 import type { GameDriver } from './game';
 
-export const DEVICES: [string, Device][] = [
+/** The four screen shapes every scene is looked at on. */
+export const SCREENS: Record<string, Device> = {
+  tall: { ...PHONE, viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 },
+  older: PHONE,
+  upright: TABLET,
+  turned: { ...TABLET, viewport: { width: 1024, height: 768 } },
+};
+
+/**
+ * A phone and a tablet by default; `E2E_SCREENS=tall,older,upright,turned` (any of them, or
+ * `all`) plays on those screens instead.
+ */
+export const DEVICES: [string, Device][] = screensFromEnv(process.env.E2E_SCREENS) ?? [
   ['phone', PHONE],
   ['tablet', TABLET],
 ];
+
+function screensFromEnv(list: string | undefined): [string, Device][] | undefined {
+  if (!list) return undefined;
+  const names = list === 'all' ? Object.keys(SCREENS) : list.split(',').map((n) => n.trim());
+  return names.map((n) => {
+    const device = SCREENS[n];
+    if (!device) throw new Error(`E2E_SCREENS: no screen named "${n}" (${Object.keys(SCREENS).join(', ')})`);
+    return [n, device];
+  });
+}
 
 export interface BrowserPlay {
   game: GameDriver;
