@@ -75,6 +75,8 @@ export const PARTICLE_SETTING_KEYS: readonly (keyof ParticleSettings)[] = [
  * Fields the asset leaves out keep the emitter's own values.
  */
 export class ParticleAsset {
+  static readonly assetKind = 'particle effect';
+
   constructor(
     readonly name: string,
     readonly settings: Partial<ParticleSettings> = {},

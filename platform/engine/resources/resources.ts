@@ -8,6 +8,31 @@ export type AssetType<T = unknown> = abstract new (...args: any[]) => T;
 
 type Factory = () => unknown;
 
+/** What the log calls each kind of asset: class names do not survive a production build. */
+const KIND_NAMES = new Map<AssetType, string>([
+  [SpriteFrame, 'picture'],
+  [SpriteAtlas, 'picture atlas'],
+  [AudioClip, 'sound clip'],
+  [Prefab, 'prefab'],
+]);
+
+/** The kind of asset in words: a known one, or one that names itself with a static `assetKind`. */
+export function assetKindOf(type: AssetType): string {
+  return KIND_NAMES.get(type) ?? (type as { assetKind?: string }).assetKind ?? 'asset';
+}
+
+/** A number per asset type, so that two types whose names a build shortened alike never share a cache entry. */
+const typeIds = new WeakMap<AssetType, number>();
+let nextTypeId = 1;
+function typeId(type: AssetType): number {
+  let id = typeIds.get(type);
+  if (id === undefined) {
+    id = nextTypeId++;
+    typeIds.set(type, id);
+  }
+  return id;
+}
+
 /** The main bundle; `Resources.main` loads from it as other engines' "resources" folder does. */
 export const MAIN_BUNDLE = 'resources';
 
@@ -66,7 +91,7 @@ export class Resources {
     const p = this.registry.get(bundle)?.get(path);
     const factory = p ? (p.get(type) ?? firstCompatible(p, type)) : undefined;
     if (!factory) return null;
-    const key = `${bundle}\u0000${path}\u0000${type.name}`;
+    const key = `${bundle}\u0000${path}\u0000${typeId(type)}`;
     if (!this.cache.has(key)) this.cache.set(key, factory());
     return this.cache.get(key) as T;
   }
@@ -95,7 +120,7 @@ export class Resources {
     const asset = this.get(bundle, path, type);
     this.defer(() => {
       if (asset === null) {
-        const err = new Error(`asset not found: bundle "${bundle}", path "${path}" (${type.name})`);
+        const err = new Error(`asset not found: bundle "${bundle}", path "${path}" (${assetKindOf(type)})`);
         log.error(err.message);
         cb(err, null);
       } else cb(null, asset);

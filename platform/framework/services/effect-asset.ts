@@ -8,6 +8,8 @@ export type TransitionEffectName = (typeof TRANSITION_EFFECT_NAMES)[number];
 
 /** A scene-transition effect as scenes and callers pick it: by name, from "shaderBundle". */
 export class EffectAsset {
+  static readonly assetKind = 'transition effect';
+
   constructor(readonly name: string) {}
 }
 
