@@ -82,6 +82,16 @@ export { ICON_SIZE, PIECE_H, PIECE_W } from './toppings';
 export const HOTDOG_BUNDLE = 'hotdog';
 /** The size of the kept picture of the decorated hot dog (and of the plain one in its place). */
 export const EAT_W = 460;
+/** How wide the whole roll is on the cutting scene's left plate. */
+export const BUN_PLATE_W = 200;
+/** The grilling scene draws its grill's sausages, and its plates, this much larger than their pictures. */
+export const GRILL_SAUSAGE_SCALE = 1.25;
+export const GRILL_PLATE_SCALE = 1.08;
+/**
+ * How wide a raw sausage is on the grilling scene's left plate: the sausage that grows 1.467 times
+ * on its way over lands just as big as those on the grill.
+ */
+export const SAUSAGE_PLATE_W = Math.round((SAUSAGE_W * GRILL_SAUSAGE_SCALE) / (1.467 * GRILL_PLATE_SCALE));
 export const EAT_H = 300;
 /** The bundle the decorating menu loads its icons and pieces from. */
 export const DECORATE_BUNDLE = 'pngBundle';
@@ -99,9 +109,9 @@ export const HotdogPics = {
   board: 'cut/board',
   knife: 'cut/knife',
   bunWhole: 'bun/whole',
-  /** The whole roll on the left plate: the board's roll at 1 / 1.7. */
+  /** The whole roll on the left plate (`BUN_PLATE_W` wide); on the board it grows 1.7 times. */
   bunWholePlate: 'bun/whole_plate',
-  /** A raw sausage on the left plate: the stove's at 1 / 1.467. */
+  /** A raw sausage on the left plate (`SAUSAGE_PLATE_W` wide); on the grill it grows 1.467 times. */
   sausageRawPlate: 'sausage/raw_plate',
   /** The toasted bun and the grilled sausage on the side plates: the middle plate's at 1 / 1.61. */
   bunToastedPlate: 'assemble/bun_plate',
@@ -208,10 +218,10 @@ function standPictures(): PictureSet {
     [HotdogPics.bunSausage]: { w: HALF_W, h: HALF_H, body: () => bunSausage() },
     [HotdogPics.bunFront]: { w: HALF_W, h: HALF_H, body: bunFront },
   };
-  set[HotdogPics.bunWholePlate] = small({ w: BUN_W, h: BUN_H, body: () => wholeBun('light') }, 176);
+  set[HotdogPics.bunWholePlate] = small({ w: BUN_W, h: BUN_H, body: () => wholeBun('light') }, BUN_PLATE_W);
   set[HotdogPics.sausageRawPlate] = small(
     { w: SAUSAGE_W, h: SAUSAGE_H, body: () => sausage({ kind: 'raw' }) },
-    180,
+    SAUSAGE_PLATE_W,
   );
   set[HotdogPics.bunToastedPlate] = small({ w: HALF_W, h: HALF_H, body: () => bunBack() + bunFront() }, 186);
   set[HotdogPics.sausagePlate] = small({ w: HALF_W, h: HALF_H, body: () => bunSausage() }, 186);

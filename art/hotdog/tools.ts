@@ -93,18 +93,21 @@ export function griddle(): string {
 }
 
 export const STOVE_W = 680;
-export const STOVE_H = 420;
+export const STOVE_H = 500;
 
 /** The sausage grill: a wide black grate over glowing coals, in a red cart. */
 export function grill(): string {
-  const cart = rrect(20, 280, STOVE_W - 40, 130, 34);
-  const tray = rrect(10, 20, STOVE_W - 20, 290, 44);
+  const trayH = STOVE_H - 130;
+  const cart = rrect(20, trayH - 10, STOVE_W - 40, 130, 34);
+  const tray = rrect(10, 20, STOVE_W - 20, trayH, 44);
+  const inner = rrect(30, 40, STOVE_W - 60, trayH - 40, 34);
+  const coalY = trayH - 20;
   let bars = '';
-  for (let i = 0; i < 9; i++) bars += fill(rrect(34, 50 + i * 28, STOVE_W - 68, 10, 5), '#4A434C');
+  for (let y = 50; y < coalY - 10; y += 28) bars += fill(rrect(34, y, STOVE_W - 68, 10, 5), '#4A434C');
   let coals = '';
   for (let i = 0; i < 16; i++) {
     coals += fill(
-      circle(46 + i * 39, 270 + (i % 2) * 8, 18),
+      circle(46 + i * 39, coalY + (i % 2) * 8, 18),
       i % 3 ? '#FF6A2E' : '#FFB23A',
       'opacity="0.85"',
     );
@@ -112,11 +115,11 @@ export function grill(): string {
   return (
     shadow(STOVE_W / 2, STOVE_H - 10, STOVE_W / 2 - 20, 12, 0.22) +
     soft(cart, P.ketchup, { d: 12 }) +
-    fill(rrect(60, 350, STOVE_W - 120, 16, 8), lighter(P.ketchup, 0.35)) +
+    fill(rrect(60, STOVE_H - 70, STOVE_W - 120, 16, 8), lighter(P.ketchup, 0.35)) +
     soft(tray, '#4A4450', { d: 10, shade: '#2C2832' }) +
-    fill(rrect(30, 40, STOVE_W - 60, 250, 34), '#3B2A2C') +
+    fill(inner, '#3B2A2C') +
     coals +
-    fill(rrect(30, 40, STOVE_W - 60, 250, 34), '#9A929E', 'opacity="0.55"') +
+    fill(inner, '#9A929E', 'opacity="0.55"') +
     bars +
     gloss(120, 30, 90, 5, -1, 0.3)
   );

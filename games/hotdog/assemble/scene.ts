@@ -26,6 +26,7 @@ import {
   soundOn,
 } from '../../../shell/parts';
 import { booth, hdPic, hotdogMusic, showBetween, swingingShelf, swipeArrow } from '../shared/parts';
+import { scaledBy } from '../shared/place';
 import { AddHotDogCtr } from './add-hot-dog-ctr';
 import { BreadWithHotDogCtr } from './bread-with-hot-dog-ctr';
 import { AssembleEvents as E } from './events';
@@ -34,7 +35,13 @@ export const ASSEMBLE_SCENE = 'BreadWithHotDog_HD';
 
 const COPY = 'Canvas/game/addHotDog';
 const CENTER = `${COPY}/centerPlate`;
-const CENTER_AT: [number, number] = [0, 20];
+/** Each hot dog is drawn this much larger than its pictures: plates and food for small fingers. */
+const COPY_SCALE = 1.15;
+/** In the hot dog's own units: the middle plate high on the counter, the side plates below it. */
+const CENTER_AT: [number, number] = [0, 17];
+const LEFT_PLATE: [number, number] = [-148, -391];
+const RIGHT_PLATE: [number, number] = [148, -391];
+const onScreen = scaledBy(COPY_SCALE);
 /** The bun's halves on the middle plate, and how far the front half hangs open. */
 const BUN_AT: [number, number] = [0, 36];
 const OPEN = 34;
@@ -126,6 +133,7 @@ function hotDogTemplate(): Node {
     'addHotDog',
     {
       active: false,
+      scale: COPY_SCALE,
       components: [
         comp(AddHotDogCtr, {
           leftPlate: ref(`${COPY}/leftPlate`),
@@ -142,7 +150,7 @@ function hotDogTemplate(): Node {
       node(
         'leftPlate',
         {
-          pos: [-190, -300],
+          pos: LEFT_PLATE,
           components: [
             hdPic(HotdogPics.plate),
             moveIn('left', { enableType: TaskEnableType.START, doneEvent: E.leftPlateMoveInDone }),
@@ -163,7 +171,7 @@ function hotDogTemplate(): Node {
       node(
         'rightPlate',
         {
-          pos: [190, -300],
+          pos: RIGHT_PLATE,
           components: [
             hdPic(HotdogPics.plate),
             moveIn('right', {
@@ -234,7 +242,7 @@ export const assembleScene = defineScene(() =>
           },
         ],
       }),
-      burst('heartBone', { pos: [CENTER_AT[0], CENTER_AT[1] + 60], on: E.addSausageDone }),
+      burst('heartBone', { pos: onScreen([CENTER_AT[0], CENTER_AT[1] + 60]), on: E.addSausageDone }),
       burst('decorateParticle', { pos: [0, 60], on: E.finish, picture: 'sparkle' }),
       confetti('finishConfetti', { on: E.finish }),
       nextButton({

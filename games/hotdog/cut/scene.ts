@@ -3,7 +3,7 @@
  * left plate comes in with a roll, the roll goes onto the board, the knife comes in and is swiped
  * along the roll, the right plate comes in for the cut roll and leaves with it.
  */
-import { HotdogPics } from '../../../art/hotdog';
+import { BUN_PLATE_W, BUN_W, HotdogPics } from '../../../art/hotdog';
 import { SFX } from '../../../art/sounds/names';
 import { comp, defineScene, node, on, ref } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
@@ -25,6 +25,7 @@ import {
   soundOn,
 } from '../../../shell/parts';
 import { booth, hdPic, hotdogMusic, showBetween, swingingShelf, swipeArrow } from '../shared/parts';
+import { scaledBy } from '../shared/place';
 import { CutBreadCtr } from './cut-bread-ctr';
 import { CutEvents as E } from './events';
 import { BOARD_SCALE, PLATE_SCALE, SliceBreadController } from './slice-bread-controller';
@@ -32,13 +33,22 @@ import { BOARD_SCALE, PLATE_SCALE, SliceBreadController } from './slice-bread-co
 export const CUT_SCENE = 'CutBread_HD';
 
 const TURN = 'Canvas/game/cutNode';
-/** Where the roll lies on the board, and where the knife rests beside it. */
-const ON_BOARD: [number, number] = [-30, 10];
-const KNIFE_AT: [number, number] = [ON_BOARD[0] + 300, ON_BOARD[1] + 14];
+/** Each turn is drawn this much larger than its pictures: rolls and plates big enough for a finger. */
+const TURN_SCALE = 1.1;
+/** The board fills the counter's upper half; the plates stand below it, one to each side. */
+const BOARD_AT: [number, number] = [0, 10];
+const BOARD_SIZE = 1.45;
+/** In the turn's own units: where the roll lies on the board, and where the knife rests on it. */
+const ON_BOARD: [number, number] = [-27, 20];
+const KNIFE_AT: [number, number] = [ON_BOARD[0] + 186, ON_BOARD[1] + 14];
 /** How far the knife must be swiped along the roll. */
 const SWIPE = 220;
-const LEFT_PLATE: [number, number] = [-180, -290];
-const RIGHT_PLATE: [number, number] = [180, -290];
+const LEFT_PLATE: [number, number] = [-160, -423];
+const RIGHT_PLATE: [number, number] = [160, -423];
+/** The cut roll on the board: as big as the whole roll it was. */
+const CUT_ROLL_SCALE = (BOARD_SCALE * BUN_PLATE_W) / BUN_W;
+/** A place in the turn, on the screen. */
+const onScreen = scaledBy(TURN_SCALE);
 
 const plateIn = (direction: 'left' | 'right', fields: Record<string, unknown>) =>
   comp(MoveInTask, {
@@ -53,6 +63,7 @@ function turnTemplate(): Node {
     'cutNode',
     {
       active: false,
+      scale: TURN_SCALE,
       components: [
         ...showBetween([ref(`${TURN}/swipeHint`)], E.knifeMoveInDone, E.cutBreadDone),
         comp(SliceBreadController, {
@@ -106,6 +117,7 @@ function turnTemplate(): Node {
       }),
       node('complate_bread', {
         pos: ON_BOARD,
+        scale: CUT_ROLL_SCALE,
         active: false,
         components: [
           hdPic(HotdogPics.bunCut),
@@ -176,9 +188,9 @@ export const cutScene = defineScene(() =>
     [
       ...booth(330, { bg: 'bg', desk: 'st_desk' }),
       ...swingingShelf('shelf', [0, 430], E.shelfMoveInDone),
-      node('board', { pos: [0, -10], components: [hdPic(HotdogPics.board)] }),
+      node('board', { pos: BOARD_AT, scale: BOARD_SIZE, components: [hdPic(HotdogPics.board)] }),
       node('game', {}, [turnTemplate()]),
-      marker('swipeEnd', [KNIFE_AT[0] - SWIPE - 40, KNIFE_AT[1]]),
+      marker('swipeEnd', onScreen([KNIFE_AT[0] - SWIPE - 40, KNIFE_AT[1]])),
       finger('finger_0', {
         tips: [
           {
@@ -209,8 +221,8 @@ export const cutScene = defineScene(() =>
           },
         ],
       }),
-      burst('flowerStar', { pos: ON_BOARD, on: E.cutBreadDone, picture: 'sparkle' }),
-      burst('decorateParticle', { pos: RIGHT_PLATE, on: E.finger2Stop }),
+      burst('flowerStar', { pos: onScreen(ON_BOARD), on: E.cutBreadDone, picture: 'sparkle' }),
+      burst('decorateParticle', { pos: onScreen(RIGHT_PLATE), on: E.finger2Stop }),
       confetti('finish', { on: E.show }),
       nextButton({
         comesIn: E.show,

@@ -2,7 +2,7 @@
  * The tree of "ToastHotDog_HD": three raw sausages on the left plate, three places on the grill
  * (one row each, its progress bar beside it), the right plate with three slots, and the tips.
  */
-import { HotdogPics } from '../../../art/hotdog';
+import { GRILL_PLATE_SCALE, GRILL_SAUSAGE_SCALE, HotdogPics } from '../../../art/hotdog';
 import { SFX } from '../../../art/sounds/names';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { comp, defineScene, node, on, ref } from '../../../platform/engine/scene/builder';
@@ -23,26 +23,41 @@ import {
   soundOn,
 } from '../../../shell/parts';
 import { booth, hdFrames, hdPic, hotdogMusic, swingingShelf } from '../shared/parts';
+import { TouchBand } from '../shared/touch-band';
 import { GrillEvents as E } from './events';
-import { StoveSausageCtr } from './stove-sausage-ctr';
+import { PLATE_SCALE, StoveSausageCtr } from './stove-sausage-ctr';
 import { ToastHotDogCtr } from './toast-hot-dog-ctr';
 
 export const GRILL_SCENE = 'ToastHotDog_HD';
 
 const IDS = [0, 1, 2] as const;
-const STOVE: [number, number] = [0, 10];
-/** The rows of the grate, top to bottom. */
-const ROW_Y = [110, 35, -40];
-const LEFT_PLATE: [number, number] = [-180, -310];
-const RIGHT_PLATE: [number, number] = [180, -310];
+/** The grill fills the counter's upper half; the two plates stand below it. */
+const STOVE: [number, number] = [0, 40];
+/** The sausages on the grill (with their smoke and bars) and the plates are drawn larger than their pictures. */
+const GRILL_SCALE = GRILL_SAUSAGE_SCALE;
+const PLATE_SIZE = GRILL_PLATE_SCALE;
+/** In the grill's units: where each sausage lies, rows top to bottom, and its bar beside it. */
+const PLACE_X = -120;
+const ROW_Y = [156, 72, -12];
+const BAR_X = 268;
+const LEFT_PLATE: [number, number] = [-176, -450];
+const RIGHT_PLATE: [number, number] = [176, -450];
+/** The raw sausages lie one above the other, far enough apart for a finger to pick one. */
+const onLeftPlate = (i: number): [number, number] => [0, 56 - i * 54];
+/** The grilled ones, which are only looked at, lie closer together. */
+const onRightPlate = (i: number): [number, number] => [0, 40 - i * 32];
+/** The next button waits on the wall, clear of the full right plate. */
+const NEXT_AT: [number, number] = [250, 430];
 const CTR = 'Canvas';
 
 function leftSausage(i: number): Node {
   const drop = on(CTR, ToastHotDogCtr, 'leftSausageDragEnd');
   return node(`left_sausage${i}`, {
-    pos: [0, 40 - i * 30],
+    pos: onLeftPlate(i),
     components: [
       hdPic(HotdogPics.sausageRawPlate),
+      // Together the three cover the plate: the top one reaches up, the bottom one down.
+      comp(TouchBand, { left: 40, right: 40, top: i === 0 ? 40 : 0, bottom: i === 2 ? 40 : 0 }),
       comp(NodeDrag, { targetCollider: [ref('Canvas/st_stove')], dragScale: 1.1 }),
       comp(DragEventListener, { eventHandlers: [drop] }),
       comp(DragEventListener, {
@@ -62,8 +77,8 @@ function stovePlace(i: number): Node {
   return node(
     `stove_sausage${i}`,
     {
-      pos: [-90, STOVE[1] + ROW_Y[i]],
-      size: [280, 74],
+      pos: [PLACE_X, ROW_Y[i]],
+      size: [280, 80],
       opacity: 0,
       components: [
         comp(StoveSausageCtr, {
@@ -90,7 +105,7 @@ function stovePlace(i: number): Node {
     },
     [
       node('st_sausage0', { components: [hdPic(HotdogPics.sausageRaw)] }),
-      progressBar({ pos: [290, 0], fill: 'progress1', scale: 0.45, hidden: 'inactive' }),
+      progressBar({ pos: [BAR_X, 0], fill: 'progress1', scale: 0.38, hidden: 'inactive' }),
     ],
   );
 }
@@ -113,22 +128,22 @@ export const grillScene = defineScene(() =>
       ...booth(330, { bg: 'st_bg', desk: 'st_desk' }),
       ...swingingShelf('st_shelf', [0, 430], ''),
       node('st_stove', { pos: STOVE, components: [hdPic(HotdogPics.grill)] }),
-      node('game', {}, [
+      node('game', { scale: GRILL_SCALE }, [
         ...IDS.map(stovePlace),
         ...IDS.map((i) =>
           node(`smoke${i}`, {
-            pos: [-90, STOVE[1] + ROW_Y[i] + 40],
+            pos: [PLACE_X, ROW_Y[i] + 40],
             scale: 0,
             components: [hdPic(HotdogPics.smoke)],
           }),
         ),
       ]),
-      node('st_stove_oil', { pos: [STOVE[0], STOVE[1] + 140], components: [hdPic(HotdogPics.grillOil)] }),
+      node('st_stove_oil', { pos: [STOVE[0], STOVE[1] + 180], components: [hdPic(HotdogPics.grillOil)] }),
       node(
         'leftPlate',
         {
           pos: LEFT_PLATE,
-          scale: 1.05,
+          scale: PLATE_SIZE,
           components: [
             hdPic(HotdogPics.plate),
             comp(MoveInTask, {
@@ -144,11 +159,12 @@ export const grillScene = defineScene(() =>
       ),
       node(
         'rightPlate',
-        { pos: RIGHT_PLATE, scale: 1.05, components: [hdPic(HotdogPics.plate)] },
+        { pos: RIGHT_PLATE, scale: PLATE_SIZE, components: [hdPic(HotdogPics.plate)] },
         IDS.map((i) =>
           node(`right_sausage${i}`, {
-            pos: [0, 40 - i * 30],
-            scale: 0.69,
+            pos: onRightPlate(i),
+            // As big as a sausage that shrinks to 0.69 on its way over from the grill.
+            scale: (PLATE_SCALE * GRILL_SCALE) / PLATE_SIZE,
             active: false,
             components: [hdPic(HotdogPics.sausageGrill[3])],
           }),
@@ -178,6 +194,8 @@ export const grillScene = defineScene(() =>
       confetti('finish', { on: E.show }),
       nextButton({
         comesIn: E.show,
+        pos: NEXT_AT,
+        scale: 0.85,
         leadsTo: { scene: 'BreadWithHotDog_HD', withAd: true, effect: 'WaterDrop' },
       }),
       homeButton({ popup: 'ffhd' }),

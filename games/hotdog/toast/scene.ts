@@ -25,6 +25,7 @@ import {
   soundOn,
 } from '../../../shell/parts';
 import { booth, hdFrames, hdPic, hotdogMusic, swingingShelf } from '../shared/parts';
+import { scaledBy } from '../shared/place';
 import { ToastEvents as E } from './events';
 import { ToastBreadCtr } from './toast-bread-ctr';
 import { PLATE_SCALE, ToastNodeCtr } from './toast-node-ctr';
@@ -32,9 +33,16 @@ import { PLATE_SCALE, ToastNodeCtr } from './toast-node-ctr';
 export const TOAST_SCENE = 'ToastBread_HD';
 
 const TURN = 'Canvas/game/toastNode';
-/** Where the roll lies on the griddle. */
-const ON_STOVE: [number, number] = [0, 30];
-const PLATE_AT: [number, number] = [0, -300];
+/** Each turn is drawn this much larger than its pictures: a roll and a platter for small fingers. */
+const TURN_SCALE = 1.25;
+/** The griddle fills the counter's upper half; the platters come and go below it. */
+const STOVE_AT: [number, number] = [0, 20];
+const STOVE_SCALE = 1.45;
+/** In the turn's own units: where the roll lies on the griddle, and where the platters stand. */
+const ON_STOVE: [number, number] = [0, 52];
+const PLATE_AT: [number, number] = [0, -344];
+/** A place in the turn, on the screen. */
+const onScreen = scaledBy(TURN_SCALE);
 
 const plateIn = (direction: 'left' | 'right', fields: Record<string, unknown>) =>
   comp(MoveInTask, {
@@ -49,6 +57,7 @@ function turnTemplate(): Node {
     'toastNode',
     {
       active: false,
+      scale: TURN_SCALE,
       components: [
         comp(ToastNodeCtr, {
           toastBread: ref(`${TURN}/toastBread`),
@@ -94,7 +103,7 @@ function turnTemplate(): Node {
           comp(DragEventListener, { eventHandlers: [on(TURN, ToastNodeCtr, 'toastBreadDragEnd')] }),
         ],
       }),
-      progressBar({ pos: [0, 200], fill: 'progress1', hidden: 'inactive' }),
+      progressBar({ pos: [0, ON_STOVE[1] + 164], fill: 'progress1', hidden: 'inactive' }),
       node('smoke', {
         pos: [ON_STOVE[0], ON_STOVE[1] + 50],
         scale: 0,
@@ -147,7 +156,7 @@ export const toastScene = defineScene(() =>
     [
       ...booth(330, { bg: 'st_bg', desk: 'st_desk' }),
       ...swingingShelf('shelf', [0, 430], E.shelfMoveInDone),
-      node('stove', { pos: [0, -20], components: [hdPic(HotdogPics.griddle)] }),
+      node('stove', { pos: STOVE_AT, scale: STOVE_SCALE, components: [hdPic(HotdogPics.griddle)] }),
       node('game', {}, [turnTemplate()]),
       finger('finger_2', {
         tips: [
@@ -172,7 +181,7 @@ export const toastScene = defineScene(() =>
           },
         ],
       }),
-      burst('flowerStar', { pos: ON_STOVE, on: E.toastBreadComplate, picture: 'sparkle' }),
+      burst('flowerStar', { pos: onScreen(ON_STOVE), on: E.toastBreadComplate, picture: 'sparkle' }),
       confetti('finish', { on: E.show }),
       nextButton({
         comesIn: E.show,
