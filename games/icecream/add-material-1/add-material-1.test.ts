@@ -8,8 +8,11 @@ import { registerGame } from '../register';
 const SEPARATOR = 'Canvas/pass_root';
 const PRAISE = ['award_nice', 'award_wonderful', 'award_perfect'];
 
-async function scene(): Promise<TestGame> {
-  const game = createTestGame({ setup: registerGame });
+/** A tablet turned sideways, the widest screen: 1707 design units across. */
+const TURNED = { width: 2048, height: 1536 };
+
+async function scene(window: { width?: number; height?: number } = {}): Promise<TestGame> {
+  const game = createTestGame({ setup: registerGame, ...window });
   await game.load('AddMaterial_1_Qel');
   game.wait(1.6);
   return game;
@@ -76,7 +79,9 @@ describe('separating eggs and whisking the yolks', () => {
   });
 
   it('swaps the bowls only after the fourth white, then tips the yolks, pours sugar and whisks', async () => {
-    const game = await scene();
+    // On the widest screen, where what slides out to the right does not get past the edge by itself.
+    const game = await scene(TURNED);
+    const gone = (...names: string[]) => names.filter((n) => game.find(n).activeInHierarchy);
     const bowlIn = heard(game, 'bowl_1_rootMoveInStart');
     for (const i of [0, 1, 2]) dropEgg(game, i);
     for (const i of [0, 1, 2]) game.tap(`pass_egg${i}`);
@@ -88,6 +93,8 @@ describe('separating eggs and whisking the yolks', () => {
     game.tap('pass_egg3');
     game.wait(3.9);
     expect(bowlIn).toEqual(['bowl_1_rootMoveInStart']);
+    // The first bowl and the empty shells have left and are put away, not parked at the edge.
+    expect(gone('bowl_0_root', 'pass_egg0', 'pass_egg1', 'pass_egg2', 'pass_egg3')).toEqual([]);
     game.wait(1);
     game.tap(SEPARATOR);
     game.wait(4.5);
@@ -95,6 +102,7 @@ describe('separating eggs and whisking the yolks', () => {
       255, 255, 255, 255,
     ]);
     expect(game.find('yolk3').opacity).toBe(0);
+    expect(gone(SEPARATOR)).toEqual([]);
     expect(game.timesHeard('ingredients_fly_in')).toBeGreaterThanOrEqual(4);
     game.drag('sugar_root', 'Canvas/bowl_1_root/bowl_1_mix');
     game.wait(7);

@@ -2,6 +2,7 @@ import {
   callFunc,
   delayTime,
   easeCubicActionInOut,
+  type FiniteTimeAction,
   jumpTo,
   moveBy,
   moveTo,
@@ -172,7 +173,7 @@ export class AddMaterial_1 extends Component {
           this.pourWhite();
         }),
         delayTime(0.5),
-        moveBy(1, 1000, 0).easing(cubicInOut),
+        ...leaveRight(egg),
       ),
     );
   }
@@ -211,7 +212,7 @@ export class AddMaterial_1 extends Component {
     this.bowl0Gone = true;
     this.bowl_0_root.runAction(
       sequence(
-        moveBy(1, 1000, 0).easing(cubicInOut),
+        ...leaveRight(this.bowl_0_root),
         callFunc(() => EventCenter.emit(Ev.bowl_1_rootMoveInStart)),
       ),
     );
@@ -269,10 +270,11 @@ export class AddMaterial_1 extends Component {
   }
 
   private separatorLeaves(): void {
-    this.pass_root?.runAction(
+    const pass = this.pass_root;
+    pass?.runAction(
       sequence(
         rotateTo(0.5, 0),
-        moveBy(1, 1000, 0).easing(cubicInOut),
+        ...leaveRight(pass),
         callFunc(() => EventCenter.emit(Ev.yolkMoveInBowl_1_Done)),
       ),
     );
@@ -286,4 +288,12 @@ export class AddMaterial_1 extends Component {
     );
     this.sugar?.runAction(scaleTo(4, 0.7, 0.2));
   }
+}
+
+/**
+ * A second's slide of 1000 to the right, then put away: that is past the edge of a phone but not of
+ * a tablet turned sideways, where an edge of the thing would peek in and still catch touches.
+ */
+function leaveRight(node: Node): FiniteTimeAction[] {
+  return [moveBy(1, 1000, 0).easing(cubicInOut), callFunc(() => (node.active = false))];
 }

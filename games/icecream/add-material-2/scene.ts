@@ -36,7 +36,9 @@ export const ADD_MATERIAL_2 = 'AddMaterial_2_Qel';
 
 const { STOVE_W, STOVE_H, POT_W, POT_H } = Sizes;
 const CTR = 'Canvas';
-const STOVE: XY = [0, -300];
+/** The stove stands a little to the left, so the next button finds room at the bottom right. */
+const STOVE: XY = [-45, -250];
+const STOVE_SCALE = 1.05;
 const POT_ON_STOVE: XY = [0, 250];
 const POT = 'Canvas/stove/pot_root/pot_area';
 /** Where the carton, the egg bowl and the spoon wait. */
@@ -103,7 +105,7 @@ function stove(): Node {
     'stove',
     {
       pos: STOVE,
-      scale: 1.15,
+      scale: STOVE_SCALE,
       size: [STOVE_W, STOVE_H],
       components: [icePic(IcePics.stove), moveIn('bottom', '', Ev.stoveMoveInDone, 0.3)],
     },
@@ -368,9 +370,9 @@ export const addMaterial2Scene = defineScene(() =>
           { at: ref('Canvas/spoon0'), to: ref(POT), start: Ev.spoonMoveInDone, stop: Ev.mixDone, delay: 0.3 },
         ],
       }),
-      burst('flowerStar(1)', { pos: [0, -40], on: [Ev.showAction] }),
-      // The stove fills the bottom of the screen; by the end the top right is clear.
-      ...nextAndFinish(Ev.showAction, 'AddMaterial_3_Qel', true, { pos: [250, 420] }),
+      burst('flowerStar(1)', { pos: [STOVE[0], STOVE[1] + 260], on: [Ev.showAction] }),
+      // Bottom right, where every making scene has it, beside the stove and clear of a phone's home bar.
+      ...nextAndFinish(Ev.showAction, 'AddMaterial_3_Qel', true, { pos: [255, -485], scale: 0.9 }),
       homeButton({ popup: 'qel' }),
     ],
   ),

@@ -1,7 +1,8 @@
 /**
- * The tree of "Decorate_2_Qel". The cone stands in the middle, the five menu buttons in a column on
- * the right and the open decoration list on the left (the others wait off to the left). What the
- * child adds lands in the cone's own container, so the copy taken for eating carries all of it.
+ * The tree of "Decorate_2_Qel". The cone stands in the middle, the five menu buttons in a column on a
+ * board on the right and the open decoration list on the left (the others wait off to the left).
+ * What the child adds lands in the cone's own container, so the copy taken for eating carries all
+ * of it.
  */
 import { DEC_BUNDLE, ICON_COUNTS, IcePics, Sizes } from '../../../art/icecream';
 import { BlockInputEvents } from '../../../platform/engine/components/block-input-events';
@@ -25,14 +26,18 @@ const { PANEL_W, PANEL_H } = Sizes;
 const CONE: XY = [20, -290];
 const LISTS: XY = [-250, 30];
 const LIST_H = 960;
-const MENU_X = 280;
+/** The menu column, on a board of its own like the list across from it, clear of a phone's edge. */
+const MENU_X = 265;
+const MENU_TOP = 400;
+const MENU_STEP = 150;
+const MENU_BOARD: XY = [170, 840];
 const CTR = 'Canvas';
 const CONE_PATH = 'Canvas/cone_root';
 const at = (dx: number, dy: number): XY => [CONE[0] + dx, CONE[1] + dy];
 
 function menuButton(m: Menu, i: number): Node {
   return node(m, {
-    pos: [MENU_X, 400 - i * 150],
+    pos: [MENU_X, MENU_TOP - i * MENU_STEP],
     size: [120, 120],
     components: [
       icePic(IcePics.menu(m)),
@@ -43,6 +48,19 @@ function menuButton(m: Menu, i: number): Node {
       }),
       comp(ButtonClickTask, { eventString: Ev.menuTap }),
       moveIn('right', '', menuMoveInDone(m), 0.4 + i * 0.15, 0.6),
+    ],
+  });
+}
+
+/** The board the menu buttons stand on; it comes in just ahead of them. */
+function menuBoard(): Node {
+  const middle = MENU_TOP - (MENUS.length - 1) * (MENU_STEP / 2);
+  return node('menuBoard', {
+    pos: [MENU_X, middle + 10],
+    size: MENU_BOARD,
+    components: [
+      icePic(IcePics.listPanel, { sizeMode: SizeMode.CUSTOM }),
+      moveIn('right', '', '', 0.25, 0.6),
     ],
   });
 }
@@ -114,6 +132,7 @@ export const decorate2Scene = defineScene(() =>
       node('touchBuildNode', { pos: at(0, 150), size: [200, 200] }),
       node('build_node'),
       node('scroll', { pos: LISTS, size: [PANEL_W, PANEL_H] }, MENUS.map(decorationList)),
+      menuBoard(),
       node('menu', {}, MENUS.map(menuButton)),
       node('drawPoint', { active: false, opacity: 0, components: [comp(Sprite)] }),
       burst('decorateParticle', { pos: at(0, 200), on: Ev.drawSucess, spread: 60 }),
@@ -124,7 +143,7 @@ export const decorate2Scene = defineScene(() =>
       }),
       ...nextAndFinish({ afterSeconds: 4 }, 'EatingIceCream_Qel', false, {
         onClick: [on(CTR, Decorate_2, 'onNextBtn')],
-        pos: [MENU_X, -440],
+        pos: [MENU_X - 15, -440],
         scale: 0.85,
       }),
       node('blockInput', { active: false, size: [4000, 4000], components: [comp(BlockInputEvents)] }),
