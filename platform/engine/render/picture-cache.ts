@@ -4,6 +4,8 @@ import type { Drawable, RenderPlatform } from './platform';
 
 /** Longest side of one rasterised picture, in pixels: beyond this a picture is drawn a little soft. */
 const MAX_SIDE = 4096;
+/** Above this many pixels a raster's scale is rounded in sixteenth octaves rather than quarters. */
+const BIG_RASTER_PIXELS = 1024 * 1024;
 /** Pixels kept across all rasters before the least recently drawn are dropped (about 128 MB). */
 const PIXEL_BUDGET = 32 * 1024 * 1024;
 
@@ -193,7 +195,11 @@ export class PictureCache {
 export function bucketOf(source: { width: number; height: number }, scale: number, base = 1): number {
   const b = Math.max(base, 1 / 64);
   const s = Math.max(scale, 1 / 64);
-  let bucket = b * 2 ** (Math.ceil(Math.log2(s / b) * 4 - 1e-9) / 4);
+  // A picture as big as the screen (a background) is rounded in finer steps: a quarter octave more
+  // of it is a great many pixels to make and to draw.
+  const big = source.width * source.height * s * s > BIG_RASTER_PIXELS;
+  const steps = big ? 16 : 4;
+  let bucket = b * 2 ** (Math.ceil(Math.log2(s / b) * steps - 1e-9) / steps);
   const side = Math.max(source.width, source.height, 1);
   if (side * bucket > MAX_SIDE) bucket = MAX_SIDE / side;
   return bucket;
