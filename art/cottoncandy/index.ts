@@ -48,6 +48,7 @@ import {
   THREADS_W,
   threadsFrame,
 } from './machine';
+import { STAND_H, STAND_W, stand } from './stand';
 import {
   CANDY_COUNT,
   CANDY_SIZE,
@@ -72,6 +73,7 @@ import {
 export { LID_ON_BOTTLE, SUGAR_IN_BOTTLE } from './bottle';
 export { type CandyShape, FLOSS_COLORS, FLOSS_H, FLOSS_W, type FlossColor, outline, SHAPES } from './floss';
 export { BOWL_TOP, MACHINE_H, MACHINE_W } from './machine';
+export { STAND_COLLAR_TOP, STAND_H } from './stand';
 export { SPRINKLE_KINDS, STICK_H, STICK_W } from './toppings';
 
 export const PIMBLO_BUNDLE = 'pimbloPngBundle';
@@ -110,6 +112,8 @@ export const PimbloPics = {
   stick: 'make/stick',
   menu: 'decorate/menu',
   tabOn: 'decorate/tab_on',
+  /** What the candy stands in while it is eaten. */
+  stand: 'eat/stand',
 } as const;
 
 export const ITEM_COUNTS = {
@@ -293,7 +297,12 @@ function decorate(): PictureSet {
   return set;
 }
 
-export const pimbloPictures: PictureSet = { ...floss(), ...make(), ...decorate() };
+export const pimbloPictures: PictureSet = {
+  ...floss(),
+  ...make(),
+  ...decorate(),
+  [PimbloPics.stand]: { w: STAND_W, h: STAND_H, body: stand },
+};
 /** By bundle, as the contact-sheet tool and the review page read picture sets. */
 export const pimbloPictureSets: Record<string, PictureSet> = { [PIMBLO_BUNDLE]: pimbloPictures };
 

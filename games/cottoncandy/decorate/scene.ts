@@ -271,7 +271,7 @@ function build() {
       }),
       nextButton({
         comesIn: DecorateEvents.showNext,
-        pos: [255, -115],
+        pos: [232, -115],
         scale: 0.85,
         onClick: [on('Canvas', PimbloDecorateController, 'touchNext')],
       }),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { STAND_COLLAR_TOP } from '../../../art/cottoncandy';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { biteAllOver } from '../../../test/bites';
@@ -42,6 +43,15 @@ describe('eating the cotton candy', () => {
     expect(game.find('Canvas/next_btn').activeInHierarchy).toBe(true);
     expect(game.find('Canvas/pop_eatagain').activeInHierarchy).toBe(true);
     expect(game.heard('done')).toBe(true);
+    // The bare stick is left standing in its stand, its end hidden in the collar in front of it.
+    const stand = game.find('Canvas/stand');
+    const stick = candy.getChildByPath('stick')!;
+    const stickEnd = stick.worldPosition.y - stick.height / 2;
+    const collarTop = stand.worldPosition.y + stand.height / 2 - STAND_COLLAR_TOP;
+    expect(stick.worldPosition.x).toBeCloseTo(stand.worldPosition.x);
+    expect(stickEnd).toBeLessThan(collarTop - 20);
+    expect(stickEnd).toBeGreaterThan(stand.worldPosition.y - stand.height / 2);
+    expect(stand.getSiblingIndex()).toBeGreaterThan(candy.getSiblingIndex());
     game.expectNoErrors();
   });
 

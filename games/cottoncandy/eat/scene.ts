@@ -1,4 +1,5 @@
 /** "Pimblo_Eat": the decorated candy, kept from the scene before, eaten bite by bite. */
+import { PimbloPics, STAND_COLLAR_TOP, STAND_H, STICK_H } from '../../../art/cottoncandy';
 import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
 import { MUSIC, music, SFX } from '../../../art/sounds';
 import { Button, ButtonTransition } from '../../../platform/engine/components/button';
@@ -14,11 +15,17 @@ import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task
 import { ScaleByTask } from '../../../platform/framework/tasks/scale-by-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { canvas, confetti, finger, nextButton, soundOn } from '../../../shell/parts';
-import { fairBooth } from '../pictures';
+import { STICK_Y } from '../candy-node';
+import { fairBooth, pimbloPic } from '../pictures';
 import { EatEvents } from './events';
-import { PimbloEatController } from './pimblo-eat-controller';
+import { CANDY_AT, PimbloEatController } from './pimblo-eat-controller';
 
 export const EAT_SCENE = 'Pimblo_Eat';
+
+/** How far the stick's end goes down into the stand's collar. */
+const STICK_IN_STAND = 44;
+/** The stand's place: its collar round the end of the stick of the candy standing at `CANDY_AT`. */
+const STAND_Y = CANDY_AT.y + STICK_Y - STICK_H / 2 + STICK_IN_STAND - (STAND_H / 2 - STAND_COLLAR_TOP);
 
 function build() {
   // Tapped, the sign serves the candy again: its bite task starts once more on the same event.
@@ -34,7 +41,6 @@ function build() {
   eatAgain.active = false;
   const next = nextButton({
     comesIn: { afterSeconds: 0.6 },
-    pos: [0, -470],
     leadsTo: { scene: 'Mirel_Select', withAd: true, effect: 'WaterDrop' },
   });
   next.active = false;
@@ -61,6 +67,8 @@ function build() {
     ],
     [
       ...fairBooth(-140),
+      // On the counter, drawn over the candy (which the controller puts in just after the room).
+      node('stand', { pos: [CANDY_AT.x, STAND_Y], components: [pimbloPic(PimbloPics.stand)] }),
       node('pop_taptoeat', {
         pos: [0, 395],
         components: [
