@@ -27,9 +27,16 @@ const THROTTLE = 4;
  * spends rasterising and presenting), and counts the game canvas's clears (frames drawn).
  */
 function instrument() {
-  type Bench = { times: number[]; gaps: number[]; drew: boolean[]; drawn: number; lastT: number };
+  type Bench = {
+    times: number[];
+    gaps: number[];
+    drew: boolean[];
+    drawn: number;
+    area: number;
+    lastT: number;
+  };
   const w = window as unknown as { __bench: Bench };
-  w.__bench = { times: [], gaps: [], drew: [], drawn: 0, lastT: -1 };
+  w.__bench = { times: [], gaps: [], drew: [], drawn: 0, area: 0, lastT: -1 };
   const raf = window.requestAnimationFrame.bind(window);
   window.requestAnimationFrame = (cb) =>
     raf((t) => {
@@ -50,6 +57,7 @@ function instrument() {
     if (this.canvas.id === 'game') {
       w.__bench.drawn++;
       w.__bench.drew[w.__bench.drew.length - 1] = true;
+      w.__bench.area += (width * height) / (this.canvas.width * this.canvas.height);
     }
     return clear.call(this, x, y, width, height);
   };
@@ -68,18 +76,24 @@ function paintNothing() {
 const reset = (page: Page) =>
   page.evaluate(() => {
     const b = (
-      window as unknown as { __bench: { times: number[]; gaps: number[]; drew: boolean[]; drawn: number } }
+      window as unknown as {
+        __bench: { times: number[]; gaps: number[]; drew: boolean[]; drawn: number; area: number };
+      }
     ).__bench;
     b.times = [];
     b.gaps = [];
     b.drew = [];
     b.drawn = 0;
+    b.area = 0;
   });
 const read = (page: Page) =>
   page.evaluate(
     () =>
-      (window as unknown as { __bench: { times: number[]; gaps: number[]; drew: boolean[]; drawn: number } })
-        .__bench,
+      (
+        window as unknown as {
+          __bench: { times: number[]; gaps: number[]; drew: boolean[]; drawn: number; area: number };
+        }
+      ).__bench,
   );
 
 function percentile(sorted: number[], p: number): number {
@@ -323,6 +337,26 @@ const frying: Prepare = async (game) => {
   return (ms) => game.page.waitForTimeout(ms);
 };
 
+/** A box chosen (the finger hint stops); measured once only the next button pulses. */
+const friesNextPulsing: Prepare = async (game) => {
+  await game.page.waitForTimeout(1200);
+  await game.tapNode('pngBundle_box_3');
+  await game.waitForNode('btn_next');
+  await game.page.waitForTimeout(2500);
+  return (ms) => game.page.waitForTimeout(ms);
+};
+
+/** A fruit put on the ice cream (the finger hint stops); measured once only the next button pulses. */
+const iceNextPulsing: Prepare = async (game) => {
+  await game.page.waitForTimeout(3000);
+  await game.tapNode('Canvas/menu/fruit');
+  await game.page.waitForTimeout(2300);
+  await game.tapNode('pngBoundle_fruit_1');
+  await game.waitForNode('next_btn');
+  await game.page.waitForTimeout(2500);
+  return (ms) => game.page.waitForTimeout(ms);
+};
+
 const RUNS: BenchRun[] = [
   { label: 'Stress', title: 'stress scene (300 sprites, 2 masks, 200 particles):', scene: 'Stress' },
   { label: 'StressUnmasked', title: 'the same without its picture mask:', scene: 'StressUnmasked' },
@@ -380,11 +414,63 @@ const RUNS: BenchRun[] = [
     scene: 'gameScene4',
     prepare: frying,
   },
+  {
+    label: 'FriesNext',
+    title: 'fries decorated, only the next button pulsing:',
+    scene: 'Decorate_ff',
+    prepare: friesNextPulsing,
+  },
+  {
+    label: 'IceNext',
+    title: 'ice cream decorated, only the next button pulsing:',
+    scene: 'Decorate_2_Qel',
+    prepare: iceNextPulsing,
+  },
   { label: 'Idle', title: 'idle', scene: 'Idle' },
 ];
 
 /** BENCH_ONLY=Eating,Scrubbing runs only those (by label). */
 const only = process.env.BENCH_ONLY?.split(',').filter(Boolean);
+/**
+ * BENCH_PROFILE=1 also records a CPU profile of each measured run (test-output/bench-LABEL.cpuprofile,
+ * to open in DevTools) and prints the functions with the most time of their own. Function names
+ * read best in a build without minifying (vite build --minify false).
+ */
+const profiling = !!process.env.BENCH_PROFILE;
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  children?: number[];
+}
+interface Profile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** The functions with the most sampled time of their own, with their share of all samples. */
+function topSelfTime(profile: Profile, count = 15): string[] {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map<string, number>();
+  let total = 0;
+  profile.samples.forEach((id, i) => {
+    const f = byId.get(id)?.callFrame;
+    if (!f || f.functionName === '(idle)' || f.functionName === '(program)') return;
+    const dt = profile.timeDeltas[i] ?? 0;
+    const file = f.url.split('/').pop() || '';
+    const key = `${f.functionName || '(anonymous)'} ${file}:${f.lineNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + dt);
+    total += dt;
+  });
+  return [...self.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(
+      ([k, t]) =>
+        `${((100 * t) / total).toFixed(1).padStart(5)}% ${(t / 1000).toFixed(0).padStart(6)} ms  ${k}`,
+    );
+}
 const runs = only ? RUNS.filter((r) => only.includes(r.label)) : RUNS;
 
 async function main() {
@@ -426,9 +512,20 @@ async function main() {
       await page.waitForTimeout(1000);
       const measure = await (run.prepare ?? noPreparation)(game, cdp);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+      if (profiling) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
       await reset(page);
       await measure(SECONDS * 1000);
       const b = await read(page);
+      if (profiling) {
+        const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+        mkdirSync('test-output', { recursive: true });
+        writeFileSync(`test-output/bench-${run.label}.cpuprofile`, JSON.stringify(profile));
+        console.log(`${run.label}, most time of their own:\n  ${topSelfTime(profile).join('\n  ')}`);
+      }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       // Frames that drew: an idle frame between bites says nothing of the drawing's cost.
       const sorted = b.times.filter((_, i) => b.drew[i]).sort((x, y) => x - y);
@@ -436,6 +533,8 @@ async function main() {
       out[run.label] = {
         frames: b.times.length,
         drawn: b.drawn,
+        // The share of the screen a drawn frame redraws, on average.
+        redrawnShare: b.drawn ? +(b.area / b.drawn).toFixed(3) : 0,
         framesPerSecond: +(b.times.length / SECONDS).toFixed(1),
         medianMs: +percentile(sorted, 50).toFixed(2),
         p95Ms: +percentile(sorted, 95).toFixed(2),
@@ -457,11 +556,12 @@ async function main() {
     gapP95Ms: number;
     frames: number;
     drawn: number;
+    redrawnShare: number;
     framesPerSecond: number;
   };
   const line = (r: Run) =>
     `median ${r.medianMs} ms, 95th percentile ${r.p95Ms} ms; between frames ${r.gapMedianMs} / ${r.gapP95Ms} ms; ` +
-    `${r.framesPerSecond} frames a second (${r.drawn} drawn)`;
+    `${r.framesPerSecond} frames a second (${r.drawn} drawn, ${Math.round(r.redrawnShare * 100)}% of the screen each)`;
   const idle = out.Idle as Run | undefined;
   console.log(
     `720×1280 at pixel ratio 2, CPU ${THROTTLE}× slower, software canvas, ${SECONDS} s each; update + draw per frame:`,

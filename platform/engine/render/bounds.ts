@@ -1,7 +1,7 @@
 import { Graphics } from '../components/graphics';
 import { Mat } from '../math/mat';
 import type { Node } from '../scene/node';
-import { pathBounds } from './draw-path';
+import { recordingBounds } from './draw-path';
 
 export interface PixelRect {
   x: number;
@@ -61,7 +61,7 @@ export function subtreePixelBounds(
       out = unionRect(out, boxToPixels(m, x0 - 2, y0 - 2, x0 + n.width + 2, y0 + n.height + 2));
     }
     const g = n.getComponent(Graphics);
-    const pb = g ? pathBounds(g.path.commands) : null;
+    const pb = g ? recordingBounds(g.path) : null;
     if (pb) out = unionRect(out, boxToPixels(m, pb.x0, pb.y0, pb.x1, pb.y1));
     const below = subtreePixelBounds(n.children, view, unbounded);
     if (below === 'everywhere') return below;

@@ -6,7 +6,7 @@ import type { Mat } from '../math/mat';
 import { Component } from '../scene/component';
 import type { Node } from '../scene/node';
 import { boxToPixels, type PixelRect, unionRect } from './bounds';
-import { pathBounds } from './draw-path';
+import { recordingBounds } from './draw-path';
 
 /** What changed on screen since the last frame: a pixel rectangle, everything, or nothing. */
 export type Damage = PixelRect | 'all' | null;
@@ -132,7 +132,7 @@ function paintOf(c: Component, node: Node, m: Mat, view: Mat): Paint {
     return padded(boxToPixels(m, x0, y0, x0 + node.width, y0 + node.height));
   }
   if (c instanceof Graphics) {
-    const b = pathBounds(c.path.commands);
+    const b = recordingBounds(c.path);
     return b ? padded(boxToPixels(m, b.x0, b.y0, b.x1, b.y1)) : null;
   }
   if (c instanceof ParticleSystem) {

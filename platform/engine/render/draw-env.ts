@@ -33,6 +33,32 @@ export function setPictureTransform(ctx: Ctx2D, m: Mat): void {
   ctx.setTransform(m.a, m.b, -m.c, -m.d, m.tx, m.ty);
 }
 
+/**
+ * True when a node-space box (y up) through m lands wholly outside the part of the target being
+ * drawn (its visible part, else all of it), `margin` pixels around it included: nothing of what it
+ * holds would show, so it need not be drawn at all.
+ */
+export function boxOutside(
+  m: Mat,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  target: Target,
+  margin: number,
+): boolean {
+  const minX = m.tx + Math.min(m.a * x0, m.a * x1) + Math.min(m.c * y0, m.c * y1);
+  const maxX = m.tx + Math.max(m.a * x0, m.a * x1) + Math.max(m.c * y0, m.c * y1);
+  const minY = m.ty + Math.min(m.b * x0, m.b * x1) + Math.min(m.d * y0, m.d * y1);
+  const maxY = m.ty + Math.max(m.b * x0, m.b * x1) + Math.max(m.d * y0, m.d * y1);
+  const v = target.visible;
+  const vx = v ? v.x : 0;
+  const vy = v ? v.y : 0;
+  const vw = v ? v.w : target.width;
+  const vh = v ? v.h : target.height;
+  return maxX < vx - margin || maxY < vy - margin || minX > vx + vw + margin || minY > vy + vh + margin;
+}
+
 /** Pixels per node unit along the node's axes under m. */
 export function axisScales(m: Mat): { sx: number; sy: number } {
   return { sx: Math.hypot(m.a, m.b), sy: Math.hypot(m.c, m.d) };

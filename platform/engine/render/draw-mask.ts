@@ -2,8 +2,8 @@ import { type Mask, MaskType } from '../components/mask';
 import type { Mat } from '../math/mat';
 import type { Node } from '../scene/node';
 import { boxToPixels, clampRect, offsetView, type PixelRect, subtreePixelBounds } from './bounds';
-import { type DrawEnv, setNodeTransform, setPictureTransform, type Target } from './draw-env';
-import { filledShapes, paintCount, pathBounds, replayPath, trace } from './draw-path';
+import { boxOutside, type DrawEnv, setNodeTransform, setPictureTransform, type Target } from './draw-env';
+import { filledShapes, paintCount, pathBounds, recordingBounds, replayPath, trace } from './draw-path';
 import { pictureOf } from './draw-sprite';
 import { type Ctx2D, context2d, type Drawable, freeze, type RenderPlatform } from './platform';
 
@@ -33,6 +33,8 @@ export function drawMasked(
     if (mask.inverted) drawChildren(target);
     return;
   }
+  // What a mask keeps lies inside its shape: a shape wholly outside the part drawn keeps nothing there.
+  if (!mask.inverted && shapeOutside(mask, type, node, m, target)) return;
   if (
     !mask.inverted &&
     (type !== MaskType.GRAPHICS || (paints.fills === 1 && paints.strokes === 0)) &&
@@ -133,6 +135,16 @@ function clipOutside(target: Target, m: Mat, shapes: Parameters<typeof trace>[1]
     trace(ctx, shape);
     ctx.clip('evenodd');
   }
+}
+
+function shapeOutside(mask: Mask, type: number, node: Node, m: Mat, target: Target): boolean {
+  if (type === MaskType.GRAPHICS) {
+    const b = recordingBounds(mask.path);
+    return !b || boxOutside(m, b.x0, b.y0, b.x1, b.y1, target, 2);
+  }
+  const x0 = -node.anchorX * node.width;
+  const y0 = -node.anchorY * node.height;
+  return boxOutside(m, x0, y0, x0 + node.width, y0 + node.height, target, 2);
 }
 
 /** A stencil mask without its picture behaves as a rectangle mask. */

@@ -1,4 +1,4 @@
-import type { PathCommand } from '../components/path';
+import type { PathCommand, PathRecorder } from '../components/path';
 import type { Ctx2D } from './platform';
 
 type Paint = Extract<PathCommand, { op: 'fill' | 'stroke' }>;
@@ -86,10 +86,34 @@ export function paintCount(commands: readonly PathCommand[]): { fills: number; s
   return { fills, strokes };
 }
 
+export interface PathBounds {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+interface KnownBounds {
+  version: number;
+  commands: readonly PathCommand[];
+  length: number;
+  bounds: PathBounds | null;
+}
+
+const known = new WeakMap<PathRecorder, KnownBounds>();
+
+/** pathBounds of a recorder's drawing, worked out again only after the drawing changed. */
+export function recordingBounds(path: PathRecorder): PathBounds | null {
+  const k = known.get(path);
+  if (k && k.version === path.version && k.commands === path.commands && k.length === path.commands.length)
+    return k.bounds;
+  const bounds = pathBounds(path.commands);
+  known.set(path, { version: path.version, commands: path.commands, length: path.commands.length, bounds });
+  return bounds;
+}
+
 /** Bounds of a recording in node space (strokes included), or null when it draws nothing. */
-export function pathBounds(
-  commands: readonly PathCommand[],
-): { x0: number; y0: number; x1: number; y1: number } | null {
+export function pathBounds(commands: readonly PathCommand[]): PathBounds | null {
   let x0 = Infinity;
   let y0 = Infinity;
   let x1 = -Infinity;

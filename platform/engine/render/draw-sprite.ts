@@ -4,12 +4,14 @@ import type { PictureSource } from '../resources/sprite-frame';
 import type { Node } from '../scene/node';
 import {
   axisScales,
+  boxOutside,
   type Drawable,
   type DrawEnv,
   setNodeTransform,
   setPictureTransform,
   type Target,
 } from './draw-env';
+import { drawTiles, tilesOf } from './tiles';
 import { tinted } from './tint';
 
 /** Draws the sprite's picture stretched over the node's rectangle, whole or filled in part. */
@@ -30,13 +32,18 @@ export function drawSprite(
   if (outsideTarget(m, left, top, w, h, target)) return;
   let image = pictureOf(frame.source, w, h, m, env);
   if (!image) return;
-  if (!node.color.isWhite()) image = tinted(env.platform, image, node.color);
+  const plain = node.color.isWhite();
+  if (!plain) image = tinted(env.platform, image, node.color);
   const ctx = target.ctx;
   ctx.globalAlpha = alpha;
   smoothFor(ctx, image, w, m);
   if (sprite.type !== SpriteType.FILLED) {
     setPictureTransform(ctx, m);
-    ctx.drawImage(image, left, top, w, h);
+    // Large rasters of the picture cache (never changed once made) upright on screen go tile by tile.
+    const tiles =
+      plain && !frame.source.image && m.b === 0 && m.c === 0 ? tilesOf(env.platform, image) : null;
+    if (tiles) drawTiles(ctx, tiles, image, m, left, top, w, h, target);
+    else ctx.drawImage(image, left, top, w, h);
     return;
   }
   switch (sprite.fillType) {
@@ -84,23 +91,8 @@ export function outsideTarget(
   h: number,
   target: Target,
 ): boolean {
-  // Picture space is node space with y flipped: x' = a·x − c·y + tx, y' = b·x − d·y + ty.
-  const x0 = m.a * left - m.c * top + m.tx;
-  const y0 = m.b * left - m.d * top + m.ty;
-  const ax = m.a * w;
-  const ay = m.b * w;
-  const bx = -m.c * h;
-  const by = -m.d * h;
-  const minX = x0 + Math.min(0, ax) + Math.min(0, bx);
-  const maxX = x0 + Math.max(0, ax) + Math.max(0, bx);
-  const minY = y0 + Math.min(0, ay) + Math.min(0, by);
-  const maxY = y0 + Math.max(0, ay) + Math.max(0, by);
-  const v = target.visible;
-  const vx = v ? v.x : 0;
-  const vy = v ? v.y : 0;
-  const vw = v ? v.w : target.width;
-  const vh = v ? v.h : target.height;
-  return maxX < vx - 1 || maxY < vy - 1 || minX > vx + vw + 1 || minY > vy + vh + 1;
+  // Picture space is node space with y flipped.
+  return boxOutside(m, left, -top - h, left + w, -top, target, 1);
 }
 
 /** The drawable for a picture source at the sharpness this node needs, or null while it is made. */

@@ -6,11 +6,11 @@ import { Sprite } from '../components/sprite';
 import type { Mat } from '../math/mat';
 import type { Component, ComponentClass } from '../scene/component';
 import type { Node } from '../scene/node';
-import { type DrawEnv, setNodeTransform, type Target } from './draw-env';
+import { boxOutside, type DrawEnv, setNodeTransform, type Target } from './draw-env';
 import { drawLabel } from './draw-label';
 import { drawMasked } from './draw-mask';
 import { drawParticles } from './draw-particles';
-import { replayPath } from './draw-path';
+import { recordingBounds, replayPath } from './draw-path';
 import { drawSprite } from './draw-sprite';
 import { tintCss } from './tint';
 
@@ -95,9 +95,13 @@ export function drawTree(node: Node, target: Target, env: DrawEnv, alpha = 1): v
   });
 }
 
+/** Beyond a drawing's computed bounds, smoothed edges and strokes' joins may still reach this far (pixels). */
+const DRAWING_MARGIN = 3;
+
 function drawGraphics(g: Graphics, node: Node, m: Mat, alpha: number, target: Target): void {
   const commands = g.path.commands;
-  if (commands.length === 0) return;
+  const b = recordingBounds(g.path);
+  if (!b || boxOutside(m, b.x0, b.y0, b.x1, b.y1, target, DRAWING_MARGIN)) return;
   const ctx = target.ctx;
   setNodeTransform(ctx, m);
   ctx.globalAlpha = alpha;

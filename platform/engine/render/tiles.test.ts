@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Graphics } from '../components/graphics';
+import { Mask } from '../components/mask';
+import { SizeMode, Sprite } from '../components/sprite';
+import { createEngine, disposeEngine, type Engine } from '../core/engine';
+import { SpriteFrame } from '../resources/sprite-frame';
+import { Node } from '../scene/node';
+import { context2d, renderPlatform } from './platform';
+import { Renderer } from './renderer';
+import { drawingKit } from './shared';
+import { TILE, tilesOf } from './tiles';
+
+/**
+ * A grid of one-pixel lines every four over a gradient, lines on the tiles' edges: a gap, an
+ * overlap or a tile filtered apart from its neighbours shows at once.
+ */
+function stripes(key: string, w: number, h: number): SpriteFrame {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">` +
+    `<defs><linearGradient id="g"><stop offset="0" stop-color="#f80"/><stop offset="1" stop-color="#08f"/></linearGradient>` +
+    `<pattern id="p" width="4" height="4" patternUnits="userSpaceOnUse"><path d="M0 0h4v1H1v3H0z" fill="#fff" opacity="0.7"/></pattern></defs>` +
+    `<rect width="${w}" height="${h}" fill="url(#g)"/><rect width="${w}" height="${h}" fill="url(#p)"/></svg>`;
+  return SpriteFrame.fromSvg(key, w, h, svg);
+}
+
+const W = 1300;
+const H = 900;
+
+let game: Engine;
+beforeEach(() => {
+  game = createEngine();
+  game.screen.setWindowSize(720, 1280, 1);
+});
+afterEach(() => disposeEngine());
+
+function sceneOf(build: (c: Node) => void): Node {
+  game.director.registerScene('s', () => {
+    const c = new Node('Canvas');
+    c.setContentSize(720, 1280);
+    build(c);
+    return c;
+  });
+  game.director.loadScene('s');
+  return game.director.getScene()!.getChildByName('Canvas')!;
+}
+
+function spriteNode(name: string, frame: SpriteFrame, w: number, h: number): Node {
+  const n = new Node(name);
+  n.setContentSize(w, h);
+  const s = n.addComponent(Sprite);
+  s.sizeMode = SizeMode.CUSTOM;
+  s.spriteFrame = frame;
+  return n;
+}
+
+const pixels = (r: Renderer) => r.ctx.getImageData(0, 0, r.canvas.width, r.canvas.height).data;
+
+function differing(a: ArrayLike<number>, b: ArrayLike<number>, by = 2): number {
+  let n = 0;
+  for (let i = 0; i < a.length; i++) if (Math.abs(a[i] - b[i]) > by) n++;
+  return n;
+}
+
+describe('large pictures drawn tile by tile', () => {
+  it.each([
+    ['in place', 0, 0, 1],
+    ['shifted by parts of a pixel', 0.37, -0.61, 1],
+    ['shrunk a little', 0.25, 0.5, 0.93],
+  ])('look exactly as the picture drawn whole: %s', (_how, x, y, scale) => {
+    const frame = stripes('big-stripes', W, H);
+    sceneOf((c) => {
+      const n = spriteNode('bg', frame, W, H);
+      n.setPosition(x, y);
+      n.setScale(scale);
+      c.addChild(n);
+    });
+    const r = new Renderer(renderPlatform().createCanvas(1, 1), game);
+    r.frame();
+    const raster = drawingKit().pictures.get(frame.source, 1)!;
+    expect(tilesOf(renderPlatform(), raster)?.length).toBe(Math.ceil(W / TILE) * Math.ceil(H / TILE));
+    // The same raster in one drawImage, through the same transform.
+    const whole = renderPlatform().createCanvas(720, 1280);
+    const ctx = context2d(whole);
+    ctx.imageSmoothingQuality = 'low';
+    ctx.setTransform(scale, 0, 0, scale, 360 + x, 640 - y);
+    ctx.drawImage(raster, -W / 2, -H / 2, W, H);
+    expect(differing(pixels(r), ctx.getImageData(0, 0, 720, 1280).data)).toBe(0);
+  });
+
+  it('redraw a small change over them, and drawings and masks beside it, as a whole redraw does', () => {
+    const root = sceneOf((c) => {
+      c.addChild(spriteNode('bg', stripes('big-stripes', W, H), W, H));
+      // A drawing and a masked picture that the change overlaps only in part.
+      const g = new Node('g');
+      g.setPosition(140, 40);
+      // Square, on whole pixels: smoothed curves round apart under different clips.
+      g.addComponent(Graphics).rect(-70, -70, 140, 140);
+      g.getComponent(Graphics)!.fill();
+      c.addChild(g);
+      const clip = new Node('clip');
+      clip.setContentSize(120, 120);
+      clip.setPosition(-20, -90);
+      clip.addComponent(Mask);
+      clip.addChild(spriteNode('inside', stripes('small-stripes', 300, 300), 300, 300));
+      c.addChild(clip);
+      // A ring: what lies under the middle of it shows.
+      const ring = SpriteFrame.fromSvg(
+        'ring',
+        90,
+        90,
+        '<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90"><circle cx="45" cy="45" r="40" fill="none" stroke="#3c3" stroke-width="8"/></svg>',
+      );
+      const button = spriteNode('button', ring, 90, 90);
+      button.setPosition(60, -20);
+      c.addChild(button);
+    });
+    const r = new Renderer(renderPlatform().createCanvas(1, 1), game);
+    r.frame();
+    const button = root.getChildByName('button')!;
+    for (const s of [1.04, 1.1, 1.03]) {
+      button.setScale(s);
+      expect(r.frame()).toBe(true);
+      const partial = pixels(r);
+      r.draw();
+      expect(differing(partial, pixels(r))).toBe(0);
+    }
+  });
+});

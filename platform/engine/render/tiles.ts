@@ -1,0 +1,85 @@
+import type { Mat } from '../math/mat';
+import { boxOutside, type Target } from './draw-env';
+import { context2d, type Drawable, freeze, type RenderPlatform } from './platform';
+
+/** Side of a tile, in pixels. */
+export const TILE = 512;
+/** Pictures of more pixels than this are drawn tile by tile. */
+export const TILED_ABOVE = 1024 * 1024;
+/** Pixels of the neighbouring tiles kept around each tile, so filtering across its edges matches. */
+const GUTTER = 2;
+
+/** A tile of a picture: its part of the picture (in the picture's pixels) and its own copy of it. */
+export interface Tile {
+  image: Drawable;
+  /** The part of the picture the tile stands for. */
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  /** Where that part starts in the tile's image (after the gutter). */
+  ox: number;
+  oy: number;
+}
+
+const made = new WeakMap<object, Tile[]>();
+
+/**
+ * A large picture cut into tiles of TILE pixels (made once, kept while the picture is), or null
+ * for a picture small enough to draw whole. A canvas draws a part of a picture at a cost that
+ * grows with the whole picture's size, not the part's: a small change over full-screen scenery
+ * would pay for every pixel of the scenery's pictures. Tiles are only as large as what they show.
+ */
+export function tilesOf(platform: RenderPlatform, image: Drawable): Tile[] | null {
+  const iw = image.width;
+  const ih = image.height;
+  if (iw * ih <= TILED_ABOVE) return null;
+  const known = made.get(image);
+  if (known) return known;
+  const tiles: Tile[] = [];
+  for (let y = 0; y < ih; y += TILE) {
+    for (let x = 0; x < iw; x += TILE) {
+      const w = Math.min(TILE, iw - x);
+      const h = Math.min(TILE, ih - y);
+      const x0 = Math.max(0, x - GUTTER);
+      const y0 = Math.max(0, y - GUTTER);
+      const x1 = Math.min(iw, x + w + GUTTER);
+      const y1 = Math.min(ih, y + h + GUTTER);
+      const canvas = platform.createCanvas(x1 - x0, y1 - y0);
+      context2d(canvas).drawImage(image, x0, y0, x1 - x0, y1 - y0, 0, 0, x1 - x0, y1 - y0);
+      tiles.push({ image: freeze(canvas), x, y, w, h, ox: x - x0, oy: y - y0 });
+    }
+  }
+  made.set(image, tiles);
+  return tiles;
+}
+
+/**
+ * Draws a tiled picture over the rectangle (left, top, w, h) of the context's current picture
+ * transform `m` (y down), as drawImage draws the whole picture there; tiles wholly outside the
+ * part of the target being drawn are skipped. Each tile draws exactly its own part, the edges of
+ * neighbours computed alike, so they meet without gaps or overlaps.
+ */
+export function drawTiles(
+  ctx: Target['ctx'],
+  tiles: readonly Tile[],
+  image: Drawable,
+  m: Mat,
+  left: number,
+  top: number,
+  w: number,
+  h: number,
+  target: Target,
+): void {
+  const kx = w / image.width;
+  const ky = h / image.height;
+  for (const t of tiles) {
+    const x0 = left + t.x * kx;
+    const y0 = top + t.y * ky;
+    const x1 = left + (t.x + t.w) * kx;
+    const y1 = top + (t.y + t.h) * ky;
+    // Picture space is node space with y flipped.
+    if (boxOutside(m, x0, -y1, x1, -y0, target, 1)) continue;
+    ctx.drawImage(t.image, t.ox, t.oy, t.w, t.h, x0, y0, x1 - x0, y1 - y0);
+  }
+}
