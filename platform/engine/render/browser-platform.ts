@@ -27,6 +27,10 @@ export function browserPlatform(): RenderPlatform {
       }
       return toCanvas(image, width, height);
     },
+    crop:
+      typeof createImageBitmap === 'function'
+        ? (image, x, y, width, height) => createImageBitmap(image, x, y, width, height) as Promise<Drawable>
+        : undefined,
     async encodePng(canvas) {
       const blob =
         'convertToBlob' in canvas

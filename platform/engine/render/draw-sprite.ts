@@ -11,7 +11,7 @@ import {
   setPictureTransform,
   type Target,
 } from './draw-env';
-import { drawTiles, tilesOf } from './tiles';
+import { drawTiles } from './tiles';
 import { tinted } from './tint';
 
 /** Draws the sprite's picture stretched over the node's rectangle, whole or filled in part. */
@@ -32,16 +32,15 @@ export function drawSprite(
   if (outsideTarget(m, left, top, w, h, target)) return;
   let image = pictureOf(frame.source, w, h, m, env);
   if (!image) return;
-  const plain = node.color.isWhite();
-  if (!plain) image = tinted(env.platform, image, node.color);
+  if (!node.color.isWhite()) image = tinted(env.platform, image, node.color);
   const ctx = target.ctx;
   ctx.globalAlpha = alpha;
   smoothFor(ctx, image, w, m);
   if (sprite.type !== SpriteType.FILLED) {
     setPictureTransform(ctx, m);
-    // Large rasters of the picture cache (never changed once made) upright on screen go tile by tile.
-    const tiles =
-      plain && !frame.source.image && m.b === 0 && m.c === 0 ? tilesOf(env.platform, image) : null;
+    // Large rasters of the picture cache upright on screen go tile by tile (turned, the tiles'
+    // smoothed edges would show).
+    const tiles = m.b === 0 && m.c === 0 ? env.pictures.tiles(image) : null;
     if (tiles) drawTiles(ctx, tiles, image, m, left, top, w, h, target);
     else ctx.drawImage(image, left, top, w, h);
     return;

@@ -1,6 +1,7 @@
 import { log } from '../core/log';
 import type { PictureSource } from '../resources/sprite-frame';
 import type { Drawable, RenderPlatform } from './platform';
+import { cutTiles, type Tile, tilePixels } from './tiles';
 
 /** Longest side of one rasterised picture, in pixels: beyond this a picture is drawn a little soft. */
 const MAX_SIDE = 4096;
@@ -17,6 +18,8 @@ export interface WantedPicture {
 
 interface Raster {
   image: Drawable | null;
+  /** A large raster's tiles: undefined until asked for, null while they are cut or if that failed. */
+  tiles?: Tile[] | null;
   pixels: number;
   lastUsed: number;
   failed: boolean;
@@ -30,6 +33,7 @@ interface Raster {
  */
 export class PictureCache {
   private rasters = new Map<string, Map<number, Raster>>();
+  private ofImage = new WeakMap<object, Raster>();
   private totalPixels = 0;
   private clock = 0;
   /** Counts rasters made: a sprite may be drawn sharper than before without any change of its own. */
@@ -98,6 +102,36 @@ export class PictureCache {
     }
   }
 
+  /**
+   * The tiles of a large raster this cache made (see tiles.ts), or null: for a small picture, an
+   * image from elsewhere, or while they are being cut (the whole raster is drawn meanwhile, and
+   * looks the same). Tiles are cut the first time they are asked for and count towards the budget.
+   */
+  tiles(image: Drawable): Tile[] | null {
+    const raster = this.ofImage.get(image);
+    if (!raster) return null;
+    if (raster.tiles !== undefined) return raster.tiles;
+    raster.tiles = null;
+    const keep = (tiles: Tile[] | null) => {
+      // Dropped from the cache meanwhile: nothing to keep them for.
+      if (!tiles || this.ofImage.get(image) !== raster) return;
+      raster.tiles = tiles;
+      const pixels = tilePixels(tiles);
+      raster.pixels += pixels;
+      this.totalPixels += pixels;
+      if (this.totalPixels > PIXEL_BUDGET) this.evict();
+    };
+    try {
+      const made = cutTiles(this.platform, image);
+      if (made instanceof Promise)
+        made.then(keep, (err) => log.warn('a large picture could not be cut into tiles; drawn whole:', err));
+      else keep(made);
+    } catch (err) {
+      log.warn('a large picture could not be cut into tiles; drawn whole:', err);
+    }
+    return raster.tiles;
+  }
+
   /** True when the picture has been made at some sharpness, or is being made. */
   has(source: PictureSource): boolean {
     return !!this.rasters.get(source.key)?.size;
@@ -110,6 +144,7 @@ export class PictureCache {
 
   clear(): void {
     this.rasters.clear();
+    this.ofImage = new WeakMap();
     this.totalPixels = 0;
   }
 
@@ -156,6 +191,7 @@ export class PictureCache {
 
   private keep(raster: Raster, image: Drawable): void {
     raster.image = image;
+    this.ofImage.set(image, raster);
     this.epoch++;
     this.totalPixels += raster.pixels;
     if (this.totalPixels > PIXEL_BUDGET) this.evict();
@@ -186,6 +222,7 @@ export class PictureCache {
     for (const { key, scale, raster } of all) {
       if (this.totalPixels <= PIXEL_BUDGET * 0.75 || raster.lastUsed >= this.clock) break;
       this.rasters.get(key)!.delete(scale);
+      if (raster.image) this.ofImage.delete(raster.image);
       this.totalPixels -= raster.pixels;
     }
   }

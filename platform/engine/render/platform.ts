@@ -22,6 +22,11 @@ export interface RenderPlatform {
   createCanvas(width: number, height: number): CanvasLike;
   rasterise(svg: string, width: number, height: number): Drawable | Promise<Drawable>;
   encodePng(canvas: CanvasLike): Promise<Uint8Array>;
+  /**
+   * A copy of part of a picture, made away from drawing where the platform can (the browser's
+   * createImageBitmap); without it the renderer copies the part through a canvas itself.
+   */
+  crop?(image: Drawable, x: number, y: number, width: number, height: number): Promise<Drawable>;
   /** Decodes PNG (or other image) file bytes into something drawable. */
   decodeImage(bytes: Uint8Array): Promise<Drawable>;
 }

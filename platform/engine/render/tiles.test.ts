@@ -5,10 +5,10 @@ import { SizeMode, Sprite } from '../components/sprite';
 import { createEngine, disposeEngine, type Engine } from '../core/engine';
 import { SpriteFrame } from '../resources/sprite-frame';
 import { Node } from '../scene/node';
-import { context2d, renderPlatform } from './platform';
+import { context2d, type Drawable, renderPlatform, setRenderPlatform } from './platform';
 import { Renderer } from './renderer';
 import { drawingKit } from './shared';
-import { TILE, tilesOf } from './tiles';
+import { TILE } from './tiles';
 
 /**
  * A grid of one-pixel lines every four over a gradient, lines on the tiles' edges: a gap, an
@@ -77,7 +77,7 @@ describe('large pictures drawn tile by tile', () => {
     const r = new Renderer(renderPlatform().createCanvas(1, 1), game);
     r.frame();
     const raster = drawingKit().pictures.get(frame.source, 1)!;
-    expect(tilesOf(renderPlatform(), raster)?.length).toBe(Math.ceil(W / TILE) * Math.ceil(H / TILE));
+    expect(drawingKit().pictures.tiles(raster)?.length).toBe(Math.ceil(W / TILE) * Math.ceil(H / TILE));
     // The same raster in one drawImage, through the same transform.
     const whole = renderPlatform().createCanvas(720, 1280);
     const ctx = context2d(whole);
@@ -85,6 +85,39 @@ describe('large pictures drawn tile by tile', () => {
     ctx.setTransform(scale, 0, 0, scale, 360 + x, 640 - y);
     ctx.drawImage(raster, -W / 2, -H / 2, W, H);
     expect(differing(pixels(r), ctx.getImageData(0, 0, 720, 1280).data)).toBe(0);
+  });
+
+  it('are drawn whole until a platform that crops on its own has cut them, looking the same', async () => {
+    const node = renderPlatform();
+    const cropped: Array<() => void> = [];
+    setRenderPlatform({
+      ...node,
+      name: 'cropping',
+      crop: (image, x, y, w, h) =>
+        new Promise<Drawable>((resolve) =>
+          cropped.push(() => {
+            const c = node.createCanvas(w, h);
+            context2d(c).drawImage(image, x, y, w, h, 0, 0, w, h);
+            resolve(c as unknown as Drawable);
+          }),
+        ),
+    });
+    try {
+      const frame = stripes('big-stripes-cropped', W, H);
+      sceneOf((c) => c.addChild(spriteNode('bg', frame, W, H)));
+      const r = new Renderer(renderPlatform().createCanvas(1, 1), game);
+      r.frame();
+      const raster = drawingKit().pictures.get(frame.source, 1)!;
+      const before = pixels(r);
+      expect(drawingKit().pictures.tiles(raster)).toBeNull();
+      for (const go of cropped.splice(0)) go();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(drawingKit().pictures.tiles(raster)).toHaveLength(Math.ceil(W / TILE) * Math.ceil(H / TILE));
+      r.draw();
+      expect(differing(before, pixels(r))).toBe(0);
+    } finally {
+      setRenderPlatform(node);
+    }
   });
 
   it('redraw a small change over them, and drawings and masks beside it, as a whole redraw does', () => {

@@ -22,36 +22,64 @@ export interface Tile {
   oy: number;
 }
 
-const made = new WeakMap<object, Tile[]>();
-
 /**
- * A large picture cut into tiles of TILE pixels (made once, kept while the picture is), or null
- * for a picture small enough to draw whole. A canvas draws a part of a picture at a cost that
- * grows with the whole picture's size, not the part's: a small change over full-screen scenery
- * would pay for every pixel of the scenery's pictures. Tiles are only as large as what they show.
+ * A large picture cut into tiles of TILE pixels, or null for a picture small enough to draw whole.
+ * A canvas draws part of a picture at a cost that grows with the whole picture's size, not the
+ * part's: a small change over full-screen scenery would pay for every pixel of its pictures, where
+ * tiles cost only what they show. Where the platform crops pictures on its own (the browser, off
+ * the drawing's way), the tiles arrive later.
  */
-export function tilesOf(platform: RenderPlatform, image: Drawable): Tile[] | null {
+export function cutTiles(platform: RenderPlatform, image: Drawable): Tile[] | Promise<Tile[]> | null {
   const iw = image.width;
   const ih = image.height;
   if (iw * ih <= TILED_ABOVE) return null;
-  const known = made.get(image);
-  if (known) return known;
-  const tiles: Tile[] = [];
+  const parts: Array<{
+    x: number;
+    y: number;
+    w: number;
+    h: number;
+    x0: number;
+    y0: number;
+    cw: number;
+    ch: number;
+  }> = [];
   for (let y = 0; y < ih; y += TILE) {
     for (let x = 0; x < iw; x += TILE) {
       const w = Math.min(TILE, iw - x);
       const h = Math.min(TILE, ih - y);
       const x0 = Math.max(0, x - GUTTER);
       const y0 = Math.max(0, y - GUTTER);
-      const x1 = Math.min(iw, x + w + GUTTER);
-      const y1 = Math.min(ih, y + h + GUTTER);
-      const canvas = platform.createCanvas(x1 - x0, y1 - y0);
-      context2d(canvas).drawImage(image, x0, y0, x1 - x0, y1 - y0, 0, 0, x1 - x0, y1 - y0);
-      tiles.push({ image: freeze(canvas), x, y, w, h, ox: x - x0, oy: y - y0 });
+      const cw = Math.min(iw, x + w + GUTTER) - x0;
+      const ch = Math.min(ih, y + h + GUTTER) - y0;
+      parts.push({ x, y, w, h, x0, y0, cw, ch });
     }
   }
-  made.set(image, tiles);
-  return tiles;
+  const tile = (p: (typeof parts)[number], cut: Drawable): Tile => ({
+    image: cut,
+    x: p.x,
+    y: p.y,
+    w: p.w,
+    h: p.h,
+    ox: p.x - p.x0,
+    oy: p.y - p.y0,
+  });
+  const crop = platform.crop;
+  if (crop)
+    return Promise.all(parts.map((p) => crop(image, p.x0, p.y0, p.cw, p.ch))).then((cuts) =>
+      parts.map((p, i) => tile(p, cuts[i])),
+    );
+  return parts.map((p) => {
+    const canvas = platform.createCanvas(p.cw, p.ch);
+    context2d(canvas).drawImage(image, p.x0, p.y0, p.cw, p.ch, 0, 0, p.cw, p.ch);
+    return tile(p, freeze(canvas));
+  });
+}
+
+/** Pixels held by a set of tiles. */
+export function tilePixels(tiles: readonly Tile[]): number {
+  let n = 0;
+  for (const t of tiles) n += t.image.width * t.image.height;
+  return n;
 }
 
 /**
