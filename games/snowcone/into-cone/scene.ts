@@ -205,7 +205,6 @@ export const intoConeScene = defineScene(() =>
       burst('whiteStarFinish', { pos: [0, CONE_AT[1] + 150], on: E.showDoneEffect, spread: 140 }),
       nextButton({
         comesIn: E.showDoneEffect,
-        pos: [230, -520],
         leadsTo: { scene: 'FrimoSandIceShapeChoose', withAd: false, effect: 'Pixelize' },
       }),
     ],

@@ -37,8 +37,10 @@ export const MAKE_ICE_SCENE = 'FrimoMakeIce';
 const SCALE = 1.2;
 /** Off the middle, so the jug pouring into the last cell stays on a narrow phone. */
 const MOULD: [number, number] = [-90, -380];
-const MOULD_OUT: [number, number] = [0, -380];
-const JUG: [number, number] = [190, 40];
+/** Where the frozen cubes come back out: where the mould stood, clear of the next button. */
+const MOULD_OUT: [number, number] = MOULD;
+/** Standing on the counter's top, its foot a little behind the front edge. */
+const JUG: [number, number] = [190, -20];
 const FREEZER: [number, number] = [0, 20];
 const BAR: [number, number] = [0, 350];
 const BUTTON: [number, number] = [128, 176];
@@ -341,7 +343,6 @@ export const makeIceScene = defineScene(() =>
       burst('whiteStarFinish', { pos: MOULD_OUT, on: E.showDoneEffect, spread: 150 }),
       nextButton({
         comesIn: E.showDoneEffect,
-        pos: [230, -520],
         leadsTo: { scene: 'FrimoMakeSandIce', withAd: false, effect: 'WaterDrop' },
       }),
     ],

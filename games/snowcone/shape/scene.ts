@@ -35,6 +35,8 @@ const STRIP_W = 700;
 const STRIP_H = 200;
 const GAP = 20;
 const KNIFE_AT: [number, number] = [240, 60];
+/** Clear of the right edge at the height of its pulse, and of the phone's home bar. */
+const NEXT_AT: [number, number] = [200, -470];
 const itemX = (i: number) => GAP + CARD_W / 2 + i * (CARD_W + GAP);
 
 function strip(): Node {
@@ -198,7 +200,7 @@ export const shapeScene = defineScene(() =>
           },
         ],
       }),
-      plainNextButton(E.showDoneEffect, 'FrimoSmearSandIce', true, [230, -520]),
+      plainNextButton(E.showDoneEffect, 'FrimoSmearSandIce', true, NEXT_AT),
       node('screenEventMask', { size: [2400, 3200], components: [comp(BlockInputEvents)] }),
     ],
   ),

@@ -234,7 +234,7 @@ export const shaveIceScene = defineScene(() =>
         ],
       }),
       burst('whiteStarFinish', { pos: [MACHINE[0], MACHINE[1] - 180], on: E.showDoneEffect, spread: 150 }),
-      plainNextButton(E.showDoneEffect, 'FrimoSandIceToCone', true, [250, -540]),
+      plainNextButton(E.showDoneEffect, 'FrimoSandIceToCone', true),
     ],
   ),
 );

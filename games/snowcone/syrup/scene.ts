@@ -166,7 +166,7 @@ export const syrupScene = defineScene(() =>
         spread: 160,
       }),
       node('next', {
-        pos: [270, -220],
+        pos: [230, -220],
         opacity: 0,
         components: [
           comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.next) }),
