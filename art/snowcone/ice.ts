@@ -49,13 +49,15 @@ export const SYRUP: Record<Flavour, string> = {
 };
 const RAINBOW = ['#F0306A', '#FF922B', '#FFD45C', '#78C93A', '#26BDE6', '#9B6BFF'];
 
-/** The base every shape stands on inside the rim. */
-const base = (rx: number) => ellipse(160, 300, rx, 34);
+/** The base every shape stands on inside the rim, its foot on the picture's bottom edge. */
+const base = (rx: number) => ellipse(160, 294, rx, 26);
 
 /** Each shape's outline, and the base it stands on in the cone (no carving line runs round that). */
 const SHAPE_PARTS: Record<IceShape, () => [Shape, Shape]> = {
-  normal: () => [ellipse(160, 292, 146, 205), rrect(14, 282, 292, 38, 12)],
-  star: () => [starShape(160, 162, 150, 5, 0.52), base(118)],
+  // A dome, rounded off at its foot, so a picture of it alone (the shape's card) ends in its base.
+  normal: () => [path('M18 292A142 205 0 0 1 302 292Z'), base(150)],
+  // A neck under the star fills the notch between its two lower points down to the base.
+  star: () => [starShape(160, 162, 150, 5, 0.52), union(ellipse(160, 266, 64, 26), base(118))],
   tree: () => [
     union(
       path(roundedPoly([160, 10, 246, 118, 74, 118], 16)),
