@@ -49,9 +49,9 @@ export function followNewVersions(game: Engine, entryUrl: string): void {
 
 /** After a reload for a new version, the address is the plain one again. */
 export function settleAfterUpdateReload(): void {
-  if (!sessionStorage.getItem(RELOADED_AT)) return;
   const url = new URL(location.href);
-  if (!url.searchParams.has('scene')) return;
+  // The address first: reading the session's storage the first time costs a moment at start.
+  if (!url.searchParams.has('scene') || !sessionStorage.getItem(RELOADED_AT)) return;
   url.searchParams.delete('scene');
   history.replaceState(history.state, '', url.href);
 }
