@@ -4,7 +4,7 @@ import { type BrowserPlay, describeBrowserPlaythrough } from './support/playthro
 
 /** The script's child with real touches: Chrome's touch events at the screen places of nodes. */
 function iceCreamChild(play: BrowserPlay): Child {
-  const { game, fingers: f } = play;
+  const { fingers: f } = play;
   return browserChild<Child>(play, 'icecream', {
     async pull(from, to) {
       const start = await f.centre(from);
@@ -27,15 +27,7 @@ function iceCreamChild(play: BrowserPlay): Child {
       );
       await f.up();
     },
-    async bite(target, rows = 9) {
-      const r = await game.waitForNode(target);
-      for (let row = 0; row < rows; row++) {
-        for (let col = 0; col < 5; col++) {
-          await f.down({ x: r.x + (r.width * (col + 0.5)) / 5, y: r.y + (r.height * (row + 0.5)) / 9 });
-          await f.up();
-        }
-      }
-    },
+    bite: (target, rows = 9) => f.tapAll(target, 9, 5, rows),
   });
 }
 

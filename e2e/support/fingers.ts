@@ -90,10 +90,13 @@ export class Fingers {
     await this.game.frames(2);
   }
 
-  /** Taps a grid of `rows` × `cols` places over the node, row by row (biting, sprinkling). */
-  async tapAll(name: string, rows = 5, cols = 5): Promise<void> {
+  /**
+   * Taps a grid of `rows` × `cols` places over the node, row by row from the top (biting,
+   * sprinkling); only the top `upTo` rows, for a child who stops half way.
+   */
+  async tapAll(name: string, rows = 5, cols = 5, upTo = rows): Promise<void> {
     const r = await this.game.waitForNode(name);
-    for (let row = 0; row < rows; row++) {
+    for (let row = 0; row < Math.min(upTo, rows); row++) {
       for (let col = 0; col < cols; col++) {
         await this.down({
           x: r.x + (r.width * (col + 0.5)) / cols,

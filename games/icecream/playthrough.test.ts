@@ -25,8 +25,8 @@ function headless(game: TestGame): Child {
       for (let i = 0; i < 160; i++) f.moveBy(i % 2 ? 24 : -24, 0);
       f.up();
     },
-    async bite(target) {
-      biteAllOver(game, target, { rows: 9, cols: 5, bounds: true });
+    async bite(target, rows = 9) {
+      biteAllOver(game, target, { rows: 9, cols: 5, bounds: true, upTo: rows });
     },
   });
 }
