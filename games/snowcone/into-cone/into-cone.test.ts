@@ -38,3 +38,44 @@ it('scoops four times: the spoon answers only when empty, pours inside the cone,
   expect(heard.addSandIceToConeDone).toHaveLength(1);
   game.expectNoErrors();
 }, 20_000);
+
+it('shows the tap hint on the spoon again when a child waits after a scoop, never once the cone is full', async () => {
+  const game = await snowConeScene('FrimoSandIceToCone');
+  game.wait(2);
+  const finger = game.find('Canvas/finger');
+  const spoon = game.find('spoon');
+  const shown = () => finger.opacity > 0;
+  const fill = () => {
+    game.drag('spoon', 'Canvas/cone/cone1');
+    // Pouring, then back in the box.
+    game.wait(6.2);
+  };
+  const scoop = () => {
+    game.tap('spoon');
+    game.wait(1);
+    fill();
+  };
+
+  expect(shown()).toBe(true);
+  scoop();
+  expect(shown()).toBe(false);
+  game.wait(2.5);
+  expect(shown()).toBe(true);
+  const gap = finger.worldPosition.x - spoon.worldPosition.x;
+  expect(Math.abs(gap)).toBeLessThan(60);
+
+  // The touch hides it; a child who goes straight on does not see it.
+  game.tap('spoon');
+  game.wait(0.2);
+  expect(shown()).toBe(false);
+  game.wait(0.8);
+  fill();
+  game.wait(0.5);
+  scoop();
+  expect(shown()).toBe(false);
+  game.wait(0.5);
+  scoop();
+  game.wait(4);
+  expect(shown()).toBe(false);
+  game.expectNoErrors();
+}, 20_000);

@@ -17,10 +17,11 @@ import { Mask } from '../../../platform/engine/components/mask';
 import { ParticleSystem } from '../../../platform/engine/components/particle-system';
 import { Color } from '../../../platform/engine/math/color';
 import { Vec2 } from '../../../platform/engine/math/vec2';
-import { comp, defineScene, node, on, ref } from '../../../platform/engine/scene/builder';
+import { comp, defineScene, node, on, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { DragEventListener } from '../../../platform/framework/drag/drag-event-listener';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
+import { FingerTipTask } from '../../../platform/framework/tasks/finger-tip-task';
 import { ActionType } from '../../../platform/framework/tasks/motion';
 import { MoveByTask } from '../../../platform/framework/tasks/move-by-task';
 import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
@@ -167,6 +168,7 @@ export const intoConeScene = defineScene(() =>
         tempRootInCone: ref('Canvas/cone/tempRoot'),
         iceBox: ref('Canvas/iceBox'),
         cone: ref('Canvas/cone'),
+        tapHint: refComp('Canvas/finger', FingerTipTask),
       }),
       gameMusic(),
       soundOn(E.iceBoxMoveIn, SFX.land),

@@ -12,6 +12,7 @@ import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { NodeHelper } from '../../../platform/framework/helpers/node-helper';
+import type { FingerTipTask } from '../../../platform/framework/tasks/finger-tip-task';
 import { MySoundPlayerKvt } from '../../../shell/sound/sound-players';
 import { IntoConeEvents as E } from './events';
 
@@ -22,10 +23,13 @@ const RISE = 120;
 const SINK = 40;
 /** The spoon's place among the box's pictures: above the box's back and its snow. */
 const SPOON_INDEX = 2;
+/** Seconds the spoon waits, back in the box, before the finger shows again where to tap. */
+const TAP_HINT_AFTER = 2;
 
 /**
  * "FrimoSandIceToCone": four times the spoon is tapped to scoop ice out of the box and dragged to
- * the cone, where the ice slides in: the box's ice sinks and the cone's rises.
+ * the cone, where the ice slides in: the box's ice sinks and the cone's rises. When the spoon is
+ * back and the child waits, the tap hint shows on it again.
  */
 export class SnowConeAddSandIceToConeController extends Component {
   spoon: Node | null = null;
@@ -35,6 +39,8 @@ export class SnowConeAddSandIceToConeController extends Component {
   tempRootInCone: Node | null = null;
   iceBox: Node | null = null;
   cone: Node | null = null;
+  /** The hint that taps on the spoon (it hides itself when the spoon is touched). */
+  tapHint: FingerTipTask | null = null;
   spoonZeroPos: Vec2 = new Vec2();
   addIndex = 0;
 
@@ -47,10 +53,15 @@ export class SnowConeAddSandIceToConeController extends Component {
     this.spoon?.on(NodeEvent.TOUCH_START, this.spoonTouchBegin, this);
   }
 
+  private showTapHint = (): void => {
+    this.tapHint?.startTask();
+  };
+
   spoonTouchBegin(): void {
     const spoon = this.spoon;
     if (!spoon) return;
     spoon.off(NodeEvent.TOUCH_START, this.spoonTouchBegin, this);
+    this.unschedule(this.showTapHint);
     EventCenter.emit(E.spoonTouchBegin);
     spoon.runAction(
       sequence(
@@ -117,6 +128,7 @@ export class SnowConeAddSandIceToConeController extends Component {
           }
           this.swapBoxAndCone();
           this.listenForTap();
+          this.scheduleOnce(this.showTapHint, TAP_HINT_AFTER);
         }),
       ),
     );
