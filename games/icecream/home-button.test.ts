@@ -1,14 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { createTestGame } from '../../test/player';
 import { ICE_CREAM_SCENES } from './playthrough-script';
-import { registerGame } from './register';
+import { iceCreamScene } from './test-game';
 
 const MAKING = ICE_CREAM_SCENES.slice(0, 5);
 
 describe('the ice-cream home button', () => {
   it.each(MAKING)('leads from "%s" home after "yes", and back to the step after "no"', async (scene) => {
-    const game = createTestGame({ setup: registerGame });
-    await game.load(scene);
+    const game = await iceCreamScene(scene);
     game.wait(1.5);
     game.tap('btn_home');
     game.wait(0.6);
@@ -24,8 +22,7 @@ describe('the ice-cream home button', () => {
   });
 
   it.each(ICE_CREAM_SCENES.slice(5))('is not offered in "%s"', async (scene) => {
-    const game = createTestGame({ setup: registerGame });
-    await game.load(scene);
+    const game = await iceCreamScene(scene);
     expect(game.exists('btn_home')).toBe(false);
   });
 });

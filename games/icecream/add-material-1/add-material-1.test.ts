@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Button } from '../../../platform/engine/components/button';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
-import { createTestGame, type TestGame } from '../../../test/player';
-import { registerGame } from '../register';
+import type { TestGame } from '../../../test/player';
+import { iceCreamScene } from '../test-game';
 
 const SEPARATOR = 'Canvas/pass_root';
 const PRAISE = ['award_nice', 'award_wonderful', 'award_perfect'];
@@ -12,8 +12,7 @@ const PRAISE = ['award_nice', 'award_wonderful', 'award_perfect'];
 const TURNED = { width: 2048, height: 1536 };
 
 async function scene(window: { width?: number; height?: number } = {}): Promise<TestGame> {
-  const game = createTestGame({ setup: registerGame, ...window });
-  await game.load('AddMaterial_1_Qel');
+  const game = await iceCreamScene('AddMaterial_1_Qel', window);
   game.wait(1.6);
   return game;
 }

@@ -3,15 +3,14 @@ import { Label } from '../../../platform/engine/components/label';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import { EventCenter } from '../../../platform/framework/core/event-center';
-import { createTestGame, type TestGame } from '../../../test/player';
-import { registerGame } from '../register';
+import type { TestGame } from '../../../test/player';
+import { iceCreamScene } from '../test-game';
 import { AddMaterial_2 } from './add-material-2';
 
 const POT = 'Canvas/stove/pot_root/pot_area';
 
 async function scene(): Promise<TestGame> {
-  const game = createTestGame({ setup: registerGame });
-  await game.load('AddMaterial_2_Qel');
+  const game = await iceCreamScene('AddMaterial_2_Qel');
   game.wait(3);
   return game;
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../../platform/engine/components/sprite';
-import { createTestGame, type TestGame } from '../../../test/player';
-import { registerGame } from '../register';
+import type { TestGame } from '../../../test/player';
+import { iceCreamScene } from '../test-game';
 import { AddMaterial_3 } from './add-material-3';
 
 const SPOON = 'Canvas/bowl_1_root/bowl_1_spoon';
@@ -9,8 +9,7 @@ const CREAM_BOWL = 'Canvas/bowl_1_root';
 const BOWL = 'Canvas/bowl_root';
 
 async function scene(): Promise<TestGame> {
-  const game = createTestGame({ setup: registerGame });
-  await game.load('AddMaterial_3_Qel');
+  const game = await iceCreamScene('AddMaterial_3_Qel');
   game.wait(2);
   return game;
 }

@@ -1,16 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { FLAVOURS } from '../../../art/icecream';
 import { ScrollView } from '../../../platform/engine/components/scroll-view';
-import { createTestGame, type TestGame } from '../../../test/player';
+import type { TestGame } from '../../../test/player';
 import { IceCreamCone } from '../cone-record';
-import { registerGame } from '../register';
+import { iceCreamScene } from '../test-game';
 
 const CONTENT = 'Canvas/creamScrollView/view/content';
 const PLACES = 'Canvas/cone_root/creamPos';
 
 async function scene(): Promise<TestGame> {
-  const game = createTestGame({ setup: registerGame });
-  await game.load('Decorate_1_Qel');
+  const game = await iceCreamScene('Decorate_1_Qel');
   game.wait(2.2);
   return game;
 }

@@ -3,10 +3,10 @@ import { ICON_COUNTS } from '../../../art/icecream';
 import { ScrollView } from '../../../platform/engine/components/scroll-view';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { Vec2 } from '../../../platform/engine/math/vec2';
-import { createTestGame, type TestGame } from '../../../test/player';
+import type { TestGame } from '../../../test/player';
 import { ConeSlot } from '../cone/cone-slot';
 import { DecorationGroup, groupOf } from '../cone/decoration-tag';
-import { registerGame } from '../register';
+import { iceCreamGame } from '../test-game';
 import { MENUS } from './events';
 
 const DECOR = 'Canvas/cone_root/cone_food/templateBuildNode';
@@ -20,7 +20,7 @@ async function scene(
     thirdCreamName: '',
   },
 ): Promise<TestGame> {
-  const game = createTestGame({ setup: registerGame });
+  const game = iceCreamGame();
   if (stored) for (const [k, v] of Object.entries(stored)) game.engine.storage.setItem(k, v);
   await game.load('Decorate_2_Qel');
   game.wait(2.5);

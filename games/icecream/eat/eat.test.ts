@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../platform/engine/scene/node';
-import { createTestGame, type TestGame } from '../../../test/player';
+import type { TestGame } from '../../../test/player';
 import { ConeSlot } from '../cone/cone-slot';
-import { registerGame } from '../register';
+import { iceCreamGame } from '../test-game';
 
 /** Decorates a two-scoop cone with one fruit and goes on to the eat scene. */
 async function fromDecorating(): Promise<TestGame> {
-  const game = createTestGame({ setup: registerGame });
+  const game = iceCreamGame();
   const stored = {
     curCreamIndex: '1',
     firstCreamName: 'chocolate',
@@ -73,7 +73,7 @@ describe('eating the ice cream', () => {
   });
 
   it('serves the stored scoops plain when no decorated cone was kept', async () => {
-    const game = createTestGame({ setup: registerGame });
+    const game = iceCreamGame();
     ConeSlot.cone_root = null;
     game.engine.storage.setItem('firstCreamName', 'mint');
     game.engine.storage.setItem('curCreamIndex', '0');

@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { createTestGame } from '../../../test/player';
-import { registerGame } from '../register';
+import { iceCreamScene } from '../test-game';
 
 const BOWL = 'Canvas/ice_root/bowl_ice';
 
 describe('chilling the cream in iced water', () => {
   it('fills the bowl with ice then water, settles the cream in it and cools it for 5 s', async () => {
-    const game = createTestGame({ setup: registerGame });
-    await game.load('IceFreezing_Qel');
+    const game = await iceCreamScene('IceFreezing_Qel');
     game.wait(2.5);
     game.drag('icePack', BOWL);
     game.wait(6);

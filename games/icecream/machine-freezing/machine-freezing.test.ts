@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { createTestGame, type TestGame } from '../../../test/player';
-import { registerGame } from '../register';
+import type { TestGame } from '../../../test/player';
+import { iceCreamScene } from '../test-game';
 
 const M = 'Canvas/machine_root';
 
 async function doorOpen(): Promise<TestGame> {
-  const game = createTestGame({ setup: registerGame });
-  await game.load('MachineFreezing_Qel');
+  const game = await iceCreamScene('MachineFreezing_Qel');
   game.wait(4);
   return game;
 }
