@@ -19,7 +19,9 @@ import { EatEvents as E } from './events';
 
 export const EAT_SCENE = 'EatHotDog_HD';
 
-const PLATE_AT: [number, number] = [0, -60];
+/** The hot dog lies big in the middle of the counter, above the next button's corner. */
+const PLATE_AT: [number, number] = [0, -150];
+const PLATE_SCALE = 1.45;
 
 const sign = (name: string, picture: string) =>
   node(name, { components: [comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, picture) })] });
@@ -42,7 +44,7 @@ export const eatScene = defineScene(() =>
         'plate',
         {
           pos: PLATE_AT,
-          scale: 1.3,
+          scale: PLATE_SCALE,
           components: [
             hdPic(HotdogPics.platter),
             comp(MoveInTask, {

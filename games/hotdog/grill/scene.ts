@@ -18,6 +18,7 @@ import {
   confetti,
   finger,
   homeButton,
+  marker,
   nextButton,
   progressBar,
   soundOn,
@@ -37,11 +38,11 @@ const STOVE: [number, number] = [0, 40];
 const GRILL_SCALE = GRILL_SAUSAGE_SCALE;
 const PLATE_SIZE = GRILL_PLATE_SCALE;
 /** In the grill's units: where each sausage lies, rows top to bottom, and its bar beside it. */
-const PLACE_X = -120;
-const ROW_Y = [156, 72, -12];
-const BAR_X = 268;
-const LEFT_PLATE: [number, number] = [-176, -450];
-const RIGHT_PLATE: [number, number] = [176, -450];
+const PLACE_X = -130;
+const ROW_Y = [166, 83, 0];
+const BAR_X = 287;
+const LEFT_PLATE: [number, number] = [-176, -430];
+const RIGHT_PLATE: [number, number] = [176, -430];
 /** The raw sausages lie one above the other, far enough apart for a finger to pick one. */
 const onLeftPlate = (i: number): [number, number] => [0, 56 - i * 54];
 /** The grilled ones, which are only looked at, lie closer together. */
@@ -180,11 +181,13 @@ export const grillScene = defineScene(() =>
           },
         ],
       }),
+      // The hint slides only onto the plate's near rim: a short way, so less of the screen changes.
+      marker('plateEdge', [RIGHT_PLATE[0] - 30, RIGHT_PLATE[1] + 50]),
       finger('finger_1', {
         tips: [
           {
             at: ref('Canvas/game/stove_sausage1'),
-            to: ref('Canvas/rightPlate'),
+            to: ref('Canvas/plateEdge'),
             start: E.toastHotDogDone,
             stop: E.finger1Stop,
           },
