@@ -53,6 +53,15 @@ function spriteNode(name: string, frame: SpriteFrame, w: number, h: number): Nod
   return n;
 }
 
+/** A small square over the corner where the picture's first four tiles meet (drawn centred). */
+function cornerDot(): Node {
+  const dot = new Node('dot');
+  dot.setPosition(TILE - W / 2, H / 2 - TILE);
+  dot.addComponent(Graphics).rect(-30, -30, 60, 60);
+  dot.getComponent(Graphics)!.fill();
+  return dot;
+}
+
 const pixels = (r: Renderer) => r.ctx.getImageData(0, 0, r.canvas.width, r.canvas.height).data;
 
 function differing(a: ArrayLike<number>, b: ArrayLike<number>, by = 2): number {
@@ -68,14 +77,18 @@ describe('large pictures drawn tile by tile', () => {
     ['shrunk a little', 0.25, 0.5, 0.93],
   ])('look exactly as the picture drawn whole: %s', (_how, x, y, scale) => {
     const frame = stripes('big-stripes', W, H);
-    sceneOf((c) => {
+    const root = sceneOf((c) => {
       const n = spriteNode('bg', frame, W, H);
       n.setPosition(x, y);
       n.setScale(scale);
       c.addChild(n);
+      c.addChild(cornerDot());
     });
     const r = new Renderer(renderPlatform().createCanvas(1, 1), game);
     r.frame();
+    // Taking the square away redraws its part of the picture, tile by tile.
+    root.getChildByName('dot')!.active = false;
+    expect(r.frame()).toBe(true);
     const raster = drawingKit().pictures.get(frame.source, 1)!;
     expect(drawingKit().pictures.tiles(raster)?.length).toBe(Math.ceil(W / TILE) * Math.ceil(H / TILE));
     // The same raster in one drawImage, through the same transform.
@@ -104,16 +117,29 @@ describe('large pictures drawn tile by tile', () => {
     });
     try {
       const frame = stripes('big-stripes-cropped', W, H);
-      sceneOf((c) => c.addChild(spriteNode('bg', frame, W, H)));
+      const root = sceneOf((c) => {
+        c.addChild(spriteNode('bg', frame, W, H));
+        c.addChild(cornerDot());
+      });
+      const dot = root.getChildByName('dot')!;
       const r = new Renderer(renderPlatform().createCanvas(1, 1), game);
       r.frame();
-      const raster = drawingKit().pictures.get(frame.source, 1)!;
+      // A whole redraw draws the picture whole and has nothing cut: the start's first frame.
+      expect(cropped).toHaveLength(0);
+      dot.active = false;
+      expect(r.frame()).toBe(true);
       const before = pixels(r);
+      // The partial redraw asked for the tiles, and drew the picture whole meanwhile.
+      expect(cropped.length).toBeGreaterThan(0);
+      const raster = drawingKit().pictures.get(frame.source, 1)!;
       expect(drawingKit().pictures.tiles(raster)).toBeNull();
       for (const go of cropped.splice(0)) go();
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(drawingKit().pictures.tiles(raster)).toHaveLength(Math.ceil(W / TILE) * Math.ceil(H / TILE));
-      r.draw();
+      dot.active = true;
+      r.frame();
+      dot.active = false;
+      expect(r.frame()).toBe(true);
       expect(differing(before, pixels(r))).toBe(0);
     } finally {
       setRenderPlatform(node);
