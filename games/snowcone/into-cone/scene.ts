@@ -71,14 +71,16 @@ function box(): Node {
     },
     [
       node('machine_box0', { components: [sprite(SnowPics.boxBack)] }),
-      node('machine_box_ice_mask', { pos: [0, 0], size: [BOX_SNOW_W, 200], components: [comp(Mask)] }, [
-        node('machine_box_ice0', { pos: [0, BOX_SNOW_H / 2 - 100], components: [sprite(SnowPics.boxSnow)] }),
+      // The snow shows down to just above the box's floor, so its foot stays behind the front wall.
+      node('machine_box_ice_mask', { pos: [0, 10], size: [BOX_SNOW_W, 180], components: [comp(Mask)] }, [
+        node('machine_box_ice0', { pos: [0, BOX_SNOW_H / 2 - 110], components: [sprite(SnowPics.boxSnow)] }),
       ]),
       node(
         'spoon',
         {
-          pos: [-30, 60],
-          angle: 20,
+          // Its handle tilted up enough to stay on a narrow phone.
+          pos: [-50, 60],
+          angle: 28,
           anchor: [SPOON_BOWL_ANCHOR[0], SPOON_BOWL_ANCHOR[1]],
           components: [
             sprite(SnowPics.spoon),
