@@ -183,7 +183,7 @@ function build() {
         node('colanderMark', { pos: [COLANDER_REST[0], COLANDER_REST[1] + COLANDER_BOWL_DY] }),
       ]),
       node('btn_off', {
-        pos: [0, -548],
+        pos: [0, -488],
         components: [
           comp(Sprite, { spriteFrame: fries(FryPics.btnOff) }),
           comp(Button, { clickEvents: [on('Canvas', FrenchFriesCtr, 'changeBtnSprite')] }),
@@ -192,7 +192,7 @@ function build() {
       }),
       // A ripple breathes round the stove button until it is pressed: the first thing to touch.
       node('stoveRing', {
-        pos: [0, -548],
+        pos: [0, -488],
         scale: 1.55,
         components: [
           comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.ring) }),
@@ -294,7 +294,7 @@ function build() {
         ],
       }),
       nextButton({
-        pos: [236, -536],
+        pos: [236, -486],
         comesIn: FryEvents.changeScene,
         leadsTo: { scene: 'Decorate_ff', withAd: true, effect: 'Pixelize' },
       }),
