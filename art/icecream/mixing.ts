@@ -157,13 +157,22 @@ export function handBlender(frame: number): string {
   );
 }
 
-/** A wooden spoon, bowl at the bottom (its tip is the anchor the stirring follows). */
+/**
+ * A wooden spoon, bowl at the bottom (its tip is the anchor the stirring follows): pale birch with a
+ * dark edge and a red grip, so it stands out on the counter's brown planks.
+ */
 export function woodenSpoon(): string {
   const cx = SPOON_W / 2;
+  const birch = '#F8E2B0';
+  const edge = `stroke="${P.cocoa}" stroke-width="6"`;
   return (
-    soft(rrect(cx - 11, 8, 22, 230, 11), P.wood, { d: 5 }) +
-    soft(ellipse(cx, 272, 38, 52), P.wood, { d: 8 }) +
-    fill(ellipse(cx + 2, 276, 28, 40), darker(P.wood, 0.15)) +
-    gloss(cx - 4, 60, 3, 30, 0, 0.45)
+    fill(rrect(cx - 11, 8, 22, 230, 11), 'none', edge) +
+    fill(ellipse(cx, 272, 38, 52), 'none', edge) +
+    soft(rrect(cx - 11, 8, 22, 230, 11), birch, { d: 5 }) +
+    soft(ellipse(cx, 272, 38, 52), birch, { d: 8 }) +
+    fill(ellipse(cx + 2, 276, 28, 40), darker(birch, 0.12)) +
+    soft(rrect(cx - 11, 8, 22, 72, 11), P.ketchup, { d: 4 }) +
+    gloss(cx - 4, 40, 3, 22, 0, 0.5) +
+    gloss(cx - 4, 150, 3, 40, 0, 0.45)
   );
 }
