@@ -27,9 +27,12 @@ export function browserPlatform(): RenderPlatform {
       }
       return toCanvas(image, width, height);
     },
+    // Each cut waits for a moment the page is idle: copying out a part of a large picture holds the
+    // page for a while, and the frames that want the tiles draw the picture whole meanwhile.
     crop:
       typeof createImageBitmap === 'function'
-        ? (image, x, y, width, height) => createImageBitmap(image, x, y, width, height) as Promise<Drawable>
+        ? (image, x, y, width, height) =>
+            whenIdle().then(() => createImageBitmap(image, x, y, width, height) as Promise<Drawable>)
         : undefined,
     async encodePng(canvas) {
       const blob =
@@ -97,4 +100,12 @@ export async function loadGameFont(family = 'Fredoka'): Promise<void> {
       ),
     ),
   );
+}
+
+/** Resolves when the page is next idle (within a second), or after a task where that is not told. */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });
 }
