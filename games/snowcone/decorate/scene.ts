@@ -256,7 +256,7 @@ export const decorateScene = defineScene(() =>
         ],
       }),
       node('next', {
-        pos: [250, -170],
+        pos: [230, -170],
         opacity: 0,
         components: [
           comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.next) }),
