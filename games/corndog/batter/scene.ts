@@ -22,6 +22,9 @@ import { gameScene1CDCD } from './game-scene1-cdcd';
 export const BATTER_SCENE = 'gameScene1';
 
 const GAME = 'Canvas/game';
+/** The back edge of the counter: everything stands on it, the bowl big in front. */
+const COUNTER_TOP = 150;
+const BOWL_SCALE = 1.25;
 const BOWL_COLLIDER = () => refComp(`${GAME}/bowl`, BoxCollider);
 
 /** A stream of powder or drops falling from where the node pours. */
@@ -126,7 +129,8 @@ function bowl(): Node {
   return node(
     'bowl',
     {
-      pos: [0, -250],
+      pos: [0, -210],
+      scale: BOWL_SCALE,
       size: [BOWL_W, BOWL_H],
       components: [
         picture('1/bowl'),
@@ -192,101 +196,104 @@ const LAST_THREE: [
   [number, number],
   number,
 ][] = [
-  ['salt', [-220, 220], [120, 200], ['#FFFFFF', '#D8F4FF'], MoveInDirection.left, [0, -110], 8],
-  ['milk', [0, 230], [150, 260], ['#FFFFFF', '#FFFFFF'], MoveInDirection.top, [60, 130], 18],
-  ['oil', [220, 220], [110, 280], ['#FFDD45', '#F2A73B'], MoveInDirection.right, [50, 140], 14],
+  ['salt', [-230, 240], [120, 200], ['#FFFFFF', '#D8F4FF'], MoveInDirection.left, [0, -110], 8],
+  ['milk', [0, 270], [150, 260], ['#FFFFFF', '#FFFFFF'], MoveInDirection.top, [60, 130], 18],
+  ['oil', [230, 280], [110, 280], ['#FFDD45', '#F2A73B'], MoveInDirection.right, [50, 140], 14],
 ];
 
 export const batterScene = defineScene(() =>
-  cornDogCanvas([
-    node(
-      'game',
-      {
-        components: [
-          comp(gameScene1CDCD, {
-            addFlour: sfx(SFX.powder),
-            addEgg: sfx(SFX.eggCrack),
-            addMilk: sfx(SFX.pour),
-            addSalt: sfx(SFX.shake),
-            addOil: sfx(SFX.pourThick),
-            done: sfx(SFX.success),
-          }),
-        ],
-      },
-      [
-        bowl(),
-        ingredient('flour', {
-          pos: [-190, 210],
-          size: [200, 260],
-          from: MoveInDirection.left,
-          first: true,
-          handlers: ['touchStart', 'touchCancle', 'flourTouchEnd'],
-          click: 'buttonTouchOn',
-          children: [
-            node('shadow', { pos: [0, -128], components: [picture('1/sackShadow')] }),
-            node('ui', {
-              pos: [0, 170],
-              // Pointing down at the sack: take this.
-              angle: -90,
-              active: false,
-              components: [comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.arrow) })],
+  cornDogCanvas(
+    [
+      node(
+        'game',
+        {
+          components: [
+            comp(gameScene1CDCD, {
+              addFlour: sfx(SFX.powder),
+              addEgg: sfx(SFX.eggCrack),
+              addMilk: sfx(SFX.pour),
+              addSalt: sfx(SFX.shake),
+              addOil: sfx(SFX.pourThick),
+              done: sfx(SFX.success),
             }),
-            ...sackChildren('flourStream', ['#FFFFFF', '#FFF5DE']),
           ],
-        }),
-        node(
-          'eggplate',
-          {
-            pos: [190, 40],
-            size: [320, 110],
-            components: [
-              picture('1/eggplate'),
-              comp(MyMoveInCDCD, { direction: MoveInDirection.right, delayTime: 0.3 }),
-            ],
-          },
-          [egg(0), egg(1), egg(2)],
-        ),
-        ingredient('cornFlour', {
-          pos: [0, 230],
-          size: [200, 260],
-          from: MoveInDirection.top,
-          handlers: ['touchStart', 'touchCancle', 'flourTouchEnd'],
-          click: 'buttonTouchOn',
-          children: sackChildren('cornStream', ['#FFDD45', '#F2A73B']),
-        }),
-        ...LAST_THREE.map(([name, pos, size, colours, from, parAt, parSize]) =>
-          ingredient(name, {
-            pos,
-            size,
-            from,
+        },
+        [
+          bowl(),
+          ingredient('flour', {
+            pos: [-170, 260],
+            size: [200, 260],
+            from: MoveInDirection.left,
+            first: true,
             handlers: ['touchStart', 'touchCancle', 'flourTouchEnd'],
             click: 'buttonTouchOn',
-            children: [pourParticles(colours, parAt, parSize)],
-          }),
-        ),
-        node('incline', { pos: [0, 470], active: false, components: [picture('1/tilt')] }),
-        node('finish', { pos: [0, -120], active: false }, [
-          node('stars', {
-            components: [
-              comp(ParticleSystem, {
-                spriteFrame: pic(COMMON_BUNDLE, CommonPics.star),
-                duration: 1,
-                totalParticles: 40,
-                emissionRate: 60,
-                life: 1.2,
-                speed: 420,
-                speedVar: 120,
-                angle: 90,
-                angleVar: 60,
-                gravity: new Vec2(0, -600),
-                startSize: 60,
-                endSize: 20,
+            children: [
+              node('shadow', { pos: [0, -128], components: [picture('1/sackShadow')] }),
+              node('ui', {
+                pos: [0, 170],
+                // Pointing down at the sack: take this.
+                angle: -90,
+                active: false,
+                components: [comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.arrow) })],
               }),
+              ...sackChildren('flourStream', ['#FFFFFF', '#FFF5DE']),
             ],
           }),
-        ]),
-        pointingFinger(),
-      ],
-    ),
-  ]),
+          node(
+            'eggplate',
+            {
+              pos: [190, 180],
+              size: [320, 110],
+              components: [
+                picture('1/eggplate'),
+                comp(MyMoveInCDCD, { direction: MoveInDirection.right, delayTime: 0.3 }),
+              ],
+            },
+            [egg(0), egg(1), egg(2)],
+          ),
+          ingredient('cornFlour', {
+            pos: [0, 260],
+            size: [200, 260],
+            from: MoveInDirection.top,
+            handlers: ['touchStart', 'touchCancle', 'flourTouchEnd'],
+            click: 'buttonTouchOn',
+            children: sackChildren('cornStream', ['#FFDD45', '#F2A73B']),
+          }),
+          ...LAST_THREE.map(([name, pos, size, colours, from, parAt, parSize]) =>
+            ingredient(name, {
+              pos,
+              size,
+              from,
+              handlers: ['touchStart', 'touchCancle', 'flourTouchEnd'],
+              click: 'buttonTouchOn',
+              children: [pourParticles(colours, parAt, parSize)],
+            }),
+          ),
+          node('incline', { pos: [0, 470], active: false, components: [picture('1/tilt')] }),
+          node('finish', { pos: [0, -120], active: false }, [
+            node('stars', {
+              components: [
+                comp(ParticleSystem, {
+                  spriteFrame: pic(COMMON_BUNDLE, CommonPics.star),
+                  duration: 1,
+                  totalParticles: 40,
+                  emissionRate: 60,
+                  life: 1.2,
+                  speed: 420,
+                  speedVar: 120,
+                  angle: 90,
+                  angleVar: 60,
+                  gravity: new Vec2(0, -600),
+                  startSize: 60,
+                  endSize: 20,
+                }),
+              ],
+            }),
+          ]),
+          pointingFinger(),
+        ],
+      ),
+    ],
+    { counterTop: COUNTER_TOP },
+  ),
 );
