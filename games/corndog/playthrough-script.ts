@@ -35,9 +35,11 @@ export const CORN_DOG_SCENES = [
 ] as const;
 
 const BOWL = 'Canvas/game/bowl';
+/** What is dropped goes into the bowl itself, not to the middle of all it holds (the spoon waits off screen). */
+const INTO_BOWL = `${BOWL}/node`;
 
 async function pour(c: Child, name: string, how: 'tap' | 'tilt'): Promise<void> {
-  await c.drag(`Canvas/game/${name}`, BOWL);
+  await c.drag(`Canvas/game/${name}`, INTO_BOWL);
   await c.wait(0.3);
   if (how === 'tilt') await c.tilt();
   else await c.tap(`Canvas/game/${name}`);
@@ -50,7 +52,7 @@ async function batter(c: Child): Promise<void> {
   await c.shot('gameScene1-start');
   await pour(c, 'flour', 'tilt');
   for (const egg of ['egg1', 'egg2', 'egg3']) {
-    await c.drag(`Canvas/game/eggplate/${egg}`, BOWL);
+    await c.drag(`Canvas/game/eggplate/${egg}`, INTO_BOWL);
     await c.wait(0.7);
     await c.tap(`Canvas/game/eggplate/${egg}`);
     await c.wait(2.1);
