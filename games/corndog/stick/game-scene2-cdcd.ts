@@ -28,6 +28,8 @@ import { MySceneHelper } from '../my-scene-helper';
 export const STICK_NEXT_SCENE = 'gameScene3';
 export const STICK_PATH = 'cornDog/3/stick';
 const ICON_PATH = 'cornDog/stick/stick';
+/** The menu's middle is never higher than this, so its top stays clear of the home button. */
+const MENU_HIGHEST = 280;
 /** Where a sausage waits on a fresh stick, in the stick's space. */
 const SAUSAGE_HOME = { x: -17.0230007, y: 326.1560059 };
 
@@ -58,6 +60,8 @@ export class gameScene2CDCD extends Component {
   private stick!: Node;
   private finger!: Node;
   private flying = false;
+  /** Where the bare stick waits, and stands once dressed. */
+  private stickHome = { x: 0, y: 0, angle: 0, scale: 1 };
 
   onLoad(): void {
     this.menu = this.node.getChildByName('menu')!;
@@ -65,6 +69,8 @@ export class gameScene2CDCD extends Component {
     this.finger = this.node.getChildByName('finger')!;
     this.plate = this.node.getChildByName('plate');
     const top = engine().screen.visibleSize.height / 2 + this.menu.height;
+    const stick = this.stick;
+    this.stickHome = { x: stick.x, y: stick.y, angle: stick.angle, scale: stick.scaleX };
     this.menu.setPosition(0, top);
     this.menu.on(ScrollView.EventType.SCROLLING, this.stopFinger, this);
     this.scheduleOnce(() => this.menuIn(), 0.5);
@@ -95,7 +101,7 @@ export class gameScene2CDCD extends Component {
     const h = engine().screen.visibleSize.height;
     this.menu.runAction(
       sequence(
-        moveTo(1, 0, h / 2 - this.menu.height / 2 - 100).easing(easeElasticOut(1)),
+        moveTo(1, 0, this.menuY(h)).easing(easeElasticOut(1)),
         callFunc(() => {
           if (!this.menuOnce) return;
           this.menuOnce = false;
@@ -106,6 +112,11 @@ export class gameScene2CDCD extends Component {
       ),
     );
     engine().audio.playEffect(this.in, false, 0.5);
+  }
+
+  /** Near the top, yet below the home button on the shortest screens. */
+  private menuY(visibleHeight: number): number {
+    return Math.min(visibleHeight / 2 - this.menu.height / 2 - 100, MENU_HIGHEST);
   }
 
   private fillMenu(): void {
@@ -160,10 +171,17 @@ export class gameScene2CDCD extends Component {
     const from = this.node.convertToNodeSpaceAR(toggle.node.worldPosition);
     copy.setPosition(from.x, from.y);
     copy.setScale(0.3);
-    const to = this.stick.getPosition();
+    // It lands where the stick's picture will be: its middle, not its foot.
+    const to = this.node.convertToNodeSpaceAR(
+      this.stick.convertToWorldSpaceAR({ x: 0, y: this.stick.height / 2 }),
+    );
     copy.runAction(
       sequence(
-        spawn(rotateTo(0.5, 1130), scaleTo(0.5, 1), jumpTo(0.5, { x: to.x, y: to.y }, 100, 1)),
+        spawn(
+          rotateTo(0.5, 1130),
+          scaleTo(0.5, this.stickHome.scale),
+          jumpTo(0.5, { x: to.x, y: to.y }, 100, 1),
+        ),
         callFunc(() => {
           const s = this.stick.getComponent(Sprite);
           if (s) s.spriteFrame = frame;
@@ -203,7 +221,7 @@ export class gameScene2CDCD extends Component {
     const sausage = e.target;
     this.menu.runAction(
       sequence(
-        moveBy(1, 0, 500).easing(easeElasticOut(1)),
+        moveTo(1, 0, engine().screen.visibleSize.height / 2 + this.menu.height).easing(easeElasticOut(1)),
         callFunc(() => {
           for (const c of this.content.children.slice()) c.destroy();
         }),
@@ -272,9 +290,9 @@ export class gameScene2CDCD extends Component {
     const stick = this.stick;
     stick.runAction(
       sequence(
-        spawn(moveTo(0.7, 0, 100), rotateTo(0.7, 720)),
-        scaleTo(0.2, 1.1),
-        scaleTo(0.2, 1),
+        spawn(moveTo(0.7, this.stickHome.x, this.stickHome.y), rotateTo(0.7, 720)),
+        scaleTo(0.2, this.stickHome.scale * 1.1),
+        scaleTo(0.2, this.stickHome.scale),
         callFunc(() => {
           if (this.finish) this.node.addChild(instantiate(this.finish));
           engine().audio.playEffect(this.done, false, 0.5);
@@ -305,9 +323,9 @@ export class gameScene2CDCD extends Component {
           this.once = true;
           const s = stick.getComponent(Sprite);
           if (s) s.spriteFrame = null;
-          stick.setScale(1);
-          stick.setPosition(150, -150);
-          stick.angle = 30;
+          stick.setScale(this.stickHome.scale);
+          stick.setPosition(this.stickHome.x, this.stickHome.y);
+          stick.angle = this.stickHome.angle;
           const sausage = stick.getChildByName('sausage')!;
           sausage.setPosition(SAUSAGE_HOME.x, SAUSAGE_HOME.y);
           sausage.opacity = 0;

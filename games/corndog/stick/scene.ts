@@ -83,7 +83,7 @@ function plate(name: string): Node {
   return node(
     name,
     {
-      pos: [-180, -380],
+      pos: [-150, -250],
       size: [440, 130],
       components: [
         picture('3/plate'),
@@ -93,7 +93,8 @@ function plate(name: string): Node {
     [
       node('sausage', {
         pos: [0, 40],
-        scale: 0.75,
+        // As big as it will be on the stick.
+        scale: 0.975,
         size: [300, 120],
         components: [
           picture('2/sausage'),
@@ -115,11 +116,14 @@ export const stickScene = defineScene(() =>
   cornDogCanvas(
     [
       menu(),
+      // The stick rests on a plate of its own, and stands up on it once dressed.
+      node('stand', { pos: [140, -440], scale: 0.8, components: [picture('3/plate')] }),
       node(
         'stick',
         {
-          pos: [150, -150],
+          pos: [140, -440],
           angle: 30,
+          scale: 1.3,
           size: [36, 300],
           anchor: [0.5, 0],
           components: [
@@ -147,6 +151,7 @@ export const stickScene = defineScene(() =>
       pointingFinger(),
     ],
     {
+      counterTop: 140,
       components: [
         comp(gameScene2CDCD, {
           item: item(),
