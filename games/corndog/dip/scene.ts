@@ -33,7 +33,7 @@ function dippable(i: number): Node {
   const h = (m: keyof gameScene3CDCD & string) => on(GAME, gameScene3CDCD, m);
   return dogOnStick(
     `sausage${i + 1}`,
-    [-140 + i * 140, 190],
+    [-140 + i * 140, 170],
     [
       comp(SpriteDragCDCD, {
         targetCollider: [refComp(`${GAME}/bowl/rect`, BoxCollider)],
@@ -50,53 +50,63 @@ function dippable(i: number): Node {
 }
 
 export const dipScene = defineScene(() =>
-  cornDogCanvas([
-    node(
-      'game',
-      {
-        components: [
-          comp(gameScene3CDCD, { finish: celebration(), done: sfx(SFX.success) }),
-          comp(AudioSource, { enabled: false, clip: sfx(SFX.batterDip), loop: true }),
-        ],
-      },
-      [
-        node(
-          'bowl',
-          {
-            pos: [0, -260],
-            size: [BOWL_W, BOWL_H],
-            components: [
-              picture('1/bowl'),
-              comp(MyMoveInCDCD, {
-                direction: MoveInDirection.bottom,
-                action: MoveInAction.JumpTo,
-                actionDuration: 0.7,
-              }),
-            ],
-          },
-          [
-            node('shadow', { pos: [0, -128], active: false, components: [picture('1/bowlShadow')] }),
-            node('mixture7', { pos: [0, 40], components: [picture('mixture7')] }),
-            node('mixture7_1', { pos: [0, 48], scale: 0.7, opacity: 150, components: [picture('mixture6')] }),
-            node('rect', { pos: [0, 60], size: [300, 130], components: [comp(BoxCollider)] }),
-            node('plate', { pos: [0, -120], components: [picture('3/plate')] }),
-            node('bowl_up', { components: [picture('1/bowl_up')] }),
+  cornDogCanvas(
+    [
+      node(
+        'game',
+        {
+          components: [
+            comp(gameScene3CDCD, { finish: celebration(), done: sfx(SFX.success) }),
+            comp(AudioSource, { enabled: false, clip: sfx(SFX.batterDip), loop: true }),
           ],
-        ),
-        node(
-          'plate',
-          {
-            pos: [0, 120],
-            size: [440, 130],
-            components: [
-              picture('3/plate'),
-              comp(MyMoveInCDCD, { direction: MoveInDirection.top, delayTime: 0.3 }),
+        },
+        [
+          node(
+            'bowl',
+            {
+              pos: [0, -290],
+              scale: 1.2,
+              size: [BOWL_W, BOWL_H],
+              components: [
+                picture('1/bowl'),
+                comp(MyMoveInCDCD, {
+                  direction: MoveInDirection.bottom,
+                  action: MoveInAction.JumpTo,
+                  actionDuration: 0.7,
+                }),
+              ],
+            },
+            [
+              node('shadow', { pos: [0, -128], active: false, components: [picture('1/bowlShadow')] }),
+              node('mixture7', { pos: [0, 40], components: [picture('mixture7')] }),
+              node('mixture7_1', {
+                pos: [0, 48],
+                scale: 0.7,
+                opacity: 150,
+                components: [picture('mixture6')],
+              }),
+              node('rect', { pos: [0, 60], size: [300, 130], components: [comp(BoxCollider)] }),
+              node('plate', { pos: [0, -120], components: [picture('3/plate')] }),
+              node('bowl_up', { components: [picture('1/bowl_up')] }),
             ],
-          },
-          [dippable(0), dippable(1), dippable(2)],
-        ),
-        pointingFinger(),
-      ],
-    ),
-  ]),
+          ),
+          node(
+            'plate',
+            {
+              pos: [0, 110],
+              size: [440, 130],
+              components: [
+                picture('3/plate'),
+                comp(MyMoveInCDCD, { direction: MoveInDirection.top, delayTime: 0.3 }),
+              ],
+            },
+            [dippable(0), dippable(1), dippable(2)],
+          ),
+          pointingFinger(),
+        ],
+      ),
+    ],
+    // The plate of sticks stands at the back of the counter, the bowl big in front of it.
+    { counterTop: 160 },
+  ),
 );
