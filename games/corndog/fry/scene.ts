@@ -22,6 +22,8 @@ export const FRY_SCENE = 'gameScene4';
 const GAME = 'Canvas/game';
 /** The corn dogs' size on the plates and in the pan. */
 export const DOG_SCALE = 0.42;
+/** Both plates stand side by side at the back of the counter. */
+const PLATE_SCALE = 0.75;
 
 /** A coated corn dog, the sausage end down: its picture, the frying stages over it, and the lifted dog. */
 function corndog(i: number): Node {
@@ -29,7 +31,7 @@ function corndog(i: number): Node {
   return node(
     `sausage${i + 1}`,
     {
-      pos: [10, 86 - i * 44],
+      pos: [10, 40 - i * 40],
       size: [120, 600],
       angle: 90,
       scale: DOG_SCALE,
@@ -60,7 +62,7 @@ function stove(): Node {
   return node(
     'stove',
     {
-      pos: [0, -360],
+      pos: [0, -320],
       size: [460, 260],
       components: [
         picture('4/stove'),
@@ -120,61 +122,67 @@ function stove(): Node {
 }
 
 export const fryScene = defineScene(() =>
-  cornDogCanvas([
-    node(
-      'game',
-      {
-        components: [
-          comp(gameScene4CDCD, {
-            win: sfx(SFX.win),
-            ok: sfx(SFX.goldenDing),
-            lose: sfx(SFX.lose),
-            fire: sfx(SFX.burner),
-            done: sfx(SFX.done),
-            zha: sfx(SFX.sizzle),
-            par: sparkle(),
-          }),
-        ],
-      },
-      [
-        stove(),
-        node(
-          'plate',
-          {
-            pos: [-150, 330],
-            components: [comp(MyMoveInCDCD, { enabled: false, direction: MoveInDirection.left })],
-          },
-          [
-            node('platePic', { pos: [0, -20], components: [picture('3/plate')] }),
-            corndog(0),
-            corndog(1),
-            corndog(2),
+  cornDogCanvas(
+    [
+      node(
+        'game',
+        {
+          components: [
+            comp(gameScene4CDCD, {
+              win: sfx(SFX.win),
+              ok: sfx(SFX.goldenDing),
+              lose: sfx(SFX.lose),
+              fire: sfx(SFX.burner),
+              done: sfx(SFX.done),
+              zha: sfx(SFX.sizzle),
+              par: sparkle(),
+            }),
           ],
-        ),
-        node(
-          '1',
-          {
-            pos: [150, 100],
-            size: [440, 130],
-            components: [
-              picture('3/plate'),
-              comp(BoxCollider),
-              comp(MyMoveInCDCD, { enabled: false, direction: MoveInDirection.right }),
+        },
+        [
+          stove(),
+          // Drawn before the plate of corn dogs: the ones served onto it lie on top of it.
+          node(
+            '1',
+            {
+              pos: [175, 250],
+              size: [440 * PLATE_SCALE, 130],
+              components: [
+                comp(BoxCollider),
+                comp(MyMoveInCDCD, { enabled: false, direction: MoveInDirection.right }),
+              ],
+            },
+            [
+              node('node1', { pos: [0, 80], angle: 90, scale: DOG_SCALE }),
+              node('node2', { pos: [0, 40], angle: 90, scale: DOG_SCALE }),
+              node('node3', { pos: [0, 0], angle: 90, scale: DOG_SCALE }),
+              // After the three places, which are taken in the order of the children.
+              node('platePic', { pos: [0, -20], scale: PLATE_SCALE, components: [picture('3/plate')] }),
             ],
-          },
-          [
-            node('node1', { pos: [0, 80], angle: 90, scale: DOG_SCALE }),
-            node('node2', { pos: [0, 40], angle: 90, scale: DOG_SCALE }),
-            node('node3', { pos: [0, 0], angle: 90, scale: DOG_SCALE }),
-          ],
-        ),
-        node('heartFull', {
-          pos: [0, 120],
-          active: false,
-          components: [picture('4/heartFull')],
-        }),
-        pointingFinger(),
-      ],
-    ),
-  ]),
+          ),
+          node(
+            'plate',
+            {
+              pos: [-170, 260],
+              components: [comp(MyMoveInCDCD, { enabled: false, direction: MoveInDirection.left })],
+            },
+            [
+              node('platePic', { pos: [0, -20], scale: PLATE_SCALE, components: [picture('3/plate')] }),
+              corndog(0),
+              corndog(1),
+              corndog(2),
+            ],
+          ),
+          node('heartFull', {
+            pos: [0, 120],
+            active: false,
+            components: [picture('4/heartFull')],
+          }),
+          pointingFinger(),
+        ],
+      ),
+    ],
+    // The plate of coated corn dogs at the back of the counter, the serving plate before it.
+    { counterTop: 200 },
+  ),
 );
