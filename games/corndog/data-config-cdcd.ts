@@ -1,6 +1,9 @@
 import type { SpriteFrame } from '../../platform/engine/resources/sprite-frame';
 import { Singleton } from '../../platform/framework/core/singleton';
 
+/** The size the corn dogs are decorated at, and so the size they have in their kept pictures. */
+export const KEPT_PICTURE_SCALE = 1.3;
+
 /**
  * What the corn-dog scenes hand on: the stick chosen for each corn dog and the picture of each
  * decorated corn dog, in order. The lists only grow; the later scenes read their first three.

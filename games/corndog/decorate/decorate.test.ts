@@ -7,7 +7,7 @@ import { Toggle } from '../../../platform/engine/components/toggle';
 import type { TestGame } from '../../../test/player';
 import { DataConfigCDCD } from '../data-config-cdcd';
 import { cornDogScene, snap } from '../test-game';
-import { DECORATE_SCENE } from './scene';
+import { DECORATE_SCENE, DOG_SCALE } from './scene';
 
 const CONTENT = 'Canvas/board/mask/content';
 const entries = (game: TestGame) => game.find(CONTENT).children;
@@ -82,6 +82,8 @@ describe('gameScene5 (decorating)', () => {
     game.tap('Canvas/photo/btn_x');
     game.frames(1);
     expect(game.find('Canvas/photo').active).toBe(false);
+    // Shrunk only for the photo: the corn dog is back at its own size.
+    expect(game.find('Canvas/dog').scaleX).toBe(DOG_SCALE);
   });
 
   it('a store that cannot keep the photo is reported, and the game goes on', async () => {

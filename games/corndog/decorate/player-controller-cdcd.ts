@@ -33,10 +33,13 @@ export class playerControllerCDCD extends Component {
     const game = canvas.getChildByName('game') ?? canvas;
     const dogs = DOGS.map((n) => game.getChildByName(n)).filter((n): n is Node => !!n?.isValid);
     // Smaller for the photo, so that the whole corn dog and its toppings fit in it.
+    const scales = dogs.map((d) => d.scaleX);
     for (const d of dogs) d.setScale(0.7);
     (event?.target ?? button)?.getComponent(AudioSource)?.play();
     MySceneHelper.captureNode(canvas).then((frame) => {
-      for (const d of dogs) if (d.isValid) d.setScale(1);
+      dogs.forEach((d, i) => {
+        if (d.isValid) d.setScale(scales[i]);
+      });
       if (!frame || !this.isValid) {
         if (b) b.interactable = true;
         return;

@@ -21,6 +21,7 @@ import { Prefab } from '../../../platform/engine/resources/prefab';
 import { comp, definePrefab, defineScene, node, on, pic, ref } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { buttonCDCD } from '../button-cdcd';
+import { KEPT_PICTURE_SCALE } from '../data-config-cdcd';
 import { celebration, cornDogCanvas, picture, pointingFinger, sparkle } from '../parts';
 import { gameScene5CDCD } from './game-scene5-cdcd';
 import { playerControllerCDCD } from './player-controller-cdcd';
@@ -28,7 +29,9 @@ import { playerControllerCDCD } from './player-controller-cdcd';
 export const DECORATE_SCENE = 'gameScene5';
 /** Where "restart" leads: a new corn dog from the batter. */
 export const RESTART_SCENE = 'gameScene1';
-export const DOG_SCALE = 1.2;
+export const DOG_SCALE = KEPT_PICTURE_SCALE;
+/** Where each corn dog stands to be decorated: on a plate, left of the boards. */
+const DOG_AT: [number, number] = [-60, -70];
 
 const drops = (colour: string) =>
   node('par', {
@@ -107,7 +110,7 @@ function cornDog(name: string, first: boolean): Node {
   return node(
     name,
     {
-      pos: [-40, -160],
+      pos: DOG_AT,
       size: [120, 600],
       scale: DOG_SCALE,
       components: [
@@ -156,6 +159,12 @@ const button = (
 export const decorateScene = defineScene(() =>
   cornDogCanvas(
     [
+      // Under the foot of the stick.
+      node('stand', {
+        pos: [DOG_AT[0], DOG_AT[1] - 300 * DOG_SCALE - 10],
+        scale: 0.6,
+        components: [picture('3/plate')],
+      }),
       cornDog('dog', true),
       cornDog('dog1', false),
       cornDog('dog2', false),
@@ -167,7 +176,7 @@ export const decorateScene = defineScene(() =>
       node(
         'board',
         {
-          pos: [120, 40],
+          pos: [130, 40],
           size: [180, 720],
           active: false,
           components: [
