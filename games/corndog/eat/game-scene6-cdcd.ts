@@ -13,7 +13,7 @@ import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
 import { Component } from '../../../platform/engine/scene/component';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
-import { DataConfigCDCD } from '../data-config-cdcd';
+import { DataConfigCDCD, KEPT_PICTURE_SCALE } from '../data-config-cdcd';
 import { MySceneHelper } from '../my-scene-helper';
 import { showStick } from '../sticks';
 
@@ -54,8 +54,11 @@ export class gameScene6CDCD extends Component {
         const sprite = pic?.getComponent(Sprite);
         if (!pic || !sprite) continue;
         sprite.spriteFrame = kept ?? plain;
-        // A plain corn dog is only the body: it sits where the body of a kept picture is.
-        if (!kept) pic.setPosition(0, BODY_Y);
+        // A plain corn dog is only the body: it sits where the body of a kept picture is. A kept
+        // picture shows the corn dog at the size it was decorated at: drawn back at its own size,
+        // it matches its stick and the part that is measured.
+        if (kept) pic.setScale(1 / KEPT_PICTURE_SCALE);
+        else pic.setPosition(0, BODY_Y);
       }
       // The layer behind is darker, so a bite shows the inside.
       const behind = dog.getChildByName('node');

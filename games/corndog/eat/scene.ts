@@ -23,15 +23,18 @@ export const EAT_SCENE = 'gameScene6';
 const GAME = 'Canvas/game';
 /** Where "eat again" leads: the same three corn dogs, whole again. */
 export const EAT_AGAIN_SCENE = EAT_SCENE;
+/** Where each corn dog stands to be eaten, and its size. */
+const DOG_AT: [number, number] = [0, -40];
+const DOG_SCALE = 1.5;
 
 function dog(name: string, first: boolean): Node {
   const path = `${GAME}/${name}`;
   return node(
     name,
     {
-      pos: [0, -80],
+      pos: DOG_AT,
       size: [120, 600],
-      scale: 1.5,
+      scale: DOG_SCALE,
       components: [
         comp(MyMoveInCDCD, {
           enabled: first,
@@ -80,6 +83,12 @@ export const eatScene = defineScene(() =>
           ],
         },
         [
+          // The plate the corn dogs stand on, one after another; it stays when all are eaten.
+          node('stand', {
+            pos: [DOG_AT[0], DOG_AT[1] - 300 * DOG_SCALE - 10],
+            scale: 0.5,
+            components: [picture('3/plate')],
+          }),
           dog('dog', true),
           dog('dog1', false),
           dog('dog2', false),
@@ -91,7 +100,7 @@ export const eatScene = defineScene(() =>
             ],
           }),
           node('eatagain', {
-            pos: [-160, -470],
+            pos: [-220, -450],
             size: [200, 200],
             components: [
               picture('6/eatagain'),
