@@ -35,8 +35,8 @@ const STRIP_W = 700;
 const STRIP_H = 200;
 const GAP = 20;
 const KNIFE_AT: [number, number] = [240, 60];
-/** Clear of the right edge at the height of its pulse, and of the phone's home bar. */
-const NEXT_AT: [number, number] = [200, -470];
+/** Clear of the right edge at the height of its pulse, of the phone's home bar and of the cone's stand. */
+const NEXT_AT: [number, number] = [220, -470];
 const itemX = (i: number) => GAP + CARD_W / 2 + i * (CARD_W + GAP);
 
 function strip(): Node {
