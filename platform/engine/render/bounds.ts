@@ -10,19 +10,18 @@ export interface PixelRect {
   h: number;
 }
 
-/** A node-space box through m, as whole pixels covering it (with a pixel of margin for smoothing). */
-export function boxToPixels(m: Mat, x0: number, y0: number, x1: number, y1: number): PixelRect {
-  const pts = [
-    m.apply({ x: x0, y: y0 }),
-    m.apply({ x: x1, y: y0 }),
-    m.apply({ x: x0, y: y1 }),
-    m.apply({ x: x1, y: y1 }),
-  ];
-  const xs = pts.map((p) => p.x);
-  const ys = pts.map((p) => p.y);
-  const l = Math.floor(Math.min(...xs)) - 1;
-  const t = Math.floor(Math.min(...ys)) - 1;
-  return { x: l, y: t, w: Math.ceil(Math.max(...xs)) + 1 - l, h: Math.ceil(Math.max(...ys)) + 1 - t };
+/**
+ * A node-space box through m, as whole pixels covering it (with a pixel of margin for smoothing),
+ * grown by `pad` pixels on every side.
+ */
+export function boxToPixels(m: Mat, x0: number, y0: number, x1: number, y1: number, pad = 0): PixelRect {
+  const minX = m.tx + Math.min(m.a * x0, m.a * x1) + Math.min(m.c * y0, m.c * y1);
+  const maxX = m.tx + Math.max(m.a * x0, m.a * x1) + Math.max(m.c * y0, m.c * y1);
+  const minY = m.ty + Math.min(m.b * x0, m.b * x1) + Math.min(m.d * y0, m.d * y1);
+  const maxY = m.ty + Math.max(m.b * x0, m.b * x1) + Math.max(m.d * y0, m.d * y1);
+  const l = Math.floor(minX) - 1 - pad;
+  const t = Math.floor(minY) - 1 - pad;
+  return { x: l, y: t, w: Math.ceil(maxX) + 1 + pad - l, h: Math.ceil(maxY) + 1 + pad - t };
 }
 
 export function unionRect(a: PixelRect | null, b: PixelRect | null): PixelRect | null {

@@ -39,6 +39,8 @@ export class DamageTracker {
   private root: Node | null = null;
   private damage: Damage = null;
   private prev: Node | null = null;
+  /** A state array to fill for the next node, so a steady scene allocates none. */
+  private spare: unknown[] = [];
 
   constructor(private drawn: (c: Component) => boolean) {}
 
@@ -76,7 +78,9 @@ export class DamageTracker {
     let paint: Paint = null;
     let mask = false;
     let moving = false;
-    const state: unknown[] = [];
+    // Filled afresh each frame; kept as the node's record only when it differs from the last one.
+    const state = this.spare;
+    state.length = 0;
     for (const c of node.components) {
       if (!c.enabled) continue;
       const isMask = c instanceof Mask;
@@ -99,11 +103,22 @@ export class DamageTracker {
         if (record) this.add(record.paint);
         this.add(paint);
       }
-      const old = record;
-      record = { stamp: this.stamp, paint, subtree: null, prev: this.prev, state };
-      this.records.set(node, record);
+      if (mask && changed && record) this.add(record.subtree);
+      if (!record) {
+        record = { stamp: this.stamp, paint, subtree: null, prev: this.prev, state };
+        this.records.set(node, record);
+        this.spare = [];
+      } else {
+        if (changed) {
+          this.spare = record.state;
+          record.state = state;
+        }
+        record.stamp = this.stamp;
+        record.paint = paint;
+        record.subtree = null;
+        record.prev = this.prev;
+      }
       this.prev = node;
-      if (mask && changed && old) this.add(old.subtree);
     }
     let subtree = paint;
     for (const child of node.orderedChildren) subtree = joinPaint(subtree, this.visit(child, view, a));
@@ -120,20 +135,16 @@ function joinPaint(a: Paint, b: Paint): Paint {
   return unionRect(a, b);
 }
 
-function padded(r: PixelRect): PixelRect {
-  return { x: r.x - MARGIN, y: r.y - MARGIN, w: r.w + 2 * MARGIN, h: r.h + 2 * MARGIN };
-}
-
 function paintOf(c: Component, node: Node, m: Mat, view: Mat): Paint {
   if (c instanceof Sprite) {
     if (node.width === 0 || node.height === 0) return null;
     const x0 = -node.anchorX * node.width;
     const y0 = -node.anchorY * node.height;
-    return padded(boxToPixels(m, x0, y0, x0 + node.width, y0 + node.height));
+    return boxToPixels(m, x0, y0, x0 + node.width, y0 + node.height, MARGIN);
   }
   if (c instanceof Graphics) {
     const b = recordingBounds(c.path);
-    return b ? padded(boxToPixels(m, b.x0, b.y0, b.x1, b.y1)) : null;
+    return b ? boxToPixels(m, b.x0, b.y0, b.x1, b.y1, MARGIN) : null;
   }
   if (c instanceof ParticleSystem) {
     let x0 = Infinity;
@@ -149,7 +160,7 @@ function paintOf(c: Component, node: Node, m: Mat, view: Mat): Paint {
       y1 = Math.max(y1, p.y + r);
     }
     if (x0 > x1) return null;
-    return padded(boxToPixels(c.particlesInWorldSpace ? view : m, x0, y0, x1, y1));
+    return boxToPixels(c.particlesInWorldSpace ? view : m, x0, y0, x1, y1, MARGIN);
   }
   return 'unknown';
 }
