@@ -437,6 +437,8 @@ const only = process.env.BENCH_ONLY?.split(',').filter(Boolean);
  * read best in a build without minifying (vite build --minify false).
  */
 const profiling = !!process.env.BENCH_PROFILE;
+/** BENCH_DIST=folder measures another build (one made from an older commit, say) with these runs. */
+const DIST = process.env.BENCH_DIST || 'dist';
 
 interface ProfileNode {
   id: number;
@@ -474,7 +476,7 @@ function topSelfTime(profile: Profile, count = 15): string[] {
 const runs = only ? RUNS.filter((r) => only.includes(r.label)) : RUNS;
 
 async function main() {
-  const server = await serveFolder('dist');
+  const server = await serveFolder(DIST);
   const browser = await launchBrowser();
   const out: Record<string, unknown> = {};
   try {
@@ -489,16 +491,16 @@ async function main() {
         p === '/' ? 'index.html' : p.slice(1),
       );
       out.firstFrameFiles = fetched;
-      out.firstFrameGzip = fetched.reduce((sum, f) => sum + gz(join('dist', f)), 0);
+      out.firstFrameGzip = fetched.reduce((sum, f) => sum + gz(join(DIST, f)), 0);
       await context.close();
     }
     // Start-up, against another build side by side when START_BASELINE names its folder.
-    const builds: Record<string, string> = { current: 'dist' };
+    const builds: Record<string, string> = { current: DIST };
     if (process.env.START_BASELINE) builds.baseline = process.env.START_BASELINE;
     out.start = await measureStart(browser, builds);
-    const all = files('dist').filter((f) => !f.includes('.vite'));
+    const all = files(DIST).filter((f) => !f.includes('.vite'));
     out.buildGzip = all.reduce((s, f) => s + gz(f), 0);
-    out.buildFiles = Object.fromEntries(all.map((f) => [relative('dist', f), gz(f)]));
+    out.buildFiles = Object.fromEntries(all.map((f) => [relative(DIST, f), gz(f)]));
 
     for (const run of runs) {
       const context = await browser.newContext({ ...DEVICE, serviceWorkers: 'block' });
