@@ -139,7 +139,10 @@ export class gameScene2CDCD extends Component {
       entry.setPosition(-225 + col * 150, -80 - row * 150);
       content.addChild(entry);
     }
-    content.setContentSize(content.width, 160 + 150 * Math.ceil(this.whileNum / 4));
+    // As tall as its rows and the margin above the first and below the last: scrolled all the way,
+    // the last row ends the menu, with no empty space after it.
+    const rows = Math.ceil(this.whileNum / 4);
+    content.setContentSize(content.width, 2 * 80 + 150 * (rows - 1));
     this.menu.getComponent(ScrollView)?.scrollToTop(0.5);
   }
 

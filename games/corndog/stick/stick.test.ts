@@ -33,6 +33,18 @@ function dress(game: TestGame, picks: number[], plate: string): void {
 }
 
 describe('gameScene2 (sausages on sticks)', () => {
+  it('scrolled as far as it goes, the menu ends with its last row of sticks', async () => {
+    const game = await sticks();
+    for (let i = 0; i < 3; i++) {
+      game.touchDown({ x: 0, y: 300 }).moveBy(0, 400, 8).up();
+      game.wait(1.5);
+    }
+    const mask = game.find('Canvas/menu/mask').getBoundingBoxToWorld();
+    const last = entry(game, 15).getBoundingBoxToWorld();
+    expect(last.y).toBeGreaterThanOrEqual(mask.y - 1);
+    expect(last.y - mask.y).toBeLessThan(30);
+  });
+
   it('keeps the last stick picked for each sausage, and after the third leads to the dipping', async () => {
     const game = await sticks();
     expect(game.find('Canvas/menu/mask/content').children).toHaveLength(16);
