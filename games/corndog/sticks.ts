@@ -19,3 +19,9 @@ export function showStick(stick: Node | null, path: string | undefined): void {
   }
   sprite.spriteFrame = frame;
 }
+
+/**
+ * Where a stick's picture sits under its corn dog (the body's foot at 0): a little up into the
+ * batter, so that no gap shows between the two.
+ */
+export const STICK_Y = -130;

@@ -3,6 +3,7 @@
  * the board of choices, next and restart, the camera and its photo frame.
  */
 
+import { STICK_H } from '../../../art/corndog';
 import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
 import { SFX } from '../../../art/sounds/names';
 import { sfx } from '../../../art/sounds/scene-refs';
@@ -23,6 +24,7 @@ import type { Node } from '../../../platform/engine/scene/node';
 import { buttonCDCD } from '../button-cdcd';
 import { KEPT_PICTURE_SCALE } from '../data-config-cdcd';
 import { celebration, cornDogCanvas, picture, pointingFinger, sparkle } from '../parts';
+import { STICK_Y } from '../sticks';
 import { gameScene5CDCD } from './game-scene5-cdcd';
 import { playerControllerCDCD } from './player-controller-cdcd';
 
@@ -31,7 +33,7 @@ export const DECORATE_SCENE = 'gameScene5';
 export const RESTART_SCENE = 'gameScene1';
 export const DOG_SCALE = KEPT_PICTURE_SCALE;
 /** Where each corn dog stands to be decorated: on a plate, left of the boards. */
-const DOG_AT: [number, number] = [-60, -70];
+const DOG_AT: [number, number] = [-40, -50];
 
 const drops = (colour: string) =>
   node('par', {
@@ -119,7 +121,7 @@ function cornDog(name: string, first: boolean): Node {
       ],
     },
     [
-      node('stick', { pos: [0, -150], components: [picture('3/stick0')] }),
+      node('stick', { pos: [0, STICK_Y], components: [picture('3/stick0')] }),
       node('corn_dog', { pos: [0, 150], size: [120, 300], components: [picture('cooked4')] }),
       node('syrup', { pos: [0, 220], components: [comp(Sprite)] }),
       node('toppings', { pos: [0, 150] }),
@@ -161,7 +163,7 @@ export const decorateScene = defineScene(() =>
     [
       // Under the foot of the stick.
       node('stand', {
-        pos: [DOG_AT[0], DOG_AT[1] - 300 * DOG_SCALE - 10],
+        pos: [DOG_AT[0], DOG_AT[1] + (STICK_Y - STICK_H / 2) * DOG_SCALE - 10],
         scale: 0.6,
         components: [picture('3/plate')],
       }),
@@ -195,7 +197,7 @@ export const decorateScene = defineScene(() =>
         ],
       ),
       node('next', {
-        pos: [250, -520],
+        pos: [250, -480],
         components: [
           comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.next) }),
           comp(Button, {
@@ -208,7 +210,7 @@ export const decorateScene = defineScene(() =>
       button(
         'restart',
         '5/restart',
-        [-250, -520],
+        [-250, -480],
         on('Canvas/button', buttonCDCD, 'touchRestart', RESTART_SCENE),
       ),
       button('button_photo', '5/camera', [270, 490], on('Canvas', playerControllerCDCD, 'camera')),

@@ -12,6 +12,7 @@ import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { comp, defineScene, node, on, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { celebration, cornDogCanvas, picture, pointingFinger } from '../parts';
+import { STICK_Y } from '../sticks';
 import { gameScene3CDCD } from './game-scene3-cdcd';
 
 export const DIP_SCENE = 'gameScene3';
@@ -22,7 +23,7 @@ export const ON_PLATE = 0.6;
 /** A sausage on its stick, its batter coat not yet on. */
 export function dogOnStick(name: string, pos: [number, number], extra: ReturnType<typeof comp>[] = []): Node {
   return node(name, { pos, size: [120, 600], scale: ON_PLATE, components: extra }, [
-    node('stick', { pos: [0, -150], components: [picture('3/stick0')] }),
+    node('stick', { pos: [0, STICK_Y], components: [picture('3/stick0')] }),
     node('sausage', { pos: [0, 150], components: [picture('3/sausage')] }, [
       node('sausage1', { opacity: 0, components: [picture('3/coat')] }),
     ]),

@@ -4,6 +4,7 @@
  * praise, and at the end the next and eat-again buttons.
  */
 
+import { STICK_H } from '../../../art/corndog';
 import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
 import { SFX } from '../../../art/sounds/names';
 import { sfx } from '../../../art/sounds/scene-refs';
@@ -17,6 +18,7 @@ import { comp, defineScene, node, on, pic, ref } from '../../../platform/engine/
 import type { Node } from '../../../platform/engine/scene/node';
 import { buttonCDCD } from '../button-cdcd';
 import { celebration, cornDogCanvas, picture, pointingFinger } from '../parts';
+import { STICK_Y } from '../sticks';
 import { gameScene6CDCD } from './game-scene6-cdcd';
 
 export const EAT_SCENE = 'gameScene6';
@@ -44,7 +46,7 @@ function dog(name: string, first: boolean): Node {
       ],
     },
     [
-      node('stick', { pos: [0, -150], components: [picture('3/stick0')] }),
+      node('stick', { pos: [0, STICK_Y], components: [picture('3/stick0')] }),
       // The kept pictures are of the whole visible area, centred on the corn dog's own origin.
       node('node', {}, [node('corn_dog', { components: [comp(Sprite)] })]),
       node(
@@ -85,7 +87,7 @@ export const eatScene = defineScene(() =>
         [
           // The plate the corn dogs stand on, one after another; it stays when all are eaten.
           node('stand', {
-            pos: [DOG_AT[0], DOG_AT[1] - 300 * DOG_SCALE - 10],
+            pos: [DOG_AT[0], DOG_AT[1] + (STICK_Y - STICK_H / 2) * DOG_SCALE - 10],
             scale: 0.5,
             components: [picture('3/plate')],
           }),

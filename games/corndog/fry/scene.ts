@@ -16,6 +16,7 @@ import { Vec2 } from '../../../platform/engine/math/vec2';
 import { comp, defineScene, node, on, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { cd, cornDogCanvas, picture, pointingFinger, sparkle } from '../parts';
+import { STICK_Y } from '../sticks';
 import { gameScene4CDCD } from './game-scene4-cdcd';
 
 export const FRY_SCENE = 'gameScene4';
@@ -49,7 +50,7 @@ function corndog(i: number): Node {
       ],
     },
     [
-      node('stick', { pos: [0, 150], components: [picture('3/stick0')] }),
+      node('stick', { pos: [0, -STICK_Y], components: [picture('3/stick0')] }),
       node('sausage', { pos: [0, -150], components: [picture('3/coat')] }, [
         node('fry', { active: false, components: [comp(Sprite)] }),
         node('lift', { active: false, components: [comp(Sprite)] }),
