@@ -1,9 +1,11 @@
+import { Label } from '../platform/engine/components/label';
 import { createEngine } from '../platform/engine/core/engine';
 import { log } from '../platform/engine/core/log';
 import { browserPlatform, loadGameFont } from '../platform/engine/render/browser-platform';
 import { forgetTextLayouts } from '../platform/engine/render/draw-label';
 import { setRenderPlatform } from '../platform/engine/render/platform';
 import { Renderer } from '../platform/engine/render/renderer';
+import type { Node } from '../platform/engine/scene/node';
 import { bootGame } from '../shell/boot';
 import { type AppAudioBackend, createAudioBackend } from './audio';
 import { browserStorage } from './browser-storage';
@@ -36,21 +38,30 @@ async function main(): Promise<void> {
   let firstFrame = false;
   window.__game = makeTestApi(game, () => firstFrame && game.director.getScene() !== null);
 
-  const fontReady = loadGameFont().then(() => {
-    forgetTextLayouts();
-    game.markDirty();
-  });
+  let fontReady: Promise<void> | null = null;
+  const askForFont = () => {
+    fontReady ??= loadGameFont().then(() => {
+      forgetTextLayouts();
+      game.markDirty();
+    });
+    return fontReady;
+  };
 
   const { firstScene } = bootGame(game);
   const asked = new URLSearchParams(location.search).get('scene');
-  // The first scene is built, and its pictures are being made, while the font arrives.
   game.director.loadScene(chooseFirstScene(game, firstScene, asked));
   attachPointerInput(canvas, game, () => audio.unlock?.());
   window.addEventListener('keydown', () => audio.unlock?.());
   attachMotionInput(game);
-  await Promise.race([fontReady, new Promise((r) => setTimeout(r, FONT_WAIT_MS))]);
+  // A first scene that shows text waits for the font (its pictures are being made meanwhile); one
+  // without text is drawn at once, and the font is asked for on the frame after it, well before
+  // anything shows text.
+  if (showsText(game.director.getScene())) {
+    await Promise.race([askForFont(), new Promise((r) => setTimeout(r, FONT_WAIT_MS))]);
+  }
 
   const loop = startLoop(game, renderer, (drew) => {
+    if (firstFrame) void askForFont();
     if (drew && game.director.sceneName) firstFrame = true;
   });
   window.__game.clock = makeTestClock(game, loop);
@@ -60,6 +71,11 @@ async function main(): Promise<void> {
     followNewVersions(game, import.meta.url);
     registerServiceWorker();
   }
+}
+
+/** True unless the scene is built and holds no label (a scene whose code is still on its way may). */
+function showsText(scene: Node | null): boolean {
+  return !scene || scene.getComponentsInChildren(Label).length > 0;
 }
 
 declare global {

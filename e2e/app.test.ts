@@ -30,6 +30,15 @@ describe('the game in a real browser', () => {
     });
     expect(size).toEqual([device.viewport.width * 2, device.viewport.height * 2]);
     await game.screenshotScene(`first-scene-${name}`);
+    // The first scene shows no text and does not wait for the font, which follows it all the same.
+    await game.page.waitForFunction(
+      () => {
+        const loaded = [...document.fonts].filter((f) => f.family === 'Fredoka' && f.status === 'loaded');
+        return ['400', '700'].every((w) => loaded.some((f) => f.weight === w));
+      },
+      null,
+      { timeout: 5000 },
+    );
     expect(await game.page.context().cookies()).toEqual([]);
     expect(game.problems).toEqual([]);
   });
