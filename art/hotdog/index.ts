@@ -84,8 +84,8 @@ export const HOTDOG_BUNDLE = 'hotdog';
 export const EAT_W = 460;
 /** How wide the whole roll is on the cutting scene's left plate. */
 export const BUN_PLATE_W = 200;
-/** The grilling scene draws its grill's sausages, and its plates, this much larger than their pictures. */
-export const GRILL_SAUSAGE_SCALE = 1.15;
+/** The grilling scene draws its grill's sausages, and its plates, this much larger than their pictures (the sausages no larger: the wiggling rows are redrawn every frame). */
+export const GRILL_SAUSAGE_SCALE = 1;
 export const GRILL_PLATE_SCALE = 1.08;
 /**
  * How wide a raw sausage is on the grilling scene's left plate: the sausage that grows 1.467 times

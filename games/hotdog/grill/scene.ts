@@ -37,12 +37,12 @@ const STOVE: [number, number] = [0, 40];
 /** The sausages on the grill (with their smoke and bars) and the plates are drawn larger than their pictures. */
 const GRILL_SCALE = GRILL_SAUSAGE_SCALE;
 const PLATE_SIZE = GRILL_PLATE_SCALE;
-/** In the grill's units: where each sausage lies, rows top to bottom, and its bar beside it. */
-const PLACE_X = -130;
+/** In the grill's units: where each sausage lies, rows top to bottom, and its bar close beside it. */
+const PLACE_X = -70;
 const ROW_Y = [166, 83, 0];
-const BAR_X = 287;
-const LEFT_PLATE: [number, number] = [-176, -430];
-const RIGHT_PLATE: [number, number] = [176, -430];
+const BAR_X = 212;
+const LEFT_PLATE: [number, number] = [-176, -405];
+const RIGHT_PLATE: [number, number] = [176, -405];
 /** The raw sausages lie one above the other, far enough apart for a finger to pick one. */
 const onLeftPlate = (i: number): [number, number] => [0, 56 - i * 54];
 /** The grilled ones, which are only looked at, lie closer together. */
@@ -58,7 +58,7 @@ function leftSausage(i: number): Node {
     components: [
       hdPic(HotdogPics.sausageRawPlate),
       // Together the three cover the plate: the top one reaches up, the bottom one down.
-      comp(TouchBand, { left: 40, right: 40, top: i === 0 ? 40 : 0, bottom: i === 2 ? 40 : 0 }),
+      comp(TouchBand, { left: 60, right: 60, top: i === 0 ? 40 : 0, bottom: i === 2 ? 40 : 0 }),
       comp(NodeDrag, { targetCollider: [ref('Canvas/st_stove')], dragScale: 1.1 }),
       comp(DragEventListener, { eventHandlers: [drop] }),
       comp(DragEventListener, {
@@ -106,7 +106,7 @@ function stovePlace(i: number): Node {
     },
     [
       node('st_sausage0', { components: [hdPic(HotdogPics.sausageRaw)] }),
-      progressBar({ pos: [BAR_X, 0], fill: 'progress1', scale: 0.38, hidden: 'inactive' }),
+      progressBar({ pos: [BAR_X, 0], fill: 'progress1', scale: 0.3, hidden: 'inactive' }),
     ],
   );
 }
@@ -182,7 +182,7 @@ export const grillScene = defineScene(() =>
         ],
       }),
       // The hint slides only onto the plate's near rim: a short way, so less of the screen changes.
-      marker('plateEdge', [RIGHT_PLATE[0] - 30, RIGHT_PLATE[1] + 50]),
+      marker('plateEdge', [RIGHT_PLATE[0] - 30, RIGHT_PLATE[1] + 70]),
       finger('finger_1', {
         tips: [
           {
