@@ -11,7 +11,7 @@ import {
   setPictureTransform,
   type Target,
 } from './draw-env';
-import { drawTiles } from './tiles';
+import { drawTiles, tilesPay } from './tiles';
 import { tinted } from './tint';
 
 /** Draws the sprite's picture stretched over the node's rectangle, whole or filled in part. */
@@ -38,10 +38,10 @@ export function drawSprite(
   smoothFor(ctx, image, w, m);
   if (sprite.type !== SpriteType.FILLED) {
     setPictureTransform(ctx, m);
-    // Large rasters of the picture cache upright on screen go tile by tile when only part of the
-    // screen is redrawn (turned, the tiles' smoothed edges would show). A whole redraw draws the
-    // picture whole, as cheaply: the start's first frame does not wait for tiles to be cut.
-    const tiles = target.visible && m.b === 0 && m.c === 0 ? env.pictures.tiles(image) : null;
+    // Large rasters of the picture cache upright on screen go tile by tile when only a small part
+    // of the screen is redrawn (turned, the tiles' smoothed edges would show). A larger redraw draws
+    // the picture whole, as cheaply: the start's first frame does not wait for tiles to be cut.
+    const tiles = tilesPay(target) && m.b === 0 && m.c === 0 ? env.pictures.tiles(image) : null;
     if (tiles) drawTiles(ctx, tiles, image, m, left, top, w, h, target);
     else ctx.drawImage(image, left, top, w, h);
     return;

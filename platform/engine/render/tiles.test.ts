@@ -126,6 +126,12 @@ describe('large pictures drawn tile by tile', () => {
       r.frame();
       // A whole redraw draws the picture whole and has nothing cut: the start's first frame.
       expect(cropped).toHaveLength(0);
+      // So does a redraw of a large part (a quarter of the screen).
+      dot.setScale(8);
+      expect(r.frame()).toBe(true);
+      expect(cropped).toHaveLength(0);
+      dot.setScale(1);
+      r.draw();
       dot.active = false;
       expect(r.frame()).toBe(true);
       const before = pixels(r);

@@ -6,6 +6,18 @@ import { context2d, type Drawable, freeze, type RenderPlatform } from './platfor
 export const TILE = 512;
 /** Pictures of more pixels than this are drawn tile by tile. */
 export const TILED_ABOVE = 1024 * 1024;
+/**
+ * Tiles are drawn only when the part redrawn is at most this share of the target. Over a larger
+ * part, the many tiles cost the browser more to lay down than the whole pictures they save.
+ */
+const TILED_PART_UP_TO = 0.15;
+
+/** True when a frame redraws a part of the target small enough for tiles to pay. */
+export function tilesPay(target: Target): boolean {
+  const v = target.visible;
+  return !!v && v.w * v.h <= TILED_PART_UP_TO * target.width * target.height;
+}
+
 /** Pixels of the neighbouring tiles kept around each tile, so filtering across its edges matches. */
 const GUTTER = 2;
 
