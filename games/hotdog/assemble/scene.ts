@@ -210,7 +210,7 @@ export const assembleScene = defineScene(() =>
     ],
     [
       ...booth(330, { bg: 'st_bg', desk: 'st_desk' }),
-      ...swingingShelf('st_shelf', [0, 430], E.shelfMoveInDone),
+      ...swingingShelf('st_shelf', E.shelfMoveInDone),
       node('game', {}, [hotDogTemplate()]),
       finger('finger_0', {
         tips: [

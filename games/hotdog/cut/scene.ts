@@ -187,7 +187,7 @@ export const cutScene = defineScene(() =>
     ],
     [
       ...booth(330, { bg: 'bg', desk: 'st_desk' }),
-      ...swingingShelf('shelf', [0, 430], E.shelfMoveInDone),
+      ...swingingShelf('shelf', E.shelfMoveInDone),
       node('board', { pos: BOARD_AT, scale: BOARD_SIZE, components: [hdPic(HotdogPics.board)] }),
       node('game', {}, [turnTemplate()]),
       marker('swipeEnd', onScreen([KNIFE_AT[0] - SWIPE - 40, KNIFE_AT[1]])),

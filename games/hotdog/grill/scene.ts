@@ -127,7 +127,7 @@ export const grillScene = defineScene(() =>
     ],
     [
       ...booth(330, { bg: 'st_bg', desk: 'st_desk' }),
-      ...swingingShelf('st_shelf', [0, 430], ''),
+      ...swingingShelf('st_shelf', ''),
       node('st_stove', { pos: STOVE, components: [hdPic(HotdogPics.grill)] }),
       node('game', { scale: GRILL_SCALE }, [
         ...IDS.map(stovePlace),

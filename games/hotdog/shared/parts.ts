@@ -50,17 +50,22 @@ export function booth(counterTop: number, names: { bg: string; desk: string }): 
   return room;
 }
 
+/** Where the shelf comes to rest: on the wall just above the counter, its jars under the awning. */
+const SHELF_AT: [number, number] = [0, 400];
+
 /**
  * The shelf on the wall, named `name`: it swings in from the top left along a curve through the
  * markers "pos0", "pos1" and "pos2" and then sends `doneEvent`, which starts the scene's work.
  */
-export function swingingShelf(name: string, at: [number, number], doneEvent: string): Node[] {
+export function swingingShelf(name: string, doneEvent: string): Node[] {
   return [
     marker('pos0', [-620, 900]),
-    marker('pos1', [at[0] - 360, at[1] + 60]),
-    marker('pos2', at),
+    marker('pos1', [SHELF_AT[0] - 360, SHELF_AT[1] + 60]),
+    marker('pos2', SHELF_AT),
     node(name, {
       pos: [-620, 900],
+      // A little smaller than the kitchen's, so its jars stand clear of the awning on short screens.
+      scale: 0.8,
       components: [
         comp(Sprite, { spriteFrame: pic(SCENERY_BUNDLE, sceneryPics('fair').shelf) }),
         comp(ShowNodeBezierAction, {

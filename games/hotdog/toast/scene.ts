@@ -155,7 +155,7 @@ export const toastScene = defineScene(() =>
     ],
     [
       ...booth(330, { bg: 'st_bg', desk: 'st_desk' }),
-      ...swingingShelf('shelf', [0, 430], E.shelfMoveInDone),
+      ...swingingShelf('shelf', E.shelfMoveInDone),
       node('stove', { pos: STOVE_AT, scale: STOVE_SCALE, components: [hdPic(HotdogPics.griddle)] }),
       node('game', {}, [turnTemplate()]),
       finger('finger_2', {
