@@ -7,6 +7,8 @@ import type { TestGame } from '../../../test/player';
 import { iceCreamScene } from '../test-game';
 import { AddMaterial_2 } from './add-material-2';
 
+const STREAM_H = 260;
+
 const POT = 'Canvas/stove/pot_root/pot_area';
 
 async function scene(): Promise<TestGame> {
@@ -119,6 +121,41 @@ describe('heating the milk and cooking the custard', () => {
     game.wait(2);
     expect(game.find('next_btn').x).toBeLessThan(360);
     expect(game.exists('Canvas/stove/fire')).toBe(false);
+    game.expectNoErrors();
+  });
+});
+
+describe('pouring into the pot', () => {
+  // Dropped anywhere on the pot, each container pours from the same place over it, and its stream
+  // reaches the milk inside the opening for the whole sway.
+  it.each([
+    ['milk_root', -150],
+    ['milk_root', 150],
+    ['bowl_root', -150],
+    ['bowl_root', 150],
+  ])('%s dropped %i from the middle pours into the opening', async (name, dx) => {
+    const game = await scene();
+    if (name === 'bowl_root') {
+      game.drag('milk_root', POT);
+      game.wait(7);
+      press(game);
+      game.wait(18);
+      press(game);
+      game.wait(3);
+    }
+    const pot = game.find(POT).worldPosition;
+    game.drag(name, { x: pot.x + dx, y: pot.y });
+    const stream = game.find(`Canvas/${name}/${name}_stream`);
+    let seen = 0;
+    for (let t = 0; t < 6; t += 0.1) {
+      game.wait(0.1);
+      if (!stream.active) continue;
+      seen += 1;
+      const top = stream.worldPosition;
+      expect(Math.abs(top.x - pot.x)).toBeLessThan(140);
+      expect(top.y - stream.scaleY * STREAM_H).toBeCloseTo(pot.y, 0);
+    }
+    expect(seen).toBeGreaterThan(40);
     game.expectNoErrors();
   });
 });

@@ -31,10 +31,11 @@ import { burst, canvas, finger, homeButton, scenery, soundOn } from '../../../sh
 import { COUNTER_TOP, icePic, moveIn, music, nextAndFinish, sfx, type XY } from '../parts';
 import { AddMaterial_2, HOT } from './add-material-2';
 import { Ev } from './events';
+import { StreamToLevel } from './stream-to-level';
 
 export const ADD_MATERIAL_2 = 'AddMaterial_2_Qel';
 
-const { STOVE_W, STOVE_H, POT_W, POT_H } = Sizes;
+const { STOVE_W, STOVE_H, POT_W, POT_H, MILK_STREAM_H } = Sizes;
 const CTR = 'Canvas';
 /** The stove stands a little to the left, so the next button finds room at the bottom right. */
 const STOVE: XY = [-45, -250];
@@ -44,6 +45,8 @@ const POT = 'Canvas/stove/pot_root/pot_area';
 /** Where the carton, the egg bowl and the spoon wait. */
 const REST: XY = [210, 330];
 const POUR_ANGLE = 100;
+/** How high above the milk's surface a container stands when it starts to pour. */
+const POUR_HEIGHT = 240;
 /** Seconds the controller's sway lasts; each pour lasts as long. */
 const SWAY = 5;
 /** About how long the reading takes to climb at 60 frames a second (a step needs four frames). */
@@ -230,6 +233,17 @@ function thermometer(): Node {
   );
 }
 
+/**
+ * Where a container pours from, from the middle of the milk: the tilted spout (`streamAt` turned
+ * by the pour angle) stands over the pot, placed so that the pour's sideways sway (`swayX`, its
+ * leftmost and rightmost offsets) stays over the middle of the opening.
+ */
+function pourOffset(streamAt: XY, swayX: XY): { x: number; y: number } {
+  const a = (POUR_ANGLE * Math.PI) / 180;
+  const spoutX = streamAt[0] * Math.cos(a) - streamAt[1] * Math.sin(a);
+  return { x: -spoutX - (swayX[0] + swayX[1]) / 2, y: POUR_HEIGHT };
+}
+
 /** A container poured over the pot: it waits to the right, tilts and pours its stream. */
 function pourer(
   name: string,
@@ -238,6 +252,8 @@ function pourer(
     pouring?: string;
     stream: string;
     streamAt: XY;
+    /** The leftmost and rightmost offsets of the pour's sway (see the controller). */
+    swayX: XY;
     arrive: string;
     done: string;
     handler: 'milkDragEnd' | 'bowlDragEnd';
@@ -257,6 +273,8 @@ function pourer(
         comp(NodeDrag, { targetCollider: [ref(POT)] }),
         comp(DragEventListener, { eventHandlers: [on(CTR, AddMaterial_2, o.handler)] }),
         comp(DragFallTask, {
+          fallPos: ref(POT),
+          fallOffset: pourOffset(o.streamAt, o.swayX),
           fallAngle: POUR_ANGLE,
           fallDuration: SWAY,
           actionDuration: 0.2,
@@ -276,7 +294,7 @@ function pourer(
         pos: o.streamAt,
         angle: -POUR_ANGLE,
         anchor: [0.5, 1],
-        components: [icePic(o.stream)],
+        components: [icePic(o.stream), comp(StreamToLevel, { level: ref(POT), length: MILK_STREAM_H })],
       }),
     ],
   );
@@ -306,6 +324,7 @@ export const addMaterial2Scene = defineScene(() =>
         pouring: IcePics.cartonPour,
         stream: IcePics.milkStream,
         streamAt: [40, 140],
+        swayX: [-40, 180],
         arrive: Ev.stoveMoveInDone,
         done: Ev.milkFallDone,
         handler: 'milkDragEnd',
@@ -318,6 +337,7 @@ export const addMaterial2Scene = defineScene(() =>
           picture: '',
           stream: IcePics.eggStream,
           streamAt: [0, 80],
+          swayX: [-220, 0],
           arrive: Ev.thermometerMoveOutDone,
           done: Ev.eggFallDone,
           handler: 'bowlDragEnd',
