@@ -69,7 +69,9 @@ async function stove(c: Child): Promise<void> {
   await c.wait(3);
   await c.shot('AddMaterial_2_Qel-stove');
   await c.drag('milk_root', pot);
-  await c.wait(7);
+  await c.wait(2.5);
+  await c.shot('AddMaterial_2_Qel-milk');
+  await c.wait(4.5);
   await c.tap('btn_start');
   await c.wait(6);
   await c.shot('AddMaterial_2_Qel-heating');

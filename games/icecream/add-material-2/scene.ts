@@ -336,7 +336,7 @@ export const addMaterial2Scene = defineScene(() =>
         {
           picture: '',
           stream: IcePics.eggStream,
-          streamAt: [0, 80],
+          streamAt: [-84, 66],
           swayX: [-220, 0],
           arrive: Ev.thermometerMoveOutDone,
           done: Ev.eggFallDone,
