@@ -5,10 +5,11 @@ import { SizeMode, Sprite } from '../components/sprite';
 import { createEngine, disposeEngine, type Engine } from '../core/engine';
 import { SpriteFrame } from '../resources/sprite-frame';
 import { Node } from '../scene/node';
+import type { Target } from './draw-env';
 import { context2d, type Drawable, renderPlatform, setRenderPlatform } from './platform';
 import { Renderer } from './renderer';
 import { drawingKit } from './shared';
-import { TILE } from './tiles';
+import { TILE, tilesPay } from './tiles';
 
 /**
  * A grid of one-pixel lines every four over a gradient, lines on the tiles' edges: a gap, an
@@ -126,8 +127,8 @@ describe('large pictures drawn tile by tile', () => {
       r.frame();
       // A whole redraw draws the picture whole and has nothing cut: the start's first frame.
       expect(cropped).toHaveLength(0);
-      // So does a redraw of a large part (a quarter of the screen).
-      dot.setScale(8);
+      // So does a redraw of a large part (over a third of the screen).
+      dot.setScale(10);
       expect(r.frame()).toBe(true);
       expect(cropped).toHaveLength(0);
       dot.setScale(1);
@@ -189,5 +190,23 @@ describe('large pictures drawn tile by tile', () => {
       r.draw();
       expect(differing(partial, pixels(r))).toBe(0);
     }
+  });
+});
+
+describe('tiles pay', () => {
+  // A 720 × 1280 target; the spinning floss with the candy rubbed round the bowl redraws 20-27%.
+  it.each([
+    ['a small change', 0.05, true],
+    ['the spinning floss and the rubbed candy', 0.27, true],
+    ['a third of the screen', 0.34, false],
+  ])('for %s (%f of the screen): %s', (_, share, pays) => {
+    const w = 720;
+    const h = Math.round(1280 * share);
+    const target = { width: 720, height: 1280, visible: { x: 0, y: 100, w, h } } as Target;
+    expect(tilesPay(target)).toBe(pays);
+  });
+
+  it('not for a whole redraw', () => {
+    expect(tilesPay({ width: 720, height: 1280 } as Target)).toBe(false);
   });
 });

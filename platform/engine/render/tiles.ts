@@ -8,9 +8,11 @@ export const TILE = 512;
 export const TILED_ABOVE = 1024 * 1024;
 /**
  * Tiles are drawn only when the part redrawn is at most this share of the target. Over a larger
- * part, the many tiles cost the browser more to lay down than the whole pictures they save.
+ * part, the many tiles cost the browser more to lay down than the whole pictures they save; up to
+ * it they pay (the spinning floss and the candy rubbed round the bowl redraw about a quarter of the
+ * screen, and drawn whole the wall and the counter under them held up every other frame).
  */
-const TILED_PART_UP_TO = 0.15;
+const TILED_PART_UP_TO = 0.3;
 
 /** True when a frame redraws a part of the target small enough for tiles to pay. */
 export function tilesPay(target: Target): boolean {
