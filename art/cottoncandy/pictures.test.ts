@@ -1,16 +1,10 @@
-import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
-import { toSvg } from '../registry';
-import { inspectSvg } from '../svg-check';
+import { drawnPixels, markupProblems } from '../picture-check';
 import { PimbloPaths, pimbloPictures, SHAPES } from './index';
 
 /** The picture drawn at its size, as RGBA pixels. */
-async function pixels(path: string): Promise<Uint8ClampedArray> {
-  const r = pimbloPictures[path];
-  const img = await loadImage(Buffer.from(toSvg(r)));
-  const ctx = createCanvas(r.w, r.h).getContext('2d');
-  ctx.drawImage(img, 0, 0);
-  return ctx.getImageData(0, 0, r.w, r.h).data;
+function pixels(path: string): Promise<Uint8ClampedArray> {
+  return drawnPixels(pimbloPictures[path]);
 }
 
 /** Rows (0 at the top) in which a picture paints anything. */
@@ -30,12 +24,7 @@ describe('cotton-candy pictures', () => {
   it('are well-formed SVG of their declared size that refer only to their own ids and paint something', async () => {
     const problems: string[] = [];
     for (const [path, r] of Object.entries(pimbloPictures)) {
-      const facts = inspectSvg(toSvg(r));
-      if (facts.errors.length) problems.push(`${path}: ${facts.errors.join('; ')}`);
-      if (facts.width !== r.w || facts.height !== r.h)
-        problems.push(`${path}: declares ${facts.width}×${facts.height}`);
-      for (const ref of facts.refs)
-        if (!facts.ids.includes(ref)) problems.push(`${path}: refers to missing #${ref}`);
+      problems.push(...markupProblems(path, r));
       const px = await pixels(path);
       let painted = 0;
       for (let i = 3; i < px.length; i += 4) if (px[i] >= 128) painted++;

@@ -1,7 +1,6 @@
-import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
-import { type PictureRecipe, toSvg } from '../registry';
-import { inspectSvg } from '../svg-check';
+import { drawnPixels, markupProblems } from '../picture-check';
+import type { PictureRecipe } from '../registry';
 import { DEC_BUNDLE, DecPics, FLAVOURS, ICE_BUNDLE, ICON_COUNTS, IcePics, iceCreamBundles } from './index';
 
 const all = Object.entries(iceCreamBundles).flatMap(([bundle, set]) =>
@@ -10,10 +9,7 @@ const all = Object.entries(iceCreamBundles).flatMap(([bundle, set]) =>
 
 /** The picture drawn at its size: how much of it is painted, how light, and its mean colour. */
 async function look(r: PictureRecipe) {
-  const img = await loadImage(Buffer.from(toSvg(r)));
-  const ctx = createCanvas(r.w, r.h).getContext('2d');
-  ctx.drawImage(img, 0, 0);
-  const px = ctx.getImageData(0, 0, r.w, r.h).data;
+  const px = await drawnPixels(r);
   let painted = 0;
   let light = 0;
   let red = 0;
@@ -38,12 +34,7 @@ describe('ice-cream pictures', () => {
   it('are well-formed SVG of their declared size that refer only to their own ids and paint something', async () => {
     const problems: string[] = [];
     for (const { name, r } of all) {
-      const facts = inspectSvg(toSvg(r));
-      if (facts.errors.length) problems.push(`${name}: ${facts.errors.join('; ')}`);
-      if (facts.width !== r.w || facts.height !== r.h)
-        problems.push(`${name}: declares ${facts.width}×${facts.height}`);
-      for (const ref of facts.refs)
-        if (!facts.ids.includes(ref)) problems.push(`${name}: refers to missing #${ref}`);
+      problems.push(...markupProblems(name, r));
       if ((await look(r)).share < 0.01) problems.push(`${name}: nearly nothing drawn`);
     }
     expect(problems).toEqual([]);

@@ -1,9 +1,7 @@
-import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { Resources } from '../../platform/engine/resources/resources';
 import { SpriteAtlas } from '../../platform/engine/resources/sprite-frame';
-import { toSvg } from '../registry';
-import { inspectSvg } from '../svg-check';
+import { drawnPixels, markupProblems } from '../picture-check';
 import {
   FLAVOURS,
   registerSnowConeArt,
@@ -18,12 +16,8 @@ import {
 const pictures = snowConePictures[SNOW_BUNDLE];
 
 /** The picture drawn at its size, as RGBA pixels. */
-async function pixels(path: string): Promise<Uint8ClampedArray> {
-  const r = pictures[path];
-  const img = await loadImage(Buffer.from(toSvg(r)));
-  const ctx = createCanvas(r.w, r.h).getContext('2d');
-  ctx.drawImage(img, 0, 0);
-  return ctx.getImageData(0, 0, r.w, r.h).data;
+function pixels(path: string): Promise<Uint8ClampedArray> {
+  return drawnPixels(pictures[path]);
 }
 
 const opaque = (px: Uint8ClampedArray, i: number) => px[i * 4 + 3] >= 128;
@@ -37,12 +31,7 @@ describe('snow-cone pictures', () => {
   it('are well-formed SVG of their declared size that refer only to their own ids and paint something', async () => {
     const problems: string[] = [];
     for (const [path, r] of Object.entries(pictures)) {
-      const facts = inspectSvg(toSvg(r));
-      if (facts.errors.length) problems.push(`${path}: ${facts.errors.join('; ')}`);
-      if (facts.width !== r.w || facts.height !== r.h)
-        problems.push(`${path}: declares ${facts.width}×${facts.height}`);
-      for (const ref of facts.refs)
-        if (!facts.ids.includes(ref)) problems.push(`${path}: refers to missing #${ref}`);
+      problems.push(...markupProblems(path, r));
       const px = await pixels(path);
       // Faint counts too: a shadow on the counter is drawn see-through.
       let drawn = 0;

@@ -1,7 +1,6 @@
-import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
-import { type PictureSet, toSvg } from '../../registry';
-import { inspectSvg } from '../../svg-check';
+import { drawnPixels, markupProblems } from '../../picture-check';
+import type { PictureSet } from '../../registry';
 import { DECORATE_BUNDLE, DecoratePaths, decoratePictures } from '../decorate';
 import { FRIES_BUNDLE } from '../shared';
 import { FryPics, fryPictures } from './index';
@@ -17,10 +16,7 @@ const all = sets.flatMap(([bundle, set]) =>
 /** The picture drawn at its size: how much of it is painted, and how light the painted part is. */
 async function look(bundle: string, path: string) {
   const r = sets.find(([b]) => b === bundle)![1][path];
-  const img = await loadImage(Buffer.from(toSvg(r)));
-  const ctx = createCanvas(r.w, r.h).getContext('2d');
-  ctx.drawImage(img, 0, 0);
-  const px = ctx.getImageData(0, 0, r.w, r.h).data;
+  const px = await drawnPixels(r);
   let painted = 0;
   let light = 0;
   for (let i = 0; i < px.length; i += 4) {
@@ -35,12 +31,7 @@ describe('fries pictures from the pan to the tray', () => {
   it('are well-formed SVG of their declared size that refer only to their own ids and paint something', async () => {
     const problems: string[] = [];
     for (const { name, r } of all) {
-      const facts = inspectSvg(toSvg(r));
-      if (facts.errors.length) problems.push(`${name}: ${facts.errors.join('; ')}`);
-      if (facts.width !== r.w || facts.height !== r.h)
-        problems.push(`${name}: declares ${facts.width}×${facts.height}`);
-      for (const ref of facts.refs)
-        if (!facts.ids.includes(ref)) problems.push(`${name}: refers to missing #${ref}`);
+      problems.push(...markupProblems(name, r));
       const [bundle, path] = name.split(/:(.*)/);
       const { share } = await look(bundle, path);
       if (share < 0.02) problems.push(`${name}: nearly nothing drawn`);
