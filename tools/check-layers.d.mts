@@ -1,6 +1,6 @@
 export interface LayerProblem {
   file: string;
-  spec: string;
+  source: string;
   why: string;
 }
 /** Every import under `root` that goes up a layer, across games, or from shipped code into tests. */

@@ -19,9 +19,9 @@ export function importsOf(source) {
     /(?:^|[\s;])(?:import|export)\s+(?:type\s+)?(?:[\w*{}\s,$]+?\s+from\s+)?['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|import\.meta\.glob(?:<[^>]*>)?\(\s*['"]([^'"]+)['"]/g;
   const code = source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1');
   for (let m = re.exec(code); m; m = re.exec(code)) {
-    if (m[1]) found.push({ spec: m[1], kind: 'import' });
-    else if (m[2]) found.push({ spec: m[2], kind: 'dynamic' });
-    else found.push({ spec: m[3], kind: 'glob' });
+    if (m[1]) found.push({ source: m[1], kind: 'import' });
+    else if (m[2]) found.push({ source: m[2], kind: 'dynamic' });
+    else found.push({ source: m[3], kind: 'glob' });
   }
   return found;
 }
@@ -70,11 +70,11 @@ function listFiles(root) {
 }
 
 /** The files a relative specifier (or a glob of them) names, among the known files. */
-function resolveSpec(from, spec, files) {
-  const base = normalize(join(dirname(from), spec))
+function resolveSource(from, source, files) {
+  const base = normalize(join(dirname(from), source))
     .split(sep)
     .join('/');
-  if (spec.includes('*')) {
+  if (source.includes('*')) {
     const re = new RegExp(`^${base.replace(/[.+^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '[^/]+')}$`);
     return [...files].filter((f) => re.test(f));
   }
@@ -84,7 +84,7 @@ function resolveSpec(from, spec, files) {
 }
 
 /**
- * Every broken import under `root`, as `{ file, spec, why }`. Test files, test helpers, tools and
+ * Every broken import under `root`, as `{ file, source, why }`. Test files, test helpers, tools and
  * benchmarks may import anything; what the app reaches may not import test code.
  */
 export function checkLayers(root) {
@@ -93,14 +93,14 @@ export function checkLayers(root) {
   const games = gameIds(root);
   const edges = new Map();
   for (const f of list) {
-    const found = importsOf(readFileSync(join(root, f), 'utf8')).filter((i) => i.spec.startsWith('.'));
+    const found = importsOf(readFileSync(join(root, f), 'utf8')).filter((i) => i.source.startsWith('.'));
     edges.set(
       f,
       found.flatMap((i) => {
-        const pattern = normalize(join(dirname(f), i.spec))
+        const pattern = normalize(join(dirname(f), i.source))
           .split(sep)
           .join('/');
-        return resolveSpec(f, i.spec, files).map((target) => ({ ...i, target, pattern }));
+        return resolveSource(f, i.source, files).map((target) => ({ ...i, target, pattern }));
       }),
     );
   }
@@ -120,7 +120,7 @@ export function checkLayers(root) {
     const from = layerOf(f, games);
     for (const e of edges.get(f) ?? []) {
       if (isTestSide(e.target) && !isTestSide(f) && shipped.has(f)) {
-        problems.push({ file: f, spec: e.spec, why: 'code the app ships imports test code' });
+        problems.push({ file: f, source: e.source, why: 'code the app ships imports test code' });
         continue;
       }
       // Engine and framework tests run without the shell and the games (test/test-game.ts).
@@ -131,7 +131,7 @@ export function checkLayers(root) {
       ) {
         problems.push({
           file: f,
-          spec: e.spec,
+          source: e.source,
           why: 'an engine or framework test loads the shell or a game',
         });
         continue;
@@ -144,19 +144,19 @@ export function checkLayers(root) {
       if (RANK[to.layer] > RANK[from.layer]) {
         problems.push({
           file: f,
-          spec: e.spec,
+          source: e.source,
           why: `the ${from.layer} layer imports from the ${to.layer} layer`,
         });
       } else if (from.game && to.game && from.game !== to.game) {
         problems.push({
           file: f,
-          spec: e.spec,
+          source: e.source,
           why: `the ${from.game} game imports from the ${to.game} game`,
         });
       } else if (from.layer === 'game' && !from.game && to.game) {
         problems.push({
           file: f,
-          spec: e.spec,
+          source: e.source,
           why: `code shared by the games imports from the ${to.game} game`,
         });
       }
@@ -173,7 +173,7 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const root = process.argv[2] ?? process.cwd();
   const problems = checkLayers(root);
   for (const p of problems)
-    console.error(`${relative(process.cwd(), join(root, p.file))}: "${p.spec}": ${p.why}`);
+    console.error(`${relative(process.cwd(), join(root, p.file))}: "${p.source}": ${p.why}`);
   console.log(problems.length ? `layer check: ${problems.length} broken import(s)` : 'layer check: clean');
   process.exit(problems.length ? 1 : 0);
 }

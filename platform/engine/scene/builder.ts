@@ -54,7 +54,7 @@ export type ComponentFields<T> = { [K in FieldKeys<T>]?: T[K] };
 export interface ComponentSpec<T extends Component = Component> {
   kind: 'component';
   type: ComponentClass<T>;
-  /** Checked against `T` by `comp`; kept loose here so specs of any component sit in one list. */
+  /** Checked against `T` by `comp`; kept loose here so the descriptions of any components sit in one list. */
   fields: Readonly<Record<string, unknown>>;
 }
 
