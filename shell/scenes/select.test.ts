@@ -216,3 +216,50 @@ describe('a card whose game cannot start', () => {
     },
   );
 });
+
+describe('a card whose game arrives too late', () => {
+  it('does not open the game on its own once the list came back; the next tap opens it at once', async () => {
+    expectLoggedError('"CutBread_HD" did not arrive');
+    let arrive = () => {};
+    let fetches = 0;
+    const g = createTestGame({
+      boot: false,
+      setup: (e) => {
+        bootGame(e, {
+          loaders: {
+            hotdog: () => {
+              fetches++;
+              return new Promise((resolve) => {
+                arrive = () =>
+                  resolve({
+                    registerGame: (en) => en.director.registerScene('CutBread_HD', () => new Node('Canvas')),
+                  });
+              });
+            },
+          },
+        });
+      },
+    });
+    await g.load('Mirel_Select');
+    afterDemo(g);
+    g.tap('hotDog');
+    // A slow connection: the transition gives up and the child has the list again.
+    await playFor(g, 12);
+    expect(g.sceneName).toBe('Mirel_Select');
+    expectListUsable(g, ['hotDog', 'snowCone']);
+
+    arrive();
+    await playFor(g, 3);
+    expect(g.sceneName).toBe('Mirel_Select');
+    list(g).scrollToTop(0);
+    g.frames(1);
+    expectListUsable(g, ['hotDog']);
+
+    list(g).scrollToTop(0);
+    g.frames(1);
+    g.tap('hotDog');
+    await playFor(g, 4);
+    expect(g.sceneName).toBe('CutBread_HD');
+    expect(fetches).toBe(1);
+  });
+});

@@ -17,6 +17,15 @@ export const MAX_FRAME_TIME = 0.25;
 export class Director {
   private factories = new Map<string, SceneFactory>();
   private lazy = new Map<string, () => Promise<void>>();
+  /** Code of lazily loaded scenes on its way, by scene name: asked for twice, fetched once. */
+  private codeOnItsWay = new Map<string, Promise<boolean>>();
+  /**
+   * The newest request for a scene whose code is on its way. Only it opens when the code arrives;
+   * an older one, or one given up on, is dropped (its callbacks let go of at once).
+   */
+  private waiting: { ticket: number; name: string; onLaunched?: () => void; onFailed?: () => void } | null =
+    null;
+  private tickets = 0;
   private _scene: Node | null = null;
   private _sceneName = '';
   private pendingScene: { name: string; onLaunched?: () => void } | null = null;
@@ -38,6 +47,7 @@ export class Director {
 
   registerScene(name: string, factory: SceneFactory): void {
     this.factories.set(name, factory);
+    this.lazy.delete(name);
   }
 
   /**
@@ -102,24 +112,16 @@ export class Director {
   /**
    * Loads a scene by name. Inside a frame the change happens at the end of the frame; outside it
    * happens at once. An unknown name logs an error and keeps the running scene. A scene whose code
-   * loads later reports a failure to load through `onFailed`, and may be asked for again.
+   * loads later reports a failure to load through `onFailed`, and may be asked for again. Every
+   * request replaces the one before it: when the code of an older request arrives, nothing opens.
    */
   loadScene(name: string, onLaunched?: () => void, onFailed?: () => void): boolean {
+    this.dropWaiting();
     const lazy = this.lazy.get(name);
     if (lazy && !this.factories.has(name)) {
-      this.lazy.delete(name);
-      lazy().then(
-        () => {
-          if (!this.loadScene(name, onLaunched, onFailed)) onFailed?.();
-        },
-        (err) => {
-          log.error(`loadScene: the code of "${name}" failed to load:`, err);
-          // Still named, so a later request tries again (a connection that comes back).
-          this.registerLazyScene(name, lazy);
-          onFailed?.();
-          for (const fn of this.failListeners) fn(name, err);
-        },
-      );
+      const ticket = ++this.tickets;
+      this.waiting = { ticket, name, onLaunched, onFailed };
+      this.fetchCode(name, lazy).then((ok) => this.codeArrived(ticket, ok));
       return true;
     }
     if (!this.factories.has(name)) {
@@ -129,6 +131,50 @@ export class Director {
     this.pendingScene = { name, onLaunched };
     if (!this.inFrame) this.applyPendingScene();
     return true;
+  }
+
+  /**
+   * Gives up the request for `name` whose code is still on its way (a transition that waited long
+   * enough): the scene does not open when the code arrives, and the next request opens it as usual.
+   */
+  cancelSceneLoad(name: string): void {
+    if (this.waiting?.name === name) this.dropWaiting();
+  }
+
+  private dropWaiting(): void {
+    if (this.waiting) log.info(`loadScene: "${this.waiting.name}" will not open when its code arrives`);
+    this.waiting = null;
+  }
+
+  /** Fetches a scene's code once however often it is asked for; true once its scenes are registered. */
+  private fetchCode(name: string, lazy: () => Promise<void>): Promise<boolean> {
+    let onItsWay = this.codeOnItsWay.get(name);
+    if (!onItsWay) {
+      onItsWay = lazy().then(
+        () => {
+          // Code that came without the scene will not bring it the next time either.
+          if (!this.factories.has(name)) this.lazy.delete(name);
+          return true;
+        },
+        (err) => {
+          // Still named, so a later request tries again (a connection that comes back).
+          log.error(`loadScene: the code of "${name}" failed to load:`, err);
+          for (const fn of this.failListeners) fn(name, err);
+          return false;
+        },
+      );
+      this.codeOnItsWay.set(name, onItsWay);
+      onItsWay.then(() => this.codeOnItsWay.delete(name));
+    }
+    return onItsWay;
+  }
+
+  private codeArrived(ticket: number, ok: boolean): void {
+    const request = this.waiting;
+    if (request?.ticket !== ticket) return;
+    this.waiting = null;
+    if (ok && this.loadScene(request.name, request.onLaunched, request.onFailed)) return;
+    request.onFailed?.();
   }
 
   /** Keeps a top-level node alive across scene changes (the overlay, transitions, "iconRootNode"). */

@@ -6,7 +6,7 @@ import { addLogSink, setConsoleLogging } from '../../engine/core/log';
 import { Node, NodeEvent } from '../../engine/scene/node';
 import { EffectAsset, registerTransitionEffects, TRANSITION_BUNDLE } from './effect-asset';
 import { ShowLoading } from './show-loading';
-import { TransitionSceneHelper } from './transition-scene-helper';
+import { LOAD_TIME_LIMIT, TransitionSceneHelper } from './transition-scene-helper';
 
 let e: Engine;
 let launches: string[];
@@ -175,5 +175,40 @@ describe('TransitionSceneHelper and scenes whose code fails to arrive', () => {
     run(2);
     expect(launches).toEqual(['New']);
     expect(told).toEqual([false]);
+  });
+
+  it('drops a scene whose code comes after the time limit: nothing opens, and the next request opens it at once', async () => {
+    expectLoggedError('"Late" did not arrive');
+    let arrive = () => {};
+    let fetches = 0;
+    e.director.registerLazyScene('Late', () => {
+      fetches++;
+      return new Promise<void>((resolve) => {
+        arrive = () => {
+          e.director.registerScene('Late', () => new Node('Canvas'));
+          resolve();
+        };
+      });
+    });
+    const helper = TransitionSceneHelper.getInstance();
+    const told: string[] = [];
+    helper.changeScene('Late', effect('Pixelize'), () => told.push('failed'));
+    run(0.5 + LOAD_TIME_LIMIT + 0.6);
+    expect(told).toEqual(['failed']);
+    expect(helper.isTransitioning).toBe(false);
+
+    arrive();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    run(1);
+    expect(e.director.sceneName).toBe('Old');
+    expect(launches).toEqual([]);
+
+    helper.changeScene('Late', effect('Pixelize'), () => told.push('failed'));
+    run(0.55);
+    expect(launches).toEqual(['Late']);
+    expect(fetches).toBe(1);
+    run(0.6);
+    expect(helper.isTransitioning).toBe(false);
+    expect(told).toEqual(['failed']);
   });
 });

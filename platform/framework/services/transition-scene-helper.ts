@@ -6,8 +6,11 @@ import { createScreenShield, TRANSITION_Z } from './screen-shield';
 import { TRANSITION_DRAWERS } from './transition-effects';
 import { TransitionLayer } from './transition-layer';
 
-/** A lazily loaded scene that never arrives must not leave the screen covered. */
-const LOAD_TIME_LIMIT = 8;
+/**
+ * A lazily loaded scene that never arrives must not leave the screen covered: after this many
+ * seconds the running scene is shown again, and the scene does not open when its code comes later.
+ */
+export const LOAD_TIME_LIMIT = 8;
 
 /**
  * Scene changes with a full-screen effect ("LeftToRight", "Pixelize", "WaterDrop" of
@@ -89,6 +92,8 @@ export class TransitionSceneHelper extends Singleton {
     };
     const giveUp = () => {
       log.error(`TransitionSceneHelper: "${name}" did not arrive; showing the current scene again`);
+      // Code that comes after this must not take the child away from what they went on to do.
+      engine().director.cancelSceneLoad(name);
       shown(false);
     };
     layer.scheduleOnce(giveUp, LOAD_TIME_LIMIT);
