@@ -143,6 +143,71 @@ describe('TransitionSceneHelper', () => {
   });
 });
 
+describe('TransitionSceneHelper with motion reduced', () => {
+  /** When the new scene opens and when the change is over, in frames from the request. */
+  const timeline = (name: string) => {
+    const helper = TransitionSceneHelper.getInstance();
+    const start = e.director.frame;
+    let launchedAt = -1;
+    const stop = e.director.onSceneLaunched(() => {
+      launchedAt = e.director.frame - start;
+    });
+    helper.changeScene(launches.length ? 'Old' : 'New', effect(name));
+    while (helper.isTransitioning && e.director.frame - start < 200) e.step(1 / 60);
+    stop();
+    return { launchedAt, shownAt: e.director.frame - start };
+  };
+  /** The layer's picture: its fills, each with the rectangle drawn before it. */
+  const picture = () => {
+    const commands = TransitionSceneHelper.getInstance().layerNode!.getComponent(Graphics)!.path.commands;
+    return commands.flatMap((c, i) => {
+      const before = commands[i - 1];
+      return c.op === 'fill' && before?.op === 'rect'
+        ? [{ ...before, alpha: c.color.a }]
+        : c.op === 'fill'
+          ? [{}]
+          : [];
+    });
+  };
+
+  it.each(['LeftToRight', 'Pixelize', 'WaterDrop'])(
+    '%s fades the whole screen to its colour and back, with the scene opening and the change ending when they always do',
+    (name) => {
+      const moving = timeline(name);
+      e.reducedMotion = true;
+      const calm = timeline(name);
+      expect(calm).toEqual(moving);
+
+      TransitionSceneHelper.getInstance().changeScene('Other', effect(name));
+      const { width, height } = e.screen.visibleSize;
+      const alphas: number[] = [];
+      for (let f = 0; f < 60; f++) {
+        e.step(1 / 60);
+        const fills = picture();
+        if (!fills.length) continue;
+        // One rectangle over the whole screen, nothing that sweeps, pops or spreads.
+        expect(fills).toHaveLength(1);
+        const r = fills[0] as { x: number; y: number; w: number; h: number; alpha: number };
+        expect(r.x).toBeLessThanOrEqual(-width / 2);
+        expect(r.y).toBeLessThanOrEqual(-height / 2);
+        expect(r.x + r.w).toBeGreaterThanOrEqual(width / 2);
+        expect(r.y + r.h).toBeGreaterThanOrEqual(height / 2);
+        alphas.push(Math.round(r.alpha));
+      }
+      // It rises to full cover over several frames, holds there while the scene changes, and falls.
+      const top = alphas.indexOf(255);
+      const last = alphas.lastIndexOf(255);
+      expect(top).toBeGreaterThan(5);
+      expect(last - top).toBeLessThan(3);
+      const rise = alphas.slice(0, top);
+      const fall = alphas.slice(last + 1);
+      expect(rise).toEqual([...rise].sort((a, b) => a - b));
+      expect(fall.length).toBeGreaterThan(5);
+      expect(fall).toEqual([...fall].sort((a, b) => b - a));
+    },
+  );
+});
+
 describe('TransitionSceneHelper and scenes whose code fails to arrive', () => {
   it('uncovers the running scene soon after the load fails, without waiting for the time limit', async () => {
     expectLoggedError('the code of "Missing" failed to load: not built');

@@ -3,7 +3,7 @@ import { log } from '../../engine/core/log';
 import type { Node } from '../../engine/scene/node';
 import { Singleton } from '../core/singleton';
 import { createScreenShield, TRANSITION_Z } from './screen-shield';
-import { TRANSITION_DRAWERS } from './transition-effects';
+import { transitionDrawer } from './transition-effects';
 import { TransitionLayer } from './transition-layer';
 
 /**
@@ -15,7 +15,8 @@ export const LOAD_TIME_LIMIT = 8;
 /**
  * Scene changes with a full-screen effect ("LeftToRight", "Pixelize", "WaterDrop" of
  * "shaderBundle"): the effect covers the old scene, the new scene is loaded at full cover, and the
- * effect uncovers it. Touches are swallowed from the request until the new scene is shown, and a
+ * effect uncovers it. With motion reduced, each effect is a fade through its colour in the same time.
+ * Touches are swallowed from the request until the new scene is shown, and a
  * request made while a change is under way is ignored, so two quick taps never load two scenes.
  */
 export class TransitionSceneHelper extends Singleton {
@@ -57,7 +58,10 @@ export class TransitionSceneHelper extends Singleton {
       return false;
     }
     // Without a running scene nothing would draw or advance the effect: the first scene loads plainly.
-    const drawer = effectAsset && director.getScene() ? TRANSITION_DRAWERS[effectAsset.name] : undefined;
+    const drawer =
+      effectAsset && director.getScene()
+        ? transitionDrawer(effectAsset.name, engine().reducedMotion)
+        : undefined;
     if (!effectAsset) log.warn(`TransitionSceneHelper: no effect asset for "${name}"; changing plainly`);
     else if (!drawer)
       log.warn(`TransitionSceneHelper: unknown effect "${effectAsset.name}"; changing plainly`);
