@@ -17,6 +17,15 @@ import type { ParticleAsset } from './particle-asset';
 /** FREE: particles stay where they were emitted; RELATIVE and GROUPED: they move with the node. */
 export const ParticlePositionType = { FREE: 0, RELATIVE: 1, GROUPED: 2 } as const;
 
+/**
+ * Calm particles, for players who ask their device to reduce motion: a share of the particles is
+ * born, they travel the same paths at a slower pace (so a stream still reaches where it falls, and
+ * fades as it would), and they do not spin. When and how long an emitter emits stays the same; a
+ * run always gives at least one particle, so a burst is still seen where a step was done.
+ */
+export const CALM_PARTICLE_SHARE = 0.3;
+export const CALM_PARTICLE_PACE = 0.5;
+
 /** Passed as `endSize`: particles keep their start size. */
 export const START_SIZE_EQUAL_TO_END_SIZE = -1;
 /** Passed as `duration`: emit until stopSystem(). */
@@ -101,6 +110,8 @@ export class ParticleSystem extends Component {
   private _active = false;
   private elapsed = 0;
   private emitCounter = 0;
+  /** Particles born since the last reset. */
+  private born = 0;
   /** Set while there is something to finish (emission or particles) after a reset. */
   private running = false;
 
@@ -145,6 +156,7 @@ export class ParticleSystem extends Component {
     this.running = true;
     this.elapsed = 0;
     this.emitCounter = 0;
+    this.born = 0;
     markDirty();
   }
 
@@ -156,8 +168,10 @@ export class ParticleSystem extends Component {
 
   update(dt: number): void {
     if (!this._active && this.live.length === 0) return;
-    if (this._active) this.emit(dt);
-    this.advance(dt);
+    const calm = engine().reducedMotion;
+    if (this._active) this.emit(dt, calm);
+    if (calm) this.advance(dt * CALM_PARTICLE_PACE, false);
+    else this.advance(dt, true);
     markDirty();
     if (!this._active && this.live.length === 0 && this.running) {
       this.running = false;
@@ -165,10 +179,13 @@ export class ParticleSystem extends Component {
     }
   }
 
-  private emit(dt: number): void {
-    if (this.emissionRate > 0) {
-      const rate = 1 / this.emissionRate;
+  private emit(dt: number, calm: boolean): void {
+    const perSecond = this.emissionRate * (calm ? CALM_PARTICLE_SHARE : 1);
+    if (perSecond > 0) {
+      const rate = 1 / perSecond;
       if (this.live.length < this.totalParticles) this.emitCounter += dt;
+      if (calm && this.born === 0 && this.totalParticles > 0)
+        this.emitCounter = Math.max(this.emitCounter, rate);
       while (this.live.length < this.totalParticles && this.emitCounter >= rate - 1e-9) {
         this.addParticle();
         this.emitCounter -= rate;
@@ -183,6 +200,7 @@ export class ParticleSystem extends Component {
     const spread = () => rnd.next() * 2 - 1;
     const life = this.life + this.lifeVar * spread();
     if (life <= 0) return;
+    this.born++;
     let x = this.posVar.x * spread();
     let y = this.posVar.y * spread();
     const dir = ((this.angle + this.angleVar * spread()) * Math.PI) / 180;
@@ -240,7 +258,8 @@ export class ParticleSystem extends Component {
     });
   }
 
-  private advance(dt: number): void {
+  /** Moves the particles on by dt of their own time; `spin` false keeps each at its start angle. */
+  private advance(dt: number, spin: boolean): void {
     const list = this.live;
     const gx = this.gravity.x;
     const gy = this.gravity.y;
@@ -268,7 +287,7 @@ export class ParticleSystem extends Component {
       p.x += p.vx * dt;
       p.y += p.vy * dt;
       p.size = Math.max(0, p.size + p.dSize * dt);
-      p.angle += p.dAngle * dt;
+      if (spin) p.angle += p.dAngle * dt;
       p.r = clamp255(p.r + p.dr * dt);
       p.g = clamp255(p.g + p.dg * dt);
       p.b = clamp255(p.b + p.db * dt);
