@@ -8,7 +8,17 @@ import { sequence } from '../../engine/actions/sequence';
 import { spawn } from '../../engine/actions/spawn';
 import { Vec2, type Vec2Like } from '../../engine/math/vec2';
 import type { Node } from '../../engine/scene/node';
+import { calmMotion } from './calm-motion';
 import { TaskBase, TaskEnableType } from './task-base';
+
+/** With motion reduced: seconds of one breath of a tap hint (in and out), and how deep it goes. */
+export const CALM_TAP_BREATH = 1.6;
+const CALM_TAP_SCALE = 0.88;
+/** With motion reduced: a drag hint glides this many times slower, and rests this long between glides. */
+export const CALM_GLIDE_SLOWER = 2;
+export const CALM_GLIDE_REST = 1.5;
+
+const smooth = (t: number) => t * t * (3 - 2 * t);
 
 /**
  * A finger hint, on the finger node itself. With only `startNode` (or the same node as `endNode`)
@@ -16,6 +26,10 @@ import { TaskBase, TaskEnableType } from './task-base';
  * show a drag. It starts on its start event (or when the finger node is switched on, for a START
  * hint), runs until its stop event, then hides. Between runs the finger is invisible, and every
  * start event shows it again. The targets are looked up on every round, so the hint follows them.
+ *
+ * With motion reduced the hint still says what to do, calmly: a tap hint shows the finger resting on
+ * the place and pressing slowly, like a breath; a drag hint glides once, slowly, from the start to
+ * the end, fades there, and rests a while before it glides again.
  */
 export class FingerTipTask extends TaskBase {
   startNode: Node | null = null;
@@ -62,30 +76,62 @@ export class FingerTipTask extends TaskBase {
     const n = this.node;
     const start = this.pointOf(this.startNode) ?? n.getPosition();
     n.setPosition(start.x, start.y);
-    const steps: FiniteTimeAction[] = [];
-    if (this.isTapHint) {
-      const press = this.actionDuration / 4;
-      steps.push(
-        fadeTo(0.15, this.showOpacity),
-        moveBy(press, 0, this.tapHeight),
-        spawn(moveBy(press, 0, -this.tapHeight), scaleTo(press, 0.85)),
-        scaleTo(press, 1),
-        moveBy(press, 0, this.tapHeight),
-        moveBy(press, 0, -this.tapHeight),
-      );
-    } else {
-      const end = this.pointOf(this.endNode) ?? start;
-      steps.push(
-        fadeTo(0.2, this.showOpacity),
-        scaleTo(0.15, 0.85),
-        moveTo(this.actionDuration, end.x, end.y).easing((t) => t * t * (3 - 2 * t)),
-        scaleTo(0.15, 1),
-        fadeTo(0.2, 0),
-      );
-    }
-    steps.push(delayTime(this.pauseTime), callFunc(this.round));
+    const calm = calmMotion();
+    const end = this.isTapHint ? start : (this.pointOf(this.endNode) ?? start);
+    const steps = this.isTapHint
+      ? calm
+        ? this.breath()
+        : this.taps()
+      : calm
+        ? this.glide(end)
+        : this.slide(end);
+    steps.push(delayTime(calm && !this.isTapHint ? CALM_GLIDE_REST : this.pauseTime), callFunc(this.round));
     this.play(sequence(steps));
   };
+
+  /** Two quick taps on the place. */
+  private taps(): FiniteTimeAction[] {
+    const press = this.actionDuration / 4;
+    return [
+      fadeTo(0.15, this.showOpacity),
+      moveBy(press, 0, this.tapHeight),
+      spawn(moveBy(press, 0, -this.tapHeight), scaleTo(press, 0.85)),
+      scaleTo(press, 1),
+      moveBy(press, 0, this.tapHeight),
+      moveBy(press, 0, -this.tapHeight),
+    ];
+  }
+
+  /** A drag from the start to `end`, pressed down on the way. */
+  private slide(end: Vec2): FiniteTimeAction[] {
+    return [
+      fadeTo(0.2, this.showOpacity),
+      scaleTo(0.15, 0.85),
+      moveTo(this.actionDuration, end.x, end.y).easing(smooth),
+      scaleTo(0.15, 1),
+      fadeTo(0.2, 0),
+    ];
+  }
+
+  /** The calm tap: the finger rests on the place and presses down slowly and back. */
+  private breath(): FiniteTimeAction[] {
+    return [
+      fadeTo(0.3, this.showOpacity),
+      scaleTo(CALM_TAP_BREATH / 2, CALM_TAP_SCALE).easing(smooth),
+      scaleTo(CALM_TAP_BREATH / 2, 1).easing(smooth),
+    ];
+  }
+
+  /** The calm drag: one slow glide to `end`, where the finger fades. */
+  private glide(end: Vec2): FiniteTimeAction[] {
+    return [
+      fadeTo(0.3, this.showOpacity),
+      scaleTo(0.3, CALM_TAP_SCALE),
+      moveTo(this.actionDuration * CALM_GLIDE_SLOWER, end.x, end.y).easing(smooth),
+      scaleTo(0.3, 1),
+      fadeTo(0.4, 0),
+    ];
+  }
 
   /** The target's anchor, plus the offset, in the finger's parent space. */
   private pointOf(target: Node | null): Vec2 | null {
