@@ -20,11 +20,16 @@ const DOT = Color.fromHex('#F7739B');
 const BOUNCE_PERIOD = 0.6;
 const BOUNCE_HEIGHT = 46;
 const FADE_OUT = 0.25;
+/** With motion reduced the donut rests on its shadow and breathes once in this many seconds. */
+const CALM_BREATH = 2.4;
+/** With motion reduced the dots pulse at this share of their pace. */
+const CALM_DOT_PACE = 0.35;
 
 /**
  * What the child sees while the overlay is up: a soft backdrop and a donut that spins and bounces
- * over its shadow, with three dots that pulse in turn. Calls `onShown` once `duration` has passed
- * and `onHidden` when it has faded out.
+ * over its shadow, with three dots that pulse in turn. With motion reduced the donut rests on its
+ * shadow and breathes, and the dots pulse slowly. Calls `onShown` once `duration` has passed and
+ * `onHidden` when it has faded out.
  */
 export class LoadingOverlay extends ScreenFitter {
   duration = 1.2;
@@ -124,6 +129,10 @@ export class LoadingOverlay extends ScreenFitter {
   }
 
   private animate(): void {
+    if (engine().reducedMotion) {
+      this.rest();
+      return;
+    }
     const t = this.elapsed;
     const hop = Math.abs(Math.sin((Math.PI * t) / BOUNCE_PERIOD));
     this.donut.setPosition(0, 60 + BOUNCE_HEIGHT * hop);
@@ -132,6 +141,21 @@ export class LoadingOverlay extends ScreenFitter {
     const squash = hop < 0.15 ? 1 - (0.15 - hop) : 1;
     this.donut.setScale(2 - squash, squash);
     this.shadow.setScale(1 - 0.35 * hop);
+    this.pulseDots(t);
+  }
+
+  /** The calm form: the donut sits on its shadow, breathing a little, and the dots pulse slowly. */
+  private rest(): void {
+    const t = this.elapsed;
+    const breath = 1 + 0.04 * Math.sin((Math.PI * 2 * t) / CALM_BREATH);
+    this.donut.setPosition(0, 60);
+    this.donut.angle = 0;
+    this.donut.setScale(breath, breath);
+    this.shadow.setScale(1);
+    this.pulseDots(t * CALM_DOT_PACE);
+  }
+
+  private pulseDots(t: number): void {
     this.dots.forEach((dot, i) => {
       const pulse = Math.max(0, Math.sin(Math.PI * 2 * (t / 0.9 - i / 3)));
       dot.setScale(0.7 + 0.4 * pulse);

@@ -101,4 +101,34 @@ describe('ShowLoading', () => {
     createEngine();
     expect(ShowLoading.getInstance()).not.toBe(first);
   });
+
+  it('with motion reduced, rests the donut on its shadow and lets it breathe, and calls back when it always does', () => {
+    const watch = (reduce: boolean) => {
+      e.reducedMotion = reduce;
+      const overlay = ShowLoading.getInstance();
+      let calledAt = -1;
+      const start = e.director.time;
+      overlay.loadingDoneCallback = () => {
+        calledAt = Math.round((e.director.time - start) * 60);
+      };
+      overlay.showAds(false);
+      const donut = overlay.overlayNode!.getChildByName('donut')!;
+      const seen = { places: new Set<string>(), angles: new Set<number>(), scales: new Set<number>() };
+      for (let f = 0; f < 60; f++) {
+        e.step(1 / 60);
+        seen.places.add(`${donut.x},${donut.y}`);
+        seen.angles.add(Math.round(donut.angle));
+        seen.scales.add(Math.round(donut.scaleX * 100));
+      }
+      run(3);
+      return { calledAt, places: seen.places.size, angles: seen.angles.size, scales: seen.scales.size };
+    };
+    const moving = watch(false);
+    const calm = watch(true);
+    expect(moving.calledAt).toBeGreaterThan(0);
+    expect(moving.places).toBeGreaterThan(10);
+    expect(moving.angles).toBeGreaterThan(10);
+    expect(calm).toMatchObject({ places: 1, angles: 1, calledAt: moving.calledAt });
+    expect(calm.scales).toBeGreaterThan(2);
+  });
 });
