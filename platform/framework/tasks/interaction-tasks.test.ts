@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectLoggedError } from '../../../test/strict-log';
 import { createTestGame } from '../../../test/test-game';
+import { CALM_LOOP_PACE } from '../../engine/actions/calm';
 import { BoxCollider } from '../../engine/collision/box-collider';
 import { CircleCollider } from '../../engine/collision/circle-collider';
 import { Sprite } from '../../engine/components/sprite';
@@ -272,6 +273,27 @@ describe('LoopScrollViewTask', () => {
     game.tap('Canvas/scroll/content/heart');
     game.touchDown('Canvas/scroll/content/heart').moveBy(-100, 0, 4).up();
     expect(heard).toEqual(['scrollScrollTouchEnd:heart']);
+  });
+
+  it('drifts at a calm pace with motion reduced, and a finger still pushes it and taps an item', async () => {
+    const { game, heard, listen } = await open(scrollScene);
+    listen('scrollScrollTouchEnd');
+    const cone = game.find('Canvas/scroll/content/cone');
+    const drift = (seconds: number) => {
+      const at = cone.x;
+      game.wait(seconds);
+      return at - cone.x;
+    };
+    const moving = drift(1);
+    game.engine.reducedMotion = true;
+    const calm = drift(1);
+    expect(moving).toBeCloseTo(100, 0);
+    expect(calm).toBeCloseTo(100 * CALM_LOOP_PACE, 0);
+    const at = cone.x;
+    game.touchDown('Canvas/scroll/content/cone').moveBy(-100, 0, 4).up();
+    expect(cone.x).toBeCloseTo(at - 100, 0);
+    game.tap('Canvas/scroll/content/cone');
+    expect(heard).toEqual(['scrollScrollTouchEnd:cone']);
   });
 });
 

@@ -1,7 +1,9 @@
+import { CALM_LOOP_PACE } from '../../engine/actions/calm';
 import { tween } from '../../engine/actions/tween';
 import type { EventTouch } from '../../engine/input/event-touch';
 import { type Node, NodeEvent } from '../../engine/scene/node';
 import { EventCenter } from '../core/event-center';
+import { calmMotion } from './calm-motion';
 import { TaskBase } from './task-base';
 
 /** Movement under this many units still counts as a tap. */
@@ -12,7 +14,8 @@ const TAP_SLOP = 12;
  * `speed` units a second (positive: to the left), each one coming round again at the other end.
  * A finger can push the strip; a tap on an item emits node name + "ScrollTouchEnd" with the item.
  * The drift starts when the task runs and ends on its stop event (taps still count); the task can
- * be started again. `scrollToIndex` glides an item to the middle.
+ * be started again. `scrollToIndex` glides an item to the middle. With motion reduced the strip
+ * drifts at the calm pace of endless loops, so every item still comes by; a finger pushes it as ever.
  */
 export class LoopScrollViewTask extends TaskBase {
   content: Node | null = null;
@@ -83,7 +86,8 @@ export class LoopScrollViewTask extends TaskBase {
   }
 
   update(dt: number): void {
-    if (this.drifting && !this.gliding && this.fingers.size === 0) this.offset -= this.speed * dt;
+    if (this.drifting && !this.gliding && this.fingers.size === 0)
+      this.offset -= this.speed * (calmMotion() ? CALM_LOOP_PACE : 1) * dt;
     this.layout();
   }
 
