@@ -20,7 +20,20 @@ import {
   toastingBun,
   wholeBun,
 } from './bun';
-import { MENU_H, MENU_W, menuBoard, menuHighlight, menuTab, TAB_SIZE } from './menu';
+import {
+  DECOR_MENU,
+  DECORATE_BUNDLE,
+  type DecorCategory,
+  iconPath,
+  MENU_H,
+  MENU_W,
+  menuBoard,
+  menuHighlight,
+  menuTab,
+  piecePath,
+  SYRUP_COLORS,
+  TAB_SIZE,
+} from './menu';
 import { SAUSAGE_H, SAUSAGE_W, type SausageState, sausage } from './sausage';
 import {
   BOARD_H,
@@ -48,22 +61,21 @@ import {
   TABLECLOTH_W,
   tablecloth,
 } from './tools';
-import {
-  CHEESES,
-  ICON_SIZE,
-  icon,
-  MEATS,
-  OTHERS,
-  PIECE_H,
-  PIECE_W,
-  piece,
-  syrupBottle,
-  type Topping,
-  VEGETABLES,
-} from './toppings';
+import { ICON_SIZE, icon, PIECE_H, PIECE_W, piece, syrupBottle } from './toppings';
 
 export { BUN_H, BUN_W, HALF_H, HALF_W } from './bun';
-export { MENU_H, MENU_W, TAB_SIZE } from './menu';
+export {
+  DECOR_MENU,
+  DECORATE_BUNDLE,
+  type DecorCategory,
+  type DecorName,
+  iconFolder,
+  MENU_H,
+  MENU_W,
+  piecePath,
+  SYRUP_COLORS,
+  TAB_SIZE,
+} from './menu';
 export { SAUSAGE_H, SAUSAGE_W } from './sausage';
 export {
   BOARD_H,
@@ -93,8 +105,6 @@ export const GRILL_PLATE_SCALE = 1.08;
  */
 export const SAUSAGE_PLATE_W = Math.round((SAUSAGE_W * GRILL_SAUSAGE_SCALE) / (1.467 * GRILL_PLATE_SCALE));
 export const EAT_H = 300;
-/** The bundle the decorating menu loads its icons and pieces from. */
-export const DECORATE_BUNDLE = 'pngBundle';
 
 const TOAST_FRONT: ToastState[] = ['front0', 'front1', 'front2', 'front3'];
 const TOAST_BACK: ToastState[] = ['back0', 'back1', 'back2'];
@@ -147,46 +157,18 @@ export const HotdogPics = {
   bunFront: 'assemble/bread_up',
 } as const;
 
-/** The decorating menu's categories, in menu order, with their toppings. */
-export const DECOR_CATEGORIES = {
-  cheese: { folder: 'cheese', icons: 'cheese', toppings: CHEESES },
-  meat: { folder: 'meat', icons: 'meat', toppings: MEATS },
-  others: { folder: 'other', icons: 'others', toppings: OTHERS },
-  vegetable: { folder: 'vegetable', icons: 'vegetable', toppings: VEGETABLES },
-} as const;
-
-/** The syrup colours of the menu, index 0 to 14 (red, green, blue). */
-export const SYRUP_COLORS: readonly (readonly [number, number, number])[] = [
-  [209, 19, 25],
-  [249, 219, 99],
-  [200, 142, 36],
-  [54, 137, 55],
-  [255, 88, 43],
-  [255, 240, 55],
-  [96, 32, 30],
-  [188, 218, 59],
-  [255, 236, 150],
-  [250, 241, 190],
-  [125, 235, 48],
-  [246, 216, 108],
-  [255, 99, 110],
-  [121, 61, 25],
-  [121, 32, 126],
-];
-
 const hex = ([r, g, b]: readonly [number, number, number]) =>
   `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
 
-/** Icon and piece paths of a category: icon k and piece k stand for topping k − 1. */
-export const iconFolder = (icons: string) => `hot_dog/icon/${icons}`;
-export const piecePath = (folder: string, k: number) => `hot_dog/${folder}/st_${k}`;
-const iconPath = (icons: string, k: number) => `${iconFolder(icons)}/icon_${k}`;
+/** What a category's button shows: one of its toppings, or one syrup bottle. */
+const tabIcon = (c: DecorCategory) =>
+  c.pieces ? icon(c.pieces.toppings[c.tab]) : syrupBottle(hex(SYRUP_COLORS[c.tab]));
 
 function decoratePictures(): PictureSet {
   const set: PictureSet = {};
-  for (const { folder, icons, toppings } of Object.values(DECOR_CATEGORIES)) {
-    (toppings as readonly Topping[]).forEach((t, i) => {
-      set[piecePath(folder, i + 1)] = { w: PIECE_W, h: PIECE_H, body: () => piece(t) };
+  for (const { icons, pieces } of DECOR_MENU) {
+    pieces?.toppings.forEach((t, i) => {
+      set[piecePath(pieces.folder, i + 1)] = { w: PIECE_W, h: PIECE_H, body: () => piece(t) };
       set[iconPath(icons, i + 1)] = { w: ICON_SIZE, h: ICON_SIZE, body: () => icon(t) };
     });
   }
@@ -225,15 +207,8 @@ function standPictures(): PictureSet {
   );
   set[HotdogPics.bunToastedPlate] = small({ w: HALF_W, h: HALF_H, body: () => bunBack() + bunFront() }, 186);
   set[HotdogPics.sausagePlate] = small({ w: HALF_W, h: HALF_H, body: () => bunSausage() }, 186);
-  const tabIcon: Record<string, () => string> = {
-    cheese: () => icon(CHEESES[2]),
-    meat: () => icon(MEATS[1]),
-    others: () => icon(OTHERS[2]),
-    vegetable: () => icon(VEGETABLES[1]),
-    syrup: () => syrupBottle(hex(SYRUP_COLORS[0])),
-  };
-  for (const [category, draw] of Object.entries(tabIcon)) {
-    set[HotdogPics.menuTab(category)] = { w: TAB_SIZE, h: TAB_SIZE, body: () => menuTab(draw) };
+  for (const c of DECOR_MENU) {
+    set[HotdogPics.menuTab(c.name)] = { w: TAB_SIZE, h: TAB_SIZE, body: () => menuTab(() => tabIcon(c)) };
   }
   set[HotdogPics.menuHighlight] = { w: TAB_SIZE + 24, h: TAB_SIZE + 24, body: menuHighlight };
   set[HotdogPics.menuBoard] = { w: MENU_W, h: MENU_H, body: menuBoard };

@@ -1,6 +1,83 @@
-/** The decorating menu: its board, the round category buttons and the ring round the chosen one. */
+/**
+ * The decorating menu: its categories and syrup colours, its board, the round category buttons and
+ * the ring round the chosen one.
+ */
 import { circle, darker, fill, gloss, lighter, P, rrect, shadow, soft } from '../draw';
-import { ICON_SIZE } from './toppings';
+import { CHEESES, ICON_SIZE, MEATS, OTHERS, type Topping, VEGETABLES } from './toppings';
+
+/** The bundle the menu loads its icons, and the food its pieces, from. */
+export const DECORATE_BUNDLE = 'pngBundle';
+
+/**
+ * The menu's categories, in menu order: the button's name (its strip is the name + "Scroll"), the
+ * icon loader's category and the icons' folder. A topping category has pieces: their folder, the
+ * name each piece carries on the food, and the toppings; syrup has the colours below instead.
+ * `tab` is the topping (or colour) its button shows.
+ */
+export const DECOR_MENU = [
+  {
+    name: 'cheese',
+    category: 'cheese1',
+    icons: 'cheese',
+    pieces: { folder: 'cheese', name: 'cheese', toppings: CHEESES },
+    tab: 2,
+  },
+  {
+    name: 'meat',
+    category: 'meat1',
+    icons: 'meat',
+    pieces: { folder: 'meat', name: 'meat', toppings: MEATS },
+    tab: 1,
+  },
+  {
+    name: 'others',
+    category: 'others1',
+    icons: 'others',
+    pieces: { folder: 'other', name: 'other', toppings: OTHERS },
+    tab: 2,
+  },
+  {
+    name: 'vegetable',
+    category: 'vegetable1',
+    icons: 'vegetable',
+    pieces: { folder: 'vegetable', name: 'vegetable', toppings: VEGETABLES },
+    tab: 1,
+  },
+  { name: 'syrup', category: 'syrup1', icons: 'syrup', pieces: null, tab: 0 },
+] as const satisfies readonly {
+  name: string;
+  category: string;
+  icons: string;
+  pieces: { folder: string; name: string; toppings: readonly Topping[] } | null;
+  tab: number;
+}[];
+
+export type DecorCategory = (typeof DECOR_MENU)[number];
+export type DecorName = DecorCategory['name'];
+
+/** The syrup colours of the menu, index 0 to 14 (red, green, blue). */
+export const SYRUP_COLORS: readonly (readonly [number, number, number])[] = [
+  [209, 19, 25],
+  [249, 219, 99],
+  [200, 142, 36],
+  [54, 137, 55],
+  [255, 88, 43],
+  [255, 240, 55],
+  [96, 32, 30],
+  [188, 218, 59],
+  [255, 236, 150],
+  [250, 241, 190],
+  [125, 235, 48],
+  [246, 216, 108],
+  [255, 99, 110],
+  [121, 61, 25],
+  [121, 32, 126],
+];
+
+/** Icon k and piece k of a category (k from 1) stand for its topping k − 1; icon 0 is the removal. */
+export const iconFolder = (icons: string) => `hot_dog/icon/${icons}`;
+export const iconPath = (icons: string, k: number) => `${iconFolder(icons)}/icon_${k}`;
+export const piecePath = (folder: string, k: number) => `hot_dog/${folder}/st_${k}`;
 
 export const TAB_SIZE = 124;
 export const MENU_W = 720;

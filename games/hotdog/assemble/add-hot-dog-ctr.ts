@@ -1,9 +1,6 @@
 import { callFunc } from '../../../platform/engine/actions/instant';
 import { jumpTo } from '../../../platform/engine/actions/jump';
-import { moveTo } from '../../../platform/engine/actions/move';
-import { scaleTo } from '../../../platform/engine/actions/scale';
 import { sequence } from '../../../platform/engine/actions/sequence';
-import { spawn } from '../../../platform/engine/actions/spawn';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import { Component } from '../../../platform/engine/scene/component';
 import type { Node } from '../../../platform/engine/scene/node';
@@ -12,8 +9,8 @@ import { needs } from '../../../platform/framework/core/scene-needs';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { MySoundPlayerFFHD } from '../../../shell/sound/sound-players';
 import { GlobalVariable } from '../global-variable';
-import { plateMoveOut } from '../shared/motions';
-import { placeFor } from '../shared/place';
+import { plateMoveOut, settleOnto } from '../shared/motions';
+import { enableOn } from '../shared/turns';
 import { HOT_DOGS } from './bread-with-hot-dog-ctr';
 import { AssembleEvents } from './events';
 
@@ -43,14 +40,7 @@ export class AddHotDogCtr extends Component {
       sausage: this.sausage,
       centerPlate: this.centerPlate,
     });
-    EventCenter.on(
-      AssembleEvents.centerPlateMoveInDone,
-      () => {
-        const drag = this.leftBread?.getComponent(NodeDrag);
-        if (drag) drag.enabled = true;
-      },
-      this,
-    );
+    enableOn(this, AssembleEvents.centerPlateMoveInDone, this.leftBread, NodeDrag);
     EventCenter.on(AssembleEvents.addSausageDone, () => this.closed(), this);
   }
 
@@ -59,19 +49,12 @@ export class AddHotDogCtr extends Component {
     const bun = e.target ?? drag.node;
     EventCenter.emit(AssembleEvents.finger0Stop);
     drag.enabled = false;
-    const first = this.centerBreadArr[0];
-    const to = first ? placeFor(bun, first) : bun.getPosition();
-    bun.runAction(
-      sequence(
-        spawn(scaleTo(0.5, CENTER_SCALE), moveTo(0.5, to)),
-        callFunc(() => {
-          bun.active = false;
-          for (const part of this.centerBreadArr) part.active = true;
-          plateMoveOut(this.leftPlate, 'left');
-          needs.emit(this, AssembleEvents.rightPlateMoveIn);
-        }),
-      ),
-    );
+    settleOnto(bun, this.centerBreadArr[0] ?? null, { scale: CENTER_SCALE }, () => {
+      bun.active = false;
+      for (const part of this.centerBreadArr) part.active = true;
+      plateMoveOut(this.leftPlate, 'left');
+      needs.emit(this, AssembleEvents.rightPlateMoveIn);
+    });
   }
 
   /** The sausage is in the bun; the swipe that closes it comes next. */
@@ -79,18 +62,12 @@ export class AddHotDogCtr extends Component {
     const dragged = e.target ?? drag.node;
     EventCenter.emit(AssembleEvents.finger1Stop);
     drag.enabled = false;
-    const to = this.sausage ? placeFor(dragged, this.sausage) : dragged.getPosition();
-    dragged.runAction(
-      sequence(
-        spawn(scaleTo(0.5, CENTER_SCALE), moveTo(0.5, to)),
-        callFunc(() => {
-          needs.emit(this, AssembleEvents.finger2Play);
-          dragged.active = false;
-          if (this.sausage) this.sausage.active = true;
-          plateMoveOut(this.rightPlate, 'right');
-        }),
-      ),
-    );
+    settleOnto(dragged, this.sausage, { scale: CENTER_SCALE }, () => {
+      needs.emit(this, AssembleEvents.finger2Play);
+      dragged.active = false;
+      if (this.sausage) this.sausage.active = true;
+      plateMoveOut(this.rightPlate, 'right');
+    });
   }
 
   /** Closed: praise, and a moment later the plate leaves, or the last hot dog is presented. */

@@ -1,9 +1,9 @@
 import { Component } from '../../../platform/engine/scene/component';
-import { instantiate } from '../../../platform/engine/scene/instantiate';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
 import { GlobalVariable } from '../global-variable';
+import { copyTurn } from '../shared/turns';
 import { AssembleEvents } from './events';
 
 /** Hot dogs put together in the scene. */
@@ -31,14 +31,7 @@ export class BreadWithHotDogCtr extends Component {
 
   private createHotDog(): void {
     this.curHotDog?.destroy();
-    this.curHotDog = null;
-    const game = needs.child(this, this.node, 'game');
-    const template = needs.field(this, this.addHotDog, 'addHotDog');
-    if (!template || !game) return;
-    const hotDog = instantiate(template);
-    game.addChild(hotDog);
-    hotDog.active = true;
-    this.curHotDog = hotDog;
-    GlobalVariable.complateAddHotDogNum++;
+    this.curHotDog = copyTurn(this, this.addHotDog, 'addHotDog', needs.child(this, this.node, 'game'));
+    if (this.curHotDog) GlobalVariable.complateAddHotDogNum++;
   }
 }

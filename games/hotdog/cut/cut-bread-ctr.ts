@@ -1,8 +1,8 @@
 import { Component } from '../../../platform/engine/scene/component';
-import { instantiate } from '../../../platform/engine/scene/instantiate';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
+import { copyTurn } from '../shared/turns';
 import { CutEvents } from './events';
 
 /** Rolls cut in the scene. */
@@ -28,12 +28,7 @@ export class CutBreadCtr extends Component {
   }
 
   private createTurn(): void {
-    const parent = needs.child(this, this.node.scene, 'Canvas/game');
-    const template = needs.field(this, this.cutNode, 'cutNode');
-    if (!template || !parent) return;
-    const turn = instantiate(template);
-    parent.addChild(turn);
-    turn.active = true;
-    this.curCutNode = turn;
+    const game = needs.child(this, this.node.scene, 'Canvas/game');
+    this.curCutNode = copyTurn(this, this.cutNode, 'cutNode', game);
   }
 }

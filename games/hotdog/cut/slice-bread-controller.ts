@@ -1,8 +1,3 @@
-import { callFunc } from '../../../platform/engine/actions/instant';
-import { jumpTo } from '../../../platform/engine/actions/jump';
-import { scaleTo } from '../../../platform/engine/actions/scale';
-import { sequence } from '../../../platform/engine/actions/sequence';
-import { spawn } from '../../../platform/engine/actions/spawn';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import { Component } from '../../../platform/engine/scene/component';
 import type { Node } from '../../../platform/engine/scene/node';
@@ -11,8 +6,8 @@ import { needs } from '../../../platform/framework/core/scene-needs';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { TouchMoveWithDirection } from '../../../platform/framework/tasks/touch-move-with-direction';
 import { MySoundPlayerFFHD } from '../../../shell/sound/sound-players';
-import { moveOffScreen } from '../shared/motions';
-import { placeFor } from '../shared/place';
+import { moveOffScreen, settleOnto } from '../shared/motions';
+import { enableOn } from '../shared/turns';
 import { CutEvents } from './events';
 
 /** How big the roll is on the board, and on the right plate, against its size on the left plate. */
@@ -41,23 +36,9 @@ export class SliceBreadController extends Component {
       rightBread: this.rightBread,
       rightPlate: this.rightPlate,
     });
-    EventCenter.on(
-      CutEvents.knifeMoveInDone,
-      () => {
-        const swipe = this.knife?.getComponent(TouchMoveWithDirection);
-        if (swipe) swipe.enabled = true;
-      },
-      this,
-    );
+    enableOn(this, CutEvents.knifeMoveInDone, this.knife, TouchMoveWithDirection);
     EventCenter.on(CutEvents.cutBreadDone, () => this.cut(), this);
-    EventCenter.on(
-      CutEvents.plateRightMoveInDone,
-      () => {
-        const drag = this.complateBread?.getComponent(NodeDrag);
-        if (drag) drag.enabled = true;
-      },
-      this,
-    );
+    enableOn(this, CutEvents.plateRightMoveInDone, this.complateBread, NodeDrag);
   }
 
   /** The roll is on the board. */
@@ -65,17 +46,11 @@ export class SliceBreadController extends Component {
     const roll = e.target ?? drag.node;
     drag.enabled = false;
     EventCenter.emit(CutEvents.finger0Stop);
-    const to = this.complateBread ? placeFor(roll, this.complateBread) : roll.getPosition();
-    roll.runAction(
-      sequence(
-        spawn(jumpTo(0.5, to, 80, 1), scaleTo(0.5, BOARD_SCALE)),
-        callFunc(() => {
-          roll.active = false;
-          if (this.centerBread) this.centerBread.opacity = 255;
-          needs.emit(this, CutEvents.knifeMoveIn);
-        }),
-      ),
-    );
+    settleOnto(roll, this.complateBread, { hop: 80, scale: BOARD_SCALE }, () => {
+      roll.active = false;
+      if (this.centerBread) this.centerBread.opacity = 255;
+      needs.emit(this, CutEvents.knifeMoveIn);
+    });
   }
 
   /** The cut roll is on the right plate: the plate leaves with it and the turn is over. */
@@ -83,17 +58,11 @@ export class SliceBreadController extends Component {
     const roll = e.target ?? drag.node;
     drag.enabled = false;
     EventCenter.emit(CutEvents.finger2Stop);
-    const to = this.rightBread ? placeFor(roll, this.rightBread) : roll.getPosition();
-    roll.runAction(
-      sequence(
-        spawn(jumpTo(0.5, to, 50, 1), scaleTo(0.5, PLATE_SCALE)),
-        callFunc(() => {
-          roll.active = false;
-          if (this.rightBread) this.rightBread.active = true;
-          this.leave();
-        }),
-      ),
-    );
+    settleOnto(roll, this.rightBread, { hop: 50, scale: PLATE_SCALE }, () => {
+      roll.active = false;
+      if (this.rightBread) this.rightBread.active = true;
+      this.leave();
+    });
   }
 
   private cut(): void {

@@ -1,3 +1,4 @@
+import { DECOR_MENU, SYRUP_COLORS } from '../../../art/hotdog';
 import { callFunc } from '../../../platform/engine/actions/instant';
 import { moveTo } from '../../../platform/engine/actions/move';
 import { scaleTo } from '../../../platform/engine/actions/scale';
@@ -21,25 +22,6 @@ import { NodeHelper } from '../../../platform/framework/helpers/node-helper';
 import { MySoundPlayerFFHD } from '../../../shell/sound/sound-players';
 import { DecorateEvents } from './events';
 
-/** The syrup colours, index 0 to 14. */
-export const SYRUP_COLORS: readonly Color[] = [
-  [209, 19, 25],
-  [249, 219, 99],
-  [200, 142, 36],
-  [54, 137, 55],
-  [255, 88, 43],
-  [255, 240, 55],
-  [96, 32, 30],
-  [188, 218, 59],
-  [255, 236, 150],
-  [250, 241, 190],
-  [125, 235, 48],
-  [246, 216, 108],
-  [255, 99, 110],
-  [121, 61, 25],
-  [121, 32, 126],
-].map(([r, g, b]) => new Color(r, g, b));
-
 /** Seconds a topping flies from its icon to the food. */
 export const PIECE_FLIGHT = 0.3;
 /** Where a strip waits while another is on show. */
@@ -58,7 +40,7 @@ export class DecorateBase extends Component {
   buildNode: Node | null = null;
   tempCheese: Node | null = null;
   graphicsNode: Node | null = null;
-  colorArr: Color[] = SYRUP_COLORS.map((c) => c.clone());
+  colorArr: Color[] = SYRUP_COLORS.map(([r, g, b]) => new Color(r, g, b));
   lineWidth = SYRUP_LINE_WIDTH;
 
   colorIndex = 0;
@@ -83,18 +65,9 @@ export class DecorateBase extends Component {
       (category: string, k: number, world: Vec2Like) => {
         MySoundPlayerFFHD.playAudio('select');
         const at = this.node.convertToNodeSpaceAR(world);
-        switch (category) {
-          case 'cheese1':
-            return this.cheeseSelect(k, at);
-          case 'meat1':
-            return this.meatSelect(k, at);
-          case 'others1':
-            return this.othersSelect(k, at);
-          case 'syrup1':
-            return this.syrupSelect(k, at);
-          case 'vegetable1':
-            return this.vegetableSelect(k, at);
-        }
+        // "cheese1" calls cheeseSelect, and so on; a category not on the menu is ignored.
+        const entry = DECOR_MENU.find((c) => c.category === category);
+        if (entry) this[`${entry.name}Select`](k, at);
       },
       this,
     );

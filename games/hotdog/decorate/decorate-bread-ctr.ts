@@ -1,3 +1,10 @@
+import {
+  DECOR_MENU,
+  DECORATE_BUNDLE,
+  type DecorCategory,
+  type DecorName,
+  piecePath,
+} from '../../../art/hotdog';
 import { captureNodeToSpriteFrameWhenReady } from '../../../platform/engine/capture/capture';
 import { log } from '../../../platform/engine/core/log';
 import type { Vec2 } from '../../../platform/engine/math/vec2';
@@ -9,21 +16,11 @@ import { GlobalVariable } from '../global-variable';
 import { DecorateBase } from './decorate-base';
 import { DecorateEvents } from './events';
 
-/** The bundle the toppings' pictures come from. */
-export const PIECE_BUNDLE = 'pngBundle';
+/** A topping category's pieces: their folder and the name each carries on the food. */
+type PieceKind = NonNullable<DecorCategory['pieces']>;
 
-/** A topping category: the folder of its pieces and the name its pieces carry on the food. */
-interface PieceKind {
-  folder: string;
-  name: string;
-}
-
-export const PIECE_KINDS = {
-  cheese: { folder: 'hot_dog/cheese/', name: 'cheese' },
-  meat: { folder: 'hot_dog/meat/', name: 'meat' },
-  others: { folder: 'hot_dog/other/', name: 'other' },
-  vegetable: { folder: 'hot_dog/vegetable/', name: 'vegetable' },
-} as const satisfies Record<string, PieceKind>;
+const piecesOf = (name: DecorName): PieceKind | null =>
+  DECOR_MENU.find((c) => c.name === name)?.pieces ?? null;
 
 /**
  * Decorating the hot dog: toppings of four categories fly onto the middle of the bun, one on top
@@ -40,19 +37,19 @@ export class DecorateBreadCtr extends DecorateBase {
   private taken = false;
 
   cheeseSelect(k: number, at: Vec2): void {
-    this.pieceSelect(PIECE_KINDS.cheese, k, at);
+    this.pieceSelect(piecesOf('cheese'), k, at);
   }
 
   meatSelect(k: number, at: Vec2): void {
-    this.pieceSelect(PIECE_KINDS.meat, k, at);
+    this.pieceSelect(piecesOf('meat'), k, at);
   }
 
   othersSelect(k: number, at: Vec2): void {
-    this.pieceSelect(PIECE_KINDS.others, k, at);
+    this.pieceSelect(piecesOf('others'), k, at);
   }
 
   vegetableSelect(k: number, at: Vec2): void {
-    this.pieceSelect(PIECE_KINDS.vegetable, k, at);
+    this.pieceSelect(piecesOf('vegetable'), k, at);
   }
 
   syrupSelect(k: number): void {
@@ -79,9 +76,9 @@ export class DecorateBreadCtr extends DecorateBase {
       });
   }
 
-  private pieceSelect(kind: PieceKind, k: number, at: Vec2): void {
+  private pieceSelect(kind: PieceKind | null, k: number, at: Vec2): void {
     const build = this.buildNode;
-    if (!build) return;
+    if (!build || !kind) return;
     if (k === 0) {
       this.cleared.set(kind.name, (this.cleared.get(kind.name) ?? 0) + 1);
       for (const piece of build.children.slice()) if (piece.name === kind.name) piece.destroy();
@@ -90,7 +87,7 @@ export class DecorateBreadCtr extends DecorateBase {
     const template = this.tempCheese;
     if (!template) return;
     const round = this.cleared.get(kind.name) ?? 0;
-    SharedResLoader.getInstance().getSpriteFrame(PIECE_BUNDLE, `${kind.folder}st_${k}`, (picture) => {
+    SharedResLoader.getInstance().getSpriteFrame(DECORATE_BUNDLE, piecePath(kind.folder, k), (picture) => {
       if (!this.isValid || !build.isValid) return;
       const end = this.node.convertToNodeSpaceAR(build.convertToWorldSpaceAR({ x: 0, y: 0 }));
       this.touchBuildDecType(template, build, kind.name, 1, at, end, picture, false, (piece) => {

@@ -1,11 +1,9 @@
 import { delayTime } from '../../../platform/engine/actions/delay';
 import { fadeTo } from '../../../platform/engine/actions/fade';
 import { callFunc } from '../../../platform/engine/actions/instant';
-import { moveBy, moveTo } from '../../../platform/engine/actions/move';
+import { moveBy } from '../../../platform/engine/actions/move';
 import { repeatForever } from '../../../platform/engine/actions/repeat';
-import { scaleTo } from '../../../platform/engine/actions/scale';
 import { sequence } from '../../../platform/engine/actions/sequence';
-import { spawn } from '../../../platform/engine/actions/spawn';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import { Vec2 } from '../../../platform/engine/math/vec2';
@@ -17,7 +15,7 @@ import { needs } from '../../../platform/framework/core/scene-needs';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { MySoundPlayerFFHD } from '../../../shell/sound/sound-players';
 import { GlobalVariable } from '../global-variable';
-import { blackSmoke, flyAway } from '../shared/motions';
+import { blackSmoke, flyAway, settleOnto } from '../shared/motions';
 import { placeFor } from '../shared/place';
 import { GrillEvents } from './events';
 import { afterFirstUnderscore } from './toast-hot-dog-ctr';
@@ -141,19 +139,14 @@ export class StoveSausageCtr extends Component {
     if (!slot) return;
     promised.add(slot);
     const place = this.node;
-    place.runAction(
-      sequence(
-        spawn(moveTo(0.5, placeFor(place, slot)), scaleTo(0.5, PLATE_SCALE)),
-        callFunc(() => {
-          const frame = this.sprite()?.spriteFrame;
-          const slotSprite = slot.getComponent(Sprite);
-          if (slotSprite && frame) slotSprite.spriteFrame = frame;
-          place.opacity = 0;
-          slot.active = true;
-          GlobalVariable.complateToastHotDogIndex++;
-        }),
-      ),
-    );
+    settleOnto(place, slot, { scale: PLATE_SCALE }, () => {
+      const frame = this.sprite()?.spriteFrame;
+      const slotSprite = slot.getComponent(Sprite);
+      if (slotSprite && frame) slotSprite.spriteFrame = frame;
+      place.opacity = 0;
+      slot.active = true;
+      GlobalVariable.complateToastHotDogIndex++;
+    });
   }
 
   /** The slot at the plate's count, past any slot already promised to a sausage on its way. */

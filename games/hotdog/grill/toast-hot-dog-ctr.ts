@@ -1,8 +1,3 @@
-import { callFunc } from '../../../platform/engine/actions/instant';
-import { moveTo } from '../../../platform/engine/actions/move';
-import { scaleTo } from '../../../platform/engine/actions/scale';
-import { sequence } from '../../../platform/engine/actions/sequence';
-import { spawn } from '../../../platform/engine/actions/spawn';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import type { Vec2 } from '../../../platform/engine/math/vec2';
@@ -12,7 +7,7 @@ import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
 import type { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { GlobalVariable } from '../global-variable';
-import { placeFor } from '../shared/place';
+import { settleOnto } from '../shared/motions';
 import { GrillEvents } from './events';
 import { StoveSausageCtr } from './stove-sausage-ctr';
 
@@ -63,27 +58,22 @@ export class ToastHotDogCtr extends Component {
     if (!place) return;
     const i = this.leftSausage.indexOf(sausage);
     const home = this.leftSausagePos[i] ?? sausage.getPosition();
-    sausage.runAction(
-      sequence(
-        spawn(moveTo(0.5, placeFor(sausage, place)), scaleTo(0.5, STOVE_SCALE)),
-        callFunc(() => {
-          sausage.opacity = 0;
-          sausage.setPosition(home);
-          sausage.setScale(1, 1);
-          place.opacity = 255;
-          const grill = place.getComponent(StoveSausageCtr);
-          if (grill) {
-            grill.isStartToastHotDog = true;
-            grill.enabled = true;
-          }
-          const bar = place.getChildByName('progress');
-          if (bar) {
-            bar.active = true;
-            bar.opacity = 255;
-          }
-        }),
-      ),
-    );
+    settleOnto(sausage, place, { scale: STOVE_SCALE }, () => {
+      sausage.opacity = 0;
+      sausage.setPosition(home);
+      sausage.setScale(1, 1);
+      place.opacity = 255;
+      const grill = place.getComponent(StoveSausageCtr);
+      if (grill) {
+        grill.isStartToastHotDog = true;
+        grill.enabled = true;
+      }
+      const bar = place.getChildByName('progress');
+      if (bar) {
+        bar.active = true;
+        bar.opacity = 255;
+      }
+    });
   }
 
   update(): void {

@@ -1,8 +1,8 @@
 import { Component } from '../../../platform/engine/scene/component';
-import { instantiate } from '../../../platform/engine/scene/instantiate';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
+import { copyTurn } from '../shared/turns';
 import { ToastEvents } from './events';
 
 /** Good toasts the scene asks for. */
@@ -30,13 +30,7 @@ export class ToastBreadCtr extends Component {
 
   createBread(): void {
     this.newNode?.destroy();
-    this.newNode = null;
-    const parent = needs.child(this, this.node.scene, 'Canvas/game');
-    const template = needs.field(this, this.toastNode, 'toastNode');
-    if (!template || !parent) return;
-    const turn = instantiate(template);
-    parent.addChild(turn);
-    turn.active = true;
-    this.newNode = turn;
+    const game = needs.child(this, this.node.scene, 'Canvas/game');
+    this.newNode = copyTurn(this, this.toastNode, 'toastNode', game);
   }
 }

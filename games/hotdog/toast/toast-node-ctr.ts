@@ -12,8 +12,8 @@ import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { MySoundPlayerFFHD } from '../../../shell/sound/sound-players';
-import { blackSmoke, flyAway, plateMoveOut } from '../shared/motions';
-import { placeFor } from '../shared/place';
+import { blackSmoke, flyAway, plateMoveOut, settleOnto } from '../shared/motions';
+import { enableOn } from '../shared/turns';
 import { ToastEvents } from './events';
 
 /** Seconds the done toast may wait on the stove once its plate has come, before it burns. */
@@ -64,14 +64,7 @@ export class ToastNodeCtr extends Component {
   }
 
   start(): void {
-    EventCenter.on(
-      ToastEvents.leftPlateMoveInDone,
-      () => {
-        const drag = this.leftBread?.getComponent(NodeDrag);
-        if (drag) drag.enabled = true;
-      },
-      this,
-    );
+    enableOn(this, ToastEvents.leftPlateMoveInDone, this.leftBread, NodeDrag);
     EventCenter.once(
       ToastEvents.startFlipBread,
       () => this.toastBread?.on(NodeEvent.TOUCH_START, this.toastTouchStart, this),
@@ -90,20 +83,14 @@ export class ToastNodeCtr extends Component {
     const roll = e.target ?? drag.node;
     drag.enabled = false;
     EventCenter.emit(ToastEvents.finger2Stop);
-    const to = this.toastBread ? placeFor(roll, this.toastBread) : roll.getPosition();
-    roll.runAction(
-      sequence(
-        jumpTo(0.5, to, 50, 1),
-        callFunc(() => {
-          if (this.progress) this.progress.active = true;
-          plateMoveOut(this.leftPlate, 'left');
-          roll.active = false;
-          if (this.toastBread) this.toastBread.active = true;
-          this.isStartToast = true;
-          needs.emit(this, ToastEvents.startToastBread);
-        }),
-      ),
-    );
+    settleOnto(roll, this.toastBread, { hop: 50 }, () => {
+      if (this.progress) this.progress.active = true;
+      plateMoveOut(this.leftPlate, 'left');
+      roll.active = false;
+      if (this.toastBread) this.toastBread.active = true;
+      this.isStartToast = true;
+      needs.emit(this, ToastEvents.startToastBread);
+    });
   }
 
   update(dt: number): void {
@@ -194,17 +181,11 @@ export class ToastNodeCtr extends Component {
     EventCenter.emit(ToastEvents.finger1Stop);
     this.unscheduleAllCallbacks();
     drag.enabled = false;
-    const to = this.rightBread ? placeFor(toast, this.rightBread) : toast.getPosition();
-    toast.runAction(
-      sequence(
-        spawn(jumpTo(0.5, to, 50, 1), scaleTo(0.5, PLATE_SCALE)),
-        callFunc(() => {
-          toast.active = false;
-          if (this.rightBread) this.rightBread.active = true;
-          plateMoveOut(this.rightPlate, 'right', () => needs.emit(this, ToastEvents.rightPlateMoveOutDone));
-        }),
-      ),
-    );
+    settleOnto(toast, this.rightBread, { hop: 50, scale: PLATE_SCALE }, () => {
+      toast.active = false;
+      if (this.rightBread) this.rightBread.active = true;
+      plateMoveOut(this.rightPlate, 'right', () => needs.emit(this, ToastEvents.rightPlateMoveOutDone));
+    });
   }
 
   blackSmokeAction(then: () => void): void {
