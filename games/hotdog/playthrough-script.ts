@@ -31,14 +31,14 @@ export const HOTDOG_SCENES = [
 
 // Each turn is a copy of a template of the same name: its nodes are named alone, and the lookup
 // finds the live copy's before the hidden template's.
-const TABS = 'Canvas/decorate/menu/view/menu_content';
+const TABS = 'Canvas/front/decorate/menu/view/menu_content';
 
 async function cutRolls(c: Child): Promise<void> {
   await c.waitForScene('CutBread_HD');
   await c.wait(3);
   await c.shot('CutBread_HD-start');
   for (const i of [0, 1, 2]) {
-    await c.drag('left_bread', 'Canvas/board');
+    await c.drag('left_bread', 'Canvas/counter/board');
     await c.wait(1.6);
     if (i === 0) await c.shot('CutBread_HD-knife');
     await c.swipe('knife', -260, 0);
@@ -57,12 +57,12 @@ async function toastRolls(c: Child): Promise<void> {
   await c.wait(3);
   await c.shot('ToastBread_HD-start');
   // The first roll is never turned over: it burns, smokes and flies off, and a fresh one comes.
-  await c.drag('leftBread', 'Canvas/stove');
+  await c.drag('leftBread', 'Canvas/counter/stove');
   await c.wait(15.3);
   await c.shot('ToastBread_HD-burnt');
   await c.wait(3.7);
   for (const i of [0, 1, 2]) {
-    await c.drag('leftBread', 'Canvas/stove');
+    await c.drag('leftBread', 'Canvas/counter/stove');
     // Ready to turn over 6 s after it is on; done 5.25 s after the turn.
     await c.wait(7);
     if (i === 0) await c.shot('ToastBread_HD-flip');
@@ -82,23 +82,23 @@ async function grillSausages(c: Child): Promise<void> {
   await c.wait(2.6);
   await c.shot('ToastHotDog_HD-start');
   for (const i of [0, 1, 2]) {
-    await c.drag(`Canvas/leftPlate/left_sausage${i}`, 'Canvas/st_stove');
+    await c.drag(`Canvas/front/leftPlate/left_sausage${i}`, 'Canvas/counter/st_stove');
     await c.wait(0.7);
   }
   // Done 8 s after each is on the grill; the first is left on until it is charred.
   await c.wait(7.6);
   await c.shot('ToastHotDog_HD-done');
   for (const i of [1, 2]) {
-    await c.drag(`Canvas/game/stove_sausage${i}`, 'Canvas/rightPlate');
+    await c.drag(`Canvas/work/game/stove_sausage${i}`, 'Canvas/front/rightPlate');
     await c.wait(0.8);
   }
   await c.wait(10.2);
   await c.shot('ToastHotDog_HD-burnt');
   // Smoke, 2 s, the flight and the fade, then the sausage is back raw on the left plate.
   await c.wait(3.9);
-  await c.drag('Canvas/leftPlate/left_sausage0', 'Canvas/st_stove');
+  await c.drag('Canvas/front/leftPlate/left_sausage0', 'Canvas/counter/st_stove');
   await c.wait(8.8);
-  await c.drag('Canvas/game/stove_sausage0', 'Canvas/rightPlate');
+  await c.drag('Canvas/work/game/stove_sausage0', 'Canvas/front/rightPlate');
   await c.wait(2);
   await c.shot('ToastHotDog_HD');
   await c.tap('next_btn');
@@ -141,7 +141,7 @@ async function decorate(c: Child): Promise<void> {
   await c.wait(1.6);
   await c.tap('pngBundle_syrup1_1');
   await c.wait(0.4);
-  await c.draw('Canvas/plate/hotdog/mask', [
+  await c.draw('Canvas/work/plate/hotdog/mask', [
     [-120, 30],
     [-60, 50],
     [0, 30],
@@ -157,7 +157,7 @@ async function eat(c: Child): Promise<void> {
   await c.waitForScene('EatHotDog_HD');
   await c.wait(2.4);
   await c.shot('EatHotDog_HD-start');
-  await c.bite('Canvas/plate/eatMask');
+  await c.bite('Canvas/work/plate/eatMask');
   await c.wait(0.4);
   await c.shot('EatHotDog_HD-eaten');
   await c.wait(1.8);

@@ -1,18 +1,15 @@
 /**
  * The tree of "BreadWithHotDog_HD". Each hot dog is a copy of the template "hotDog" under "game":
  * the left plate brings a toasted bun, the middle plate takes it (its two halves lie open), the
- * right plate brings a sausage, and a swipe up closes the bun over it.
+ * right plate brings a sausage, and a swipe up closes the bun over it. The middle plate sits in the
+ * counter's work band, the side plates and the next button in its front band.
  */
 import { HotdogPics } from '../../../art/hotdog';
 import { SFX } from '../../../art/sounds/names';
 import { comp, defineScene, node, on, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
-import { DragEventListener } from '../../../platform/framework/drag/drag-event-listener';
-import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { EnableComponentTask } from '../../../platform/framework/tasks/enable-component-task';
-import { ActionType } from '../../../platform/framework/tasks/motion';
 import { MoveByTask } from '../../../platform/framework/tasks/move-by-task';
-import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { TouchMoveWithDirection } from '../../../platform/framework/tasks/touch-move-with-direction';
 import {
@@ -25,7 +22,18 @@ import {
   nextButton,
   soundOn,
 } from '../../../shell/parts';
-import { booth, hdPic, hotdogMusic, showBetween, swingingShelf, swipeArrow } from '../shared/parts';
+import {
+  booth,
+  carriedFood,
+  frontBand,
+  hdPic,
+  hotdogMusic,
+  plate,
+  showBetween,
+  swingingShelf,
+  swipeArrow,
+  workBand,
+} from '../shared/parts';
 import { scaledBy } from '../shared/place';
 import { AddHotDogCtr } from './add-hot-dog-ctr';
 import { BreadWithHotDogCtr } from './bread-with-hot-dog-ctr';
@@ -34,7 +42,8 @@ import { AssembleEvents as E } from './events';
 export const ASSEMBLE_SCENE = 'BreadWithHotDog_HD';
 
 const COPY = 'Canvas/game/addHotDog';
-const CENTER = `${COPY}/centerPlate`;
+const CENTER = `${COPY}/work/centerPlate`;
+const PLATES = `${COPY}/front`;
 /** Each hot dog is drawn this much larger than its pictures: plates and food for small fingers. */
 const COPY_SCALE = 1.15;
 /** In the hot dog's own units: the middle plate high on the counter, the side plates below it. */
@@ -48,26 +57,21 @@ const OPEN = 34;
 /** How far up the closing swipe must go. */
 const SWIPE = 120;
 
-const moveIn = (direction: 'left' | 'right' | 'top', fields: Record<string, unknown>) =>
-  comp(MoveInTask, {
-    moveInDirection: direction,
-    actionType: ActionType.BACK_OUT,
-    actionDuration: 0.8,
-    ...fields,
-  });
-
 function centerPlate(): Node {
-  return node(
+  return plate(
     'centerPlate',
     {
       pos: CENTER_AT,
-      components: [
-        hdPic(HotdogPics.platter),
-        moveIn('top', {
-          enableType: TaskEnableType.START,
-          delayTime: 0.5,
-          doneEvent: E.centerPlateMoveInDone,
-        }),
+      picture: HotdogPics.platter,
+      from: 'top',
+      // Waiting well above the screen: on a tall phone its band moves down once it is parked.
+      when: {
+        enableType: TaskEnableType.START,
+        delayTime: 0.5,
+        margin: 100,
+        doneEvent: E.centerPlateMoveInDone,
+      },
+      extra: [
         ...showBetween([ref(`${CENTER}/swipeHint`)], E.finger2Play, E.addSausageDone),
         // Closed: the sausage shows tucked in between the halves.
         comp(EnableComponentTask, {
@@ -128,71 +132,66 @@ function centerPlate(): Node {
   );
 }
 
+/** The side plates: the left one brings the toasted bun, the right one the sausage. */
+function sidePlates(): Node[] {
+  return [
+    plate(
+      'leftPlate',
+      {
+        pos: LEFT_PLATE,
+        from: 'left',
+        when: { enableType: TaskEnableType.START, doneEvent: E.leftPlateMoveInDone },
+      },
+      [
+        carriedFood('left_bread', HotdogPics.bunToastedPlate, [0, 26], {
+          onto: ref(CENTER),
+          dropped: on(COPY, AddHotDogCtr, 'leftBreadDragEnd'),
+          dragScale: 1.1,
+          waits: true,
+        }),
+      ],
+    ),
+    plate(
+      'rightPlate',
+      {
+        pos: RIGHT_PLATE,
+        from: 'right',
+        when: {
+          enableType: TaskEnableType.EVENT,
+          eventString: E.rightPlateMoveIn,
+          doneEvent: E.rightPlateMoveInDone,
+        },
+      },
+      [
+        carriedFood('rightSausage', HotdogPics.sausagePlate, [0, 26], {
+          onto: ref(`${CENTER}/centerBread_down`),
+          dropped: on(COPY, AddHotDogCtr, 'rightSausageDragEnd'),
+          dragScale: 1.1,
+        }),
+      ],
+    ),
+  ];
+}
+
 function hotDogTemplate(): Node {
   return node(
     'addHotDog',
     {
       active: false,
-      scale: COPY_SCALE,
       components: [
         comp(AddHotDogCtr, {
-          leftPlate: ref(`${COPY}/leftPlate`),
-          leftBread: ref(`${COPY}/leftPlate/left_bread`),
-          rightPlate: ref(`${COPY}/rightPlate`),
-          rightSausage: ref(`${COPY}/rightPlate/rightSausage`),
+          leftPlate: ref(`${PLATES}/leftPlate`),
+          leftBread: ref(`${PLATES}/leftPlate/left_bread`),
+          rightPlate: ref(`${PLATES}/rightPlate`),
+          rightSausage: ref(`${PLATES}/rightPlate/rightSausage`),
           sausage: ref(`${CENTER}/sausage`),
           centerPlate: ref(CENTER),
           centerBreadArr: [ref(`${CENTER}/centerBread_down`), ref(`${CENTER}/centerBread_up`)],
         }),
       ],
     },
-    [
-      node(
-        'leftPlate',
-        {
-          pos: LEFT_PLATE,
-          components: [
-            hdPic(HotdogPics.plate),
-            moveIn('left', { enableType: TaskEnableType.START, doneEvent: E.leftPlateMoveInDone }),
-          ],
-        },
-        [
-          node('left_bread', {
-            pos: [0, 26],
-            components: [
-              hdPic(HotdogPics.bunToastedPlate),
-              comp(NodeDrag, { enabled: false, targetCollider: [ref(CENTER)], dragScale: 1.1 }),
-              comp(DragEventListener, { eventHandlers: [on(COPY, AddHotDogCtr, 'leftBreadDragEnd')] }),
-            ],
-          }),
-        ],
-      ),
-      centerPlate(),
-      node(
-        'rightPlate',
-        {
-          pos: RIGHT_PLATE,
-          components: [
-            hdPic(HotdogPics.plate),
-            moveIn('right', {
-              enableType: TaskEnableType.EVENT,
-              eventString: E.rightPlateMoveIn,
-              doneEvent: E.rightPlateMoveInDone,
-            }),
-          ],
-        },
-        [
-          node('rightSausage', {
-            pos: [0, 26],
-            components: [
-              hdPic(HotdogPics.sausagePlate),
-              comp(NodeDrag, { targetCollider: [ref(`${CENTER}/centerBread_down`)], dragScale: 1.1 }),
-              comp(DragEventListener, { eventHandlers: [on(COPY, AddHotDogCtr, 'rightSausageDragEnd')] }),
-            ],
-          }),
-        ],
-      ),
-    ],
+    // The side plates last: bun and sausage are drawn above the middle plate as they are carried there.
+    [workBand('work', [centerPlate()], COPY_SCALE), frontBand('front', sidePlates(), COPY_SCALE)],
   );
 }
 
@@ -215,7 +214,7 @@ export const assembleScene = defineScene(() =>
       finger('finger_0', {
         tips: [
           {
-            at: ref(`${COPY}/leftPlate/left_bread`),
+            at: ref(`${PLATES}/leftPlate/left_bread`),
             to: ref(CENTER),
             start: E.centerPlateMoveInDone,
             stop: E.finger0Stop,
@@ -225,7 +224,7 @@ export const assembleScene = defineScene(() =>
       finger('finger_1', {
         tips: [
           {
-            at: ref(`${COPY}/rightPlate/rightSausage`),
+            at: ref(`${PLATES}/rightPlate/rightSausage`),
             to: ref(CENTER),
             start: E.rightPlateMoveInDone,
             stop: E.finger1Stop,
@@ -242,13 +241,17 @@ export const assembleScene = defineScene(() =>
           },
         ],
       }),
-      burst('heartBone', { pos: onScreen([CENTER_AT[0], CENTER_AT[1] + 60]), on: E.addSausageDone }),
-      burst('decorateParticle', { pos: [0, 60], on: E.finish, picture: 'sparkle' }),
+      workBand('sparkles', [
+        burst('heartBone', { pos: onScreen([CENTER_AT[0], CENTER_AT[1] + 60]), on: E.addSausageDone }),
+        burst('decorateParticle', { pos: [0, 60], on: E.finish, picture: 'sparkle' }),
+      ]),
+      frontBand('front', [
+        nextButton({
+          comesIn: E.finish,
+          leadsTo: { scene: 'DecorateBread_HD', withAd: true, effect: 'LeftToRight' },
+        }),
+      ]),
       confetti('finishConfetti', { on: E.finish }),
-      nextButton({
-        comesIn: E.finish,
-        leadsTo: { scene: 'DecorateBread_HD', withAd: true, effect: 'LeftToRight' },
-      }),
       homeButton({ popup: 'ffhd' }),
     ],
   ),

@@ -1,17 +1,14 @@
 /**
- * The tree of "CutBread_HD". Each turn is a copy of the template "cutBread" under "game": its
+ * The tree of "CutBread_HD". Each turn is a copy of the template "cutNode" under "game": its
  * left plate comes in with a roll, the roll goes onto the board, the knife comes in and is swiped
- * along the roll, the right plate comes in for the cut roll and leaves with it.
+ * along the roll, the right plate comes in for the cut roll and leaves with it. The board and what
+ * lies on it sit in the counter's work band, the plates and the next button in its front band.
  */
 import { BUN_PLATE_W, BUN_W, HotdogPics } from '../../../art/hotdog';
 import { SFX } from '../../../art/sounds/names';
 import { comp, defineScene, node, on, ref } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
-import { DragEventListener } from '../../../platform/framework/drag/drag-event-listener';
-import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { FadeTask } from '../../../platform/framework/tasks/fade-task';
-import { ActionType } from '../../../platform/framework/tasks/motion';
-import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { TouchMoveWithDirection } from '../../../platform/framework/tasks/touch-move-with-direction';
 import {
@@ -24,7 +21,19 @@ import {
   nextButton,
   soundOn,
 } from '../../../shell/parts';
-import { booth, hdPic, hotdogMusic, showBetween, swingingShelf, swipeArrow } from '../shared/parts';
+import {
+  booth,
+  carriedFood,
+  frontBand,
+  hdPic,
+  hotdogMusic,
+  plate,
+  showBetween,
+  slideIn,
+  swingingShelf,
+  swipeArrow,
+  workBand,
+} from '../shared/parts';
 import { scaledBy } from '../shared/place';
 import { CutBreadCtr } from './cut-bread-ctr';
 import { CutEvents as E } from './events';
@@ -49,127 +58,125 @@ const RIGHT_PLATE: [number, number] = [160, -423];
 const CUT_ROLL_SCALE = (BOARD_SCALE * BUN_PLATE_W) / BUN_W;
 /** A place in the turn, on the screen. */
 const onScreen = scaledBy(TURN_SCALE);
+const ON = `${TURN}/work`;
+const PLATES = `${TURN}/front`;
 
-const plateIn = (direction: 'left' | 'right', fields: Record<string, unknown>) =>
-  comp(MoveInTask, {
-    moveInDirection: direction,
-    actionType: ActionType.BACK_OUT,
-    actionDuration: 0.8,
-    ...fields,
-  });
+/** What lies on the board in a turn: the roll, whole and then cut, the knife and its arrow. */
+function onTheBoard(): Node[] {
+  return [
+    node('center_bread', {
+      pos: ON_BOARD,
+      scale: BOARD_SCALE,
+      opacity: 0,
+      components: [hdPic(HotdogPics.bunWholePlate)],
+    }),
+    carriedFood(
+      'complate_bread',
+      HotdogPics.bunCut,
+      ON_BOARD,
+      {
+        onto: ref(`${PLATES}/plate_right`),
+        dropped: on(TURN, SliceBreadController, 'complateBreadDragEnd'),
+        dragScale: 0.8,
+        waits: true,
+      },
+      { scale: CUT_ROLL_SCALE, active: false },
+    ),
+    node('knife', {
+      pos: KNIFE_AT,
+      size: [320, 150],
+      components: [
+        hdPic(HotdogPics.knife),
+        slideIn('right', {
+          enableType: TaskEnableType.EVENT,
+          eventString: E.knifeMoveIn,
+          doneEvent: E.knifeMoveInDone,
+        }),
+        comp(TouchMoveWithDirection, {
+          enabled: false,
+          moveDirection: 'left',
+          targetDistance: SWIPE,
+          followTouch: true,
+          doneEvent: E.cutBreadDone,
+        }),
+      ],
+    }),
+    swipeArrow('swipeHint', [KNIFE_AT[0] - 60, KNIFE_AT[1] + 95], 180, { x: -40, y: 0 }),
+  ];
+}
+
+/** The two plates of a turn: the left one brings the roll, the right one takes it cut. */
+function sidePlates(): Node[] {
+  return [
+    plate(
+      'plate_left',
+      {
+        pos: LEFT_PLATE,
+        from: 'left',
+        when: {
+          enableType: TaskEnableType.EVENT,
+          eventString: E.plateLeftMoveIn,
+          doneEvent: E.plateLeftMoveInDone,
+        },
+        // A blink of the plate's own fade starts its entrance, so the turn says "plate coming".
+        extra: [
+          comp(FadeTask, {
+            enableType: TaskEnableType.START,
+            actionDuration: 0.05,
+            doneEvent: E.plateLeftMoveIn,
+          }),
+        ],
+      },
+      [
+        carriedFood('left_bread', HotdogPics.bunWholePlate, [0, 22], {
+          onto: ref('Canvas/counter/board'),
+          dropped: on(TURN, SliceBreadController, 'leftBreadDragEnd'),
+          dragScale: 1.1,
+        }),
+      ],
+    ),
+    plate(
+      'plate_right',
+      {
+        pos: RIGHT_PLATE,
+        from: 'right',
+        when: {
+          enableType: TaskEnableType.EVENT,
+          eventString: E.cutBreadDone,
+          doneEvent: E.plateRightMoveInDone,
+        },
+      },
+      [
+        node('right_bread', {
+          pos: [0, 22],
+          scale: PLATE_SCALE,
+          active: false,
+          components: [hdPic(HotdogPics.bunCut)],
+        }),
+      ],
+    ),
+  ];
+}
 
 function turnTemplate(): Node {
   return node(
     'cutNode',
     {
       active: false,
-      scale: TURN_SCALE,
       components: [
-        ...showBetween([ref(`${TURN}/swipeHint`)], E.knifeMoveInDone, E.cutBreadDone),
+        ...showBetween([ref(`${ON}/swipeHint`)], E.knifeMoveInDone, E.cutBreadDone),
         comp(SliceBreadController, {
-          leftBread: ref(`${TURN}/plate_left/left_bread`),
-          complateBread: ref(`${TURN}/complate_bread`),
-          knife: ref(`${TURN}/knife`),
-          centerBread: ref(`${TURN}/center_bread`),
-          rightBread: ref(`${TURN}/plate_right/right_bread`),
-          rightPlate: ref(`${TURN}/plate_right`),
+          leftBread: ref(`${PLATES}/plate_left/left_bread`),
+          complateBread: ref(`${ON}/complate_bread`),
+          knife: ref(`${ON}/knife`),
+          centerBread: ref(`${ON}/center_bread`),
+          rightBread: ref(`${PLATES}/plate_right/right_bread`),
+          rightPlate: ref(`${PLATES}/plate_right`),
         }),
       ],
     },
-    [
-      node(
-        'plate_left',
-        {
-          pos: LEFT_PLATE,
-          components: [
-            hdPic(HotdogPics.plate),
-            // A blink of the plate's own fade starts its entrance, so the turn says "plate coming".
-            comp(FadeTask, {
-              enableType: TaskEnableType.START,
-              actionDuration: 0.05,
-              doneEvent: E.plateLeftMoveIn,
-            }),
-            plateIn('left', {
-              enableType: TaskEnableType.EVENT,
-              eventString: E.plateLeftMoveIn,
-              doneEvent: E.plateLeftMoveInDone,
-            }),
-          ],
-        },
-        [
-          node('left_bread', {
-            pos: [0, 22],
-            components: [
-              hdPic(HotdogPics.bunWholePlate),
-              comp(NodeDrag, { targetCollider: [ref('Canvas/board')], dragScale: 1.1 }),
-              comp(DragEventListener, {
-                eventHandlers: [on(TURN, SliceBreadController, 'leftBreadDragEnd')],
-              }),
-            ],
-          }),
-        ],
-      ),
-      node('center_bread', {
-        pos: ON_BOARD,
-        scale: BOARD_SCALE,
-        opacity: 0,
-        components: [hdPic(HotdogPics.bunWholePlate)],
-      }),
-      node('complate_bread', {
-        pos: ON_BOARD,
-        scale: CUT_ROLL_SCALE,
-        active: false,
-        components: [
-          hdPic(HotdogPics.bunCut),
-          comp(NodeDrag, { enabled: false, targetCollider: [ref(`${TURN}/plate_right`)], dragScale: 0.8 }),
-          comp(DragEventListener, {
-            eventHandlers: [on(TURN, SliceBreadController, 'complateBreadDragEnd')],
-          }),
-        ],
-      }),
-      node('knife', {
-        pos: KNIFE_AT,
-        size: [320, 150],
-        components: [
-          hdPic(HotdogPics.knife),
-          plateIn('right', {
-            enableType: TaskEnableType.EVENT,
-            eventString: E.knifeMoveIn,
-            doneEvent: E.knifeMoveInDone,
-          }),
-          comp(TouchMoveWithDirection, {
-            enabled: false,
-            moveDirection: 'left',
-            targetDistance: SWIPE,
-            followTouch: true,
-            doneEvent: E.cutBreadDone,
-          }),
-        ],
-      }),
-      swipeArrow('swipeHint', [KNIFE_AT[0] - 60, KNIFE_AT[1] + 95], 180, { x: -40, y: 0 }),
-      node(
-        'plate_right',
-        {
-          pos: RIGHT_PLATE,
-          components: [
-            hdPic(HotdogPics.plate),
-            plateIn('right', {
-              enableType: TaskEnableType.EVENT,
-              eventString: E.cutBreadDone,
-              doneEvent: E.plateRightMoveInDone,
-            }),
-          ],
-        },
-        [
-          node('right_bread', {
-            pos: [0, 22],
-            scale: PLATE_SCALE,
-            active: false,
-            components: [hdPic(HotdogPics.bunCut)],
-          }),
-        ],
-      ),
-    ],
+    // The plates first: the cut roll is drawn above the right plate as it is carried there.
+    [frontBand('front', sidePlates(), TURN_SCALE), workBand('work', onTheBoard(), TURN_SCALE)],
   );
 }
 
@@ -188,14 +195,15 @@ export const cutScene = defineScene(() =>
     [
       ...booth(330, { bg: 'bg', desk: 'st_desk' }),
       ...swingingShelf('shelf', E.shelfMoveInDone),
-      node('board', { pos: BOARD_AT, scale: BOARD_SIZE, components: [hdPic(HotdogPics.board)] }),
+      workBand('counter', [
+        node('board', { pos: BOARD_AT, scale: BOARD_SIZE, components: [hdPic(HotdogPics.board)] }),
+      ]),
       node('game', {}, [turnTemplate()]),
-      marker('swipeEnd', onScreen([KNIFE_AT[0] - SWIPE - 40, KNIFE_AT[1]])),
       finger('finger_0', {
         tips: [
           {
-            at: ref(`${TURN}/plate_left/left_bread`),
-            to: ref('Canvas/board'),
+            at: ref(`${PLATES}/plate_left/left_bread`),
+            to: ref('Canvas/counter/board'),
             start: E.plateLeftMoveInDone,
             stop: E.finger0Stop,
           },
@@ -204,8 +212,8 @@ export const cutScene = defineScene(() =>
       finger('finger_1', {
         tips: [
           {
-            at: ref(`${TURN}/knife`),
-            to: ref('Canvas/swipeEnd'),
+            at: ref(`${ON}/knife`),
+            to: ref('Canvas/sparkles/swipeEnd'),
             start: E.knifeMoveInDone,
             stop: E.cutBreadDone,
           },
@@ -214,20 +222,26 @@ export const cutScene = defineScene(() =>
       finger('finger_2', {
         tips: [
           {
-            at: ref(`${TURN}/complate_bread`),
-            to: ref(`${TURN}/plate_right`),
+            at: ref(`${ON}/complate_bread`),
+            to: ref(`${PLATES}/plate_right`),
             start: E.plateRightMoveInDone,
             stop: E.finger2Stop,
           },
         ],
       }),
-      burst('flowerStar', { pos: onScreen(ON_BOARD), on: E.cutBreadDone, picture: 'sparkle' }),
-      burst('decorateParticle', { pos: onScreen(RIGHT_PLATE), on: E.finger2Stop }),
+      // Above the turn: the end of the knife's stroke and the sparkles of the cut.
+      workBand('sparkles', [
+        marker('swipeEnd', onScreen([KNIFE_AT[0] - SWIPE - 40, KNIFE_AT[1]])),
+        burst('flowerStar', { pos: onScreen(ON_BOARD), on: E.cutBreadDone, picture: 'sparkle' }),
+      ]),
+      frontBand('front', [
+        burst('decorateParticle', { pos: onScreen(RIGHT_PLATE), on: E.finger2Stop }),
+        nextButton({
+          comesIn: E.show,
+          leadsTo: { scene: 'ToastBread_HD', withAd: true, effect: 'LeftToRight' },
+        }),
+      ]),
       confetti('finish', { on: E.show }),
-      nextButton({
-        comesIn: E.show,
-        leadsTo: { scene: 'ToastBread_HD', withAd: true, effect: 'LeftToRight' },
-      }),
       homeButton({ popup: 'ffhd' }),
     ],
   ),

@@ -18,7 +18,7 @@ const ctr = (game: TestGame) => game.find('Canvas').getComponent(DecorateBreadCt
 const pieces = (game: TestGame) => game.find('buildNode').children.map((c) => c.name);
 const icon = (category: string, k: number) => `pngBundle_${category}1_${k}`;
 /** A category button, by path: pieces on the hot dog carry category names too. */
-const tab = (category: string) => `Canvas/decorate/menu/view/menu_content/${category}`;
+const tab = (category: string) => `Canvas/front/decorate/menu/view/menu_content/${category}`;
 
 /** Opens a category's strip and taps its icon k. */
 function choose(game: TestGame, category: string, k: number): void {

@@ -1,9 +1,12 @@
 /**
  * The tree of "DecorateBread_HD": the hot dog on a plate on a checked tablecloth, and the menu at
- * the bottom: a row of five category buttons under the strip of the category on show.
+ * the bottom: a row of five category buttons under the strip of the category on show. The plate
+ * sits in the counter's work band, the menu in its front band, at the bottom edge of the screen.
  */
 import {
+  DECOR_MENU,
   DECORATE_BUNDLE,
+  type DecorCategory,
   EAT_H,
   EAT_W,
   HotdogPics,
@@ -27,8 +30,6 @@ import {
   DecorationClickedEventName,
 } from '../../../platform/framework/decoration/decocaration-icon-loader';
 import { ChangeSceneTask } from '../../../platform/framework/tasks/change-scene-task';
-import { ActionType } from '../../../platform/framework/tasks/motion';
-import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
 import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
@@ -43,34 +44,32 @@ import {
   nextButton,
   soundOn,
 } from '../../../shell/parts';
-import { booth, hdPic, hotdogMusic } from '../shared/parts';
+import { booth, frontBand, hdPic, hotdogMusic, plate, slideIn, workBand } from '../shared/parts';
 import { DecorateBreadCtr } from './decorate-bread-ctr';
 import { DecorateEvents as E } from './events';
 
 export const DECORATE_SCENE = 'DecorateBread_HD';
 
-/** The categories in menu order: button name, the loader's category, the icons' folder. */
-const CATEGORIES = [
-  { name: 'cheese', category: 'cheese1', icons: 'cheese' },
-  { name: 'meat', category: 'meat1', icons: 'meat' },
-  { name: 'others', category: 'others1', icons: 'others' },
-  { name: 'vegetable', category: 'vegetable1', icons: 'vegetable' },
-  { name: 'syrup', category: 'syrup1', icons: 'syrup' },
-] as const;
-
-const PLATE_AT: [number, number] = [0, 150];
+/** The counter's back edge, and the menu on the counter's front. */
+const COUNTER_TOP = 330;
+const MENU_Y = -420;
+/** The tablecloth lies in the middle of the counter between its back edge and the menu; the plate a little up on it. */
+const CLOTH_AT: [number, number] = [0, (COUNTER_TOP + MENU_Y + MENU_H / 2) / 2];
+const PLATE_AT: [number, number] = [0, CLOTH_AT[1] + 35];
 /** The part of the plate that is kept as the eat scene's picture: the hot dog and a rim round it. */
 const FOOD_W = EAT_W;
 const FOOD_H = EAT_H;
-const MENU_Y = -420;
 const STRIP_W = MENU_W - 60;
 const STRIP_H = 150;
 const STRIP_Y = MENU_H / 2 - 24 - 172 / 2;
 const TABS_Y = -MENU_H / 2 + 24 + 96 / 2;
 const ICON = 120;
-const DECORATE = 'Canvas/decorate';
+/** The category buttons share the board's width but for a margin each side. */
+const TAB_STEP = (MENU_W - 80) / DECOR_MENU.length;
+const DECORATE = 'Canvas/front/decorate';
+const FOOD = 'Canvas/work/plate/hotdog';
 
-function strip(c: (typeof CATEGORIES)[number], shown: boolean): Node {
+function strip(c: DecorCategory, shown: boolean): Node {
   const path = `${DECORATE}/scroll/${c.name}Scroll`;
   return node(
     `${c.name}Scroll`,
@@ -99,12 +98,11 @@ function strip(c: (typeof CATEGORIES)[number], shown: boolean): Node {
   );
 }
 
-function tab(c: (typeof CATEGORIES)[number], i: number, on_: boolean): Node {
-  const step = (MENU_W - 80) / CATEGORIES.length;
+function tab(c: DecorCategory, i: number, on_: boolean): Node {
   return node(
     c.name,
     {
-      pos: [-MENU_W / 2 + 40 + step * (i + 0.5), 0],
+      pos: [-MENU_W / 2 + 40 + TAB_STEP * (i + 0.5), 0],
       scale: 0.86,
       components: [
         hdPic(HotdogPics.menuTab(c.name)),
@@ -121,20 +119,13 @@ function tab(c: (typeof CATEGORIES)[number], i: number, on_: boolean): Node {
 }
 
 function menu(): Node {
-  const step = (MENU_W - 80) / CATEGORIES.length;
   return node(
     'decorate',
     {
       pos: [0, MENU_Y],
       components: [
         hdPic(HotdogPics.menuBoard),
-        comp(MoveInTask, {
-          moveInDirection: 'bottom',
-          actionType: ActionType.BACK_OUT,
-          actionDuration: 0.8,
-          delayTime: 0.6,
-          doneEvent: E.decorateMoveInDone,
-        }),
+        slideIn('bottom', { delayTime: 0.6, doneEvent: E.decorateMoveInDone }),
         comp(MoveOutTask, {
           enableType: TaskEnableType.EVENT,
           eventString: E.show,
@@ -147,7 +138,7 @@ function menu(): Node {
       node(
         'scroll',
         { pos: [0, STRIP_Y] },
-        CATEGORIES.map((c, i) => strip(c, i === 0)),
+        DECOR_MENU.map((c, i) => strip(c, i === 0)),
       ),
       node(
         'menu',
@@ -166,8 +157,8 @@ function menu(): Node {
           node('view', { size: [MENU_W - 60, TAB_SIZE + 30] }, [
             node(
               'menu_content',
-              { size: [step * CATEGORIES.length, TAB_SIZE] },
-              CATEGORIES.map((c, i) => tab(c, i, i === 0)),
+              { size: [TAB_STEP * DECOR_MENU.length, TAB_SIZE] },
+              DECOR_MENU.map((c, i) => tab(c, i, i === 0)),
             ),
           ]),
         ],
@@ -177,21 +168,11 @@ function menu(): Node {
   );
 }
 
-function plate(): Node {
-  return node(
+/** The hot dog on its platter: what toppings land on and syrup is drawn on, and what is kept. */
+function platedHotDog(): Node {
+  return plate(
     'plate',
-    {
-      pos: PLATE_AT,
-      components: [
-        hdPic(HotdogPics.platter),
-        comp(MoveInTask, {
-          moveInDirection: 'left',
-          actionType: ActionType.BACK_OUT,
-          actionDuration: 0.8,
-          doneEvent: E.plateMoveInDone,
-        }),
-      ],
-    },
+    { pos: PLATE_AT, picture: HotdogPics.platter, from: 'left', when: { doneEvent: E.plateMoveInDone } },
     [
       node('hotdog', { pos: [0, 24], size: [FOOD_W, FOOD_H] }, [
         node('st_bread_down', { components: [hdPic(HotdogPics.bunBack)] }),
@@ -213,10 +194,10 @@ export const decorateScene = defineScene(() =>
         menu_content: ref(`${DECORATE}/menu/view/menu_content`),
         scroll: ref(`${DECORATE}/scroll`),
         menu: ref(`${DECORATE}/menu`),
-        buildNode: ref('Canvas/plate/hotdog/buildNode'),
+        buildNode: ref(`${FOOD}/buildNode`),
         tempCheese: ref('Canvas/temp_cheese'),
-        graphicsNode: ref('Canvas/plate/hotdog/mask'),
-        plate: ref('Canvas/plate'),
+        graphicsNode: ref(`${FOOD}/mask`),
+        plate: ref('Canvas/work/plate'),
         blockInput: ref('Canvas/blockInput'),
       }),
       hotdogMusic(),
@@ -231,11 +212,19 @@ export const decorateScene = defineScene(() =>
       soundOn(E.show, SFX.win),
     ],
     [
-      ...booth(330, { bg: 'bg', desk: 'st_desk' }),
-      node('st_tablecloth', { pos: [0, 115], components: [hdPic(HotdogPics.tablecloth)] }),
-      plate(),
+      ...booth(COUNTER_TOP, { bg: 'bg', desk: 'st_desk' }),
+      workBand('work', [
+        node('st_tablecloth', { pos: CLOTH_AT, components: [hdPic(HotdogPics.tablecloth)] }),
+        platedHotDog(),
+        burst('placed', {
+          pos: [PLATE_AT[0], PLATE_AT[1] + 40],
+          on: E.decPlay,
+          spread: 80,
+          picture: 'sparkle',
+        }),
+      ]),
       node('temp_cheese', { active: false, components: [comp(Sprite)] }),
-      menu(),
+      frontBand('front', [menu()]),
       finger('finger', {
         tips: [
           {
@@ -245,8 +234,8 @@ export const decorateScene = defineScene(() =>
             stop: DecorationClickedEventName,
           },
           {
-            at: ref('Canvas/plate/drawFrom'),
-            to: ref('Canvas/plate/drawTo'),
+            at: ref('Canvas/work/plate/drawFrom'),
+            to: ref('Canvas/work/plate/drawTo'),
             start: E.fingerPlay,
             stop: E.fingerStop,
           },
@@ -254,12 +243,6 @@ export const decorateScene = defineScene(() =>
       }),
       burst('lihua', { pos: [-160, 420], on: E.show, picture: 'firework' }),
       burst('lihua copy', { pos: [160, 420], on: E.show, picture: 'firework' }),
-      burst('placed', {
-        pos: [PLATE_AT[0], PLATE_AT[1] + 40],
-        on: E.decPlay,
-        spread: 80,
-        picture: 'sparkle',
-      }),
       nextButton({
         pos: [250, 420],
         scale: 0.8,

@@ -1,6 +1,7 @@
 /**
  * The tree of "EatHotDog_HD": the decorated hot dog, as kept by the decorate scene, on a plate
- * under a bite mask; the tap-to-eat and eat-again signs wait above the screen.
+ * under a bite mask, in the counter's work band; the tap-to-eat and eat-again signs wait above the
+ * screen, and the next button comes into the counter's front band.
  */
 import { EAT_H, EAT_W, HotdogPics } from '../../../art/hotdog';
 import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
@@ -9,11 +10,9 @@ import { Sprite } from '../../../platform/engine/components/sprite';
 import { comp, defineScene, node, pic, ref } from '../../../platform/engine/scene/builder';
 import { EatMask } from '../../../platform/framework/eat/eat-mask';
 import { EatMaskTask } from '../../../platform/framework/eat/eat-mask-task';
-import { ActionType } from '../../../platform/framework/tasks/motion';
-import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, confetti, homeButton, nextButton, soundOn } from '../../../shell/parts';
-import { booth, hdPic, hotdogMusic } from '../shared/parts';
+import { booth, frontBand, hdPic, hotdogMusic, plate, workBand } from '../shared/parts';
 import { EatHotDogCtr } from './eat-hot-dog-ctr';
 import { EatEvents as E } from './events';
 
@@ -30,62 +29,58 @@ export const eatScene = defineScene(() =>
   canvas(
     [
       comp(EatHotDogCtr, {
-        game: ref('Canvas/plate'),
+        game: ref('Canvas/work/plate'),
         tapToEat: ref('Canvas/tapeat'),
         eatAgain: ref('Canvas/eatagain'),
-        bread: ref('Canvas/plate/eatMask/food'),
+        bread: ref('Canvas/work/plate/eatMask/food'),
       }),
       hotdogMusic(),
       soundOn(E.eatEnd, SFX.finish),
     ],
     [
       ...booth(330, { bg: 'st_bg', desk: 'st_desk' }),
-      node(
-        'plate',
-        {
-          pos: PLATE_AT,
-          scale: PLATE_SCALE,
-          components: [
-            hdPic(HotdogPics.platter),
-            comp(MoveInTask, {
-              moveInDirection: 'bottom',
-              actionType: ActionType.BACK_OUT,
-              actionDuration: 0.8,
-              delayTime: 0.3,
-              doneEvent: E.plateMoveInDone,
-            }),
+      workBand('work', [
+        plate(
+          'plate',
+          {
+            pos: PLATE_AT,
+            scale: PLATE_SCALE,
+            picture: HotdogPics.platter,
+            from: 'bottom',
+            when: { delayTime: 0.3, doneEvent: E.plateMoveInDone },
+          },
+          [
+            node(
+              'eatMask',
+              {
+                pos: [0, 24],
+                size: [EAT_W, EAT_H],
+                components: [
+                  comp(EatMask, { biteRadius: 46 }),
+                  comp(EatMaskTask, {
+                    enableType: TaskEnableType.EVENT,
+                    eventString: E.eatStart,
+                    doneEvent: E.eatEnd,
+                    minCompletePercent: 0.8,
+                  }),
+                ],
+              },
+              [node('food', { components: [hdPic(HotdogPics.eatPlain)] })],
+            ),
           ],
-        },
-        [
-          node(
-            'eatMask',
-            {
-              pos: [0, 24],
-              size: [EAT_W, EAT_H],
-              components: [
-                comp(EatMask, { biteRadius: 46 }),
-                comp(EatMaskTask, {
-                  enableType: TaskEnableType.EVENT,
-                  eventString: E.eatStart,
-                  doneEvent: E.eatEnd,
-                  minCompletePercent: 0.8,
-                }),
-              ],
-            },
-            [node('food', { components: [hdPic(HotdogPics.eatPlain)] })],
-          ),
-        ],
-      ),
+        ),
+        burst('decorateParticle', { pos: [PLATE_AT[0], PLATE_AT[1] + 60], on: E.eatEnd, spread: 160 }),
+      ]),
       sign('tapeat', CommonPics.tapToEat),
       sign('eatagain', CommonPics.eatAgain),
-      burst('decorateParticle', { pos: [PLATE_AT[0], PLATE_AT[1] + 60], on: E.eatEnd, spread: 160 }),
       confetti('finish', { on: E.eatEnd }),
-      nextButton({
-        pos: [230, -470],
-        comesIn: E.eatEnd,
-        delay: 0.8,
-        leadsTo: { scene: 'Mirel_Select', withAd: true, effect: 'LeftToRight' },
-      }),
+      frontBand('front', [
+        nextButton({
+          comesIn: E.eatEnd,
+          delay: 0.8,
+          leadsTo: { scene: 'Mirel_Select', withAd: true, effect: 'LeftToRight' },
+        }),
+      ]),
       homeButton({ popup: 'ffhd' }),
     ],
   ),

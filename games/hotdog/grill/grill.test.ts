@@ -28,12 +28,12 @@ describe('grilling the sausages', () => {
     expect(game.playing).toContain('grill_sizzle');
     game.wait(7.4);
     expect(game.timesHeard('baking ok')).toBe(1);
-    expect(frameOf(game, 'Canvas/game/stove_sausage0/st_sausage0')).toBe('grill_3');
+    expect(frameOf(game, 'Canvas/work/game/stove_sausage0/st_sausage0')).toBe('grill_3');
     game.wait(10.2);
-    expect(frameOf(game, 'Canvas/game/stove_sausage0/st_sausage0')).toBe('burnt_0');
+    expect(frameOf(game, 'Canvas/work/game/stove_sausage0/st_sausage0')).toBe('burnt_0');
     game.wait(2);
     expect(game.timesHeard('fry failed')).toBe(1);
-    expect(frameOf(game, 'Canvas/game/stove_sausage0/st_sausage0')).toBe('burnt_1');
+    expect(frameOf(game, 'Canvas/work/game/stove_sausage0/st_sausage0')).toBe('burnt_1');
     game.wait(2.4 + 0.75 + 0.5 + 0.1);
     expect(place(game, 0).opacity).toBe(0);
     expect(grill(game, 0).progressValue).toBe(0);

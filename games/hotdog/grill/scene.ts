@@ -1,16 +1,13 @@
 /**
  * The tree of "ToastHotDog_HD": three raw sausages on the left plate, three places on the grill
- * (one row each, its progress bar beside it), the right plate with three slots, and the tips.
+ * (one row each, its progress bar beside it), the right plate with three slots, and the tips. The
+ * grill and what is on it sit in the counter's work band, the plates in its front band.
  */
 import { GRILL_PLATE_SCALE, GRILL_SAUSAGE_SCALE, HotdogPics } from '../../../art/hotdog';
 import { SFX } from '../../../art/sounds/names';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { comp, defineScene, node, on, ref } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
-import { DragEventListener } from '../../../platform/framework/drag/drag-event-listener';
-import { NodeDrag } from '../../../platform/framework/drag/node-drag';
-import { ActionType } from '../../../platform/framework/tasks/motion';
-import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import {
   burst,
   canvas,
@@ -23,7 +20,17 @@ import {
   progressBar,
   soundOn,
 } from '../../../shell/parts';
-import { booth, hdFrames, hdPic, hotdogMusic, swingingShelf } from '../shared/parts';
+import {
+  booth,
+  draggable,
+  frontBand,
+  hdFrames,
+  hdPic,
+  hotdogMusic,
+  plate,
+  swingingShelf,
+  workBand,
+} from '../shared/parts';
 import { TouchBand } from '../shared/touch-band';
 import { GrillEvents as E } from './events';
 import { PLATE_SCALE, StoveSausageCtr } from './stove-sausage-ctr';
@@ -50,31 +57,31 @@ const onRightPlate = (i: number): [number, number] => [0, 40 - i * 32];
 /** The next button waits on the wall, clear of the full right plate. */
 const NEXT_AT: [number, number] = [250, 430];
 const CTR = 'Canvas';
+const GAME = 'Canvas/work/game';
+const LEFT = 'Canvas/front/leftPlate';
+const RIGHT = 'Canvas/front/rightPlate';
+const STOVE_PATH = 'Canvas/counter/st_stove';
 
 function leftSausage(i: number): Node {
-  const drop = on(CTR, ToastHotDogCtr, 'leftSausageDragEnd');
   return node(`left_sausage${i}`, {
     pos: onLeftPlate(i),
     components: [
       hdPic(HotdogPics.sausageRawPlate),
       // Together the three cover the plate: the top one reaches up, the bottom one down.
       comp(TouchBand, { left: 60, right: 60, top: i === 0 ? 40 : 0, bottom: i === 2 ? 40 : 0 }),
-      comp(NodeDrag, { targetCollider: [ref('Canvas/st_stove')], dragScale: 1.1 }),
-      comp(DragEventListener, { eventHandlers: [drop] }),
-      comp(DragEventListener, {
-        eventName: 'TouchDown',
-        eventHandlers: [on(CTR, ToastHotDogCtr, 'leftSausageTouchDown')],
-      }),
-      comp(DragEventListener, {
-        eventName: 'TouchCancel',
-        eventHandlers: [on(CTR, ToastHotDogCtr, 'leftSausageTouchCancel')],
+      ...draggable({
+        onto: ref(STOVE_PATH),
+        dropped: on(CTR, ToastHotDogCtr, 'leftSausageDragEnd'),
+        touchDown: on(CTR, ToastHotDogCtr, 'leftSausageTouchDown'),
+        touchCancel: on(CTR, ToastHotDogCtr, 'leftSausageTouchCancel'),
+        dragScale: 1.1,
       }),
     ],
   });
 }
 
 function stovePlace(i: number): Node {
-  const path = `Canvas/game/stove_sausage${i}`;
+  const path = `${GAME}/stove_sausage${i}`;
   return node(
     `stove_sausage${i}`,
     {
@@ -86,21 +93,19 @@ function stovePlace(i: number): Node {
           enabled: false,
           progress: ref(`${path}/progress`),
           progress1: ref(`${path}/progress/progress1`),
-          smoke: ref(`Canvas/game/smoke${i}`),
-          rightHotDog: IDS.map((k) => ref(`Canvas/rightPlate/right_sausage${k}`)),
-          leftHotDog: IDS.map((k) => ref(`Canvas/leftPlate/left_sausage${k}`)),
+          smoke: ref(`${GAME}/smoke${i}`),
+          rightHotDog: IDS.map((k) => ref(`${RIGHT}/right_sausage${k}`)),
+          leftHotDog: IDS.map((k) => ref(`${LEFT}/left_sausage${k}`)),
           toastForwardHotDogSprites: hdFrames(HotdogPics.sausageGrill),
           toastReverseHotDogSprites: hdFrames(HotdogPics.sausageBurnt),
         }),
-        comp(NodeDrag, { enabled: false, targetCollider: [ref('Canvas/rightPlate')], dragScale: 0.8 }),
-        comp(DragEventListener, { eventHandlers: [on(path, StoveSausageCtr, 'hotDogDragEnd')] }),
-        comp(DragEventListener, {
-          eventName: 'TouchDown',
-          eventHandlers: [on(path, StoveSausageCtr, 'hotDogTouchDown')],
-        }),
-        comp(DragEventListener, {
-          eventName: 'TouchCancel',
-          eventHandlers: [on(path, StoveSausageCtr, 'hotDogTouchCancel')],
+        ...draggable({
+          onto: ref(RIGHT),
+          dropped: on(path, StoveSausageCtr, 'hotDogDragEnd'),
+          touchDown: on(path, StoveSausageCtr, 'hotDogTouchDown'),
+          touchCancel: on(path, StoveSausageCtr, 'hotDogTouchCancel'),
+          dragScale: 0.8,
+          waits: true,
         }),
       ],
     },
@@ -115,9 +120,9 @@ export const grillScene = defineScene(() =>
   canvas(
     [
       comp(ToastHotDogCtr, {
-        stoveSausageParent: ref('Canvas/game'),
-        leftSausage: IDS.map((i) => ref(`Canvas/leftPlate/left_sausage${i}`)),
-        stoveSausage: IDS.map((i) => ref(`Canvas/game/stove_sausage${i}`)),
+        stoveSausageParent: ref(GAME),
+        leftSausage: IDS.map((i) => ref(`${LEFT}/left_sausage${i}`)),
+        stoveSausage: IDS.map((i) => ref(`${GAME}/stove_sausage${i}`)),
       }),
       comp(AudioSource, { clip: clipOf(SFX.grillSizzle), loop: true }),
       hotdogMusic(),
@@ -128,72 +133,69 @@ export const grillScene = defineScene(() =>
     [
       ...booth(330, { bg: 'st_bg', desk: 'st_desk' }),
       ...swingingShelf('st_shelf', ''),
-      node('st_stove', { pos: STOVE, components: [hdPic(HotdogPics.grill)] }),
-      node('game', { scale: GRILL_SCALE }, [
-        ...IDS.map(stovePlace),
-        ...IDS.map((i) =>
-          node(`smoke${i}`, {
-            pos: [PLACE_X, ROW_Y[i] + 40],
-            scale: 0,
-            components: [hdPic(HotdogPics.smoke)],
-          }),
+      workBand('counter', [node('st_stove', { pos: STOVE, components: [hdPic(HotdogPics.grill)] })]),
+      frontBand('front', [
+        plate(
+          'leftPlate',
+          {
+            pos: LEFT_PLATE,
+            scale: PLATE_SIZE,
+            from: 'left',
+            when: { delayTime: 0.6, doneEvent: E.leftPlateMoveInDone },
+          },
+          IDS.map(leftSausage),
         ),
-      ]),
-      node('st_stove_oil', { pos: [STOVE[0], STOVE[1] + 180], components: [hdPic(HotdogPics.grillOil)] }),
-      node(
-        'leftPlate',
-        {
-          pos: LEFT_PLATE,
-          scale: PLATE_SIZE,
-          components: [
-            hdPic(HotdogPics.plate),
-            comp(MoveInTask, {
-              moveInDirection: 'left',
-              actionType: ActionType.BACK_OUT,
-              actionDuration: 0.8,
-              delayTime: 0.6,
-              doneEvent: E.leftPlateMoveInDone,
+        node(
+          'rightPlate',
+          { pos: RIGHT_PLATE, scale: PLATE_SIZE, components: [hdPic(HotdogPics.plate)] },
+          IDS.map((i) =>
+            node(`right_sausage${i}`, {
+              pos: onRightPlate(i),
+              // As big as a sausage that shrinks to 0.69 on its way over from the grill.
+              scale: (PLATE_SCALE * GRILL_SCALE) / PLATE_SIZE,
+              active: false,
+              components: [hdPic(HotdogPics.sausageGrill[3])],
             }),
-          ],
-        },
-        IDS.map(leftSausage),
-      ),
-      node(
-        'rightPlate',
-        { pos: RIGHT_PLATE, scale: PLATE_SIZE, components: [hdPic(HotdogPics.plate)] },
-        IDS.map((i) =>
-          node(`right_sausage${i}`, {
-            pos: onRightPlate(i),
-            // As big as a sausage that shrinks to 0.69 on its way over from the grill.
-            scale: (PLATE_SCALE * GRILL_SCALE) / PLATE_SIZE,
-            active: false,
-            components: [hdPic(HotdogPics.sausageGrill[3])],
-          }),
+          ),
         ),
-      ),
+        // The hint slides only onto the plate's near rim: a short way, so less of the screen changes.
+        marker('plateEdge', [RIGHT_PLATE[0] - 30, RIGHT_PLATE[1] + 70]),
+      ]),
+      // After the plates: a grilled sausage is drawn above the right plate as it is carried there.
+      workBand('work', [
+        node('game', { scale: GRILL_SCALE }, [
+          ...IDS.map(stovePlace),
+          ...IDS.map((i) =>
+            node(`smoke${i}`, {
+              pos: [PLACE_X, ROW_Y[i] + 40],
+              scale: 0,
+              components: [hdPic(HotdogPics.smoke)],
+            }),
+          ),
+        ]),
+        node('st_stove_oil', { pos: [STOVE[0], STOVE[1] + 180], components: [hdPic(HotdogPics.grillOil)] }),
+        burst('flowerStar', { pos: [0, STOVE[1] + 40], on: E.toastHotDogDone, picture: 'sparkle' }),
+      ]),
       finger('finger_0', {
         tips: [
           {
-            at: ref('Canvas/leftPlate/left_sausage0'),
-            to: ref('Canvas/st_stove'),
+            at: ref(`${LEFT}/left_sausage0`),
+            to: ref(STOVE_PATH),
             start: E.leftPlateMoveInDone,
             stop: E.finger0Stop,
           },
         ],
       }),
-      // The hint slides only onto the plate's near rim: a short way, so less of the screen changes.
-      marker('plateEdge', [RIGHT_PLATE[0] - 30, RIGHT_PLATE[1] + 70]),
       finger('finger_1', {
         tips: [
           {
-            at: ref('Canvas/game/stove_sausage1'),
-            to: ref('Canvas/plateEdge'),
+            at: ref(`${GAME}/stove_sausage1`),
+            to: ref('Canvas/front/plateEdge'),
             start: E.toastHotDogDone,
             stop: E.finger1Stop,
           },
         ],
       }),
-      burst('flowerStar', { pos: [0, STOVE[1] + 40], on: E.toastHotDogDone, picture: 'sparkle' }),
       confetti('finish', { on: E.show }),
       nextButton({
         comesIn: E.show,

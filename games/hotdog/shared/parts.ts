@@ -3,17 +3,33 @@
  * the game's own clips, its music, the fair booth with the scene's names for wall and counter,
  * and the shelf that swings in along a curve to start the work.
  */
-import { HOTDOG_BUNDLE } from '../../../art/hotdog';
+import { HOTDOG_BUNDLE, HotdogPics } from '../../../art/hotdog';
 import { SCENERY_BUNDLE, sceneryPics } from '../../../art/scenery';
 import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
 import { music, SOUND_BUNDLE } from '../../../art/sounds';
 import { MUSIC } from '../../../art/sounds/names';
 import { AudioClip } from '../../../platform/engine/audio/audio-clip';
 import { Sprite } from '../../../platform/engine/components/sprite';
-import { asset, type ComponentSpec, comp, node, pic, ref } from '../../../platform/engine/scene/builder';
+import { Widget } from '../../../platform/engine/components/widget';
+import { DESIGN_HEIGHT } from '../../../platform/engine/core/screen';
+import {
+  asset,
+  type ComponentFields,
+  type ComponentSpec,
+  comp,
+  type NodeSpec,
+  node,
+  pic,
+  ref,
+} from '../../../platform/engine/scene/builder';
+import type { EventHandler } from '../../../platform/engine/scene/event-handler';
 import type { Node } from '../../../platform/engine/scene/node';
+import { DragEventListener } from '../../../platform/framework/drag/drag-event-listener';
+import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { EnableComponentTask } from '../../../platform/framework/tasks/enable-component-task';
+import { ActionType, type MoveDirection } from '../../../platform/framework/tasks/motion';
 import { MoveByTask } from '../../../platform/framework/tasks/move-by-task';
+import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { ShowNodeBezierAction } from '../../../shell/actions/show-node-bezier-action';
@@ -38,6 +54,40 @@ export function hotdogMusic(): ComponentSpec {
     isBGM: true,
     audioClip: music(MUSIC.hotdog),
   });
+}
+
+/*
+ * The counter in two bands. A screen taller than the design area (a tall phone) shows more above
+ * and below it; the counter's back edge stays where the design puts it, so all the extra height
+ * below is counter. The front band, nearest the child (side plates, the menu, the next button),
+ * follows the bottom edge of the screen. The work band (board, griddle, grill, the middle plate,
+ * the food) moves half as far, so it stays centred between the counter's back edge and the front
+ * band. On a screen no taller than the design area both are where the design puts them. Each band
+ * is placed by a `Widget` against "Canvas" (the visible area), so it may sit inside a turn, as
+ * long as nothing between it and "Canvas" is moved or scaled; it carries the scale its things are
+ * drawn at.
+ */
+
+/** The front band: its origin is where the design's centre would be if the design stood on the bottom edge. */
+export function frontBand(name: string, children: Node[], scale = 1): Node {
+  const follow = comp(Widget, { isAlignBottom: true, bottom: DESIGN_HEIGHT / 2, target: ref('Canvas') });
+  return node(name, { scale, components: [follow] }, children);
+}
+
+/**
+ * The work band: stretched from the middle of the screen down to where the front band's origin is,
+ * its centre (its origin) moves half as far as the bottom edge.
+ */
+export function workBand(name: string, children: Node[], scale = 1): Node {
+  const follow = comp(Widget, {
+    isAlignTop: true,
+    isAbsoluteTop: false,
+    top: 0.5,
+    isAlignBottom: true,
+    bottom: DESIGN_HEIGHT / 2,
+    target: ref('Canvas'),
+  });
+  return node(name, { scale, components: [follow] }, children);
 }
 
 /** The fair booth, its wall and counter named as the scene names them. */
@@ -100,6 +150,84 @@ export function swipeArrow(
       comp(MoveByTask, { enableType: TaskEnableType.START, moveByParam: bob, actionDuration: 0.45 }),
     ],
   });
+}
+
+type SlideIn = Omit<ComponentFields<MoveInTask>, 'moveInDirection'>;
+
+/**
+ * The way plates, trays and the menu come into every hot-dog scene: from `direction` in 0.8 s,
+ * overshooting a little and settling back. `fields` say when (start, event, delay) and what it
+ * sends on arrival.
+ */
+export function slideIn(direction: MoveDirection, fields: SlideIn): ComponentSpec {
+  return comp(MoveInTask, {
+    moveInDirection: direction,
+    actionType: ActionType.BACK_OUT,
+    actionDuration: 0.8,
+    ...fields,
+  });
+}
+
+export interface PlateOptions {
+  pos: [number, number];
+  /** The edge it slides in from, and when (`slideIn`). */
+  from: MoveDirection;
+  when: SlideIn;
+  /** The round white plate unless this says otherwise. */
+  picture?: string;
+  scale?: number;
+  /** More components (a task that starts its entrance, ...). */
+  extra?: ComponentSpec[];
+}
+
+/** A plate that slides in to its place, with what lies on it. */
+export function plate(name: string, o: PlateOptions, onIt: Node[]): Node {
+  return node(
+    name,
+    {
+      pos: o.pos,
+      scale: o.scale ?? 1,
+      components: [hdPic(o.picture ?? HotdogPics.plate), ...(o.extra ?? []), slideIn(o.from, o.when)],
+    },
+    onIt,
+  );
+}
+
+export interface DragWiring {
+  /** Where it may be dropped. */
+  onto: Node;
+  /** The handler a drop there calls. */
+  dropped: EventHandler;
+  /** Handlers called when it is picked up, and when it is let go anywhere else. */
+  touchDown?: EventHandler;
+  touchCancel?: EventHandler;
+  /** How big it is drawn while held. */
+  dragScale: number;
+  /** Off until its step enables it. */
+  waits?: boolean;
+}
+
+/** What makes a thing draggable in these scenes: its `NodeDrag` and the listeners of its drag events. */
+export function draggable(o: DragWiring): ComponentSpec[] {
+  const listener = (eventName: string, handler: EventHandler | undefined) =>
+    handler ? [comp(DragEventListener, { eventName, eventHandlers: [handler] })] : [];
+  return [
+    comp(NodeDrag, { enabled: !o.waits, targetCollider: [o.onto], dragScale: o.dragScale }),
+    ...listener('', o.dropped),
+    ...listener('TouchDown', o.touchDown),
+    ...listener('TouchCancel', o.touchCancel),
+  ];
+}
+
+/** Food the child carries somewhere: its picture, where it lies, and its drag; `more` sets scale, active, ... */
+export function carriedFood(
+  name: string,
+  picture: string,
+  pos: [number, number],
+  drag: DragWiring,
+  more: Omit<NodeSpec, 'pos' | 'components'> = {},
+): Node {
+  return node(name, { pos, ...more, components: [hdPic(picture), ...draggable(drag)] });
 }
 
 /** Shows the nodes on one event and hides them on another (a hint that belongs to one step). */

@@ -1,16 +1,13 @@
 /**
  * The tree of "ToastBread_HD". Each turn is a copy of the template "toastBread" under "game": the
  * left plate brings a cut roll, the roll toasts on the griddle and is flipped with a tap, the right
- * plate comes for the toast and leaves with it.
+ * plate comes for the toast and leaves with it. The griddle and the roll on it sit in the counter's
+ * work band, the platters and the next button in its front band.
  */
 import { HotdogPics } from '../../../art/hotdog';
 import { SFX } from '../../../art/sounds/names';
 import { comp, defineScene, node, on, ref } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
-import { DragEventListener } from '../../../platform/framework/drag/drag-event-listener';
-import { NodeDrag } from '../../../platform/framework/drag/node-drag';
-import { ActionType } from '../../../platform/framework/tasks/motion';
-import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import {
@@ -24,7 +21,17 @@ import {
   progressBar,
   soundOn,
 } from '../../../shell/parts';
-import { booth, hdFrames, hdPic, hotdogMusic, swingingShelf } from '../shared/parts';
+import {
+  booth,
+  carriedFood,
+  frontBand,
+  hdFrames,
+  hdPic,
+  hotdogMusic,
+  plate,
+  swingingShelf,
+  workBand,
+} from '../shared/parts';
 import { scaledBy } from '../shared/place';
 import { ToastEvents as E } from './events';
 import { ToastBreadCtr } from './toast-bread-ctr';
@@ -44,94 +51,99 @@ const PLATE_AT: [number, number] = [0, -344];
 /** A place in the turn, on the screen. */
 const onScreen = scaledBy(TURN_SCALE);
 
-const plateIn = (direction: 'left' | 'right', fields: Record<string, unknown>) =>
-  comp(MoveInTask, {
-    moveInDirection: direction,
-    actionType: ActionType.BACK_OUT,
-    actionDuration: 0.8,
-    ...fields,
-  });
+const ON = `${TURN}/work`;
+const PLATES = `${TURN}/front`;
+
+/** The platters of a turn: the left one brings the roll, the right one comes for the toast. */
+function platters(): Node[] {
+  return [
+    plate(
+      'leftPlate',
+      {
+        pos: PLATE_AT,
+        picture: HotdogPics.platter,
+        from: 'left',
+        when: { enableType: TaskEnableType.START, doneEvent: E.leftPlateMoveInDone },
+      },
+      [
+        carriedFood('leftBread', HotdogPics.bunPale, [0, 24], {
+          onto: ref('Canvas/counter/stove'),
+          dropped: on(TURN, ToastNodeCtr, 'leftBreadDragEnd'),
+          dragScale: 1.05,
+          waits: true,
+        }),
+      ],
+    ),
+    plate(
+      'rightPlate',
+      {
+        pos: PLATE_AT,
+        picture: HotdogPics.platter,
+        from: 'right',
+        when: {
+          enableType: TaskEnableType.EVENT,
+          eventString: E.toastBreadComplate,
+          doneEvent: E.rightPlateMoveInDone,
+        },
+      },
+      [
+        node('rightBread', {
+          pos: [0, 24],
+          scale: PLATE_SCALE,
+          active: false,
+          components: [hdPic(HotdogPics.toastBack[1])],
+        }),
+      ],
+    ),
+  ];
+}
+
+/** What is on the griddle in a turn: the roll, its progress bar and the smoke if it burns. */
+function onTheGriddle(): Node[] {
+  return [
+    carriedFood(
+      'toastBread',
+      HotdogPics.bunPale,
+      ON_STOVE,
+      {
+        onto: ref(`${PLATES}/rightPlate`),
+        dropped: on(TURN, ToastNodeCtr, 'toastBreadDragEnd'),
+        dragScale: 0.8,
+        waits: true,
+      },
+      { active: false },
+    ),
+    progressBar({ pos: [0, ON_STOVE[1] + 164], fill: 'progress1', hidden: 'inactive' }),
+    node('smoke', {
+      pos: [ON_STOVE[0], ON_STOVE[1] + 50],
+      scale: 0,
+      components: [hdPic(HotdogPics.smoke)],
+    }),
+  ];
+}
 
 function turnTemplate(): Node {
   return node(
     'toastNode',
     {
       active: false,
-      scale: TURN_SCALE,
       components: [
         comp(ToastNodeCtr, {
-          toastBread: ref(`${TURN}/toastBread`),
-          leftBread: ref(`${TURN}/leftPlate/leftBread`),
-          rightBread: ref(`${TURN}/rightPlate/rightBread`),
-          leftPlate: ref(`${TURN}/leftPlate`),
-          rightPlate: ref(`${TURN}/rightPlate`),
-          progress: ref(`${TURN}/progress`),
-          progress1: ref(`${TURN}/progress/progress1`),
-          smoke: ref(`${TURN}/smoke`),
+          toastBread: ref(`${ON}/toastBread`),
+          leftBread: ref(`${PLATES}/leftPlate/leftBread`),
+          rightBread: ref(`${PLATES}/rightPlate/rightBread`),
+          leftPlate: ref(`${PLATES}/leftPlate`),
+          rightPlate: ref(`${PLATES}/rightPlate`),
+          progress: ref(`${ON}/progress`),
+          progress1: ref(`${ON}/progress/progress1`),
+          smoke: ref(`${ON}/smoke`),
           toastForwardBreadSprites: hdFrames(HotdogPics.toastFront),
           toastReverseBreadSprites: hdFrames(HotdogPics.toastBack),
         }),
       ],
     },
-    [
-      node(
-        'leftPlate',
-        {
-          pos: PLATE_AT,
-          components: [
-            hdPic(HotdogPics.platter),
-            plateIn('left', { enableType: TaskEnableType.START, doneEvent: E.leftPlateMoveInDone }),
-          ],
-        },
-        [
-          node('leftBread', {
-            pos: [0, 24],
-            components: [
-              hdPic(HotdogPics.bunPale),
-              comp(NodeDrag, { enabled: false, targetCollider: [ref('Canvas/stove')], dragScale: 1.05 }),
-              comp(DragEventListener, { eventHandlers: [on(TURN, ToastNodeCtr, 'leftBreadDragEnd')] }),
-            ],
-          }),
-        ],
-      ),
-      node('toastBread', {
-        pos: ON_STOVE,
-        active: false,
-        components: [
-          hdPic(HotdogPics.bunPale),
-          comp(NodeDrag, { enabled: false, targetCollider: [ref(`${TURN}/rightPlate`)], dragScale: 0.8 }),
-          comp(DragEventListener, { eventHandlers: [on(TURN, ToastNodeCtr, 'toastBreadDragEnd')] }),
-        ],
-      }),
-      progressBar({ pos: [0, ON_STOVE[1] + 164], fill: 'progress1', hidden: 'inactive' }),
-      node('smoke', {
-        pos: [ON_STOVE[0], ON_STOVE[1] + 50],
-        scale: 0,
-        components: [hdPic(HotdogPics.smoke)],
-      }),
-      node(
-        'rightPlate',
-        {
-          pos: PLATE_AT,
-          components: [
-            hdPic(HotdogPics.platter),
-            plateIn('right', {
-              enableType: TaskEnableType.EVENT,
-              eventString: E.toastBreadComplate,
-              doneEvent: E.rightPlateMoveInDone,
-            }),
-          ],
-        },
-        [
-          node('rightBread', {
-            pos: [0, 24],
-            scale: PLATE_SCALE,
-            active: false,
-            components: [hdPic(HotdogPics.toastBack[1])],
-          }),
-        ],
-      ),
-    ],
+    // The platters first: the toast is drawn above the right one as it is carried there.
+    [frontBand('front', platters(), TURN_SCALE), workBand('work', onTheGriddle(), TURN_SCALE)],
   );
 }
 
@@ -156,37 +168,43 @@ export const toastScene = defineScene(() =>
     [
       ...booth(330, { bg: 'st_bg', desk: 'st_desk' }),
       ...swingingShelf('shelf', E.shelfMoveInDone),
-      node('stove', { pos: STOVE_AT, scale: STOVE_SCALE, components: [hdPic(HotdogPics.griddle)] }),
+      workBand('counter', [
+        node('stove', { pos: STOVE_AT, scale: STOVE_SCALE, components: [hdPic(HotdogPics.griddle)] }),
+      ]),
       node('game', {}, [turnTemplate()]),
       finger('finger_2', {
         tips: [
           {
-            at: ref(`${TURN}/leftPlate/leftBread`),
-            to: ref('Canvas/stove'),
+            at: ref(`${PLATES}/leftPlate/leftBread`),
+            to: ref('Canvas/counter/stove'),
             start: E.leftPlateMoveInDone,
             stop: E.finger2Stop,
           },
         ],
       }),
       finger('finger_0', {
-        tips: [{ at: ref(`${TURN}/toastBread`), start: E.startFlipBread, stop: E.finger0Stop }],
+        tips: [{ at: ref(`${ON}/toastBread`), start: E.startFlipBread, stop: E.finger0Stop }],
       }),
       finger('finger_1', {
         tips: [
           {
-            at: ref(`${TURN}/toastBread`),
-            to: ref(`${TURN}/rightPlate`),
+            at: ref(`${ON}/toastBread`),
+            to: ref(`${PLATES}/rightPlate`),
             start: E.rightPlateMoveInDone,
             stop: E.finger1Stop,
           },
         ],
       }),
-      burst('flowerStar', { pos: onScreen(ON_STOVE), on: E.toastBreadComplate, picture: 'sparkle' }),
+      workBand('sparkles', [
+        burst('flowerStar', { pos: onScreen(ON_STOVE), on: E.toastBreadComplate, picture: 'sparkle' }),
+      ]),
+      frontBand('front', [
+        nextButton({
+          comesIn: E.show,
+          leadsTo: { scene: 'ToastHotDog_HD', withAd: false, effect: 'Pixelize' },
+        }),
+      ]),
       confetti('finish', { on: E.show }),
-      nextButton({
-        comesIn: E.show,
-        leadsTo: { scene: 'ToastHotDog_HD', withAd: false, effect: 'Pixelize' },
-      }),
       homeButton({ popup: 'ffhd' }),
     ],
   ),

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { engine } from '../../platform/engine/core/current';
+import type { TestGame } from '../../test/player';
+import { hotdogScene } from './test-game';
+
+/** The four screens every scene is looked at on, in CSS pixels (the shape is what counts). */
+const SCREENS = [
+  { screen: 'a tall phone', width: 390, height: 844 },
+  { screen: 'an older phone', width: 360, height: 640 },
+  { screen: 'a tablet upright', width: 768, height: 1024 },
+  { screen: 'a tablet turned', width: 1024, height: 768 },
+];
+
+/** The phone's home bar: the bottom 24 CSS pixels, where a child's touch is not sure to land. */
+const HOME_BAR_CSS = 24;
+/** How far above the bottom edge the front of the counter may end: no wider band of bare counter. */
+const FRONT_GAP = 140;
+
+/**
+ * Each scene once its work has come in: what the child must touch, and what stands at the front of
+ * the counter (the row nearest the child, which should follow the screen's bottom edge).
+ */
+const SCENES = [
+  { scene: 'CutBread_HD', settle: 3, touch: ['left_bread', 'board'], front: 'plate_left' },
+  { scene: 'ToastBread_HD', settle: 3, touch: ['leftBread', 'stove'], front: 'leftPlate' },
+  {
+    scene: 'ToastHotDog_HD',
+    settle: 3,
+    touch: ['left_sausage0', 'left_sausage2', 'st_stove', 'rightPlate'],
+    front: 'leftPlate',
+  },
+  { scene: 'BreadWithHotDog_HD', settle: 3, touch: ['left_bread', 'centerPlate'], front: 'leftPlate' },
+  {
+    scene: 'DecorateBread_HD',
+    settle: 3.5,
+    touch: ['cheese', 'syrup', 'pngBundle_cheese1_0', 'mask'],
+    front: 'decorate',
+  },
+  { scene: 'EatHotDog_HD', settle: 2, touch: ['eatMask'], front: null },
+];
+
+/** The node's rectangle on the screen, in design units from the screen's centre. */
+function rectOf(game: TestGame, name: string) {
+  const n = game.find(name);
+  return n.width > 0 && n.height > 0 ? n.getOwnWorldRect() : n.getBoundingBoxToWorld();
+}
+
+describe('the hot-dog scenes on every screen', () => {
+  describe.each(SCREENS)('on $screen', ({ width, height }) => {
+    it.each(SCENES)('$scene: all a child touches is on the screen, above the home bar', async (s) => {
+      const game = await hotdogScene(s.scene, { width, height });
+      game.wait(s.settle);
+      const v = engine().screen.visibleSize;
+      const lowest = -v.height / 2 + (HOME_BAR_CSS * v.height) / height;
+      for (const name of s.touch) {
+        const r = rectOf(game, name);
+        expect(r.xMin, `${name} left`).toBeGreaterThanOrEqual(-v.width / 2);
+        expect(r.xMax, `${name} right`).toBeLessThanOrEqual(v.width / 2);
+        expect(r.yMax, `${name} top`).toBeLessThanOrEqual(v.height / 2);
+        expect(r.yMin, `${name} bottom`).toBeGreaterThanOrEqual(lowest);
+      }
+      if (s.front) {
+        const gap = rectOf(game, s.front).yMin + v.height / 2;
+        expect(gap, `${s.front} above the bottom edge`).toBeLessThanOrEqual(FRONT_GAP);
+      }
+      game.expectNoErrors();
+    });
+  });
+});
