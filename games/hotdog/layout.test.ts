@@ -67,3 +67,23 @@ describe('the hot-dog scenes on every screen', () => {
     });
   });
 });
+
+/** The first hint of each scene whose turns are copies of a template, and what it points at. */
+const HINTS = [
+  { scene: 'CutBread_HD', finger: 'finger_0', at: 'left_bread' },
+  { scene: 'ToastBread_HD', finger: 'finger_2', at: 'leftBread' },
+  { scene: 'BreadWithHotDog_HD', finger: 'finger_0', at: 'left_bread' },
+];
+
+describe('on a tall phone, where the counter spreads out', () => {
+  it.each(HINTS)('$scene: the first hint starts on the live turn’s $at', async ({ scene, finger, at }) => {
+    const game = await hotdogScene(scene, { width: 390, height: 844 });
+    const hint = game.find(finger);
+    for (let t = 0; t < 6 && !(hint.active && hint.opacity > 0); t += 0.1) game.wait(0.1);
+    // The finger's anchor is its tip.
+    const tip = hint.worldPosition;
+    const target = game.find(at).worldPosition;
+    expect(Math.hypot(tip.x - target.x, tip.y - target.y)).toBeLessThan(5);
+    game.expectNoErrors();
+  });
+});

@@ -1,3 +1,4 @@
+import { Widget } from '../../../platform/engine/components/widget';
 import type { Component, ComponentClass } from '../../../platform/engine/scene/component';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import type { Node } from '../../../platform/engine/scene/node';
@@ -16,6 +17,9 @@ export function copyTurn(
 ): Node | null {
   const t = needs.field(owner, template, field);
   if (!t || !parent) return null;
+  // The template never goes live, so its bands never place themselves; placed now, the finger
+  // hints, which point at the template's nodes, point where the copy's are.
+  for (const band of t.getComponentsInChildren(Widget)) band.updateAlignment();
   const turn = instantiate(t);
   parent.addChild(turn);
   turn.active = true;
