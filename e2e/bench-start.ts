@@ -19,12 +19,18 @@ export interface StartFigures {
   firstFrameGzip: number;
 }
 
-/** Notes the moment the game first says it is ready, checked every animation frame. */
+/**
+ * Notes the moment the game first says it is ready, checked every animation frame, and says so on
+ * the console: waiting on the console keeps the test driver's own scripts out of the page while it
+ * starts (polling with a page function injects them, about 35 ms of main-thread work at 4× CPU).
+ */
 function watchReady() {
   const w = window as unknown as { __readyAt?: number; __game?: { ready(): boolean } };
   const check = () => {
-    if (w.__game?.ready()) w.__readyAt = performance.now();
-    else requestAnimationFrame(check);
+    if (w.__game?.ready()) {
+      w.__readyAt = performance.now();
+      console.debug('start-bench: ready');
+    } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
@@ -41,14 +47,13 @@ async function startOnce(browser: Browser, folder: string, rate: number): Promis
     await page.addInitScript(watchReady);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const ready = page.waitForEvent('console', {
+      predicate: (m) => m.text() === 'start-bench: ready',
+      timeout: 60_000,
+    });
     await page.goto(server.url);
-    await page.waitForFunction(
-      () => (window as unknown as { __readyAt?: number }).__readyAt !== undefined,
-      null,
-      {
-        timeout: 60_000,
-      },
-    );
+    await ready;
+    const fetchedByReady = [...new Set(server.requests)];
     // The paint entry may be reported a little after the frame that made it.
     const { readyMs, fcp } = await page.evaluate(
       () =>
@@ -62,7 +67,7 @@ async function startOnce(browser: Browser, folder: string, rate: number): Promis
           setTimeout(() => give(Number.NaN), 2000);
         }),
     );
-    const fetched = [...new Set(server.requests)].map((p) => (p === '/' ? 'index.html' : p.slice(1)));
+    const fetched = fetchedByReady.map((p) => (p === '/' ? 'index.html' : p.slice(1)));
     const firstFrameGzip = fetched
       .filter((f) => existsSync(join(folder, f)))
       .reduce((s, f) => s + gz(join(folder, f)), 0);

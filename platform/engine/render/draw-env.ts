@@ -34,6 +34,28 @@ export function setPictureTransform(ctx: Ctx2D, m: Mat): void {
 }
 
 /**
+ * Where a picture lands pixel for pixel: the whole pixel its top-left corner goes to, when the
+ * node's transform neither turns nor flips it and the rectangle drawn is within a pixel of the
+ * image's own size; else null. Such a picture is copied, not resampled: software canvases copy
+ * several times faster than they filter, and a full-screen background filtered at a fraction of
+ * a pixel cost a slow phone's first frame about 20 ms. Being put at most half a pixel off (a
+ * sixth of a point on a phone) does not show.
+ */
+export function pixelOrigin(
+  m: Mat,
+  left: number,
+  top: number,
+  w: number,
+  h: number,
+  image: Drawable,
+): { x: number; y: number } | null {
+  // Picture space (y down) to pixels is m with y flipped: [a, b, -c, -d, tx, ty].
+  if (m.b !== 0 || m.c !== 0 || m.a <= 0 || m.d >= 0) return null;
+  if (Math.abs(m.a * w - image.width) >= 1 || Math.abs(-m.d * h - image.height) >= 1) return null;
+  return { x: Math.round(m.a * left + m.tx), y: Math.round(-m.d * top + m.ty) };
+}
+
+/**
  * True when a node-space box (y up) through m lands wholly outside the part of the target being
  * drawn (its visible part, else all of it), `margin` pixels around it included: nothing of what it
  * holds would show, so it need not be drawn at all.

@@ -7,11 +7,12 @@ import {
   boxOutside,
   type Drawable,
   type DrawEnv,
+  pixelOrigin,
   setNodeTransform,
   setPictureTransform,
   type Target,
 } from './draw-env';
-import { drawTiles, tilesPay } from './tiles';
+import { drawTiles, drawTilesAt, tilesPay } from './tiles';
 import { tinted } from './tint';
 
 /** Draws the sprite's picture stretched over the node's rectangle, whole or filled in part. */
@@ -37,11 +38,18 @@ export function drawSprite(
   ctx.globalAlpha = alpha;
   smoothFor(ctx, image, w, m);
   if (sprite.type !== SpriteType.FILLED) {
-    setPictureTransform(ctx, m);
+    const at = pixelOrigin(m, left, top, w, h, image);
     // Large rasters of the picture cache upright on screen go tile by tile when only a small part
     // of the screen is redrawn (turned, the tiles' smoothed edges would show). A larger redraw draws
     // the picture whole, as cheaply: the start's first frame does not wait for tiles to be cut.
     const tiles = tilesPay(target) && m.b === 0 && m.c === 0 ? env.pictures.tiles(image) : null;
+    if (at) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      if (tiles) drawTilesAt(ctx, tiles, at.x, at.y, target);
+      else ctx.drawImage(image, at.x, at.y);
+      return;
+    }
+    setPictureTransform(ctx, m);
     if (tiles) drawTiles(ctx, tiles, image, m, left, top, w, h, target);
     else ctx.drawImage(image, left, top, w, h);
     return;

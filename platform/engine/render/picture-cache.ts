@@ -7,6 +7,9 @@ import { cutTiles, type Tile, tilePixels } from './tiles';
 const MAX_SIDE = 4096;
 /** Above this many pixels a raster's scale is rounded in sixteenth octaves rather than quarters. */
 const BIG_RASTER_PIXELS = 1024 * 1024;
+/** Large rasters' scales go in sixteenth octaves. */
+const BIG_STEPS = 16;
+const BIG_STEP = 2 ** (1 / BIG_STEPS);
 /** Pixels kept across all rasters before the least recently drawn are dropped (about 128 MB). */
 const PIXEL_BUDGET = 32 * 1024 * 1024;
 
@@ -57,7 +60,7 @@ export class PictureCache {
    */
   get(source: PictureSource, scale: number, base = scale): Drawable | null {
     if (!source.svg) return null;
-    const bucket = bucketOf(source, scale, base);
+    const bucket = this.scaleFor(source, scale, base);
     const byScale = this.byKey(source.key);
     const raster = byScale.get(bucket) ?? this.start(source, bucket, byScale);
     raster.lastUsed = this.clock;
@@ -75,7 +78,7 @@ export class PictureCache {
     for (const p of pictures) {
       const source = 'source' in p ? p.source : p;
       if (!source.svg) continue;
-      const bucket = bucketOf(source, 'source' in p ? p.scale : scale, scale);
+      const bucket = this.scaleFor(source, 'source' in p ? p.scale : scale, scale);
       const byScale = this.byKey(source.key);
       const raster = byScale.get(bucket) ?? this.start(source, bucket, byScale);
       raster.lastUsed = this.clock;
@@ -139,13 +142,29 @@ export class PictureCache {
 
   /** True when the picture has a raster at this scale (tests and preloading use it). */
   isReady(source: PictureSource, scale: number, base = 1): boolean {
-    return !!this.rasters.get(source.key)?.get(bucketOf(source, scale, base))?.image;
+    return !!this.rasters.get(source.key)?.get(this.scaleFor(source, scale, base))?.image;
   }
 
   clear(): void {
     this.rasters.clear();
     this.ofImage = new WeakMap();
     this.totalPixels = 0;
+  }
+
+  /**
+   * The raster scale to draw a picture with. A large picture's first raster is made at exactly the
+   * scale asked for, so that a background drawn at rest is copied pixel for pixel (see
+   * pixelOrigin) rather than resampled; after that, a raster at most a step sharper than asked
+   * serves, else the step's, so a picture that grows or shrinks makes no more rasters than the
+   * steps it crosses.
+   */
+  private scaleFor(source: PictureSource, scale: number, base: number): number {
+    const step = bucketOf(source, scale, base);
+    if (!isBig(source, scale)) return step;
+    const made = this.rasters.get(source.key);
+    if (!made?.size) return exactScale(source, scale);
+    for (const s of made.keys()) if (s >= Math.min(scale, step) && s <= scale * BIG_STEP) return s;
+    return step;
   }
 
   private byKey(key: string): Map<number, Raster> {
@@ -228,16 +247,27 @@ export class PictureCache {
   }
 }
 
+type Sized = { width: number; height: number };
+
 /** The raster scale for a wanted scale: rounded up to a quarter octave above `base`, and capped by MAX_SIDE. */
-export function bucketOf(source: { width: number; height: number }, scale: number, base = 1): number {
+export function bucketOf(source: Sized, scale: number, base = 1): number {
   const b = Math.max(base, 1 / 64);
   const s = Math.max(scale, 1 / 64);
   // A picture as big as the screen (a background) is rounded in finer steps: a quarter octave more
   // of it is a great many pixels to make and to draw.
-  const big = source.width * source.height * s * s > BIG_RASTER_PIXELS;
-  const steps = big ? 16 : 4;
-  let bucket = b * 2 ** (Math.ceil(Math.log2(s / b) * steps - 1e-9) / steps);
+  const steps = isBig(source, s) ? BIG_STEPS : 4;
+  return capped(source, b * 2 ** (Math.ceil(Math.log2(s / b) * steps - 1e-9) / steps));
+}
+
+function isBig(source: Sized, scale: number): boolean {
+  return source.width * source.height * scale * scale > BIG_RASTER_PIXELS;
+}
+
+function exactScale(source: Sized, scale: number): number {
+  return capped(source, Math.max(scale, 1 / 64));
+}
+
+function capped(source: Sized, scale: number): number {
   const side = Math.max(source.width, source.height, 1);
-  if (side * bucket > MAX_SIDE) bucket = MAX_SIDE / side;
-  return bucket;
+  return side * scale > MAX_SIDE ? MAX_SIDE / side : scale;
 }

@@ -92,12 +92,16 @@ describe('large pictures drawn tile by tile', () => {
     expect(r.frame()).toBe(true);
     const raster = drawingKit().pictures.get(frame.source, 1)!;
     expect(drawingKit().pictures.tiles(raster)?.length).toBe(Math.ceil(W / TILE) * Math.ceil(H / TILE));
-    // The same raster in one drawImage, through the same transform.
+    // The same raster in one drawImage: copied to the nearest whole pixel at its own size, else
+    // through the same transform.
     const whole = renderPlatform().createCanvas(720, 1280);
     const ctx = context2d(whole);
     ctx.imageSmoothingQuality = 'low';
-    ctx.setTransform(scale, 0, 0, scale, 360 + x, 640 - y);
-    ctx.drawImage(raster, -W / 2, -H / 2, W, H);
+    if (scale === 1) ctx.drawImage(raster, Math.round(360 + x - W / 2), Math.round(640 - y - H / 2));
+    else {
+      ctx.setTransform(scale, 0, 0, scale, 360 + x, 640 - y);
+      ctx.drawImage(raster, -W / 2, -H / 2, W, H);
+    }
     expect(differing(pixels(r), ctx.getImageData(0, 0, 720, 1280).data)).toBe(0);
   });
 

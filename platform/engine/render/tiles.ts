@@ -125,3 +125,23 @@ export function drawTiles(
     ctx.drawImage(t.image, t.ox, t.oy, t.w, t.h, x0, y0, x1 - x0, y1 - y0);
   }
 }
+
+/**
+ * Draws a tiled picture pixel for pixel with its top-left corner at pixel (x, y), the context's
+ * transform the identity (see pixelOrigin); tiles wholly outside the part being drawn are skipped.
+ */
+export function drawTilesAt(
+  ctx: Target['ctx'],
+  tiles: readonly Tile[],
+  x: number,
+  y: number,
+  target: Target,
+): void {
+  const v = target.visible;
+  for (const t of tiles) {
+    const tx = x + t.x;
+    const ty = y + t.y;
+    if (v && (tx >= v.x + v.w || ty >= v.y + v.h || tx + t.w <= v.x || ty + t.h <= v.y)) continue;
+    ctx.drawImage(t.image, t.ox, t.oy, t.w, t.h, tx, ty, t.w, t.h);
+  }
+}
