@@ -14,9 +14,9 @@ export function browserPlatform(): RenderPlatform {
     createCanvas(width, height) {
       return makeCanvas(width, height) as CanvasLike;
     },
-    async rasterise(svg, width, height) {
+    async rasterise(svg, width, height, waited) {
       // In a task of its own: a picture asked for while a frame is drawn must not hold up its showing.
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (!waited) await new Promise((resolve) => setTimeout(resolve, 0));
       const image = await decode(new Blob([sizedSvg(svg, width, height)], { type: 'image/svg+xml' }));
       if (typeof createImageBitmap === 'function') {
         try {

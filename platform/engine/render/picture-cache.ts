@@ -71,16 +71,16 @@ export class PictureCache {
   /**
    * Starts every raster the pictures need, at their own size on this screen (`scale`, the screen's
    * sharpness) or at the sharpness given with a picture, the same raster a draw will ask for;
-   * resolves when all have arrived (or failed).
+   * resolves when all have arrived (or failed). `waited`: a frame waits for them, so they start at once.
    */
-  preload(pictures: Iterable<PictureSource | WantedPicture>, scale: number): Promise<void> {
+  preload(pictures: Iterable<PictureSource | WantedPicture>, scale: number, waited = false): Promise<void> {
     const waits: Promise<void>[] = [];
     for (const p of pictures) {
       const source = 'source' in p ? p.source : p;
       if (!source.svg) continue;
       const bucket = this.scaleFor(source, 'source' in p ? p.scale : scale, scale);
       const byScale = this.byKey(source.key);
-      const raster = byScale.get(bucket) ?? this.start(source, bucket, byScale);
+      const raster = byScale.get(bucket) ?? this.start(source, bucket, byScale, waited);
       raster.lastUsed = this.clock;
       if (raster.pending) waits.push(raster.pending);
     }
@@ -173,7 +173,7 @@ export class PictureCache {
     return m;
   }
 
-  private start(source: PictureSource, bucket: number, byScale: Map<number, Raster>): Raster {
+  private start(source: PictureSource, bucket: number, byScale: Map<number, Raster>, waited = false): Raster {
     const w = Math.max(1, Math.ceil(source.width * bucket));
     const h = Math.max(1, Math.ceil(source.height * bucket));
     const raster: Raster = { image: null, pixels: w * h, lastUsed: this.clock, failed: false, pending: null };
@@ -184,7 +184,7 @@ export class PictureCache {
     };
     let made: Drawable | Promise<Drawable>;
     try {
-      made = this.platform.rasterise(source.svg!(), w, h);
+      made = this.platform.rasterise(source.svg!(), w, h, waited);
     } catch (err) {
       fail(err);
       return raster;

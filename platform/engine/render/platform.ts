@@ -20,7 +20,8 @@ export type Drawable = CanvasImageSource & { width: number; height: number };
 export interface RenderPlatform {
   readonly name: string;
   createCanvas(width: number, height: number): CanvasLike;
-  rasterise(svg: string, width: number, height: number): Drawable | Promise<Drawable>;
+  /** `waited` (a scene's first frame waits for it) starts at once rather than in a task of its own. */
+  rasterise(svg: string, width: number, height: number, waited?: boolean): Drawable | Promise<Drawable>;
   encodePng(canvas: CanvasLike): Promise<Uint8Array>;
   /**
    * A copy of part of a picture, made away from drawing where the platform can (the browser's

@@ -140,7 +140,10 @@ describe('drawing only what changed', () => {
     expect(r.frame(1100)).toBe(true);
     expect(pixelAt(r, 36, 64)).toEqual([0, 255, 0, 255]);
     // The frame asked for nothing new: the raster made ahead is the one it drew. The picture
-    // waiting off screen is made right after.
+    // waiting off screen is made once the next frame has begun, not before.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(slow.waiting).toHaveLength(0);
+    expect(r.frame(1116)).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(slow.waiting).toHaveLength(1);
     await slow.release();

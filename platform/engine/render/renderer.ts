@@ -62,6 +62,7 @@ export class Renderer {
    * scene launch it waits (up to PRELOAD_HOLD_MS, measured with `now`) for the scene's pictures.
    */
   frame(now?: number): boolean {
+    this.startDeferred();
     if (now !== undefined && this.isHolding(now)) return false;
     if (!this.game.takeDirty()) return false;
     const scene = this.game.director.getScene();
@@ -127,9 +128,17 @@ export class Renderer {
     // Rasters made while drawing (synchronously, in Node) are on the canvas already.
     this.epoch = this.kit.pictures.epoch;
     this.framesDrawn++;
-    const next = this.afterNextFrame;
+    // Started once the next frame has begun: work started sooner would hold up this frame's
+    // showing and the next one's (on a slow phone, the first touch would wait for it).
+    if (this.afterNextFrame) this.deferred = this.afterNextFrame;
     this.afterNextFrame = null;
-    // Once this frame is on the screen: work started within it would hold up its showing.
+  }
+
+  private deferred: (() => void) | null = null;
+
+  private startDeferred(): void {
+    const next = this.deferred;
+    this.deferred = null;
     if (next) setTimeout(next, 0);
   }
 
@@ -143,7 +152,8 @@ export class Renderer {
     if (!scene) return Promise.resolve();
     const scale = this.pixelScale;
     const { width, height } = this.canvas;
-    const wait = this.kit.pictures.preload(picturesShown(scene, this.view(), width, height, scale), scale);
+    const shown = picturesShown(scene, this.view(), width, height, scale);
+    const wait = this.kit.pictures.preload(shown, scale, true);
     this.preloading++;
     this.holdUntil = now + PRELOAD_HOLD_MS;
     const done = () => {
