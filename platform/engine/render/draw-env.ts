@@ -34,12 +34,12 @@ export function setPictureTransform(ctx: Ctx2D, m: Mat): void {
 }
 
 /**
- * Where a picture lands pixel for pixel: the whole pixel its top-left corner goes to, when the
- * node's transform neither turns nor flips it and the rectangle drawn is within a pixel of the
- * image's own size; else null. Such a picture is copied, not resampled: software canvases copy
+ * Where a picture lands pixel for pixel: the pixel its top-left corner goes to, when the node's
+ * transform neither turns nor flips it and its rectangle, edges rounded to whole pixels, is exactly
+ * the image's size; else null. Such a picture is copied, not resampled: software canvases copy
  * several times faster than they filter, and a full-screen background filtered at a fraction of
- * a pixel cost a slow phone's first frame about 20 ms. Being put at most half a pixel off (a
- * sixth of a point on a phone) does not show.
+ * a pixel cost a slow phone's first frame about 20 ms. Pieces side by side round their shared edge
+ * alike, so they still meet without a seam; being put half a pixel off does not show.
  */
 export function pixelOrigin(
   m: Mat,
@@ -51,8 +51,13 @@ export function pixelOrigin(
 ): { x: number; y: number } | null {
   // Picture space (y down) to pixels is m with y flipped: [a, b, -c, -d, tx, ty].
   if (m.b !== 0 || m.c !== 0 || m.a <= 0 || m.d >= 0) return null;
-  if (Math.abs(m.a * w - image.width) >= 1 || Math.abs(-m.d * h - image.height) >= 1) return null;
-  return { x: Math.round(m.a * left + m.tx), y: Math.round(-m.d * top + m.ty) };
+  const x = m.a * left + m.tx;
+  const y = -m.d * top + m.ty;
+  const x0 = Math.round(x);
+  const y0 = Math.round(y);
+  if (Math.round(x + m.a * w) - x0 !== image.width || Math.round(y - m.d * h) - y0 !== image.height)
+    return null;
+  return { x: x0, y: y0 };
 }
 
 /**

@@ -174,8 +174,10 @@ export class PictureCache {
   }
 
   private start(source: PictureSource, bucket: number, byScale: Map<number, Raster>, waited = false): Raster {
-    const w = Math.max(1, Math.ceil(source.width * bucket));
-    const h = Math.max(1, Math.ceil(source.height * bucket));
+    // Rounded to the nearest pixel: a picture at rest then covers whole pixels and is copied, not
+    // resampled (see pixelOrigin); being a part of a pixel short does not show.
+    const w = Math.max(1, Math.round(source.width * bucket));
+    const h = Math.max(1, Math.round(source.height * bucket));
     const raster: Raster = { image: null, pixels: w * h, lastUsed: this.clock, failed: false, pending: null };
     byScale.set(bucket, raster);
     const fail = (err: unknown) => {

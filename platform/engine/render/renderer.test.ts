@@ -194,17 +194,17 @@ describe('the picture cache', () => {
     expect(one.width).toBe(10);
     expect(cache.get(src, 3, 1)).toBe(one);
     await slow.release();
-    expect(cache.get(src, 3, 1)!.width).toBe(Math.ceil(10 * 2 ** (Math.ceil(Math.log2(3) * 4) / 4)));
+    expect(cache.get(src, 3, 1)!.width).toBe(Math.round(10 * 2 ** (Math.ceil(Math.log2(3) * 4) / 4)));
   });
 
   it('makes a large picture first at exactly its size, then only as many rasters as steps it grows through', () => {
     const cache = new PictureCache(node);
     const src = SpriteFrame.fromSvg('wall', 720, 1280, square('#0a0')).source;
     const first = cache.get(src, 1.37, 1)!;
-    expect([first.width, first.height]).toEqual([Math.ceil(720 * 1.37), Math.ceil(1280 * 1.37)]);
+    expect([first.width, first.height]).toEqual([Math.round(720 * 1.37), Math.round(1280 * 1.37)]);
     // Asked a little softer: the same raster serves; sharper: one on the step above.
     expect(cache.get(src, 1.34, 1)).toBe(first);
-    expect(cache.get(src, 1.38, 1)!.width).toBe(Math.ceil(720 * bucketOf(src, 1.38, 1)));
+    expect(cache.get(src, 1.38, 1)!.width).toBe(Math.round(720 * bucketOf(src, 1.38, 1)));
     // Growing by 40% in small steps makes one raster per sixteenth of an octave crossed, not one a frame.
     const made = new Set([first]);
     for (let k = 1.37; k <= 1.92; k += 0.005) made.add(cache.get(src, k, 1)!);
