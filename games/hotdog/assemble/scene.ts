@@ -22,17 +22,16 @@ import {
   nextButton,
   soundOn,
 } from '../../../shell/parts';
+import { frontBand, workBand } from '../shared/bands';
 import {
   booth,
   carriedFood,
-  frontBand,
   hdPic,
   hotdogMusic,
   plate,
   showBetween,
   swingingShelf,
   swipeArrow,
-  workBand,
 } from '../shared/parts';
 import { scaledBy } from '../shared/place';
 import { AddHotDogCtr } from './add-hot-dog-ctr';

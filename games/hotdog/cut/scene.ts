@@ -21,10 +21,10 @@ import {
   nextButton,
   soundOn,
 } from '../../../shell/parts';
+import { frontBand, workBand } from '../shared/bands';
 import {
   booth,
   carriedFood,
-  frontBand,
   hdPic,
   hotdogMusic,
   plate,
@@ -32,7 +32,6 @@ import {
   slideIn,
   swingingShelf,
   swipeArrow,
-  workBand,
 } from '../shared/parts';
 import { scaledBy } from '../shared/place';
 import { CutBreadCtr } from './cut-bread-ctr';

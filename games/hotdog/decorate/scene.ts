@@ -44,7 +44,8 @@ import {
   nextButton,
   soundOn,
 } from '../../../shell/parts';
-import { booth, frontBand, hdPic, hotdogMusic, plate, slideIn, workBand } from '../shared/parts';
+import { frontBand, workBand } from '../shared/bands';
+import { booth, hdPic, hotdogMusic, plate, slideIn } from '../shared/parts';
 import { DecorateBreadCtr } from './decorate-bread-ctr';
 import { DecorateEvents as E } from './events';
 

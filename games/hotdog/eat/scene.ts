@@ -12,7 +12,8 @@ import { EatMask } from '../../../platform/framework/eat/eat-mask';
 import { EatMaskTask } from '../../../platform/framework/eat/eat-mask-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, confetti, homeButton, nextButton, soundOn } from '../../../shell/parts';
-import { booth, frontBand, hdPic, hotdogMusic, plate, workBand } from '../shared/parts';
+import { frontBand, workBand } from '../shared/bands';
+import { booth, hdPic, hotdogMusic, plate } from '../shared/parts';
 import { EatHotDogCtr } from './eat-hot-dog-ctr';
 import { EatEvents as E } from './events';
 

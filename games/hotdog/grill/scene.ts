@@ -20,17 +20,8 @@ import {
   progressBar,
   soundOn,
 } from '../../../shell/parts';
-import {
-  booth,
-  draggable,
-  frontBand,
-  hdFrames,
-  hdPic,
-  hotdogMusic,
-  plate,
-  swingingShelf,
-  workBand,
-} from '../shared/parts';
+import { frontBand, workBand } from '../shared/bands';
+import { booth, draggable, hdFrames, hdPic, hotdogMusic, plate, swingingShelf } from '../shared/parts';
 import { TouchBand } from '../shared/touch-band';
 import { GrillEvents as E } from './events';
 import { PLATE_SCALE, StoveSausageCtr } from './stove-sausage-ctr';

@@ -1,7 +1,8 @@
 /**
  * What every hot-dog scene is built from besides the shell's scene parts: pictures of the stand,
- * the game's own clips, its music, the fair booth with the scene's names for wall and counter,
- * and the shelf that swings in along a curve to start the work.
+ * the game's own clips, its music, the fair booth with the scene's names for wall and counter, the
+ * shelf that swings in along a curve to start the work, the plates that slide in, the drags of the
+ * food the child carries, and the hints of one step.
  */
 import { HOTDOG_BUNDLE, HotdogPics } from '../../../art/hotdog';
 import { SCENERY_BUNDLE, sceneryPics } from '../../../art/scenery';
@@ -10,8 +11,6 @@ import { music, SOUND_BUNDLE } from '../../../art/sounds';
 import { MUSIC } from '../../../art/sounds/names';
 import { AudioClip } from '../../../platform/engine/audio/audio-clip';
 import { Sprite } from '../../../platform/engine/components/sprite';
-import { Widget } from '../../../platform/engine/components/widget';
-import { DESIGN_HEIGHT } from '../../../platform/engine/core/screen';
 import {
   asset,
   type ComponentFields,
@@ -54,40 +53,6 @@ export function hotdogMusic(): ComponentSpec {
     isBGM: true,
     audioClip: music(MUSIC.hotdog),
   });
-}
-
-/*
- * The counter in two bands. A screen taller than the design area (a tall phone) shows more above
- * and below it; the counter's back edge stays where the design puts it, so all the extra height
- * below is counter. The front band, nearest the child (side plates, the menu, the next button),
- * follows the bottom edge of the screen. The work band (board, griddle, grill, the middle plate,
- * the food) moves half as far, so it stays centred between the counter's back edge and the front
- * band. On a screen no taller than the design area both are where the design puts them. Each band
- * is placed by a `Widget` against "Canvas" (the visible area), so it may sit inside a turn, as
- * long as nothing between it and "Canvas" is moved or scaled; it carries the scale its things are
- * drawn at.
- */
-
-/** The front band: its origin is where the design's centre would be if the design stood on the bottom edge. */
-export function frontBand(name: string, children: Node[], scale = 1): Node {
-  const follow = comp(Widget, { isAlignBottom: true, bottom: DESIGN_HEIGHT / 2, target: ref('Canvas') });
-  return node(name, { scale, components: [follow] }, children);
-}
-
-/**
- * The work band: stretched from the middle of the screen down to where the front band's origin is,
- * its centre (its origin) moves half as far as the bottom edge.
- */
-export function workBand(name: string, children: Node[], scale = 1): Node {
-  const follow = comp(Widget, {
-    isAlignTop: true,
-    isAbsoluteTop: false,
-    top: 0.5,
-    isAlignBottom: true,
-    bottom: DESIGN_HEIGHT / 2,
-    target: ref('Canvas'),
-  });
-  return node(name, { scale, components: [follow] }, children);
 }
 
 /** The fair booth, its wall and counter named as the scene names them. */

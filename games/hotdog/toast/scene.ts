@@ -21,17 +21,8 @@ import {
   progressBar,
   soundOn,
 } from '../../../shell/parts';
-import {
-  booth,
-  carriedFood,
-  frontBand,
-  hdFrames,
-  hdPic,
-  hotdogMusic,
-  plate,
-  swingingShelf,
-  workBand,
-} from '../shared/parts';
+import { frontBand, workBand } from '../shared/bands';
+import { booth, carriedFood, hdFrames, hdPic, hotdogMusic, plate, swingingShelf } from '../shared/parts';
 import { scaledBy } from '../shared/place';
 import { ToastEvents as E } from './events';
 import { ToastBreadCtr } from './toast-bread-ctr';
