@@ -41,6 +41,7 @@ import { AssembleEvents as E } from './events';
 export const ASSEMBLE_SCENE = 'BreadWithHotDog_HD';
 
 const COPY = 'Canvas/game/addHotDog';
+/** The hot dog's two bands: the middle plate, and the side plates. */
 const CENTER = `${COPY}/work/centerPlate`;
 const PLATES = `${COPY}/front`;
 /** Each hot dog is drawn this much larger than its pictures: plates and food for small fingers. */

@@ -57,6 +57,7 @@ const RIGHT_PLATE: [number, number] = [160, -423];
 const CUT_ROLL_SCALE = (BOARD_SCALE * BUN_PLATE_W) / BUN_W;
 /** A place in the turn, on the screen. */
 const onScreen = scaledBy(TURN_SCALE);
+/** The turn's two bands: what lies on the board, and the plates. */
 const ON = `${TURN}/work`;
 const PLATES = `${TURN}/front`;
 

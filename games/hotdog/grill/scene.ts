@@ -48,6 +48,7 @@ const onRightPlate = (i: number): [number, number] => [0, 40 - i * 32];
 /** The next button waits on the wall, clear of the full right plate. */
 const NEXT_AT: [number, number] = [250, 430];
 const CTR = 'Canvas';
+/** Where things are: the grill's places in the work band, the plates in the front band, the grill below both. */
 const GAME = 'Canvas/work/game';
 const LEFT = 'Canvas/front/leftPlate';
 const RIGHT = 'Canvas/front/rightPlate';

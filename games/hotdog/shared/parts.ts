@@ -120,7 +120,7 @@ export function swipeArrow(
 type SlideIn = Omit<ComponentFields<MoveInTask>, 'moveInDirection'>;
 
 /**
- * The way plates, trays and the menu come into every hot-dog scene: from `direction` in 0.8 s,
+ * The way plates, the knife and the menu come into every hot-dog scene: from `direction` in 0.8 s,
  * overshooting a little and settling back. `fields` say when (start, event, delay) and what it
  * sends on arrival.
  */

@@ -42,6 +42,7 @@ const PLATE_AT: [number, number] = [0, -344];
 /** A place in the turn, on the screen. */
 const onScreen = scaledBy(TURN_SCALE);
 
+/** The turn's two bands: what lies on the griddle, and the platters. */
 const ON = `${TURN}/work`;
 const PLATES = `${TURN}/front`;
 
