@@ -332,7 +332,7 @@ const frying: Prepare = async (game) => {
   await game.page.waitForTimeout(1500);
   await game.tapNode('Canvas/game/stove/on');
   await game.page.waitForTimeout(3200);
-  await game.dragNode('Canvas/game/plate/sausage2', 'Canvas/game/stove/pan', { steps: 14, stepMs: 20 });
+  await game.dragNode('Canvas/game/table/plate/sausage2', 'Canvas/game/stove/pan', { steps: 14, stepMs: 20 });
   await game.page.waitForTimeout(800);
   return (ms) => game.page.waitForTimeout(ms);
 };

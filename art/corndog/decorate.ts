@@ -72,6 +72,8 @@ const TOPPING_ICONS = [
   emoji('watermelon'),
 ];
 export const TOPPINGS = TOPPING_ICONS.length;
+/** A topping's picture: on the corn dog it is big enough to take hold of and move about. */
+export const TOPPING_SIZE = 120;
 
 /** A dip rubbed on: a thick zigzag down the corn dog. */
 function dip(c: string): string {
@@ -123,7 +125,10 @@ export const decoratePictures: PictureSet = {
   ...Object.fromEntries(
     TOPPING_ICONS.flatMap((e, i) => [
       [`cornDog/icon/toppings/toppings${i}`, { w: 120, h: 120, body: () => put(e, 14, 14, 92) }],
-      [`cornDog/toppings/toppings${i}`, { w: 90, h: 90, body: () => put(e, 0, 0, 90) }],
+      [
+        `cornDog/toppings/toppings${i}`,
+        { w: TOPPING_SIZE, h: TOPPING_SIZE, body: () => put(e, 0, 0, TOPPING_SIZE) },
+      ],
     ]),
   ),
   'cornDog/5/dips': {

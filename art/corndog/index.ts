@@ -12,7 +12,7 @@ import { fryerPictures } from './fryer';
 
 export { BOWL_H, BOWL_W, MIXTURE_STAGES } from './batter';
 export { DOG_H, DOG_W, ITEM_SIZE, STICK_COLOURS, STICK_H, STICK_W } from './corn-dog';
-export { DIPS, SYRUPS, TOPPINGS } from './decorate';
+export { DIPS, SYRUPS, TOPPING_SIZE, TOPPINGS } from './decorate';
 
 export function registerCornDogArt(resources: Resources): void {
   registerPictures(resources, MAIN_BUNDLE, batterPictures);

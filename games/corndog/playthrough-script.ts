@@ -106,10 +106,10 @@ async function fry(c: Child): Promise<void> {
   await c.wait(3);
   await c.shot('gameScene4-lit');
   for (const n of [2, 1, 3]) {
-    await c.drag(`Canvas/game/plate/sausage${n}`, 'Canvas/game/stove/pan');
+    await c.drag(`Canvas/game/table/plate/sausage${n}`, 'Canvas/game/stove/pan');
     await c.wait(0.6 + STAGE_TIME * 3 + 0.7);
     if (n === 2) await c.shot('gameScene4-golden');
-    await c.drag(`Canvas/game/plate/sausage${n}`, 'Canvas/game/1');
+    await c.drag(`Canvas/game/table/plate/sausage${n}`, 'Canvas/game/table/1');
     await c.wait(0.8);
   }
   await c.wait(1.3);

@@ -1,71 +1,9 @@
 import { expect, it } from 'vitest';
-import { Vec2 } from '../../platform/engine/math/vec2';
-import { createTestGame, type TestGame } from '../../test/player';
-import { centreOf } from '../../test/targets';
+import { createTestGame } from '../../test/player';
 import { DataConfigCDCD } from './data-config-cdcd';
-import { type Child, CORN_DOG_SCENES, playCornDog } from './playthrough-script';
+import { headlessCornDogChild } from './headless-child';
+import { CORN_DOG_SCENES, playCornDog } from './playthrough-script';
 import { registerGame } from './register';
-
-/** The child of the script on the test clock, through the real hit testing. */
-function headless(game: TestGame): Child {
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 1));
-  };
-  return {
-    async tap(target) {
-      game.tap(target);
-      await settle();
-    },
-    async drag(from, to) {
-      game.drag(from, to);
-    },
-    async swipe(on, dy) {
-      const f = game.touchDown(on);
-      f.moveBy(0, dy / 2, 10);
-      f.moveBy(0, dy / 2, 10);
-      f.rest(3);
-      f.up();
-    },
-    async tilt() {
-      game.tilt(0.7, 0, -0.7, 0.2);
-      game.tilt(0, 0, -1);
-    },
-    async stir(tool, onto, moves) {
-      const f = game.touchDown(centreOf(game.find(tool)));
-      f.moveTo(centreOf(game.find(onto)), 8);
-      for (let i = 0; i < moves; i++) f.moveBy(i % 2 ? -14 : 14, 0);
-      f.up();
-    },
-    async rub(target) {
-      const p = centreOf(game.find(target));
-      const f = game.touchDown(p);
-      for (let i = 0; i < 4; i++)
-        f.moveTo({ x: p.x + 60, y: p.y + 100 - i * 60 }, 4).moveTo({ x: p.x - 60, y: p.y + 70 - i * 60 }, 4);
-      f.up();
-    },
-    async bite(target) {
-      const r = game.find(target).getBoundingBoxToWorld();
-      for (let row = 0; row < 6; row++)
-        for (let col = 0; col < 4; col++) {
-          const f = game.touchDown(
-            new Vec2(r.x + (r.width * (col + 0.5)) / 4, r.y + (r.height * (row + 0.5)) / 6),
-          );
-          game.frames(1);
-          f.up();
-        }
-    },
-    async wait(seconds) {
-      for (let t = 0; t < seconds; t += 0.25) {
-        game.wait(Math.min(0.25, seconds - t));
-        await settle();
-      }
-    },
-    async waitForScene(name) {
-      await game.waitForScene(name, 20);
-    },
-    async shot() {},
-  };
-}
 
 it('plays corn dogs from the selection, through the six scenes, back to the selection', async () => {
   const game = createTestGame({ setup: registerGame });
@@ -73,7 +11,7 @@ it('plays corn dogs from the selection, through the six scenes, back to the sele
   const visited: string[] = [];
   game.engine.director.onSceneLaunched((name) => visited.push(name));
 
-  await playCornDog(headless(game));
+  await playCornDog(headlessCornDogChild(game));
 
   expect(visited).toEqual([...CORN_DOG_SCENES, 'Mirel_Select']);
   const record = DataConfigCDCD.getInstance();

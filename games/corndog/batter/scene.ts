@@ -62,6 +62,7 @@ function ingredient(
   o: {
     pos: [number, number];
     size: [number, number];
+    scale?: number;
     /** Where it comes in from; none: it comes with its plate. */
     from?: MoveInDirection;
     /** Comes in when the scene starts; otherwise when the controller switches its entrance on. */
@@ -80,6 +81,7 @@ function ingredient(
     {
       pos: o.pos,
       size: o.size,
+      scale: o.scale,
       components: [
         picture(`1/${o.picture ?? name}`),
         ...(o.from === undefined
@@ -115,9 +117,13 @@ const sackChildren = (stream: string, colours: [string, string]) => [
   pourParticles(colours, [110, 110]),
 ];
 
+/** Eggs a little bigger than life, side by side on their plate: each a good fingertip wide. */
+const EGG_SCALE = 1.15;
+
 function egg(i: number): Node {
   return ingredient(`egg${i + 1}`, {
-    pos: [-90 + i * 90, 46 + (i === 1 ? 10 : 0)],
+    pos: [(i - 1) * 104, 52 + (i === 1 ? 10 : 0)],
+    scale: EGG_SCALE,
     size: [90, 110],
     picture: 'egg',
     handlers: ['eggTouchStart', 'eggTouchCancle', 'eggTouchEnd'],

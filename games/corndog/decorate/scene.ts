@@ -3,7 +3,7 @@
  * the board of choices, next and restart, the camera and its photo frame.
  */
 
-import { STICK_H } from '../../../art/corndog';
+import { STICK_H, TOPPING_SIZE } from '../../../art/corndog';
 import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
 import { SFX } from '../../../art/sounds/names';
 import { sfx } from '../../../art/sounds/scene-refs';
@@ -99,7 +99,7 @@ const prefabs = {
         node(
           'topping',
           {
-            size: [90, 90],
+            size: [TOPPING_SIZE, TOPPING_SIZE],
             components: [comp(Sprite), comp(SpriteDragCDCD, { enabled: false, dragScale: 0.7 })],
           },
           [drops('#ffffff')],

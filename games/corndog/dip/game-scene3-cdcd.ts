@@ -11,6 +11,7 @@ import { spawn } from '../../../platform/engine/actions/spawn';
 import type { AudioClip } from '../../../platform/engine/audio/audio-clip';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { engine } from '../../../platform/engine/core/current';
+import { Rect } from '../../../platform/engine/math/rect';
 import type { Prefab } from '../../../platform/engine/resources/prefab';
 import { Component } from '../../../platform/engine/scene/component';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
@@ -23,6 +24,20 @@ export const DIP_NEXT_SCENE = 'gameScene4';
 /** The coat's opacity gained by each move over the batter. */
 export const COAT_PER_MOVE = 0.5;
 const WOBBLE_TAG = 0xd1b;
+
+/**
+ * The on-screen box of a stick as it is seen, its stick and sausage: the node's own rectangle is
+ * its touch area, wider than the pictures, and does not dip in the batter.
+ */
+function picturesBox(dog: Node): Rect {
+  const boxes = dog.children.filter((c) => c.active).map((c) => c.getBoundingBoxToWorld());
+  return Rect.fromPoints(
+    boxes.flatMap((b) => [
+      { x: b.xMin, y: b.yMin },
+      { x: b.xMax, y: b.yMax },
+    ]),
+  );
+}
 
 /**
  * Dipping: each sausage on its stick is moved about in the bowl of batter until its coat is
@@ -69,7 +84,7 @@ export class gameScene3CDCD extends Component {
   spriteDragTouchMoving(e: { target: Node }, drag: SpriteDragCDCD): void {
     const dog = e.target;
     const rect = this.bowl.getChildByName('rect');
-    if (!rect || !dog.getBoundingBoxToWorld().intersects(rect.getBoundingBoxToWorld())) {
+    if (!rect || !picturesBox(dog).intersects(rect.getBoundingBoxToWorld())) {
       this.stopWobble();
       return;
     }

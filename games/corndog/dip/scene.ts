@@ -19,10 +19,15 @@ export const DIP_SCENE = 'gameScene3';
 const GAME = 'Canvas/game';
 /** The sticks stand on the plate at this scale; dipped, they grow to full size. */
 export const ON_PLATE = 0.6;
+/**
+ * From one stick on the plate to the next: each answers a finger up to half-way to its
+ * neighbour, more than twice as wide as the sausage.
+ */
+const PITCH = 150;
 
 /** A sausage on its stick, its batter coat not yet on. */
-export function dogOnStick(name: string, pos: [number, number], extra: ReturnType<typeof comp>[] = []): Node {
-  return node(name, { pos, size: [120, 600], scale: ON_PLATE, components: extra }, [
+function dogOnStick(name: string, pos: [number, number], extra: ReturnType<typeof comp>[] = []): Node {
+  return node(name, { pos, size: [PITCH / ON_PLATE, 600], scale: ON_PLATE, components: extra }, [
     node('stick', { pos: [0, STICK_Y], components: [picture('3/stick0')] }),
     node('sausage', { pos: [0, 150], components: [picture('3/sausage')] }, [
       node('sausage1', { opacity: 0, components: [picture('3/coat')] }),
@@ -34,7 +39,7 @@ function dippable(i: number): Node {
   const h = (m: keyof gameScene3CDCD & string) => on(GAME, gameScene3CDCD, m);
   return dogOnStick(
     `sausage${i + 1}`,
-    [-140 + i * 140, 170],
+    [(i - 1) * PITCH, 170],
     [
       comp(SpriteDragCDCD, {
         targetCollider: [refComp(`${GAME}/bowl/rect`, BoxCollider)],

@@ -5,9 +5,9 @@ import { cornDogScene, snap } from '../test-game';
 import { BURN_TIME, BURNT, RAW_IN_OIL, STAGE_TIME, STAGES } from './game-scene4-cdcd';
 import { FRY_SCENE } from './scene';
 
-const DOG = (n: number) => `Canvas/game/plate/sausage${n}`;
+const DOG = (n: number) => `Canvas/game/table/plate/sausage${n}`;
 const PAN = 'Canvas/game/stove/pan';
-const SERVING = 'Canvas/game/1';
+const SERVING = 'Canvas/game/table/1';
 
 async function fryer(): Promise<TestGame> {
   const game = await cornDogScene(FRY_SCENE);

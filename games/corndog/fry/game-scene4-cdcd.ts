@@ -17,6 +17,7 @@ import type { Prefab } from '../../../platform/engine/resources/prefab';
 import { MAIN_BUNDLE } from '../../../platform/engine/resources/resources';
 import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
 import { Component } from '../../../platform/engine/scene/component';
+import { findByName } from '../../../platform/engine/scene/find-by-name';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import type { Node } from '../../../platform/engine/scene/node';
 import { colliderOn, targetNode } from '../../../platform/framework/drag/drop-shape';
@@ -65,7 +66,7 @@ export class gameScene4CDCD extends Component {
 
   onLoad(): void {
     this.stove = this.node.getChildByName('stove')!;
-    this.plate = this.node.getChildByName('plate')!;
+    this.plate = findByName(this.node, 'plate')!;
     this.finger = this.node.getChildByName('finger')!;
     this.canMove = this.plate.children.slice(1, 4);
     const stoveIn = this.stove.getComponent(MyMoveInCDCD);
@@ -88,7 +89,7 @@ export class gameScene4CDCD extends Component {
   }
 
   private get serving(): Node {
-    return this.node.getChildByName('1')!;
+    return findByName(this.node, '1')!;
   }
 
   private chick(on: boolean): void {
@@ -325,8 +326,8 @@ export class gameScene4CDCD extends Component {
   private allServed(): void {
     this.stopSound('fireSound');
     const serving = this.serving;
-    // The visible centre is the world's origin.
-    const centre = this.node.convertToNodeSpaceAR({ x: 0, y: 0 });
+    // The visible centre is the world's origin; both plates stand on the same table.
+    const centre = serving.parent!.convertToNodeSpaceAR({ x: 0, y: 0 });
     const d = { x: centre.x - serving.x, y: centre.y - serving.y };
     serving.runAction(spawn(jumpBy(0.7, d, 180, 1), scaleTo(0.5, 1.1)));
     this.plate.runAction(jumpBy(0.7, d, 180, 1));

@@ -1,7 +1,8 @@
 /**
- * The tree of "gameScene4": the stove with its knob, flame and pan of oil on the counter; the plate
- * of three coated corn dogs that comes in once the oil is hot; the serving plate, with its three
- * places, that comes in when the first one is fried.
+ * The tree of "gameScene4": the stove with its knob, flame and pan of oil standing in the middle
+ * against the wall; low on the counter, near the child's hand and held at the bottom of the
+ * screen, the plate of three coated corn dogs standing up on their sticks that comes in once the
+ * oil is hot, and the serving plate, with its three places, that comes in when the first is fried.
  */
 import { SFX } from '../../../art/sounds/names';
 import { sfx } from '../../../art/sounds/scene-refs';
@@ -12,8 +13,9 @@ import { Button, ButtonTransition } from '../../../platform/engine/components/bu
 import { FrameAnimation } from '../../../platform/engine/components/frame-animation';
 import { ParticleSystem } from '../../../platform/engine/components/particle-system';
 import { Sprite } from '../../../platform/engine/components/sprite';
+import { Widget } from '../../../platform/engine/components/widget';
 import { Vec2 } from '../../../platform/engine/math/vec2';
-import { comp, defineScene, node, on, refComp } from '../../../platform/engine/scene/builder';
+import { comp, defineScene, node, on, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { cd, cornDogCanvas, picture, pointingFinger, sparkle } from '../parts';
 import { STICK_Y } from '../sticks';
@@ -22,19 +24,30 @@ import { gameScene4CDCD } from './game-scene4-cdcd';
 export const FRY_SCENE = 'gameScene4';
 const GAME = 'Canvas/game';
 /** The corn dogs' size on the plates and in the pan. */
-export const DOG_SCALE = 0.42;
-/** Both plates stand side by side at the back of the counter. */
-const PLATE_SCALE = 0.75;
+export const DOG_SCALE = 0.45;
+/** Both plates side by side on the counter. */
+const PLATE_SCALE = 0.8;
+/**
+ * From one corn dog on the raw plate to the next: each answers a finger up to half-way to its
+ * neighbour, and in the pan as far either side, much wider than the corn dog itself.
+ */
+const DOG_PITCH = 118;
+/** How far above the bottom edge of the screen the plates stand: clear of a phone's home bar. */
+const PLATES_ABOVE_BOTTOM = 130;
 
-/** A coated corn dog, the sausage end down: its picture, the frying stages over it, and the lifted dog. */
+/**
+ * A coated corn dog, the sausage end down (it stands the other way up on the raw plate): its
+ * picture, the frying stages over it, and the lifted dog.
+ */
 function corndog(i: number): Node {
   const h = (m: keyof gameScene4CDCD & string) => on(GAME, gameScene4CDCD, m);
   return node(
     `sausage${i + 1}`,
     {
-      pos: [10, 40 - i * 40],
-      size: [120, 600],
-      angle: 90,
+      // Standing on its stick, the middle one a little further back.
+      pos: [(i - 1) * DOG_PITCH, 100 + (i === 1 ? 8 : 0)],
+      size: [DOG_PITCH / DOG_SCALE, 600],
+      angle: 180,
       scale: DOG_SCALE,
       components: [
         comp(SpriteDragCDCD, {
@@ -63,7 +76,7 @@ function stove(): Node {
   return node(
     'stove',
     {
-      pos: [0, -320],
+      pos: [0, -80],
       size: [460, 260],
       components: [
         picture('4/stove'),
@@ -142,36 +155,48 @@ export const fryScene = defineScene(() =>
         },
         [
           stove(),
-          // Drawn before the plate of corn dogs: the ones served onto it lie on top of it.
           node(
-            '1',
+            'table',
             {
-              pos: [175, 250],
-              size: [440 * PLATE_SCALE, 130],
+              anchor: [0.5, 0],
+              size: [720, 0],
               components: [
-                comp(BoxCollider),
-                comp(MyMoveInCDCD, { enabled: false, direction: MoveInDirection.right }),
+                comp(Widget, { isAlignBottom: true, bottom: PLATES_ABOVE_BOTTOM, target: ref('Canvas') }),
               ],
             },
             [
-              node('node1', { pos: [0, 80], angle: 90, scale: DOG_SCALE }),
-              node('node2', { pos: [0, 40], angle: 90, scale: DOG_SCALE }),
-              node('node3', { pos: [0, 0], angle: 90, scale: DOG_SCALE }),
-              // After the three places, which are taken in the order of the children.
-              node('platePic', { pos: [0, -20], scale: PLATE_SCALE, components: [picture('3/plate')] }),
-            ],
-          ),
-          node(
-            'plate',
-            {
-              pos: [-170, 260],
-              components: [comp(MyMoveInCDCD, { enabled: false, direction: MoveInDirection.left })],
-            },
-            [
-              node('platePic', { pos: [0, -20], scale: PLATE_SCALE, components: [picture('3/plate')] }),
-              corndog(0),
-              corndog(1),
-              corndog(2),
+              // Drawn before the plate of corn dogs: the ones served onto it lie on top of it.
+              node(
+                '1',
+                {
+                  pos: [180, 0],
+                  size: [440 * PLATE_SCALE, 130],
+                  components: [
+                    comp(BoxCollider),
+                    comp(MyMoveInCDCD, { enabled: false, direction: MoveInDirection.right }),
+                  ],
+                },
+                [
+                  node('node1', { pos: [0, 80], angle: 90, scale: DOG_SCALE }),
+                  node('node2', { pos: [0, 40], angle: 90, scale: DOG_SCALE }),
+                  node('node3', { pos: [0, 0], angle: 90, scale: DOG_SCALE }),
+                  // After the three places, which are taken in the order of the children.
+                  node('platePic', { pos: [0, -20], scale: PLATE_SCALE, components: [picture('3/plate')] }),
+                ],
+              ),
+              node(
+                'plate',
+                {
+                  pos: [-180, 0],
+                  components: [comp(MyMoveInCDCD, { enabled: false, direction: MoveInDirection.left })],
+                },
+                [
+                  node('platePic', { pos: [0, -20], scale: PLATE_SCALE, components: [picture('3/plate')] }),
+                  corndog(0),
+                  corndog(1),
+                  corndog(2),
+                ],
+              ),
             ],
           ),
           node('heartFull', {
@@ -183,7 +208,7 @@ export const fryScene = defineScene(() =>
         ],
       ),
     ],
-    // The plate of coated corn dogs at the back of the counter, the serving plate before it.
-    { counterTop: 200 },
+    // The stove stands at the back; the plates are at the front of the counter.
+    { counterTop: -100 },
   ),
 );
