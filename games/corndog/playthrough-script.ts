@@ -34,7 +34,7 @@ export const CORN_DOG_SCENES = [
   'gameScene6',
 ] as const;
 
-const BOWL = 'Canvas/game/bowl';
+const BOWL = 'Canvas/game/front/bowl';
 /** What is dropped goes into the bowl itself, not to the middle of all it holds (the spoon waits off screen). */
 const INTO_BOWL = `${BOWL}/node`;
 
@@ -52,9 +52,9 @@ async function batter(c: Child): Promise<void> {
   await c.shot('gameScene1-start');
   await pour(c, 'flour', 'tilt');
   for (const egg of ['egg1', 'egg2', 'egg3']) {
-    await c.drag(`Canvas/game/eggplate/${egg}`, INTO_BOWL);
+    await c.drag(`Canvas/game/front/eggplate/${egg}`, INTO_BOWL);
     await c.wait(0.7);
-    await c.tap(`Canvas/game/eggplate/${egg}`);
+    await c.tap(`Canvas/game/front/eggplate/${egg}`);
     await c.wait(2.1);
   }
   await c.wait(1.2);
@@ -77,7 +77,7 @@ async function sticks(c: Child): Promise<void> {
   for (const [i, plate] of ['plate', 'plate1', 'plate2'].entries()) {
     await c.tap(`Canvas/menu/mask/content/stick${[3, 6, 1][i]}`);
     await c.wait(1.3);
-    await c.drag(`Canvas/${plate}/sausage`, 'Canvas/stick');
+    await c.drag(`Canvas/front/${plate}/sausage`, 'Canvas/stick');
     await c.wait(0.7);
     for (let push = 0; push < 2; push++) {
       await c.tap('Canvas/stick/sausage');
@@ -93,7 +93,7 @@ async function dip(c: Child): Promise<void> {
   await c.wait(1.5);
   await c.shot('gameScene3-start');
   for (const n of [1, 2, 3]) {
-    await c.stir(`Canvas/game/plate/sausage${n}/sausage`, 'Canvas/game/bowl/rect', 540);
+    await c.stir(`Canvas/game/plate/sausage${n}/sausage`, 'Canvas/game/front/bowl/rect', 540);
     await c.wait(2.2);
     if (n === 1) await c.shot('gameScene3-coated');
   }

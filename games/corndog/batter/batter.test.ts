@@ -6,7 +6,7 @@ import { cornDogScene, snap } from '../test-game';
 import { EGG_IN_HAND, TILT_TO_POUR } from './game-scene1-cdcd';
 import { BATTER_SCENE } from './scene';
 
-const BOWL = 'Canvas/game/bowl';
+const BOWL = 'Canvas/game/front/bowl';
 
 /** Drops an ingredient on the bowl and pours it, with a tap or a tilt. */
 function pour(game: TestGame, name: string, how: 'tap' | 'tilt' = 'tap'): void {
@@ -17,9 +17,9 @@ function pour(game: TestGame, name: string, how: 'tap' | 'tilt' = 'tap'): void {
 }
 
 function crackEgg(game: TestGame, name: string): void {
-  game.drag(`Canvas/game/eggplate/${name}`, BOWL);
+  game.drag(`Canvas/game/front/eggplate/${name}`, BOWL);
   game.wait(0.6);
-  game.tap(`Canvas/game/eggplate/${name}`);
+  game.tap(`Canvas/game/front/eggplate/${name}`);
   game.wait(2);
 }
 
@@ -36,7 +36,7 @@ describe('gameScene1 (the batter)', () => {
     expect(game.find('Canvas/game/finger').active).toBe(true);
     // The corn flour waits for the flour and all three eggs.
     pour(game, 'flour', 'tilt');
-    expect(game.find('Canvas/game/bowl/node/bowl_flour').opacity).toBe(255);
+    expect(game.find('Canvas/game/front/bowl/node/bowl_flour').opacity).toBe(255);
     expect(game.canTap('Canvas/game/cornFlour')).toBe(false);
     for (const egg of ['egg1', 'egg2', 'egg3']) crackEgg(game, egg);
     expect(game.timesHeard('egg_crack')).toBe(3);
@@ -47,16 +47,16 @@ describe('gameScene1 (the batter)', () => {
     pour(game, 'salt', 'tap');
     pour(game, 'oil', 'tap');
     await snap(game, 'batter-poured');
-    const names = game.find('Canvas/game/bowl/node').children.map((c) => c.name);
+    const names = game.find('Canvas/game/front/bowl/node').children.map((c) => c.name);
     expect(names).toContain('PNG-corn dogs-2-bowl_sugar');
-    const liquids = game.find('Canvas/game/bowl/node/milkoil').children.map((c) => c.name);
+    const liquids = game.find('Canvas/game/front/bowl/node/milkoil').children.map((c) => c.name);
     expect(liquids).toEqual(['PNG-corn dogs-2-bowl_milk2', 'PNG-corn dogs-2-bowl_olive']);
     expect(names.filter((n) => n === 'PNG-corn dogs-2-bowl_egg')).toHaveLength(3);
 
     game.wait(1);
-    const mix = game.find('Canvas/game/bowl/node').getComponent(MyMixComponentCDCD)!;
+    const mix = game.find('Canvas/game/front/bowl/node').getComponent(MyMixComponentCDCD)!;
     expect(mix._changeNodes).toHaveLength(7);
-    const spoon = game.touchDown('Canvas/game/bowl/spoon');
+    const spoon = game.touchDown('Canvas/game/front/bowl/spoon');
     for (let i = 0; i < 80 && !mix.isDone; i++) spoon.moveBy(50, 0, 6).moveBy(-50, 0, 6);
     spoon.up();
     await snap(game, 'batter-stirred');
@@ -77,15 +77,15 @@ describe('gameScene1 (the batter)', () => {
     expect(game.find('Canvas/game/incline').active).toBe(false);
 
     // A small lean does not pour; a tap does, and a tilt after it changes nothing.
-    game.drag('Canvas/game/eggplate/egg1', BOWL);
+    game.drag('Canvas/game/front/eggplate/egg1', BOWL);
     game.wait(0.6);
     game.tilt(0.3, 0, -0.9);
-    expect(game.find('Canvas/game/eggplate/egg1').active).toBe(true);
+    expect(game.find('Canvas/game/front/eggplate/egg1').active).toBe(true);
   });
 
   it('a cancelled egg drag gives the egg back the picture it had', async () => {
     const game = await batter();
-    const egg = game.find('Canvas/game/eggplate/egg2');
+    const egg = game.find('Canvas/game/front/eggplate/egg2');
     const before = egg.getComponent(Sprite)!.spriteFrame;
     const f = game.touchDown(egg);
     expect(egg.getComponent(Sprite)!.spriteFrame?.source.key).toContain(EGG_IN_HAND);

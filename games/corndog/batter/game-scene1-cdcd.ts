@@ -19,6 +19,7 @@ import type { Acceleration } from '../../../platform/engine/input/motion';
 import { MAIN_BUNDLE } from '../../../platform/engine/resources/resources';
 import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
 import { Component } from '../../../platform/engine/scene/component';
+import { findByName } from '../../../platform/engine/scene/find-by-name';
 import { Node } from '../../../platform/engine/scene/node';
 import { ShowLoading } from '../../../platform/framework/services/show-loading';
 import { MySceneHelper } from '../my-scene-helper';
@@ -63,7 +64,7 @@ export class gameScene1CDCD extends Component {
 
   /** The child at a path under the controller's node (logged once when the scene lacks it). */
   private n(path: string): Node {
-    const found = this.nodes[path] ?? this.node.getChildByPath(path);
+    const found = this.nodes[path] ?? this.find(path);
     if (!found) {
       log.error(`gameScene1CDCD: no node "${path}" under "${this.node.path}"`);
       const stand = new Node(path);
@@ -72,6 +73,13 @@ export class gameScene1CDCD extends Component {
     }
     this.nodes[path] = found;
     return found;
+  }
+
+  /** A path whose first node is a child of the controller's node, or further down under a group of them. */
+  private find(path: string): Node | null {
+    const [first, ...rest] = path.split('/');
+    const top = this.node.getChildByName(first) ?? findByName(this.node, first);
+    return top && rest.length ? top.getChildByPath(rest.join('/')) : top;
   }
 
   private init(): void {

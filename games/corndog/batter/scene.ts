@@ -16,16 +16,23 @@ import { Color } from '../../../platform/engine/math/color';
 import { Vec2 } from '../../../platform/engine/math/vec2';
 import { comp, defineScene, node, on, pic, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
-import { cd, cornDogCanvas, picture, pointingFinger } from '../parts';
+import { cd, cornDogCanvas, nearBottom, picture, pointingFinger } from '../parts';
 import { gameScene1CDCD } from './game-scene1-cdcd';
 
 export const BATTER_SCENE = 'gameScene1';
 
 const GAME = 'Canvas/game';
-/** The back edge of the counter: everything stands on it, the bowl big in front. */
-const COUNTER_TOP = 150;
+/** The back edge of the counter: the ingredients stand along it, the bowl big in front. */
+const COUNTER_TOP = -40;
+/** How far the ingredients at the back stand from the counter's back edge, up or down. */
+const BACK = (y: number) => COUNTER_TOP + y;
+/** The bowl's middle over the bottom edge of the screen: its shadow clear of the edge. */
+const BOWL_ABOVE_BOTTOM = 215;
+/** The egg plate's middle over the bowl's. */
+const EGGS_OVER_BOWL = 400;
 const BOWL_SCALE = 1.25;
-const BOWL_COLLIDER = () => refComp(`${GAME}/bowl`, BoxCollider);
+const BOWL = `${GAME}/front/bowl`;
+const BOWL_COLLIDER = () => refComp(BOWL, BoxCollider);
 
 /** A stream of powder or drops falling from where the node pours. */
 function pourParticles(colours: [string, string], pos: [number, number], size = 16): Node {
@@ -131,11 +138,29 @@ function egg(i: number): Node {
   });
 }
 
+/**
+ * The plate of eggs, at the back of the counter but kept at one height over the bowl, whatever the
+ * screen: a cracked egg lands in the batter from where the plate holds it.
+ */
+function eggPlate(): Node {
+  return node(
+    'eggplate',
+    {
+      pos: [190, EGGS_OVER_BOWL],
+      size: [320, 110],
+      components: [
+        picture('1/eggplate'),
+        comp(MyMoveInCDCD, { direction: MoveInDirection.right, delayTime: 0.3 }),
+      ],
+    },
+    [egg(0), egg(1), egg(2)],
+  );
+}
+
 function bowl(): Node {
   return node(
     'bowl',
     {
-      pos: [0, -210],
       scale: BOWL_SCALE,
       size: [BOWL_W, BOWL_H],
       components: [
@@ -181,9 +206,9 @@ function bowl(): Node {
           comp(SpriteDragCDCD, { enabled: false, targetCollider: [BOWL_COLLIDER()], isDragToTop: false }),
           comp(MyBlenderMixCDCD, {
             mixBlenderAnimation: [cd('1/spoon'), cd('1/spoon2')],
-            mixLayer: ref(`${GAME}/bowl/node`),
-            mixCom: refComp(`${GAME}/bowl/node`, MyMixComponentCDCD),
-            bowlUp: ref(`${GAME}/bowl/bowl_up`),
+            mixLayer: ref(`${BOWL}/node`),
+            mixCom: refComp(`${BOWL}/node`, MyMixComponentCDCD),
+            bowlUp: ref(`${BOWL}/bowl_up`),
           }),
         ],
       }),
@@ -202,9 +227,9 @@ const LAST_THREE: [
   [number, number],
   number,
 ][] = [
-  ['salt', [-230, 240], [120, 200], ['#FFFFFF', '#D8F4FF'], MoveInDirection.left, [0, -110], 8],
-  ['milk', [0, 270], [150, 260], ['#FFFFFF', '#FFFFFF'], MoveInDirection.top, [60, 130], 18],
-  ['oil', [230, 280], [110, 280], ['#FFDD45', '#F2A73B'], MoveInDirection.right, [50, 140], 14],
+  ['salt', [-230, BACK(80)], [120, 200], ['#FFFFFF', '#D8F4FF'], MoveInDirection.left, [0, -110], 8],
+  ['milk', [0, BACK(140)], [150, 260], ['#FFFFFF', '#FFFFFF'], MoveInDirection.top, [60, 130], 18],
+  ['oil', [230, BACK(150)], [110, 280], ['#FFDD45', '#F2A73B'], MoveInDirection.right, [50, 140], 14],
 ];
 
 export const batterScene = defineScene(() =>
@@ -225,9 +250,10 @@ export const batterScene = defineScene(() =>
           ],
         },
         [
-          bowl(),
+          // Big at the front of the counter, near the child's hand.
+          nearBottom('front', BOWL_ABOVE_BOTTOM, [bowl(), eggPlate()]),
           ingredient('flour', {
-            pos: [-170, 260],
+            pos: [-170, BACK(130)],
             size: [200, 260],
             from: MoveInDirection.left,
             first: true,
@@ -245,20 +271,8 @@ export const batterScene = defineScene(() =>
               ...sackChildren('flourStream', ['#FFFFFF', '#FFF5DE']),
             ],
           }),
-          node(
-            'eggplate',
-            {
-              pos: [190, 180],
-              size: [320, 110],
-              components: [
-                picture('1/eggplate'),
-                comp(MyMoveInCDCD, { direction: MoveInDirection.right, delayTime: 0.3 }),
-              ],
-            },
-            [egg(0), egg(1), egg(2)],
-          ),
           ingredient('cornFlour', {
-            pos: [0, 260],
+            pos: [0, BACK(130)],
             size: [200, 260],
             from: MoveInDirection.top,
             handlers: ['touchStart', 'touchCancle', 'flourTouchEnd'],

@@ -17,9 +17,19 @@ import { ParticleSystem } from '../../../platform/engine/components/particle-sys
 import { ScrollView } from '../../../platform/engine/components/scroll-view';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { Toggle } from '../../../platform/engine/components/toggle';
+import { Widget } from '../../../platform/engine/components/widget';
 import { Vec2 } from '../../../platform/engine/math/vec2';
 import { Prefab } from '../../../platform/engine/resources/prefab';
-import { comp, definePrefab, defineScene, node, on, pic, ref } from '../../../platform/engine/scene/builder';
+import {
+  type ComponentSpec,
+  comp,
+  definePrefab,
+  defineScene,
+  node,
+  on,
+  pic,
+  ref,
+} from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { buttonCDCD } from '../button-cdcd';
 import { KEPT_PICTURE_SCALE } from '../data-config-cdcd';
@@ -148,10 +158,12 @@ const button = (
   pos: [number, number],
   click: ReturnType<typeof on>,
   extra = {},
+  place: ComponentSpec[] = [],
 ) =>
   node(name, {
     pos,
     components: [
+      ...place,
       picture(path),
       comp(Button, { transition: ButtonTransition.SCALE, clickEvents: [click], ...extra }),
       comp(AudioSource, { clip: sfx(SFX.cameraShutter) }),
@@ -197,8 +209,10 @@ export const decorateScene = defineScene(() =>
         ],
       ),
       node('next', {
-        pos: [250, -480],
+        pos: [250, 0],
         components: [
+          // Down at the bottom edge on every screen, clear of a phone's home bar.
+          comp(Widget, { isAlignBottom: true, bottom: 55 }),
           comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.next) }),
           comp(Button, {
             interactable: false,
@@ -210,8 +224,10 @@ export const decorateScene = defineScene(() =>
       button(
         'restart',
         '5/restart',
-        [-250, -480],
+        [-250, 0],
         on('Canvas/button', buttonCDCD, 'touchRestart', RESTART_SCENE),
+        {},
+        [comp(Widget, { isAlignBottom: true, bottom: 85 })],
       ),
       button('button_photo', '5/camera', [270, 490], on('Canvas', playerControllerCDCD, 'camera')),
       node(

@@ -3,6 +3,7 @@ import { DragType, SpriteDragCDCD } from '../../../kit';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import type { Finger } from '../../../test/finger';
 import type { TestGame } from '../../../test/player';
+import { centreOf } from '../../../test/targets';
 import { DataConfigCDCD } from '../data-config-cdcd';
 import { cornDogScene, snap } from '../test-game';
 import { COAT_PER_MOVE } from './game-scene3-cdcd';
@@ -23,7 +24,7 @@ async function dip(): Promise<TestGame> {
 /** Takes a stick to the batter and stirs it about there for `moves` moves. */
 function dipFor(game: TestGame, name: string, moves: number): Finger {
   const f = game.touchDown(game.find(`Canvas/game/plate/${name}/sausage`).worldPosition);
-  f.moveTo({ x: 0, y: -180 }, 8);
+  f.moveTo(centreOf(game.find('Canvas/game/front/bowl/rect')), 8);
   for (let i = 0; i < moves; i++) f.moveBy(i % 2 ? -12 : 12, 0, 1);
   return f;
 }
@@ -53,7 +54,7 @@ describe('gameScene3 (dipping)', () => {
       game
         .find('Canvas/game/plate/sausage1')
         .getBoundingBoxToWorld()
-        .intersects(game.find('Canvas/game/bowl/rect').getBoundingBoxToWorld()),
+        .intersects(game.find('Canvas/game/front/bowl/rect').getBoundingBoxToWorld()),
     ).toBe(true);
     const before = coat(game, 'sausage1');
     expect(before).toBeGreaterThan(100 * COAT_PER_MOVE - 1);

@@ -14,6 +14,7 @@ import { engine } from '../../../platform/engine/core/current';
 import { Rect } from '../../../platform/engine/math/rect';
 import type { Prefab } from '../../../platform/engine/resources/prefab';
 import { Component } from '../../../platform/engine/scene/component';
+import { findByName } from '../../../platform/engine/scene/find-by-name';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import type { Node } from '../../../platform/engine/scene/node';
 import { DataConfigCDCD } from '../data-config-cdcd';
@@ -55,7 +56,7 @@ export class gameScene3CDCD extends Component {
   private finger!: Node;
 
   onLoad(): void {
-    this.bowl = this.node.getChildByName('bowl')!;
+    this.bowl = findByName(this.node, 'bowl')!;
     this.plate = this.node.getChildByName('plate')!;
     this.finger = this.node.getChildByName('finger')!;
     const sticks = DataConfigCDCD.current(DataConfigCDCD.getInstance().getStickName());

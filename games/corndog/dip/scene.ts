@@ -11,7 +11,7 @@ import { BoxCollider } from '../../../platform/engine/collision/box-collider';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { comp, defineScene, node, on, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
-import { celebration, cornDogCanvas, picture, pointingFinger } from '../parts';
+import { celebration, cornDogCanvas, nearBottom, picture, pointingFinger } from '../parts';
 import { STICK_Y } from '../sticks';
 import { gameScene3CDCD } from './game-scene3-cdcd';
 
@@ -24,6 +24,8 @@ export const ON_PLATE = 0.6;
  * neighbour, more than twice as wide as the sausage.
  */
 const PITCH = 150;
+/** The bowl's middle over the bottom edge of the screen: the plate under it clear of the edge. */
+const BOWL_ABOVE_BOTTOM = 262;
 
 /** A sausage on its stick, its batter coat not yet on. */
 function dogOnStick(name: string, pos: [number, number], extra: ReturnType<typeof comp>[] = []): Node {
@@ -42,7 +44,7 @@ function dippable(i: number): Node {
     [(i - 1) * PITCH, 170],
     [
       comp(SpriteDragCDCD, {
-        targetCollider: [refComp(`${GAME}/bowl/rect`, BoxCollider)],
+        targetCollider: [refComp(`${GAME}/front/bowl/rect`, BoxCollider)],
         eventTouchs: [
           { eventName: 'TouchDown', eventHander: h('spriteDragTouchDown') },
           { eventName: 'Draging', eventHander: h('spriteDragTouchMoving') },
@@ -67,39 +69,42 @@ export const dipScene = defineScene(() =>
           ],
         },
         [
-          node(
-            'bowl',
-            {
-              pos: [0, -290],
-              scale: 1.2,
-              size: [BOWL_W, BOWL_H],
-              components: [
-                picture('1/bowl'),
-                comp(MyMoveInCDCD, {
-                  direction: MoveInDirection.bottom,
-                  action: MoveInAction.JumpTo,
-                  actionDuration: 0.7,
+          // Big at the front of the counter, near the child's hand.
+          nearBottom('front', BOWL_ABOVE_BOTTOM, [
+            node(
+              'bowl',
+              {
+                pos: [0, 0],
+                scale: 1.2,
+                size: [BOWL_W, BOWL_H],
+                components: [
+                  picture('1/bowl'),
+                  comp(MyMoveInCDCD, {
+                    direction: MoveInDirection.bottom,
+                    action: MoveInAction.JumpTo,
+                    actionDuration: 0.7,
+                  }),
+                ],
+              },
+              [
+                node('shadow', { pos: [0, -128], active: false, components: [picture('1/bowlShadow')] }),
+                node('mixture7', { pos: [0, 40], components: [picture('mixture7')] }),
+                node('mixture7_1', {
+                  pos: [0, 48],
+                  scale: 0.7,
+                  opacity: 150,
+                  components: [picture('mixture6')],
                 }),
+                node('rect', { pos: [0, 60], size: [300, 130], components: [comp(BoxCollider)] }),
+                node('plate', { pos: [0, -120], components: [picture('3/plate')] }),
+                node('bowl_up', { components: [picture('1/bowl_up')] }),
               ],
-            },
-            [
-              node('shadow', { pos: [0, -128], active: false, components: [picture('1/bowlShadow')] }),
-              node('mixture7', { pos: [0, 40], components: [picture('mixture7')] }),
-              node('mixture7_1', {
-                pos: [0, 48],
-                scale: 0.7,
-                opacity: 150,
-                components: [picture('mixture6')],
-              }),
-              node('rect', { pos: [0, 60], size: [300, 130], components: [comp(BoxCollider)] }),
-              node('plate', { pos: [0, -120], components: [picture('3/plate')] }),
-              node('bowl_up', { components: [picture('1/bowl_up')] }),
-            ],
-          ),
+            ),
+          ]),
           node(
             'plate',
             {
-              pos: [0, 110],
+              pos: [0, -70],
               size: [440, 130],
               components: [
                 picture('3/plate'),
@@ -113,6 +118,6 @@ export const dipScene = defineScene(() =>
       ),
     ],
     // The plate of sticks stands at the back of the counter, the bowl big in front of it.
-    { counterTop: 160 },
+    { counterTop: -60 },
   ),
 );

@@ -92,7 +92,7 @@ describe('gameScene6 (eating)', () => {
     expect(game.heard('bite')).toBe(true);
     await snap(game, 'eat-end');
     const before = game.find('Canvas/game/dog');
-    game.tap('Canvas/game/eatagain');
+    game.tap('Canvas/game/front/eatagain');
     game.wait(1.5);
     expect(game.find('Canvas/game/dog')).not.toBe(before);
     expect(game.find('Canvas/game/dog/node1').activeInHierarchy).toBe(true);

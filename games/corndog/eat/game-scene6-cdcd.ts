@@ -11,6 +11,7 @@ import type { Prefab } from '../../../platform/engine/resources/prefab';
 import { MAIN_BUNDLE } from '../../../platform/engine/resources/resources';
 import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
 import { Component } from '../../../platform/engine/scene/component';
+import { findByName } from '../../../platform/engine/scene/find-by-name';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
 import { DataConfigCDCD, KEPT_PICTURE_SCALE } from '../data-config-cdcd';
@@ -127,7 +128,7 @@ export class gameScene6CDCD extends Component {
       }
       const nextButton = this.node.parent?.getChildByPath('button/next');
       if (nextButton) nextButton.active = true;
-      const again = this.node.getChildByName('eatagain')?.getComponent(MyMoveInCDCD);
+      const again = findByName(this.node, 'eatagain')?.getComponent(MyMoveInCDCD);
       if (again) again.enabled = true;
     }, 0.7);
   }

@@ -17,7 +17,7 @@ import { Widget } from '../../../platform/engine/components/widget';
 import { comp, defineScene, node, on, pic, ref } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { buttonCDCD } from '../button-cdcd';
-import { celebration, cornDogCanvas, picture, pointingFinger } from '../parts';
+import { celebration, cornDogCanvas, nearBottom, picture, pointingFinger } from '../parts';
 import { STICK_Y } from '../sticks';
 import { gameScene6CDCD } from './game-scene6-cdcd';
 
@@ -28,6 +28,8 @@ export const EAT_AGAIN_SCENE = EAT_SCENE;
 /** Where each corn dog stands to be eaten, and its size. */
 const DOG_AT: [number, number] = [0, -40];
 const DOG_SCALE = 1.5;
+/** The middle of the end buttons (next and eat again) over the bottom edge of the screen. */
+const END_BUTTONS_ABOVE_BOTTOM = 165;
 
 function dog(name: string, first: boolean): Node {
   const path = `${GAME}/${name}`;
@@ -101,22 +103,25 @@ export const eatScene = defineScene(() =>
               comp(MyMoveInCDCD, { direction: MoveInDirection.right, delayTime: 0.6 }),
             ],
           }),
-          node('eatagain', {
-            pos: [-220, -450],
-            size: [200, 200],
-            components: [
-              picture('6/eatagain'),
-              comp(Button, {
-                transition: ButtonTransition.SCALE,
-                clickEvents: [on('Canvas/button', buttonCDCD, 'touchRestart', EAT_AGAIN_SCENE)],
-              }),
-              comp(MyMoveInCDCD, {
-                enabled: false,
-                direction: MoveInDirection.bottom,
-                action: MoveInAction.JumpTo,
-              }),
-            ],
-          }),
+          // Level with the next button, at the bottom edge of every screen.
+          nearBottom('front', END_BUTTONS_ABOVE_BOTTOM, [
+            node('eatagain', {
+              pos: [-220, 0],
+              size: [200, 200],
+              components: [
+                picture('6/eatagain'),
+                comp(Button, {
+                  transition: ButtonTransition.SCALE,
+                  clickEvents: [on('Canvas/button', buttonCDCD, 'touchRestart', EAT_AGAIN_SCENE)],
+                }),
+                comp(MyMoveInCDCD, {
+                  enabled: false,
+                  direction: MoveInDirection.bottom,
+                  action: MoveInAction.JumpTo,
+                }),
+              ],
+            }),
+          ]),
           node('heartFull', { pos: [0, 380], active: false, components: [picture('4/heartFull')] }),
           node('star5', { pos: [0, 380], active: false, components: [picture('6/star5')] }),
           pointingFinger(),
@@ -134,7 +139,12 @@ export const eatScene = defineScene(() =>
               transition: ButtonTransition.SCALE,
               clickEvents: [on('Canvas/button', buttonCDCD, 'touchNext', 'Mirel_Select')],
             }),
-            comp(Widget, { isAlignBottom: true, isAlignRight: true, bottom: 60, right: 60 }),
+            comp(Widget, {
+              isAlignBottom: true,
+              isAlignRight: true,
+              bottom: END_BUTTONS_ABOVE_BOTTOM - 105,
+              right: 60,
+            }),
           ],
         }),
       ],

@@ -13,11 +13,10 @@ import { Button, ButtonTransition } from '../../../platform/engine/components/bu
 import { FrameAnimation } from '../../../platform/engine/components/frame-animation';
 import { ParticleSystem } from '../../../platform/engine/components/particle-system';
 import { Sprite } from '../../../platform/engine/components/sprite';
-import { Widget } from '../../../platform/engine/components/widget';
 import { Vec2 } from '../../../platform/engine/math/vec2';
-import { comp, defineScene, node, on, ref, refComp } from '../../../platform/engine/scene/builder';
+import { comp, defineScene, node, on, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
-import { cd, cornDogCanvas, picture, pointingFinger, sparkle } from '../parts';
+import { cd, cornDogCanvas, nearBottom, picture, pointingFinger, sparkle } from '../parts';
 import { STICK_Y } from '../sticks';
 import { gameScene4CDCD } from './game-scene4-cdcd';
 
@@ -155,50 +154,40 @@ export const fryScene = defineScene(() =>
         },
         [
           stove(),
-          node(
-            'table',
-            {
-              anchor: [0.5, 0],
-              size: [720, 0],
-              components: [
-                comp(Widget, { isAlignBottom: true, bottom: PLATES_ABOVE_BOTTOM, target: ref('Canvas') }),
+          nearBottom('table', PLATES_ABOVE_BOTTOM, [
+            // Drawn before the plate of corn dogs: the ones served onto it lie on top of it.
+            node(
+              '1',
+              {
+                pos: [180, 0],
+                size: [440 * PLATE_SCALE, 130],
+                components: [
+                  comp(BoxCollider),
+                  comp(MyMoveInCDCD, { enabled: false, direction: MoveInDirection.right }),
+                ],
+              },
+              [
+                node('node1', { pos: [0, 80], angle: 90, scale: DOG_SCALE }),
+                node('node2', { pos: [0, 40], angle: 90, scale: DOG_SCALE }),
+                node('node3', { pos: [0, 0], angle: 90, scale: DOG_SCALE }),
+                // After the three places, which are taken in the order of the children.
+                node('platePic', { pos: [0, -20], scale: PLATE_SCALE, components: [picture('3/plate')] }),
               ],
-            },
-            [
-              // Drawn before the plate of corn dogs: the ones served onto it lie on top of it.
-              node(
-                '1',
-                {
-                  pos: [180, 0],
-                  size: [440 * PLATE_SCALE, 130],
-                  components: [
-                    comp(BoxCollider),
-                    comp(MyMoveInCDCD, { enabled: false, direction: MoveInDirection.right }),
-                  ],
-                },
-                [
-                  node('node1', { pos: [0, 80], angle: 90, scale: DOG_SCALE }),
-                  node('node2', { pos: [0, 40], angle: 90, scale: DOG_SCALE }),
-                  node('node3', { pos: [0, 0], angle: 90, scale: DOG_SCALE }),
-                  // After the three places, which are taken in the order of the children.
-                  node('platePic', { pos: [0, -20], scale: PLATE_SCALE, components: [picture('3/plate')] }),
-                ],
-              ),
-              node(
-                'plate',
-                {
-                  pos: [-180, 0],
-                  components: [comp(MyMoveInCDCD, { enabled: false, direction: MoveInDirection.left })],
-                },
-                [
-                  node('platePic', { pos: [0, -20], scale: PLATE_SCALE, components: [picture('3/plate')] }),
-                  corndog(0),
-                  corndog(1),
-                  corndog(2),
-                ],
-              ),
-            ],
-          ),
+            ),
+            node(
+              'plate',
+              {
+                pos: [-180, 0],
+                components: [comp(MyMoveInCDCD, { enabled: false, direction: MoveInDirection.left })],
+              },
+              [
+                node('platePic', { pos: [0, -20], scale: PLATE_SCALE, components: [picture('3/plate')] }),
+                corndog(0),
+                corndog(1),
+                corndog(2),
+              ],
+            ),
+          ]),
           node('heartFull', {
             pos: [0, 120],
             active: false,

@@ -14,11 +14,13 @@ import { ScrollView } from '../../../platform/engine/components/scroll-view';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { Toggle } from '../../../platform/engine/components/toggle';
 import { engine } from '../../../platform/engine/core/current';
+import type { Vec2 } from '../../../platform/engine/math/vec2';
 import type { Prefab } from '../../../platform/engine/resources/prefab';
 import { MAIN_BUNDLE } from '../../../platform/engine/resources/resources';
 import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
 import { Component } from '../../../platform/engine/scene/component';
 import { EventHandler } from '../../../platform/engine/scene/event-handler';
+import { findByName } from '../../../platform/engine/scene/find-by-name';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import { Node, NodeEvent } from '../../../platform/engine/scene/node';
 import { ShowLoading } from '../../../platform/framework/services/show-loading';
@@ -60,20 +62,34 @@ export class gameScene2CDCD extends Component {
   private stick!: Node;
   private finger!: Node;
   private flying = false;
-  /** Where the bare stick waits, and stands once dressed. */
-  private stickHome = { x: 0, y: 0, angle: 0, scale: 1 };
+  /** How the bare stick waits: its turn and size (its place is on its stand). */
+  private stickHome = { angle: 0, scale: 1 };
 
   onLoad(): void {
     this.menu = this.node.getChildByName('menu')!;
     this.stick = this.node.getChildByName('stick')!;
     this.finger = this.node.getChildByName('finger')!;
-    this.plate = this.node.getChildByName('plate');
+    this.plate = findByName(this.node, 'plate');
     const top = engine().screen.visibleSize.height / 2 + this.menu.height;
     const stick = this.stick;
-    this.stickHome = { x: stick.x, y: stick.y, angle: stick.angle, scale: stick.scaleX };
+    this.stickHome = { angle: stick.angle, scale: stick.scaleX };
     this.menu.setPosition(0, top);
     this.menu.on(ScrollView.EventType.SCROLLING, this.stopFinger, this);
     this.scheduleOnce(() => this.menuIn(), 0.5);
+  }
+
+  /** The stick stands on its stand, which keeps near the bottom edge of the screen. */
+  start(): void {
+    const p = this.standPlace;
+    this.stick.setPosition(p.x, p.y);
+  }
+
+  /** Where the bare stick waits, and stands once dressed: its stand, wherever the screen's shape puts it. */
+  private get standPlace(): Vec2 {
+    const stand = findByName(this.node, 'stand');
+    const parent = this.stick.parent;
+    if (!stand || !parent) return this.stick.getPosition();
+    return parent.convertToNodeSpaceAR(stand.worldPosition);
   }
 
   private get content(): Node {
@@ -293,7 +309,7 @@ export class gameScene2CDCD extends Component {
     const stick = this.stick;
     stick.runAction(
       sequence(
-        spawn(moveTo(0.7, this.stickHome.x, this.stickHome.y), rotateTo(0.7, 720)),
+        spawn(moveTo(0.7, this.standPlace.x, this.standPlace.y), rotateTo(0.7, 720)),
         scaleTo(0.2, this.stickHome.scale * 1.1),
         scaleTo(0.2, this.stickHome.scale),
         callFunc(() => {
@@ -317,7 +333,7 @@ export class gameScene2CDCD extends Component {
       loading.showAds(false);
       return;
     }
-    this.plate = this.node.getChildByName(this.sauOkRound === 1 ? 'plate1' : 'plate2');
+    this.plate = findByName(this.node, this.sauOkRound === 1 ? 'plate1' : 'plate2');
     const stick = this.stick;
     stick.runAction(
       sequence(
@@ -327,7 +343,8 @@ export class gameScene2CDCD extends Component {
           const s = stick.getComponent(Sprite);
           if (s) s.spriteFrame = null;
           stick.setScale(this.stickHome.scale);
-          stick.setPosition(this.stickHome.x, this.stickHome.y);
+          const home = this.standPlace;
+          stick.setPosition(home.x, home.y);
           stick.angle = this.stickHome.angle;
           const sausage = stick.getChildByName('sausage')!;
           sausage.setPosition(SAUSAGE_HOME.x, SAUSAGE_HOME.y);

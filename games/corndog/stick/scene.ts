@@ -25,10 +25,12 @@ import {
   refComp,
 } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
-import { celebration, cornDogCanvas, picture, pointingFinger, sparkle } from '../parts';
+import { celebration, cornDogCanvas, nearBottom, picture, pointingFinger, sparkle } from '../parts';
 import { gameScene2CDCD } from './game-scene2-cdcd';
 
 export const STICK_SCENE = 'gameScene2';
+/** The front of the counter over the bottom edge of the screen: the stick's foot on its plate. */
+const FRONT_ABOVE_BOTTOM = 180;
 
 /** A menu entry: a card, the stick's picture on it ("0"), and a ring while chosen. */
 function item(): Prefab {
@@ -83,7 +85,7 @@ function plate(name: string): Node {
   return node(
     name,
     {
-      pos: [-150, -250],
+      pos: [-150, 210],
       size: [440, 130],
       components: [
         picture('3/plate'),
@@ -116,12 +118,18 @@ export const stickScene = defineScene(() =>
   cornDogCanvas(
     [
       menu(),
-      // The stick rests on a plate of its own, and stands up on it once dressed.
-      node('stand', { pos: [140, -440], scale: 0.8, components: [picture('3/plate')] }),
+      // Near the child's hand, at the front of the counter: the stick's own plate, on which it rests
+      // and stands up once dressed, and the sausages' plates.
+      nearBottom('front', FRONT_ABOVE_BOTTOM, [
+        node('stand', { pos: [140, 20], scale: 0.8, components: [picture('3/plate')] }),
+        plate('plate'),
+        plate('plate1'),
+        plate('plate2'),
+      ]),
       node(
         'stick',
         {
-          pos: [140, -440],
+          // Put on its stand when the scene starts.
           angle: 30,
           scale: 1.3,
           size: [36, 300],
@@ -145,13 +153,10 @@ export const stickScene = defineScene(() =>
           node('node2', { pos: [0, 195] }),
         ],
       ),
-      plate('plate'),
-      plate('plate1'),
-      plate('plate2'),
       pointingFinger(),
     ],
     {
-      counterTop: 140,
+      counterTop: -60,
       components: [
         comp(gameScene2CDCD, {
           item: item(),

@@ -24,7 +24,7 @@ function dress(game: TestGame, picks: number[], plate: string): void {
     game.wait(0.7);
   }
   game.wait(0.6);
-  game.drag(`Canvas/${plate}/sausage`, 'Canvas/stick');
+  game.drag(`Canvas/front/${plate}/sausage`, 'Canvas/stick');
   game.wait(0.7);
   for (let i = 0; i < 2; i++) {
     game.tap('Canvas/stick/sausage');
