@@ -21,6 +21,8 @@ import { registerGame } from './register';
 const PHONE = { width: 1170, height: 2532, cssWidth: 390 };
 /** The side of the square a child's fingertip needs on the screen, in CSS px. */
 const FINGERTIP = 48;
+/** The phone's home bar along the bottom edge, in CSS px: a touch there is the phone's, not the game's. */
+const HOME_BAR = 24;
 /**
  * How far beyond a node's own rectangle its touch area is looked for, how far from its middle at
  * most (a big thing is measured only as far as it needs to be), and how finely (design units).
@@ -56,16 +58,17 @@ function inView(n: Node): boolean {
 
 /**
  * The side of the largest square a fingertip can press inside the node's touch area, in design
- * units: every point of the square is on the screen and reaches the node (or a part of it that
- * does not answer on its own). The square turns with the node, so a tilted thing is measured as
+ * units: every point of the square is on the screen, above the home bar, and reaches the node
+ * (or a part of it that does not answer on its own). The square turns with the node, so a tilted thing is measured as
  * fairly as a level one (a round fingertip fits either way). Zero when the node's middle cannot
  * be reached now (it is off screen, or under a panel).
  */
-function largestSquare(game: TestGame, n: Node): number {
+function largestSquare(game: TestGame, n: Node, unitsPerCss: number): number {
   const input = game.engine.input;
   const view = game.engine.screen.visibleSize;
+  const floor = -view.height / 2 + HOME_BAR * unitsPerCss;
   const reaches = (p: Vec2) => {
-    if (Math.abs(p.x) > view.width / 2 || Math.abs(p.y) > view.height / 2) return false;
+    if (Math.abs(p.x) > view.width / 2 || p.y > view.height / 2 || p.y < floor) return false;
     const hit = input.hitTest(p);
     return !!hit && (hit === n || (!answers(hit) && hit.isDescendantOf(n)));
   };
@@ -128,7 +131,7 @@ function measuring(game: TestGame, sizes: Map<string, Map<string, Measure>>, uni
     if (layout === lastLayout) return;
     lastLayout = layout;
     for (const n of live) {
-      const css = Math.round(largestSquare(game, n) / unitsPerCss);
+      const css = Math.round(largestSquare(game, n, unitsPerCss) / unitsPerCss);
       const was = found.get(n.path);
       if (css > 0 && (!was || css < was.css)) found.set(n.path, { css, at: `${gesture} (step ${step})` });
     }
@@ -160,7 +163,7 @@ describe('touch sizes on a tall phone', () => {
     game.expectNoErrors();
   }, 240_000);
 
-  it.each(CORN_DOG_SCENES)(`everything to touch in %s takes a ${FINGERTIP} px fingertip`, (scene) => {
+  it.each(CORN_DOG_SCENES)(`everything to touch in %s takes a ${FINGERTIP} px fingertip above the home bar`, (scene) => {
     const found = sizes.get(scene);
     expect(found?.size, 'things measured').toBeGreaterThan(0);
     const small = [...(found ?? [])]
