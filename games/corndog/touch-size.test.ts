@@ -163,12 +163,15 @@ describe('touch sizes on a tall phone', () => {
     game.expectNoErrors();
   }, 240_000);
 
-  it.each(CORN_DOG_SCENES)(`everything to touch in %s takes a ${FINGERTIP} px fingertip above the home bar`, (scene) => {
-    const found = sizes.get(scene);
-    expect(found?.size, 'things measured').toBeGreaterThan(0);
-    const small = [...(found ?? [])]
-      .filter(([, m]) => m.css < FINGERTIP)
-      .map(([p, m]) => `${p}: ${m.css} px ${m.at}`);
-    expect(small).toEqual([]);
-  });
+  it.each(CORN_DOG_SCENES)(
+    `everything to touch in %s takes a ${FINGERTIP} px fingertip above the home bar`,
+    (scene) => {
+      const found = sizes.get(scene);
+      expect(found?.size, 'things measured').toBeGreaterThan(0);
+      const small = [...(found ?? [])]
+        .filter(([, m]) => m.css < FINGERTIP)
+        .map(([p, m]) => `${p}: ${m.css} px ${m.at}`);
+      expect(small).toEqual([]);
+    },
+  );
 });

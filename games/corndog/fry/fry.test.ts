@@ -72,6 +72,26 @@ describe('gameScene4 (frying)', () => {
     expect(game.heard('done')).toBe(true);
   });
 
+  it('a corn dog in the oil stays in the pan when the screen changes shape, and falls back there when let go', async () => {
+    const game = await fryer();
+    fry(game, 2);
+    const inPan = () =>
+      game
+        .find(DOG(2))
+        .worldPosition.sub(game.find(`${PAN}/node`).worldPosition)
+        .len();
+    const plateY = game.find('Canvas/game/table/plate').worldPosition.y;
+    // A tall phone: the plates come down with the bottom edge.
+    game.engine.screen.setWindowSize(1170, 2532);
+    game.frames(3);
+    expect(game.find('Canvas/game/table/plate').worldPosition.y).toBeLessThan(plateY - 100);
+    expect(inPan()).toBeLessThan(3);
+    const f = game.touchDown(DOG(2));
+    f.moveBy(0, 300, 3).up();
+    game.wait(1);
+    expect(inPan()).toBeLessThan(3);
+  });
+
   it('after the third is served, the plates come to the middle and the decorating follows', async () => {
     const game = await fryer();
     for (const n of [3, 1, 2]) {

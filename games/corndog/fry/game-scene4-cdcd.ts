@@ -63,6 +63,11 @@ export class gameScene4CDCD extends Component {
   private stove!: Node;
   private plate!: Node;
   private finger!: Node;
+  /** The present corn dog lies in the oil (not held, not on its way to the serving plate). */
+  private inOil = false;
+  /** The screen has changed shape since the last frame. */
+  private reshaped = false;
+  private unwatchScreen: (() => void) | null = null;
 
   onLoad(): void {
     this.stove = this.node.getChildByName('stove')!;
@@ -77,6 +82,10 @@ export class gameScene4CDCD extends Component {
         this.chick(true);
         MySceneHelper.showHand(this.finger, on, on, on);
       };
+    // The plates keep near the bottom edge of the screen; the pan stays where it is.
+    this.unwatchScreen = engine().screen.onResize(() => {
+      this.reshaped = true;
+    });
     const sticks = DataConfigCDCD.current(DataConfigCDCD.getInstance().getStickName());
     this.canMove.forEach((dog, i) => {
       showStick(dog.getChildByName('stick'), sticks[i]);
@@ -84,6 +93,7 @@ export class gameScene4CDCD extends Component {
   }
 
   onDestroy(): void {
+    this.unwatchScreen?.();
     this.stopSound('fireSound');
     this.stopSound('zhaSound');
   }
@@ -217,6 +227,7 @@ export class gameScene4CDCD extends Component {
       sequence(
         spawn(jumpTo(0.5, { x: to.x, y: to.y }, 50, 1), rotateTo(0.5, 0)),
         callFunc(() => {
+          this.inOil = true;
           this.sizzle();
           const coat = dog.getChildByName('sausage')!.getComponent(Sprite);
           if (coat) coat.spriteFrame = null;
@@ -228,6 +239,28 @@ export class gameScene4CDCD extends Component {
         }),
       ),
     );
+  }
+
+  /**
+   * After the screen changes shape the plates have followed its bottom edge, and with them the corn
+   * dog frying in the oil (it stays a child of its plate): put it back in the pan, and make that the
+   * place it falls back to when lifted and let go.
+   */
+  lateUpdate(): void {
+    if (!this.reshaped) return;
+    // After the plates' widget, which goes earlier in the frame.
+    this.reshaped = false;
+    this.keepInPan();
+  }
+
+  private keepInPan(): void {
+    const dog = this.curNode;
+    const drag = dog?.getComponent(SpriteDragCDCD);
+    if (!dog?.parent || !this.inOil || drag?.isDragging) return;
+    const spot = this.stove.getChildByPath('pan/node')!;
+    const to = dog.parent.convertToNodeSpaceAR(spot.worldPosition);
+    dog.setPosition(to.x, to.y);
+    if (this.move) drag?.saveOrignialTransfor();
   }
 
   private jiggle(dog: Node): void {
@@ -300,6 +333,7 @@ export class gameScene4CDCD extends Component {
   }
 
   private serve(dog: Node): void {
+    this.inOil = false;
     this.okRound++;
     const place = this.serving.children[this.okRound];
     const to = dog.parent!.convertToNodeSpaceAR(place.worldPosition);
