@@ -64,6 +64,9 @@ export class gameScene2CDCD extends Component {
   private flying = false;
   /** How the bare stick waits: its turn and size (its place is on its stand). */
   private stickHome = { angle: 0, scale: 1 };
+  /** The screen has changed shape since the last frame. */
+  private reshaped = false;
+  private unwatchScreen: (() => void) | null = null;
 
   onLoad(): void {
     this.menu = this.node.getChildByName('menu')!;
@@ -80,6 +83,22 @@ export class gameScene2CDCD extends Component {
 
   /** The stick stands on its stand, which keeps near the bottom edge of the screen. */
   start(): void {
+    const p = this.standPlace;
+    this.stick.setPosition(p.x, p.y);
+    this.unwatchScreen = engine().screen.onResize(() => {
+      this.reshaped = true;
+    });
+  }
+
+  onDestroy(): void {
+    this.unwatchScreen?.();
+  }
+
+  /** After the stand's widget (earlier in the frame) has followed a new screen shape: the stick, at rest, goes with it. */
+  lateUpdate(): void {
+    if (!this.reshaped) return;
+    this.reshaped = false;
+    if (this.stick.getNumberOfRunningActions() > 0) return;
     const p = this.standPlace;
     this.stick.setPosition(p.x, p.y);
   }

@@ -45,6 +45,23 @@ describe('gameScene2 (sausages on sticks)', () => {
     expect(last.y - mask.y).toBeLessThan(30);
   });
 
+  it('the stick stays on its stand when the screen changes shape, for the first sausage and the next', async () => {
+    const game = await sticks();
+    const onStand = () =>
+      game.find('Canvas/stick').worldPosition.sub(game.find('Canvas/front/stand').worldPosition).len();
+    const standY = game.find('Canvas/front/stand').worldPosition.y;
+    game.engine.screen.setWindowSize(1170, 2532);
+    game.frames(2);
+    expect(game.find('Canvas/front/stand').worldPosition.y).toBeLessThan(standY - 100);
+    expect(onStand()).toBeLessThan(1);
+    dress(game, [2], 'plate');
+    // Dressed, it spins and leaves, and comes back bare for the next sausage.
+    game.wait(3.6);
+    game.engine.screen.setWindowSize(720, 1280);
+    game.frames(2);
+    expect(onStand()).toBeLessThan(1);
+  });
+
   it('keeps the last stick picked for each sausage, and after the third leads to the dipping', async () => {
     const game = await sticks();
     expect(game.find('Canvas/menu/mask/content').children).toHaveLength(16);
