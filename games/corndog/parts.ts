@@ -11,10 +11,13 @@ import { Vec2 } from '../../platform/engine/math/vec2';
 import { Prefab } from '../../platform/engine/resources/prefab';
 import { MAIN_BUNDLE } from '../../platform/engine/resources/resources';
 import type { SpriteFrame } from '../../platform/engine/resources/sprite-frame';
-import { type ComponentSpec, comp, node, on, pic, ref } from '../../platform/engine/scene/builder';
+import { type ComponentSpec, comp, node, on, pic } from '../../platform/engine/scene/builder';
 import type { Node } from '../../platform/engine/scene/node';
 import { PlayAudioTask } from '../../platform/framework/tasks/play-audio-task';
 import { canvas, finger, homeButton, scenery } from '../../shell/parts';
+
+export { nearBottom } from '../../shell/parts';
+
 import { buttonCDCD } from './button-cdcd';
 
 /** A picture of the game, by its path under "cornDog/". */
@@ -30,24 +33,6 @@ export function cornDogCanvas(
     [comp(PlayAudioTask, { isBGM: true, audioClip: music(MUSIC.cornDog) }), ...(o.components ?? [])],
     [...scenery({ counterTop: o.counterTop ?? -60 }), ...children, buttons(o.buttons ?? [])],
     { adapter: ViewSizeAdapterCDCD },
-  );
-}
-
-/**
- * Holds its children at `above` design units over the bottom edge of the screen, whatever its
- * shape (the visible area the canvas is fitted to): what stands at the front of the counter, near
- * the child's hand, comes down with the edge on a tall phone instead of leaving bare counter below.
- * Its origin is that height, in the middle.
- */
-export function nearBottom(name: string, above: number, children: Node[]): Node {
-  return node(
-    name,
-    {
-      anchor: [0.5, 0],
-      size: [720, 0],
-      components: [comp(Widget, { isAlignBottom: true, bottom: above, target: ref('Canvas') })],
-    },
-    children,
   );
 }
 

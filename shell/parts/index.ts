@@ -8,6 +8,7 @@ export { FillAcross } from './fill-across';
 export { type FingerOptions, type FingerTip, finger, fingerTip } from './finger';
 export { type HomeButtonOptions, type HomePopupSet, homeButton } from './home-button';
 export { marker, OFFSTAGE_X } from './marker';
+export { type NearBottomOptions, nearBottom } from './near-bottom';
 export { type ProgressBarOptions, progressBar } from './progress-bar';
 export { clipOf, type EffectName, effect } from './refs';
 export {

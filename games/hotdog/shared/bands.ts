@@ -13,11 +13,11 @@ import { Widget } from '../../../platform/engine/components/widget';
 import { DESIGN_HEIGHT } from '../../../platform/engine/core/screen';
 import { comp, node, ref } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
+import { nearBottom } from '../../../shell/parts';
 
 /** The front band: its origin is where the design's centre would be if the design stood on the bottom edge. */
 export function frontBand(name: string, children: Node[], scale = 1): Node {
-  const follow = comp(Widget, { isAlignBottom: true, bottom: DESIGN_HEIGHT / 2, target: ref('Canvas') });
-  return node(name, { scale, components: [follow] }, children);
+  return nearBottom(name, DESIGN_HEIGHT / 2, children, { scale });
 }
 
 /**
