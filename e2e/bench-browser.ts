@@ -53,11 +53,13 @@ function instrument() {
     });
   const clear = CanvasRenderingContext2D.prototype.clearRect;
   CanvasRenderingContext2D.prototype.clearRect = function (x, y, width, height) {
-    // The game clears what it redraws, the whole canvas or a part: one clear a drawn frame.
+    // The game clears what it redraws, the whole canvas or its parts one by one.
     if (this.canvas.id === 'game') {
-      w.__bench.drawn++;
-      w.__bench.drew[w.__bench.drew.length - 1] = true;
-      w.__bench.area += (width * height) / (this.canvas.width * this.canvas.height);
+      const b = w.__bench;
+      const last = b.drew.length - 1;
+      if (!b.drew[last]) b.drawn++;
+      b.drew[last] = true;
+      b.area += (width * height) / (this.canvas.width * this.canvas.height);
     }
     return clear.call(this, x, y, width, height);
   };

@@ -7,6 +7,8 @@ import { createEngine, disposeEngine, type Engine } from '../core/engine';
 import { Color } from '../math/color';
 import { SpriteFrame } from '../resources/sprite-frame';
 import { Node } from '../scene/node';
+import type { PixelRect } from './bounds';
+import { addPart, MAX_PARTS } from './damage';
 import { renderPlatform } from './platform';
 import { Renderer } from './renderer';
 
@@ -87,6 +89,13 @@ describe('redrawing only what changed', () => {
       (c: Node) => (c.getChildByName('t')!.getComponent(Label)!.string = 'two'),
     ],
     ['a sprite fades', (c: Node) => (c.getChildByName('a')!.opacity = 100)],
+    [
+      'a sprite fades while a bite is taken far below it',
+      (c: Node) => {
+        c.getChildByName('a')!.opacity = 100;
+        c.getChildByName('food')!.getComponent(Mask)!.drawCircle(40, 40, 60);
+      },
+    ],
   ])('shows the same pixels as a whole redraw when %s', (_what, change) => {
     const { root, r, pixels } = scene();
     change(root);
@@ -114,5 +123,65 @@ describe('redrawing only what changed', () => {
     expect([...r.ctx.getImageData(70, 126, 1, 1).data]).toEqual([255, 255, 255, 255]);
     game.markDirty();
     expect(r.frame()).toBe(false);
+  });
+});
+
+describe('the parts a frame redraws', () => {
+  const rect = (x: number, y: number, w: number, h: number): PixelRect => ({ x, y, w, h });
+  const partsOf = (rects: PixelRect[], slack = 0) => {
+    const parts: PixelRect[] = [];
+    for (const r of rects) addPart(parts, r, slack);
+    return parts;
+  };
+
+  it.each([
+    ['overlapping boxes become one', [rect(0, 0, 10, 10), rect(0, 5, 10, 10)], 0, [rect(0, 0, 10, 15)]],
+    ['a box inside another adds nothing', [rect(0, 0, 50, 50), rect(10, 10, 5, 5)], 0, [rect(0, 0, 50, 50)]],
+    [
+      'boxes far apart stay apart',
+      [rect(0, 0, 10, 10), rect(100, 100, 10, 10)],
+      0,
+      [rect(0, 0, 10, 10), rect(100, 100, 10, 10)],
+    ],
+    [
+      'boxes a little apart join when that costs no more than the slack',
+      [rect(0, 0, 10, 10), rect(12, 0, 10, 10)],
+      20,
+      [rect(0, 0, 22, 10)],
+    ],
+    [
+      'a box joining two parts makes them one',
+      [rect(0, 0, 10, 10), rect(20, 0, 10, 10), rect(5, 0, 20, 10)],
+      0,
+      [rect(0, 0, 30, 10)],
+    ],
+  ])('%s', (_what, rects, slack, parts) => {
+    expect(partsOf(rects, slack)).toEqual(parts);
+  });
+
+  it('keeps at most a few parts, joining those closest together', () => {
+    const far = [0, 1, 2, 3].map((i) => rect(i * 1000, 0, 10, 10));
+    const parts = partsOf([...far, rect(1015, 0, 10, 10)]);
+    expect(parts).toHaveLength(MAX_PARTS);
+    expect(parts).toContainEqual(rect(1000, 0, 25, 10));
+  });
+
+  it('redraws two changes far apart as two parts, leaving the screen between them alone', () => {
+    const { root, r } = scene();
+    // A mark between the two changes, on a canvas of 72 × 128: a part around both would paint it over.
+    r.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    r.ctx.fillStyle = '#fff';
+    r.ctx.fillRect(36, 64, 1, 1);
+    const clears: number[][] = [];
+    const clear = r.ctx.clearRect.bind(r.ctx);
+    r.ctx.clearRect = (x, y, w, h) => {
+      clears.push([x, y, w, h]);
+      clear(x, y, w, h);
+    };
+    root.getChildByName('a')!.opacity = 100;
+    root.getChildByName('food')!.getComponent(Mask)!.drawCircle(40, 40, 60);
+    expect(r.frame()).toBe(true);
+    expect(clears).toHaveLength(2);
+    expect([...r.ctx.getImageData(36, 64, 1, 1).data]).toEqual([255, 255, 255, 255]);
   });
 });

@@ -8,8 +8,11 @@ import type { Node } from '../scene/node';
 import { boxToPixels, type PixelRect, unionRect } from './bounds';
 import { recordingBounds } from './draw-path';
 
-/** What changed on screen since the last frame: a pixel rectangle, everything, or nothing. */
-export type Damage = PixelRect | 'all' | null;
+/**
+ * What changed on screen since the last frame: the pixel rectangles to redraw (a few, apart from one
+ * another), everything, or nothing.
+ */
+export type Damage = PixelRect[] | 'all' | null;
 
 /** Where a node paints: pixels, nothing, or somewhere not known beforehand (text). */
 type Paint = PixelRect | null | 'unknown';
@@ -26,6 +29,52 @@ interface Record {
 
 /** Smoothed edges and strokes' joins may reach a little beyond the computed boxes. */
 const MARGIN = 2;
+/** At most this many rectangles a frame: each costs a pass over the tree. */
+export const MAX_PARTS = 4;
+
+const areaOf = (r: PixelRect) => r.w * r.h;
+
+/** The area of the box around both, and how much more that is than the two on their own. */
+function joinCost(a: PixelRect, b: PixelRect): number {
+  const w = Math.max(a.x + a.w, b.x + b.w) - Math.min(a.x, b.x);
+  const h = Math.max(a.y + a.h, b.y + b.h) - Math.min(a.y, b.y);
+  return w * h - areaOf(a) - areaOf(b);
+}
+
+/**
+ * Adds a changed rectangle to a frame's parts. It joins a part when the box around both costs at
+ * most `slack` pixels more than drawing the two apart (a part redrawn costs what it covers and a
+ * pass over the tree): changes near one another become one part, changes far apart (a button
+ * pulsing in one corner, a bottle dripping in the middle) stay apart rather than making the whole
+ * screen between them. Past MAX_PARTS, the two parts cheapest to join are joined.
+ */
+export function addPart(parts: PixelRect[], r: PixelRect, slack: number): void {
+  let next = r;
+  for (let i = 0; i < parts.length; ) {
+    if (joinCost(parts[i], next) <= slack) {
+      next = unionRect(parts[i], next) as PixelRect;
+      parts.splice(i, 1);
+      i = 0;
+    } else i++;
+  }
+  parts.push(next);
+  if (parts.length <= MAX_PARTS) return;
+  let best = [0, 1];
+  let bestCost = Infinity;
+  for (let i = 0; i < parts.length; i++) {
+    for (let j = i + 1; j < parts.length; j++) {
+      const cost = joinCost(parts[i], parts[j]);
+      if (cost < bestCost) {
+        bestCost = cost;
+        best = [i, j];
+      }
+    }
+  }
+  const joined = unionRect(parts[best[0]], parts[best[1]]) as PixelRect;
+  parts.splice(best[1], 1);
+  parts.splice(best[0], 1);
+  addPart(parts, joined, slack);
+}
 
 /**
  * Finds the part of the screen a frame has to redraw, by comparing what each drawn node looked like
@@ -38,6 +87,7 @@ export class DamageTracker {
   private stamp = 0;
   private root: Node | null = null;
   private damage: Damage = null;
+  private slack = 0;
   private prev: Node | null = null;
   /** A state array to fill for the next node, so a steady scene allocates none. */
   private spare: unknown[] = [];
@@ -50,11 +100,16 @@ export class DamageTracker {
     this.root = null;
   }
 
-  collect(scene: Node, view: Mat): Damage {
+  /**
+   * The damage since the last call. Changed rectangles closer than `slack` pixels of extra area
+   * (see addPart) are joined into one.
+   */
+  collect(scene: Node, view: Mat, slack = 0): Damage {
     const whole = this.root !== scene;
     this.root = scene;
     this.stamp++;
     this.damage = null;
+    this.slack = slack;
     this.prev = null;
     this.visit(scene, view, 1);
     for (const [n, r] of this.records) {
@@ -67,7 +122,12 @@ export class DamageTracker {
 
   private add(p: Paint): void {
     if (!p || this.damage === 'all') return;
-    this.damage = p === 'unknown' ? 'all' : unionRect(this.damage, p);
+    if (p === 'unknown') {
+      this.damage = 'all';
+      return;
+    }
+    this.damage ??= [];
+    addPart(this.damage, p, this.slack);
   }
 
   private visit(node: Node, view: Mat, alpha: number): Paint {

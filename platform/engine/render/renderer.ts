@@ -1,8 +1,8 @@
 import type { Engine } from '../core/engine';
 import { Mat } from '../math/mat';
 import type { Node } from '../scene/node';
-import { clampRect } from './bounds';
-import { type Damage, DamageTracker } from './damage';
+import { clampRect, type PixelRect } from './bounds';
+import { DamageTracker } from './damage';
 import { drawTree, isDrawn } from './draw-tree';
 import { type CanvasLike, type Ctx2D, context2d } from './platform';
 import { picturesInTree, picturesShown } from './scene-pictures';
@@ -12,6 +12,11 @@ import { type DrawingKit, drawingKit } from './shared';
 const PRELOAD_HOLD_MS = 1500;
 /** Above this share of the canvas changed, a frame is drawn whole rather than clipped. */
 const MOSTLY = 0.6;
+/**
+ * What one more part of a frame costs (a pass over the tree, the pictures it lays down), as a share
+ * of the canvas: changes apart by less are redrawn as one part.
+ */
+const PART_COST = 0.03;
 
 /**
  * Draws the running scene onto a canvas, only when something changed (engine.takeDirty()): an idle
@@ -72,15 +77,15 @@ export class Renderer {
     }
     // Pictures that arrived since the last frame may sharpen any sprite: redraw them all.
     if (this.kit.pictures.epoch !== this.epoch) this.damage.reset();
-    const damage = this.damage.collect(scene, this.view());
     const { width, height } = this.canvas;
-    const part = damage === 'all' || !damage ? damage : clampRect(damage, width, height);
+    const damage = this.damage.collect(scene, this.view(), PART_COST * width * height);
     // Changes beyond the screen's edges show nothing.
-    if (!part) return false;
+    const parts = damage === 'all' || !damage ? damage : clampParts(damage, width, height);
+    if (!parts) return false;
     // When most of it changed, the whole canvas is cleared and drawn: a browser drops what a full
     // clear covers, while a clipped one keeps the old drawing to paint over.
-    const most = part === 'all' || part.w * part.h > MOSTLY * width * height;
-    this.paint(scene, most ? 'all' : part);
+    const most = parts === 'all' || partsArea(parts) > MOSTLY * width * height;
+    this.paint(scene, most ? 'all' : parts);
     return true;
   }
 
@@ -101,30 +106,31 @@ export class Renderer {
     return new Mat(k, 0, 0, -k, this.canvas.width / 2, this.canvas.height / 2);
   }
 
-  /** Clears and draws the damaged part of the canvas (clipped to it), or all of it. */
-  private paint(scene: ReturnType<Engine['director']['getScene']>, damage: Exclude<Damage, null>): void {
+  /** Clears and draws the damaged parts of the canvas (each clipped to itself), or all of it. */
+  private paint(scene: ReturnType<Engine['director']['getScene']>, damage: 'all' | PixelRect[]): void {
     const ctx = this.ctx;
     const { width, height } = this.canvas;
-    const part = damage === 'all' ? null : damage;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
     ctx.imageSmoothingEnabled = true;
     this.kit.pictures.tick();
-    if (part) {
-      ctx.save();
-      ctx.beginPath();
-      ctx.rect(part.x, part.y, part.w, part.h);
-      ctx.clip();
-      ctx.clearRect(part.x, part.y, part.w, part.h);
-    } else {
+    const env = { ...this.kit, pixelScale: this.pixelScale };
+    if (damage === 'all') {
       ctx.clearRect(0, 0, width, height);
+      if (scene) drawTree(scene, { ctx, width, height, view: this.view() }, env);
+    } else {
+      // Part by part, each pass drawing only what reaches into its part.
+      for (const part of damage) {
+        ctx.save();
+        ctx.beginPath();
+        ctx.rect(part.x, part.y, part.w, part.h);
+        ctx.clip();
+        ctx.clearRect(part.x, part.y, part.w, part.h);
+        if (scene) drawTree(scene, { ctx, width, height, view: this.view(), visible: part }, env);
+        ctx.restore();
+      }
     }
-    if (scene) {
-      const target = { ctx, width, height, view: this.view(), visible: part ?? undefined };
-      drawTree(scene, target, { ...this.kit, pixelScale: this.pixelScale });
-    }
-    if (part) ctx.restore();
     // Rasters made while drawing (synchronously, in Node) are on the canvas already.
     this.epoch = this.kit.pictures.epoch;
     this.framesDrawn++;
@@ -189,6 +195,21 @@ export class Renderer {
     for (const off of this.off) off();
     this.off = [];
   }
+}
+
+function clampParts(parts: readonly PixelRect[], width: number, height: number): PixelRect[] | null {
+  const shown: PixelRect[] = [];
+  for (const p of parts) {
+    const c = clampRect(p, width, height);
+    if (c) shown.push(c);
+  }
+  return shown.length ? shown : null;
+}
+
+function partsArea(parts: readonly PixelRect[]): number {
+  let a = 0;
+  for (const p of parts) a += p.w * p.h;
+  return a;
 }
 
 function nowMs(): number {
