@@ -1,12 +1,13 @@
 import { Graphics } from '../components/graphics';
 import { Mask } from '../components/mask';
 import { ParticleSystem } from '../components/particle-system';
+import { PathRecorder } from '../components/path';
 import { Sprite } from '../components/sprite';
 import type { Mat } from '../math/mat';
 import { Component } from '../scene/component';
 import type { Node } from '../scene/node';
 import { boxToPixels, type PixelRect, unionRect } from './bounds';
-import { recordingBounds } from './draw-path';
+import { grownSince, markPath, type PathMark, recordingBounds } from './draw-path';
 
 /**
  * What changed on screen since the last frame: the pixel rectangles to redraw (a few, apart from one
@@ -25,6 +26,8 @@ interface Record {
   /** The node drawn just before this one: a new order changes what overlaps what. */
   prev: Node | null;
   state: unknown[];
+  /** What the node's drawings (masks' and vector drawings') held, in component order. */
+  marks: PathMark[];
 }
 
 /** Smoothed edges and strokes' joins may reach a little beyond the computed boxes. */
@@ -91,6 +94,8 @@ export class DamageTracker {
   private prev: Node | null = null;
   /** A state array to fill for the next node, so a steady scene allocates none. */
   private spare: unknown[] = [];
+  /** The drawings of the node being visited. */
+  private paths: PathRecorder[] = [];
 
   constructor(private drawn: (c: Component) => boolean) {}
 
@@ -141,12 +146,15 @@ export class DamageTracker {
     // Filled afresh each frame; kept as the node's record only when it differs from the last one.
     const state = this.spare;
     state.length = 0;
+    const paths = this.paths;
+    paths.length = 0;
     for (const c of node.components) {
       if (!c.enabled) continue;
       const isMask = c instanceof Mask;
       if (!isMask && !this.drawn(c)) continue;
       mask ||= isMask;
       snapshot(c, state);
+      if (isMask || c instanceof Graphics) paths.push((c as Mask | Graphics).path);
       if (isMask) continue;
       paint = joinPaint(paint, paintOf(c, node, m, view));
       if (c instanceof ParticleSystem && c.particles.length > 0) moving = true;
@@ -158,17 +166,28 @@ export class DamageTracker {
       state.push(m.a, m.b, m.c, m.d, m.tx, m.ty, a, c.r, c.g, c.b, c.a);
       state.push(node.width, node.height, node.anchorX, node.anchorY);
       record = this.records.get(node);
-      changed = moving || !record || record.prev !== this.prev || !sameState(record.state, state);
+      const grown = record ? grownPaths(record.marks, paths, m) : 'changed';
+      changed =
+        moving ||
+        !record ||
+        grown === 'changed' ||
+        record.prev !== this.prev ||
+        !sameState(record.state, state);
       if (changed) {
         if (record) this.add(record.paint);
         this.add(paint);
+      } else if (grown && grown !== 'changed') {
+        // Only shapes added to a drawing (a drop of syrup, a bite): what they cover changed, and no more.
+        this.add(grown);
       }
       if (mask && changed && record) this.add(record.subtree);
       if (!record) {
-        record = { stamp: this.stamp, paint, subtree: null, prev: this.prev, state };
+        const marks = paths.map((p) => markPath(p));
+        record = { stamp: this.stamp, paint, subtree: null, prev: this.prev, state, marks };
         this.records.set(node, record);
         this.spare = [];
       } else {
+        markPaths(record.marks, paths);
         if (changed) {
           this.spare = record.state;
           record.state = state;
@@ -188,6 +207,26 @@ export class DamageTracker {
     }
     return subtree;
   }
+}
+
+/**
+ * Where a node's drawings changed since their marks: nowhere (null), only where shapes were added
+ * (in pixels), or 'changed' (one was cleared or drawn anew, or the node draws others).
+ */
+function grownPaths(marks: PathMark[], paths: readonly PathRecorder[], m: Mat): PixelRect | null | 'changed' {
+  if (marks.length !== paths.length) return 'changed';
+  let out: PixelRect | null = null;
+  for (let i = 0; i < paths.length; i++) {
+    const g = grownSince(paths[i], marks[i]);
+    if (g === 'changed') return g;
+    if (g) out = unionRect(out, boxToPixels(m, g.x0, g.y0, g.x1, g.y1, MARGIN));
+  }
+  return out;
+}
+
+function markPaths(marks: PathMark[], paths: readonly PathRecorder[]): void {
+  marks.length = paths.length;
+  for (let i = 0; i < paths.length; i++) marks[i] = markPath(paths[i], marks[i]);
 }
 
 function joinPaint(a: Paint, b: Paint): Paint {
@@ -242,6 +281,8 @@ function snapshot(c: Component, out: unknown[]): void {
       continue;
     }
     out.push(v);
+    // A drawing is compared by what it holds (see grownPaths): added shapes change only their part.
+    if (v instanceof PathRecorder) continue;
     const o = v as { r?: unknown; x?: unknown; version?: unknown };
     if (typeof o.version === 'number') out.push(o.version);
     else if (typeof o.r === 'number') {

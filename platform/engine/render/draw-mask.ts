@@ -3,7 +3,16 @@ import type { Mat } from '../math/mat';
 import type { Node } from '../scene/node';
 import { boxToPixels, clampRect, offsetView, type PixelRect, subtreePixelBounds } from './bounds';
 import { boxOutside, type DrawEnv, setNodeTransform, setPictureTransform, type Target } from './draw-env';
-import { filledShapes, paintCount, pathBounds, recordingBounds, replayPath, trace } from './draw-path';
+import {
+  eachShownShape,
+  type PathBounds,
+  recordingBounds,
+  recordingPaints,
+  recordingShapes,
+  replayPath,
+  replayShown,
+  trace,
+} from './draw-path';
 import { pictureOf } from './draw-sprite';
 import { type Ctx2D, context2d, type Drawable, freeze, type RenderPlatform } from './platform';
 
@@ -26,8 +35,7 @@ export function drawMasked(
   drawChildren: DrawChildren,
 ): void {
   const type = effectiveType(mask);
-  const commands = mask.path.commands;
-  const paints = paintCount(commands);
+  const paints = recordingPaints(mask.path);
   if (type === MaskType.GRAPHICS && paints.fills + paints.strokes === 0) {
     // Nothing drawn into the mask: it keeps nothing, or, inverted, cuts nothing.
     if (mask.inverted) drawChildren(target);
@@ -49,12 +57,25 @@ export function drawMasked(
     ctx.restore();
     return;
   }
-  const holes = mask.inverted && type === MaskType.GRAPHICS ? filledShapes(commands) : null;
-  if (holes) {
+  const drops = type === MaskType.GRAPHICS ? recordingShapes(mask.path) : null;
+  if (!mask.inverted && drops === 'one-way') {
+    // Drops each filled on their own, all turning one way: one path round them all clips to their
+    // union. Those wholly outside the part drawn are left out of it.
+    const ctx = target.ctx;
+    ctx.save();
+    setNodeTransform(ctx, m);
+    ctx.beginPath();
+    eachShownShape(mask.path, outsideOf(m, target), (shape) => trace(ctx, shape));
+    ctx.clip();
+    drawChildren(target);
+    ctx.restore();
+    return;
+  }
+  if (mask.inverted && drops) {
     // The clips are as large as what the children cover: a clip's cost grows with its area.
     const covered = layerArea(mask, type, node, m, target, children, unbounded);
     if (!covered) return;
-    clipOutside(target, m, holes, covered);
+    clipOutside(target, m, mask, covered);
     drawChildren(target);
     target.ctx.restore();
     return;
@@ -97,7 +118,7 @@ export function drawMasked(
     sctx.strokeStyle = '#000';
     setNodeTransform(sctx, local);
     sctx.beginPath();
-    applyShape(sctx, mask, type, node, 'paint');
+    applyShape(sctx, mask, type, node, 'paint', outsideOf(local, inner));
     sctx.restore();
     lctx.setTransform(1, 0, 0, 1, 0, 0);
     lctx.drawImage(shapes.canvas as unknown as Drawable, 0, 0, area.w, area.h, 0, 0, area.w, area.h);
@@ -105,7 +126,7 @@ export function drawMasked(
   } else {
     setNodeTransform(lctx, local);
     lctx.beginPath();
-    applyShape(lctx, mask, type, node, 'paint');
+    applyShape(lctx, mask, type, node, 'paint', outsideOf(local, inner));
   }
   lctx.restore();
   const ctx = target.ctx;
@@ -124,17 +145,24 @@ export function drawMasked(
  * caller restores): the area's rectangle with the shape in it, even-odd, once per shape, so overlapping bites cut
  * no more than their union.
  */
-function clipOutside(target: Target, m: Mat, shapes: Parameters<typeof trace>[1][], area: PixelRect): void {
+function clipOutside(target: Target, m: Mat, mask: Mask, area: PixelRect): void {
   const ctx = target.ctx;
   ctx.save();
-  for (const shape of shapes) {
+  const inArea: Target = {
+    ctx,
+    width: target.width,
+    height: target.height,
+    view: target.view,
+    visible: area,
+  };
+  eachShownShape(mask.path, outsideOf(m, inArea), (shape) => {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.beginPath();
     ctx.rect(area.x, area.y, area.w, area.h);
     setNodeTransform(ctx, m);
     trace(ctx, shape);
     ctx.clip('evenodd');
-  }
+  });
 }
 
 function shapeOutside(mask: Mask, type: number, node: Node, m: Mat, target: Target): boolean {
@@ -153,24 +181,48 @@ function effectiveType(mask: Mask): number {
   return mask.type;
 }
 
-/** Clips the context to the mask's shape, or paints the shape (filled, and stroked where drawn so). */
-function applyShape(ctx: Ctx2D, mask: Mask, type: number, node: Node, mode: 'clip' | 'paint'): void {
+/** True for a node-space box (y up) through m wholly outside what is drawn of a target, smoothed edges included. */
+function outsideOf(m: Mat, target: Target): (b: PathBounds) => boolean {
+  return (b) => boxOutside(m, b.x0, b.y0, b.x1, b.y1, target, 2);
+}
+
+/**
+ * Clips the context to the mask's shape, or paints the shape (filled, and stroked where drawn so);
+ * painting leaves out the drawn shapes `outside` finds beyond what is drawn.
+ */
+function applyShape(
+  ctx: Ctx2D,
+  mask: Mask,
+  type: number,
+  node: Node,
+  mode: 'clip' | 'paint',
+  outside: (b: PathBounds) => boolean = () => false,
+): void {
   const w = node.width;
   const h = node.height;
   const x0 = -node.anchorX * w;
   const y0 = -node.anchorY * h;
-  if (type === MaskType.GRAPHICS) {
+  if (type === MaskType.GRAPHICS && mode === 'clip') {
     replayPath(ctx, mask.path.commands, (cmd) => {
-      if (cmd.op === 'fill') {
-        if (mode === 'clip') ctx.clip();
-        else ctx.fill();
-      } else if (mode === 'paint') {
-        ctx.lineWidth = cmd.width;
-        ctx.lineCap = cmd.cap;
-        ctx.lineJoin = cmd.join;
-        ctx.stroke();
-      }
+      if (cmd.op === 'fill') ctx.clip();
     });
+    return;
+  }
+  if (type === MaskType.GRAPHICS) {
+    replayShown(
+      ctx,
+      mask.path,
+      (cmd) => {
+        if (cmd.op === 'fill') ctx.fill();
+        else {
+          ctx.lineWidth = cmd.width;
+          ctx.lineCap = cmd.cap;
+          ctx.lineJoin = cmd.join;
+          ctx.stroke();
+        }
+      },
+      outside,
+    );
     return;
   }
   if (type === MaskType.RECT) ctx.rect(x0, y0, w, h);
@@ -193,7 +245,7 @@ function layerArea(
     const b = subtreePixelBounds(children, target.view, unbounded);
     area = b === 'everywhere' ? { x: 0, y: 0, w: target.width, h: target.height } : b;
   } else if (type === MaskType.GRAPHICS) {
-    const pb = pathBounds(mask.path.commands);
+    const pb = recordingBounds(mask.path);
     area = pb ? boxToPixels(m, pb.x0, pb.y0, pb.x1, pb.y1) : null;
   } else {
     const x0 = -node.anchorX * node.width;

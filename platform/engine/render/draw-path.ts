@@ -25,6 +25,123 @@ export function replayPath(ctx: Ctx2D, commands: readonly PathCommand[], paint: 
   }
 }
 
+/**
+ * replayPath for a recorder's drawing, leaving out the shapes `outside` finds wholly beyond what is
+ * drawn: a long drawing (a syrup of hundreds of drops) costs what shows of it. The context's path
+ * afterwards is not the drawing's last: for painting, not for clipping.
+ */
+export function replayShown(
+  ctx: Ctx2D,
+  path: PathRecorder,
+  paint: (cmd: Paint) => void,
+  outside: (b: PathBounds) => boolean,
+): void {
+  const commands = path.commands;
+  for (const run of paintRuns(path)) {
+    if (!run.bounds || outside(run.bounds)) continue;
+    ctx.beginPath();
+    for (let i = run.from; i < run.to; i++) {
+      const cmd = commands[i];
+      if (cmd.op === 'fill' || cmd.op === 'stroke') paint(cmd);
+      else trace(ctx, cmd);
+    }
+  }
+}
+
+/** A shape of a drawing: commands from..to, building ones and then the paints of what they built. */
+interface PaintRun {
+  from: number;
+  to: number;
+  /** In node space, strokes included; null when the run builds nothing or paints nothing. */
+  bounds: PathBounds | null;
+}
+
+interface KnownRuns {
+  commands: readonly PathCommand[];
+  runs: PaintRun[];
+  /** The command the runs were last worked out up to, to tell a drawing added to from one changed. */
+  last: PathCommand | undefined;
+  length: number;
+}
+
+const knownRuns = new WeakMap<PathRecorder, KnownRuns>();
+
+/**
+ * The drawing's shapes, each with its bounds. Drawings grow a shape at a time (a drop, a bite):
+ * only what was added since the last call is worked out, the last shape again (paints may have
+ * been added to it).
+ */
+function paintRuns(path: PathRecorder): readonly PaintRun[] {
+  const commands = path.commands;
+  let k = knownRuns.get(path);
+  const added =
+    k && k.commands === commands && k.length <= commands.length && commands[k.length - 1] === k.last;
+  if (!k || !added) {
+    k = { commands, runs: [], last: undefined, length: 0 };
+    knownRuns.set(path, k);
+  }
+  if (k.length === commands.length) return k.runs;
+  let from = k.runs.pop()?.from ?? 0;
+  for (let i = from; i <= commands.length; i++) {
+    const cmd = commands[i];
+    const ends = i === commands.length || (!isPaint(cmd) && i > from && isPaint(commands[i - 1]));
+    if (!ends) continue;
+    const paints = isPaint(commands[i - 1]);
+    k.runs.push({ from, to: i, bounds: paints ? pathBounds(commands, from, i) : null });
+    from = i;
+  }
+  k.length = commands.length;
+  k.last = commands[commands.length - 1];
+  return k.runs;
+}
+
+const isPaint = (c: PathCommand | undefined) => c?.op === 'fill' || c?.op === 'stroke';
+
+/** What a drawing held when last looked at, to tell later whether it only grew since. */
+export interface PathMark {
+  commands: readonly PathCommand[];
+  length: number;
+  last: PathCommand | undefined;
+}
+
+/** Notes what the drawing holds now into `mark` (a new one when none is given). */
+export function markPath(path: PathRecorder, mark?: PathMark): PathMark {
+  const commands = path.commands;
+  const m = mark ?? { commands, length: 0, last: undefined };
+  m.commands = commands;
+  m.length = commands.length;
+  m.last = commands[commands.length - 1];
+  return m;
+}
+
+/**
+ * How a drawing changed since `mark`: not at all (null), only by shapes added (their bounds in
+ * node space, the shape before them included, to which paints may have been added), or
+ * otherwise ('changed': cleared, or drawn anew).
+ */
+export function grownSince(path: PathRecorder, mark: PathMark): PathBounds | null | 'changed' {
+  const commands = path.commands;
+  if (mark.commands !== commands || mark.length > commands.length) return 'changed';
+  if (mark.length > 0 && commands[mark.length - 1] !== mark.last) return 'changed';
+  if (mark.length === commands.length) return null;
+  let out: PathBounds | null = null;
+  const runs = paintRuns(path);
+  // The shapes that end where the drawing ended then are as they were.
+  for (let i = runs.length - 1; i >= 0 && runs[i].to > mark.length; i--) {
+    const b = runs[i].bounds;
+    if (!b) continue;
+    out = out
+      ? {
+          x0: Math.min(out.x0, b.x0),
+          y0: Math.min(out.y0, b.y0),
+          x1: Math.max(out.x1, b.x1),
+          y1: Math.max(out.y1, b.y1),
+        }
+      : b;
+  }
+  return out;
+}
+
 /** Adds one recorded building command to the context's path. */
 export function trace(ctx: Ctx2D, cmd: Exclude<PathCommand, Paint>): void {
   switch (cmd.op) {
@@ -93,27 +210,89 @@ export interface PathBounds {
   y1: number;
 }
 
-interface KnownBounds {
+interface Known {
   version: number;
   commands: readonly PathCommand[];
   length: number;
   bounds: PathBounds | null;
+  paints: { fills: number; strokes: number };
+  /** Made only of whole shapes each filled on its own (see filledShapes), all turning one way? */
+  shapes: 'one-way' | 'both-ways' | null | undefined;
 }
 
-const known = new WeakMap<PathRecorder, KnownBounds>();
+const known = new WeakMap<PathRecorder, Known>();
+
+/** What a recorder's drawing holds, worked out again only after the drawing changed. */
+function knownOf(path: PathRecorder): Known {
+  const k = known.get(path);
+  if (k && k.version === path.version && k.commands === path.commands && k.length === path.commands.length)
+    return k;
+  const c = path.commands;
+  const fresh: Known = {
+    version: path.version,
+    commands: c,
+    length: c.length,
+    bounds: pathBounds(c),
+    paints: paintCount(c),
+    shapes: undefined,
+  };
+  known.set(path, fresh);
+  return fresh;
+}
 
 /** pathBounds of a recorder's drawing, worked out again only after the drawing changed. */
 export function recordingBounds(path: PathRecorder): PathBounds | null {
-  const k = known.get(path);
-  if (k && k.version === path.version && k.commands === path.commands && k.length === path.commands.length)
-    return k.bounds;
-  const bounds = pathBounds(path.commands);
-  known.set(path, { version: path.version, commands: path.commands, length: path.commands.length, bounds });
-  return bounds;
+  return knownOf(path).bounds;
 }
 
-/** Bounds of a recording in node space (strokes included), or null when it draws nothing. */
-export function pathBounds(commands: readonly PathCommand[]): PathBounds | null {
+/**
+ * Whether a recorder's drawing is made only of whole shapes each filled on its own (drops, bites),
+ * and whether they all turn the same way round: then the inside of one path tracing them all is
+ * their union (the non-zero rule adds their turns up).
+ */
+export function recordingShapes(path: PathRecorder): 'one-way' | 'both-ways' | null {
+  const k = knownOf(path);
+  if (k.shapes === undefined) {
+    const shapes = filledShapes(k.commands);
+    k.shapes = shapes ? (shapes.every(turnsOneWay) ? 'one-way' : 'both-ways') : null;
+  }
+  return k.shapes;
+}
+
+/** Traced as trace() traces them, ellipses and rounded rectangles always turn one way; rectangles by their sign. */
+function turnsOneWay(shape: PathCommand): boolean {
+  return shape.op !== 'rect' || shape.w * shape.h > 0;
+}
+
+/**
+ * Calls `each` with the shapes of a drawing of whole shapes each filled on its own (see
+ * recordingShapes) that `outside` does not find wholly beyond what is drawn.
+ */
+export function eachShownShape(
+  path: PathRecorder,
+  outside: (b: PathBounds) => boolean,
+  each: (shape: Exclude<PathCommand, Paint>) => void,
+): void {
+  const commands = path.commands;
+  for (const run of paintRuns(path)) {
+    if (run.bounds && !outside(run.bounds)) each(commands[run.from] as Exclude<PathCommand, Paint>);
+  }
+}
+
+/** paintCount of a recorder's drawing, worked out again only after the drawing changed. */
+export function recordingPaints(path: PathRecorder): { readonly fills: number; readonly strokes: number } {
+  return knownOf(path).paints;
+}
+
+/**
+ * Bounds of a recording (or of its commands from..to) in node space, strokes included, or null
+ * when it draws nothing.
+ */
+export function pathBounds(
+  commands: readonly PathCommand[],
+  from = 0,
+  to = commands.length,
+): PathBounds | null {
   let x0 = Infinity;
   let y0 = Infinity;
   let x1 = -Infinity;
@@ -125,7 +304,8 @@ export function pathBounds(commands: readonly PathCommand[]): PathBounds | null 
     x1 = Math.max(x1, x + r);
     y1 = Math.max(y1, y + r);
   };
-  for (const c of commands) {
+  for (let i = from; i < to; i++) {
+    const c = commands[i];
     switch (c.op) {
       case 'move':
       case 'line':

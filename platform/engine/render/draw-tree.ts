@@ -10,7 +10,7 @@ import { boxOutside, type DrawEnv, setNodeTransform, type Target } from './draw-
 import { drawLabel } from './draw-label';
 import { drawMasked } from './draw-mask';
 import { drawParticles } from './draw-particles';
-import { recordingBounds, replayPath } from './draw-path';
+import { recordingBounds, replayShown } from './draw-path';
 import { drawSprite } from './draw-sprite';
 import { tintCss } from './tint';
 
@@ -99,23 +99,27 @@ export function drawTree(node: Node, target: Target, env: DrawEnv, alpha = 1): v
 const DRAWING_MARGIN = 3;
 
 function drawGraphics(g: Graphics, node: Node, m: Mat, alpha: number, target: Target): void {
-  const commands = g.path.commands;
   const b = recordingBounds(g.path);
   if (!b || boxOutside(m, b.x0, b.y0, b.x1, b.y1, target, DRAWING_MARGIN)) return;
   const ctx = target.ctx;
   setNodeTransform(ctx, m);
   ctx.globalAlpha = alpha;
   const tint = node.color;
-  replayPath(ctx, commands, (cmd) => {
-    if (cmd.op === 'fill') {
-      ctx.fillStyle = tintCss(cmd.color, tint);
-      ctx.fill();
-    } else {
-      ctx.strokeStyle = tintCss(cmd.color, tint);
-      ctx.lineWidth = cmd.width;
-      ctx.lineCap = cmd.cap;
-      ctx.lineJoin = cmd.join;
-      ctx.stroke();
-    }
-  });
+  replayShown(
+    ctx,
+    g.path,
+    (cmd) => {
+      if (cmd.op === 'fill') {
+        ctx.fillStyle = tintCss(cmd.color, tint);
+        ctx.fill();
+      } else {
+        ctx.strokeStyle = tintCss(cmd.color, tint);
+        ctx.lineWidth = cmd.width;
+        ctx.lineCap = cmd.cap;
+        ctx.lineJoin = cmd.join;
+        ctx.stroke();
+      }
+    },
+    (s) => boxOutside(m, s.x0, s.y0, s.x1, s.y1, target, DRAWING_MARGIN),
+  );
 }

@@ -285,21 +285,99 @@ describe('masks and vector drawing', () => {
     expect([pixelAt(r, 5, 64)[3], pixelAt(r, 36, 100)[3]]).toEqual([255, 255]);
   });
 
-  it('keeps what each of several circles drawn into a plain mask covers, not only where they overlap', () => {
-    sceneWith((c) => {
-      const holder = new Node('holder');
-      const m = holder.addComponent(Mask);
-      m.type = MaskType.GRAPHICS;
-      for (const x of [-200, 0, 200]) m.drawCircle(x, 0, 60);
-      holder.addChild(spriteNode('fill', SpriteFrame.fromSvg('white', 10, 10, square('#fff')), 720, 1280));
-      c.addChild(holder);
-    });
-    const r = new Renderer(node.createCanvas(1, 1), game);
-    r.frame();
-    // Circles at x 16, 36 and 56 (screen), radius 6; nothing between them.
-    expect([16, 36, 56].map((x) => pixelAt(r, x, 64)[3])).toEqual([255, 255, 255]);
-    expect([26, 46].map((x) => pixelAt(r, x, 64)[3])).toEqual([0, 0]);
-  });
+  it.each([
+    [
+      // Circles at x 16, 36 and 56 (screen), radius 6; nothing between them.
+      'several circles',
+      (m: Mask) => {
+        for (const x of [-200, 0, 200]) m.drawCircle(x, 0, 60);
+      },
+      [16, 36, 56],
+      [26, 46],
+    ],
+    [
+      // x 16..46 and, traced from its right edge leftwards (the other way round), 26..56.
+      'rectangles turning opposite ways',
+      (m: Mask) => {
+        m.path.rect(-200, -100, 300, 200);
+        m.path.fill();
+        m.path.rect(200, -100, -300, 200);
+        m.path.fill();
+      },
+      [20, 36, 52],
+      [10, 62],
+    ],
+  ])(
+    'keeps what each of %s drawn into a plain mask covers, not only where they overlap',
+    (_what, draw, kept, cut) => {
+      sceneWith((c) => {
+        const holder = new Node('holder');
+        const m = holder.addComponent(Mask);
+        m.type = MaskType.GRAPHICS;
+        draw(m);
+        holder.addChild(spriteNode('fill', SpriteFrame.fromSvg('white', 10, 10, square('#fff')), 720, 1280));
+        c.addChild(holder);
+      });
+      const r = new Renderer(node.createCanvas(1, 1), game);
+      r.frame();
+      expect(kept.map((x) => pixelAt(r, x, 64)[3])).toEqual(kept.map(() => 255));
+      expect(cut.map((x) => pixelAt(r, x, 64)[3])).toEqual(cut.map(() => 0));
+    },
+  );
+
+  it.each([
+    ['a plain drawn mask (syrup painted on)', false, false],
+    ['an inverted one (bites)', true, false],
+    ['a plain one whose drops are also outlined', false, true],
+    ['an inverted one whose bites are also outlined', true, true],
+  ])(
+    'redraws of %s trace only the drops near the change, and match a whole redraw',
+    (_what, inverted, outlined) => {
+      // Counts the circles traced, into the screen and into offscreen layers.
+      let traced = 0;
+      const counting: RenderPlatform = {
+        ...node,
+        createCanvas(w, h) {
+          const canvas = node.createCanvas(w, h);
+          const ctx = canvas.getContext('2d')!;
+          const ellipse = ctx.ellipse.bind(ctx);
+          ctx.ellipse = (...args: Parameters<typeof ellipse>) => {
+            traced++;
+            ellipse(...args);
+          };
+          return canvas;
+        },
+      };
+      setRenderPlatform(counting);
+      let mask: Mask | null = null;
+      sceneWith((c) => {
+        const holder = new Node('holder');
+        holder.setContentSize(720, 1280);
+        mask = holder.addComponent(Mask);
+        mask.type = MaskType.GRAPHICS;
+        mask.inverted = inverted;
+        // A trail of 120 drops all over the screen.
+        for (let i = 0; i < 120; i++) {
+          mask.drawCircle(-300 + (i % 12) * 50, -550 + Math.floor(i / 12) * 110, 30);
+          if (outlined && i % 3 === 0) mask.path.stroke();
+        }
+        holder.addChild(spriteNode('fill', SpriteFrame.fromSvg('white', 10, 10, square('#fff')), 720, 1280));
+        c.addChild(holder);
+      });
+      const r = new Renderer(counting.createCanvas(1, 1), game);
+      r.frame();
+      traced = 0;
+      mask!.drawCircle(300, 550, 30);
+      expect(r.frame()).toBe(true);
+      expect(traced).toBeGreaterThan(0);
+      expect(traced).toBeLessThan(6);
+      const partial = [...r.ctx.getImageData(0, 0, 72, 128).data];
+      r.draw();
+      expect(traced).toBeGreaterThan(120);
+      const whole = [...r.ctx.getImageData(0, 0, 72, 128).data];
+      expect(whole.filter((v, i) => Math.abs(v - partial[i]) > 4)).toHaveLength(0);
+    },
+  );
 
   it('draws a turned sprite whose corner reaches into the screen, and never asks for one beyond it', async () => {
     const slow = slowPlatform();
