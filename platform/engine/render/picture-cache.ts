@@ -39,6 +39,8 @@ export class PictureCache {
   private ofImage = new WeakMap<object, Raster>();
   private totalPixels = 0;
   private clock = 0;
+  /** The draw of the last whole frame: rasters drawn since may be on screen. */
+  private shownSince = 0;
   /** Counts rasters made: a sprite may be drawn sharper than before without any change of its own. */
   epoch = 0;
 
@@ -46,11 +48,18 @@ export class PictureCache {
     private platform: RenderPlatform,
     /** Called when an asynchronous raster arrives, so the renderer draws again. */
     private onReady: () => void = () => {},
+    /** Pixels kept before rasters are dropped. */
+    private budget = PIXEL_BUDGET,
   ) {}
 
-  /** Counts draws for the eviction order; the renderer calls it once per frame. */
-  tick(): void {
+  /**
+   * Counts draws for the eviction order; the renderer calls it once per frame, saying whether the
+   * frame draws the whole screen: what a whole frame draws is on screen, and a frame that redraws
+   * only parts leaves the rest of it there, so none of it is dropped until the next whole frame.
+   */
+  tick(whole = true): void {
     this.clock++;
+    if (whole) this.shownSince = this.clock;
   }
 
   /**
@@ -122,7 +131,7 @@ export class PictureCache {
       const pixels = tilePixels(tiles);
       raster.pixels += pixels;
       this.totalPixels += pixels;
-      if (this.totalPixels > PIXEL_BUDGET) this.evict();
+      if (this.totalPixels > this.budget) this.evict();
     };
     try {
       const made = cutTiles(this.platform, image);
@@ -215,7 +224,7 @@ export class PictureCache {
     this.ofImage.set(image, raster);
     this.epoch++;
     this.totalPixels += raster.pixels;
-    if (this.totalPixels > PIXEL_BUDGET) this.evict();
+    if (this.totalPixels > this.budget) this.evict();
   }
 
   private closestReady(byScale: Map<number, Raster>, bucket: number): Drawable | null {
@@ -234,14 +243,14 @@ export class PictureCache {
     return best?.image ?? null;
   }
 
-  /** Drops the least recently drawn rasters until the budget holds; what this frame drew stays. */
+  /** Drops the least recently drawn rasters until the budget holds; what may be on screen stays. */
   private evict(): void {
     const all: Array<{ key: string; scale: number; raster: Raster }> = [];
     for (const [key, m] of this.rasters)
       for (const [scale, raster] of m) if (raster.image) all.push({ key, scale, raster });
     all.sort((a, b) => a.raster.lastUsed - b.raster.lastUsed);
     for (const { key, scale, raster } of all) {
-      if (this.totalPixels <= PIXEL_BUDGET * 0.75 || raster.lastUsed >= this.clock) break;
+      if (this.totalPixels <= this.budget * 0.75 || raster.lastUsed >= this.shownSince) break;
       this.rasters.get(key)!.delete(scale);
       if (raster.image) this.ofImage.delete(raster.image);
       this.totalPixels -= raster.pixels;

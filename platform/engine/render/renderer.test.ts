@@ -211,6 +211,28 @@ describe('the picture cache', () => {
     expect(made.size).toBeLessThanOrEqual(1 + Math.ceil(Math.log2(1.92 / 1.37) * 16) + 1);
   });
 
+  it('drops the least recently drawn pictures past its budget, never one a frame drawing only parts left on screen', () => {
+    // Room for three pictures of 10 × 10.
+    const cache = new PictureCache(node, () => {}, 300);
+    const [a, b, c, d, e] = ['a', 'b', 'c', 'd', 'e'].map(
+      (k) => SpriteFrame.fromSvg(k, 10, 10, square('#f00')).source,
+    );
+    const frame = (whole: boolean, ...shown: (typeof a)[]) => {
+      cache.tick(whole);
+      for (const s of shown) cache.get(s, 1);
+    };
+    const kept = () => [a, b, c, d, e].filter((s) => cache.isReady(s, 1)).map((s) => s.key);
+    frame(true, a, b);
+    // Parts of the screen redrawn over and over: a and b are still on screen, whatever the budget.
+    frame(false, c);
+    frame(false, d);
+    expect(kept()).toEqual(['a', 'b', 'c', 'd']);
+    // A whole frame without a and b: they have left the screen, and go first.
+    frame(true, c, d);
+    frame(false, e);
+    expect(kept()).toEqual(['c', 'd', 'e']);
+  });
+
   it('logs a picture that cannot be drawn once, and does not try it again', () => {
     expectLoggedError('picture "broken" could not be drawn');
     const cache = new PictureCache(node);

@@ -114,7 +114,7 @@ export class Renderer {
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
     ctx.imageSmoothingEnabled = true;
-    this.kit.pictures.tick();
+    this.kit.pictures.tick(damage === 'all');
     const env = { ...this.kit, pixelScale: this.pixelScale };
     if (damage === 'all') {
       ctx.clearRect(0, 0, width, height);
