@@ -203,7 +203,7 @@ const scrubbing: Prepare = async (game, cdp) => {
  */
 const syrupDrawing: Prepare = async (game, cdp) => {
   await game.page.waitForTimeout(3600);
-  const tabs = 'Canvas/decorate/menu/view/menu_content';
+  const tabs = 'Canvas/front/decorate/menu/view/menu_content';
   await game.tapNode('pngBundle_cheese1_1');
   for (const [tab, icon] of [
     ['meat', 'pngBundle_meat1_2'],
@@ -215,7 +215,7 @@ const syrupDrawing: Prepare = async (game, cdp) => {
     await game.tapNode(icon);
     await game.page.waitForTimeout(500);
   }
-  const r = await game.waitForNode('Canvas/plate/hotdog/mask');
+  const r = await game.waitForNode('Canvas/work/plate/hotdog/mask');
   const at = (i: number) => ({
     x: r.x + r.width * (0.2 + 0.6 * ((i % 120) / 120)),
     y: r.y + r.height * (0.35 + (Math.floor(i / 6) % 2 ? 0.15 : 0)),
@@ -263,7 +263,10 @@ const painting: Prepare = async (game, cdp) => {
 const grilling: Prepare = async (game) => {
   await game.page.waitForTimeout(2600);
   for (const i of [0, 1, 2]) {
-    await game.dragNode(`Canvas/leftPlate/left_sausage${i}`, 'Canvas/st_stove', { steps: 14, stepMs: 20 });
+    await game.dragNode(`Canvas/front/leftPlate/left_sausage${i}`, 'Canvas/counter/st_stove', {
+      steps: 14,
+      stepMs: 20,
+    });
     await game.page.waitForTimeout(700);
   }
   await game.page.waitForTimeout(7000);
