@@ -1,4 +1,4 @@
-import { captureNodeToSpriteFrame, picturesReady } from '../platform/engine/capture/capture';
+import { captureNodeToSpriteFrame, picturesReadyForCapture } from '../platform/engine/capture/capture';
 import { log } from '../platform/engine/core/log';
 import type { SpriteFrame } from '../platform/engine/resources/sprite-frame';
 import type { Node } from '../platform/engine/scene/node';
@@ -28,9 +28,13 @@ export class SceneHelper {
     return SceneHelper.findNode_if(root, (n) => n.name === name);
   }
 
-  /** The node as a picture of its own size (its bounding box when it has none). */
-  static captureNode(node: Node): Promise<SpriteFrame | null> {
-    return capture(node);
+  /**
+   * The node as a picture of its own size (its bounding box when it has none). `pose`, when given,
+   * changes the scene for the picture just before it is taken and returns how to undo it; both
+   * happen between two frames, so the screen never shows the pose.
+   */
+  static captureNode(node: Node, pose?: Pose): Promise<SpriteFrame | null> {
+    return capture(node, undefined, undefined, pose);
   }
 
   /** The node as a picture of `width` × `height` design units centred on it. */
@@ -55,15 +59,28 @@ export class SceneHelper {
   }
 }
 
-/** Waits until every picture of the subtree is rasterised, so the capture misses none. */
-async function capture(node: Node, width?: number, height?: number): Promise<SpriteFrame | null> {
+/** Changes the scene for a picture and returns how to put it back. */
+export type Pose = () => () => void;
+
+/** Waits until every picture the capture shows is rasterised, so the capture misses none. */
+async function capture(
+  node: Node,
+  width?: number,
+  height?: number,
+  pose?: Pose,
+): Promise<SpriteFrame | null> {
   try {
-    await picturesReady(node);
+    await picturesReadyForCapture(node);
     if (!node.isValid) {
       log.warn(`SceneHelper: "${node.name}" was destroyed before it could be captured`);
       return null;
     }
-    return captureNodeToSpriteFrame(node, width, height);
+    const undo = pose?.();
+    try {
+      return captureNodeToSpriteFrame(node, width, height);
+    } finally {
+      undo?.();
+    }
   } catch (err) {
     log.error(`SceneHelper: capturing "${node.name}" failed:`, err);
     return null;

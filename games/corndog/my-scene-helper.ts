@@ -1,4 +1,4 @@
-import { SceneHelper } from '../../kit/scene-helper';
+import { type Pose, SceneHelper } from '../../kit/scene-helper';
 import { bezierTo } from '../../platform/engine/actions/bezier';
 import { delayTime } from '../../platform/engine/actions/delay';
 import { EASINGS } from '../../platform/engine/actions/easing';
@@ -58,8 +58,8 @@ export class MySceneHelper {
     return SceneHelper.captureNodeSize(node, width, height);
   }
 
-  static captureNode(node: Node): Promise<SpriteFrame | null> {
-    return SceneHelper.captureNode(node);
+  static captureNode(node: Node, pose?: Pose): Promise<SpriteFrame | null> {
+    return SceneHelper.captureNode(node, pose);
   }
 
   static filpYImage(data: ArrayLike<number>, width: number, height: number): Uint8Array {

@@ -66,7 +66,13 @@ describe('gameScene5 (decorating)', () => {
   it('a photo is shown in the frame, never larger than it, and kept under the time it was taken', async () => {
     const game = await decorate();
     game.tap('Canvas/button_photo');
-    await settle(game, 0, () => game.exists('Canvas/photo/maskCDCD/photoNode'));
+    // Made smaller only in the photo: no frame on screen shows the corn dog shrunk.
+    const seen = new Set<number>();
+    await settle(game, 0, () => {
+      seen.add(game.find('Canvas/dog').scaleX);
+      return game.exists('Canvas/photo/maskCDCD/photoNode');
+    });
+    expect([...seen]).toEqual([DOG_SCALE]);
     expect(game.find('Canvas/photo').active).toBe(true);
     const photo = game.find('Canvas/photo/maskCDCD/photoNode');
     const frame = game.find('Canvas/photo/maskCDCD');

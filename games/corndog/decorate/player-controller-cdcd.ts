@@ -11,6 +11,29 @@ import { Node } from '../../../platform/engine/scene/node';
 import { MySceneHelper } from '../my-scene-helper';
 
 const DOGS = ['dog', 'dog1', 'dog2'];
+/** The corn dogs' size in a photo, so that each shows whole with its toppings. */
+const PHOTO_SCALE = 0.7;
+
+/**
+ * Makes the corn dogs smaller for the photo, each still standing with its stick's end where it
+ * stood, and returns how to put them back.
+ */
+function shrinkForPhoto(dogs: readonly Node[]): () => void {
+  const poses = dogs.filter((d) => d.isValid).map((d) => ({ d, sx: d.scaleX, sy: d.scaleY, y: d.y }));
+  for (const { d, sy, y } of poses) {
+    // The stick's end: the bottom of the corn dog's own rectangle.
+    const foot = -d.height * d.anchorY;
+    d.setScale(PHOTO_SCALE);
+    d.y = y + foot * (sy - PHOTO_SCALE);
+  }
+  return () => {
+    for (const { d, sx, sy, y } of poses) {
+      if (!d.isValid) continue;
+      d.setScale(sx, sy);
+      d.y = y;
+    }
+  };
+}
 
 /**
  * The camera of the decorating scene: a photo of the whole scene, shown in a frame and kept in the
@@ -32,14 +55,8 @@ export class playerControllerCDCD extends Component {
     if (b) b.interactable = false;
     const game = canvas.getChildByName('game') ?? canvas;
     const dogs = DOGS.map((n) => game.getChildByName(n)).filter((n): n is Node => !!n?.isValid);
-    // Smaller for the photo, so that the whole corn dog and its toppings fit in it.
-    const scales = dogs.map((d) => d.scaleX);
-    for (const d of dogs) d.setScale(0.7);
     (event?.target ?? button)?.getComponent(AudioSource)?.play();
-    MySceneHelper.captureNode(canvas).then((frame) => {
-      dogs.forEach((d, i) => {
-        if (d.isValid) d.setScale(scales[i]);
-      });
+    MySceneHelper.captureNode(canvas, () => shrinkForPhoto(dogs)).then((frame) => {
       if (!frame || !this.isValid) {
         if (b) b.interactable = true;
         return;

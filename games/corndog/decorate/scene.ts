@@ -229,6 +229,7 @@ export const decorateScene = defineScene(() =>
         {},
         [comp(Widget, { isAlignBottom: true, bottom: 85 })],
       ),
+      pointingFinger(),
       button('button_photo', '5/camera', [270, 490], on('Canvas', playerControllerCDCD, 'camera')),
       node(
         'photo',
@@ -252,7 +253,6 @@ export const decorateScene = defineScene(() =>
           ),
         ],
       ),
-      pointingFinger(),
     ],
     {
       components: [

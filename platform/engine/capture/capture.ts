@@ -60,8 +60,21 @@ export async function captureNodeToSpriteFrameWhenReady(
   width?: number,
   height?: number,
 ): Promise<SpriteFrame> {
-  await picturesReady(node, captureSharpness());
+  await picturesReadyForCapture(node);
   return captureNodeToSpriteFrame(node, width, height);
+}
+
+/**
+ * Resolves when every picture a capture of the node would show is rasterised at the sharpness the
+ * capture draws it with: the rasters the screen already has serve, and switched-off parts (a
+ * hidden panel, a menu's other pages) are not drawn ahead for it.
+ */
+export function picturesReadyForCapture(node: Node): Promise<void> {
+  const shown = (n: Node) => {
+    for (let at: Node | null = n; at && at !== node; at = at.parent) if (!at.active) return false;
+    return true;
+  };
+  return drawingKit().pictures.preload(picturesInTree(node, shown), captureSharpness());
 }
 
 /** Resolves when every picture the subtree shows is rasterised, so a capture misses none. */
