@@ -1,7 +1,8 @@
 /**
  * The parts every game's scenes are built from: the "Canvas" root, the room, the home button, the
- * next and end buttons, finger hints, bursts and confetti, sounds on events. See docs/SCENE-PARTS.md.
+ * next and end buttons, finger and arrow hints, bursts and confetti, sounds on events. See docs/SCENE-PARTS.md.
  */
+export { type ArrowBob, type ArrowHintOptions, type ArrowPointing, arrowHint } from './arrow-hint';
 export { type BurstOptions, type BurstPicture, burst, type ConfettiOptions, confetti } from './bursts';
 export { type CanvasOptions, canvas } from './canvas';
 export { FillAcross } from './fill-across';
