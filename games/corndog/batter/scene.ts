@@ -11,11 +11,11 @@ import { MoveInAction, MoveInDirection } from '../../../kit/move-in/kit-move-in'
 import { BoxCollider } from '../../../platform/engine/collision/box-collider';
 import { Button, ButtonTransition } from '../../../platform/engine/components/button';
 import { ParticleSystem } from '../../../platform/engine/components/particle-system';
-import { Sprite } from '../../../platform/engine/components/sprite';
 import { Color } from '../../../platform/engine/math/color';
 import { Vec2 } from '../../../platform/engine/math/vec2';
 import { comp, defineScene, node, on, pic, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
+import { arrowHint } from '../../../shell/parts';
 import { cd, cornDogCanvas, nearBottom, picture, pointingFinger } from '../parts';
 import { gameScene1CDCD } from './game-scene1-cdcd';
 
@@ -261,13 +261,8 @@ export const batterScene = defineScene(() =>
             click: 'buttonTouchOn',
             children: [
               node('shadow', { pos: [0, -128], components: [picture('1/sackShadow')] }),
-              node('ui', {
-                pos: [0, 170],
-                // Pointing down at the sack: take this.
-                angle: -90,
-                active: false,
-                components: [comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.arrow) })],
-              }),
+              // Pointing down at the sack: take this.
+              arrowHint('ui', { pos: [0, 170], points: 'down', hidden: 'inactive' }),
               ...sackChildren('flourStream', ['#FFFFFF', '#FFF5DE']),
             ],
           }),

@@ -4,19 +4,18 @@
  */
 import { CutPics, KNIFE_H, KNIFE_W, PIECE_W } from '../../../art/fries/cut';
 import { FRIES_BUNDLE, FriesShared } from '../../../art/fries/shared';
-import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
 import { sfx } from '../../../art/sounds';
 import { SFX } from '../../../art/sounds/names';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { comp, defineScene, node, pic, ref } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { ActionType } from '../../../platform/framework/tasks/motion';
-import { MoveByTask } from '../../../platform/framework/tasks/move-by-task';
 import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
 import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import {
+  arrowHint,
   burst,
   canvas,
   homeButton,
@@ -89,15 +88,12 @@ function knife(): Node {
     [
       node('knife_pic', { pos: [0, KNIFE_H / 2], components: [friesPic(CutPics.knife)] }),
       // A bobbing arrow beside the blade says "push it down".
-      node('sawHint', {
+      arrowHint('sawHint', {
         pos: [KNIFE_W / 2 + 46, KNIFE_H / 2 - 10],
-        angle: -90,
+        points: 'down',
         scale: 0.7,
         opacity: 230,
-        components: [
-          comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.arrow) }),
-          comp(MoveByTask, { moveByParam: { x: 0, y: -40 }, actionDuration: 0.45 }),
-        ],
+        bob: { by: [0, -40] },
       }),
     ],
   );

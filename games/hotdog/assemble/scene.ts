@@ -13,6 +13,7 @@ import { MoveByTask } from '../../../platform/framework/tasks/move-by-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { TouchMoveWithDirection } from '../../../platform/framework/tasks/touch-move-with-direction';
 import {
+  arrowHint,
   burst,
   canvas,
   confetti,
@@ -23,16 +24,7 @@ import {
   soundOn,
 } from '../../../shell/parts';
 import { frontBand, workBand } from '../shared/bands';
-import {
-  booth,
-  carriedFood,
-  hdPic,
-  hotdogMusic,
-  plate,
-  showBetween,
-  swingingShelf,
-  swipeArrow,
-} from '../shared/parts';
+import { booth, carriedFood, hdPic, hotdogMusic, plate, showBetween, swingingShelf } from '../shared/parts';
 import { scaledBy } from '../shared/place';
 import { AddHotDogCtr } from './add-hot-dog-ctr';
 import { BreadWithHotDogCtr } from './bread-with-hot-dog-ctr';
@@ -125,7 +117,13 @@ function centerPlate(): Node {
           }),
         ],
       }),
-      swipeArrow('swipeHint', [250, 0], 90, { x: 0, y: 40 }),
+      arrowHint('swipeHint', {
+        pos: [250, 0],
+        points: 'up',
+        scale: 0.8,
+        hidden: 'inactive',
+        bob: { by: [0, 40] },
+      }),
       marker('swipeFrom', [0, -60]),
       marker('swipeTo', [0, -60 + SWIPE + 40]),
     ],

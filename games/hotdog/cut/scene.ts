@@ -12,6 +12,7 @@ import { FadeTask } from '../../../platform/framework/tasks/fade-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { TouchMoveWithDirection } from '../../../platform/framework/tasks/touch-move-with-direction';
 import {
+  arrowHint,
   burst,
   canvas,
   confetti,
@@ -31,7 +32,6 @@ import {
   showBetween,
   slideIn,
   swingingShelf,
-  swipeArrow,
 } from '../shared/parts';
 import { scaledBy } from '../shared/place';
 import { CutBreadCtr } from './cut-bread-ctr';
@@ -101,7 +101,13 @@ function onTheBoard(): Node[] {
         }),
       ],
     }),
-    swipeArrow('swipeHint', [KNIFE_AT[0] - 60, KNIFE_AT[1] + 95], 180, { x: -40, y: 0 }),
+    arrowHint('swipeHint', {
+      pos: [KNIFE_AT[0] - 60, KNIFE_AT[1] + 95],
+      points: 'left',
+      scale: 0.8,
+      hidden: 'inactive',
+      bob: { by: [-40, 0] },
+    }),
   ];
 }
 

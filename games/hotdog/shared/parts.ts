@@ -6,7 +6,6 @@
  */
 import { HOTDOG_BUNDLE, HotdogPics } from '../../../art/hotdog';
 import { SCENERY_BUNDLE, sceneryPics } from '../../../art/scenery';
-import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
 import { music, SOUND_BUNDLE } from '../../../art/sounds';
 import { MUSIC } from '../../../art/sounds/names';
 import { AudioClip } from '../../../platform/engine/audio/audio-clip';
@@ -27,7 +26,6 @@ import { DragEventListener } from '../../../platform/framework/drag/drag-event-l
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { EnableComponentTask } from '../../../platform/framework/tasks/enable-component-task';
 import { ActionType, type MoveDirection } from '../../../platform/framework/tasks/motion';
-import { MoveByTask } from '../../../platform/framework/tasks/move-by-task';
 import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
@@ -93,28 +91,6 @@ export function swingingShelf(name: string, doneEvent: string): Node[] {
       ],
     }),
   ];
-}
-
-/**
- * A bobbing arrow that shows which way to swipe: it appears on `showOn` and goes on `hideOn`.
- * `angle` turns the right-pointing arrow (90 points up); `bob` is its to-and-fro.
- */
-export function swipeArrow(
-  name: string,
-  pos: [number, number],
-  angle: number,
-  bob: { x: number; y: number },
-): Node {
-  return node(name, {
-    pos,
-    angle,
-    scale: 0.8,
-    active: false,
-    components: [
-      comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.arrow) }),
-      comp(MoveByTask, { enableType: TaskEnableType.START, moveByParam: bob, actionDuration: 0.45 }),
-    ],
-  });
 }
 
 type SlideIn = Omit<ComponentFields<MoveInTask>, 'moveInDirection'>;

@@ -5,10 +5,8 @@
  */
 import { BOWL_YOLKS, ICE_BUNDLE, IcePics, Sizes } from '../../../art/icecream';
 
-import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
 import { CircleCollider } from '../../../platform/engine/collision/circle-collider';
 import { Button, ButtonTransition } from '../../../platform/engine/components/button';
-import { Sprite } from '../../../platform/engine/components/sprite';
 import { comp, defineScene, node, on, pic, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { DragEventListener } from '../../../platform/framework/drag/drag-event-listener';
@@ -18,10 +16,9 @@ import { DragFallTask, FallFillType } from '../../../platform/framework/tasks/dr
 import { FadeTask } from '../../../platform/framework/tasks/fade-task';
 import { MixBlenderTask } from '../../../platform/framework/tasks/mix-blender-task';
 import { MixLayerComponent } from '../../../platform/framework/tasks/mix-layer-component';
-import { MoveByTask } from '../../../platform/framework/tasks/move-by-task';
 import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
-import { burst, canvas, finger, homeButton, marker, scenery, soundOn } from '../../../shell/parts';
+import { arrowHint, burst, canvas, finger, homeButton, marker, scenery, soundOn } from '../../../shell/parts';
 import { COUNTER_TOP, icePic, moveIn, music, nextAndFinish, sfx, type XY } from '../parts';
 import { AddMaterial_1 } from './add-material-1';
 import { Ev } from './events';
@@ -221,12 +218,12 @@ function blender(): Node {
 
 /** An arrow from the sugar bowl to the mixing bowl, shown while the sugar waits to be poured. */
 function sugarArrow(): Node {
-  return node('arrows2', {
+  return arrowHint('arrows2', {
     pos: [120, -250],
-    angle: 120,
-    opacity: 0,
-    components: [
-      comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.arrow) }),
+    points: 120,
+    hidden: 'transparent',
+    bob: { by: [-14, 22], duration: 0.5 },
+    extra: [
       comp(FadeTask, { enableType: TaskEnableType.EVENT, eventString: Ev.sugarMoveInDone, startOpacity: 0 }),
       comp(FadeTask, {
         enableType: TaskEnableType.EVENT,
@@ -234,7 +231,6 @@ function sugarArrow(): Node {
         opacity: 0,
         actionDuration: 0.2,
       }),
-      comp(MoveByTask, { moveByParam: { x: -14, y: 22 }, actionDuration: 0.5 }),
     ],
   });
 }
