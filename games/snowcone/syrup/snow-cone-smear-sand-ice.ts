@@ -109,18 +109,33 @@ export class SnowConeSmearSandIce extends Component {
     } else {
       EventCenter.emit(E.flavorMoveIn);
     }
-    const template = this.maskIns;
-    const root = this.maskRoot;
-    if (!template || !root) return;
-    const layer = instantiate(template);
+    const layer = this.unpaintedLayer() ?? this.newLayer();
+    if (!layer) return;
     const pic = layer.getChildByName('pic')?.getComponent(Sprite);
     if (pic) pic.spriteFrame = iceFrame;
-    root.addChild(layer);
-    layer.active = true;
     const mask = layer.getComponent(Mask);
     mask?.clearDrawing();
     this.curMask = mask;
     this.lastDrop = null;
+  }
+
+  /**
+   * The newest layer when nothing has been painted on it yet: a flavour chosen then takes its place
+   * (nothing of it shows), so a child tapping flavour after flavour piles up no empty layers.
+   */
+  private unpaintedLayer(): Node | null {
+    const mask = this.curMask;
+    return mask?.node?.isValid && mask.path.commands.length === 0 ? mask.node : null;
+  }
+
+  private newLayer(): Node | null {
+    const template = this.maskIns;
+    const root = this.maskRoot;
+    if (!template || !root) return null;
+    const layer = instantiate(template);
+    root.addChild(layer);
+    layer.active = true;
+    return layer;
   }
 
   private wipe(): void {

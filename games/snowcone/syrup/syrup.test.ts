@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { FLAVOURS } from '../../../art/snowcone/paths';
 import { Mask } from '../../../platform/engine/components/mask';
+import { Sprite } from '../../../platform/engine/components/sprite';
 import { Vec2 } from '../../../platform/engine/math/vec2';
 import type { TestGame } from '../../../test/player';
 import { listen, snowConeScene } from '../test-game';
@@ -25,17 +27,33 @@ function pour(game: TestGame, points: Vec2[]): void {
 }
 
 describe('pouring syrup', () => {
-  it('the first flavour brings the bottle; a later one sparkles on it instead, each adding a layer', async () => {
+  it('the first flavour brings the bottle; a later one sparkles on it instead, in a layer over what was painted', async () => {
     const game = await syrupScene();
     const heard = listen(game, 'flavorMoveIn');
     game.tap(flavour(1));
     game.wait(1.2);
+    const ice = game.find('Canvas/cone/maskRoot').getBoundingBoxToWorld();
+    pour(game, [new Vec2(ice.center.x - 50, ice.center.y), new Vec2(ice.center.x + 50, ice.center.y)]);
     game.tap(flavour(4));
     game.wait(0.2);
     expect(heard.flavorMoveIn).toHaveLength(1);
     expect(game.timesHeard('success')).toBe(1);
     expect(layers(game)).toHaveLength(2);
+    expect(drops(game)).toBe(0);
     game.expectNoErrors();
+  });
+
+  it('flavours tapped one after another with nothing painted leave one layer, in the last colour', async () => {
+    const game = await syrupScene();
+    game.tap(flavour(1));
+    game.wait(1.2);
+    for (const k of [2, 3, 4, 2, 3]) {
+      game.tap(flavour(k));
+      game.wait(0.3);
+    }
+    expect(layers(game)).toHaveLength(1);
+    const shown = layers(game)[0].getChildByName('pic')?.getComponent(Sprite)?.spriteFrame?.name ?? '';
+    expect(shown).toContain(FLAVOURS[2]);
   });
 
   it('paints only where the nozzle is over the ice, and only then offers next and pours aloud', async () => {
