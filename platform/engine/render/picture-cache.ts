@@ -41,6 +41,8 @@ export class PictureCache {
   private clock = 0;
   /** The draw of the last whole frame: rasters drawn since may be on screen. */
   private shownSince = 0;
+  /** Rasters on their way that the cache will keep when they arrive. */
+  private making = new Set<Raster>();
   /** Counts rasters made: a sprite may be drawn sharper than before without any change of its own. */
   epoch = 0;
 
@@ -144,6 +146,14 @@ export class PictureCache {
     return raster.tiles;
   }
 
+  /**
+   * How many rasters are still being made: until they arrive, what they picture is drawn blurrier
+   * or not at all. A raster that fails, or is dropped before it arrives, no longer counts.
+   */
+  get pending(): number {
+    return this.making.size;
+  }
+
   /** True when the picture has been made at some sharpness, or is being made. */
   has(source: PictureSource): boolean {
     return !!this.rasters.get(source.key)?.size;
@@ -156,6 +166,7 @@ export class PictureCache {
 
   clear(): void {
     this.rasters.clear();
+    this.making.clear();
     this.ofImage = new WeakMap();
     this.totalPixels = 0;
   }
@@ -201,15 +212,18 @@ export class PictureCache {
       return raster;
     }
     if (made instanceof Promise) {
+      this.making.add(raster);
       raster.pending = made.then(
         (image) => {
           raster.pending = null;
-          if (byScale.get(bucket) !== raster) return;
+          // Dropped meanwhile (the cache was cleared): nothing draws it any more.
+          if (!this.making.delete(raster)) return;
           this.keep(raster, image);
           this.onReady();
         },
         (err) => {
           raster.pending = null;
+          this.making.delete(raster);
           fail(err);
         },
       );

@@ -233,6 +233,34 @@ describe('the picture cache', () => {
     expect(kept()).toEqual(['c', 'd', 'e']);
   });
 
+  it('counts the rasters still being made until each arrives, fails or is dropped', async () => {
+    expectLoggedError('picture "broken" could not be drawn');
+    const slow = slowPlatform();
+    const cache = new PictureCache(slow.platform);
+    const [a, b] = ['a', 'b'].map((k) => SpriteFrame.fromSvg(k, 10, 10, square('#f00')).source);
+    const broken = SpriteFrame.fromSvg('broken', 10, 10, 'not svg at all').source;
+    // Asked for twice, a raster is made once; a sharper one of the same picture is another.
+    cache.get(a, 1);
+    cache.get(a, 1);
+    cache.get(a, 3, 1);
+    void cache.preload([b, broken], 1);
+    expect(cache.pending).toBe(4);
+    await slow.release();
+    expect(cache.pending).toBe(0);
+    expect(errors).toHaveLength(1);
+    // Dropped on its way: it no longer counts, and is not kept when it arrives.
+    cache.get(a, 8, 1);
+    expect(cache.pending).toBe(1);
+    cache.clear();
+    expect(cache.pending).toBe(0);
+    await slow.release();
+    expect([cache.pending, cache.has(a)]).toEqual([0, false]);
+    // Rasters made at once (as in Node) are never pending.
+    const direct = new PictureCache(node);
+    direct.get(a, 1);
+    expect(direct.pending).toBe(0);
+  });
+
   it('logs a picture that cannot be drawn once, and does not try it again', () => {
     expectLoggedError('picture "broken" could not be drawn');
     const cache = new PictureCache(node);
