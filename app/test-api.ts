@@ -1,4 +1,5 @@
 import type { Engine } from '../platform/engine/core/engine';
+import { drawingKit } from '../platform/engine/render/shared';
 import { findByName } from '../platform/engine/scene/find-by-name';
 import type { Node } from '../platform/engine/scene/node';
 import type { Loop } from './loop';
@@ -34,6 +35,11 @@ export interface GameTestApi {
   clock?: TestClock;
   find(nameOrPath: string): NodeRecord | null;
   children(nameOrPath: string): NodeRecord[] | null;
+  /**
+   * Pictures being rasterised: how many rasters are still on their way, and how many have
+   * arrived since the start. Until one arrives, what it pictures is drawn blurrier or not at all.
+   */
+  pictures(): { pending: number; made: number };
 }
 
 /** The screen rectangle (CSS pixels, y down) of a node's world bounding box. */
@@ -85,6 +91,10 @@ export function makeTestApi(game: Engine, isReady: () => boolean): GameTestApi {
     children: (q) => {
       const n = findNode(game, q);
       return n ? n.children.map((c) => recordOf(game, c)) : null;
+    },
+    pictures: () => {
+      const { pending, epoch } = drawingKit().pictures;
+      return { pending, made: epoch };
     },
   };
 }

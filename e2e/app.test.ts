@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { PHONE, TABLET } from './support/browser';
 import { useBrowser } from './support/fixture';
+import { readScreenshot } from './support/pixels';
 
 const b = useBrowser();
 
@@ -84,6 +85,39 @@ describe('the game in a real browser', () => {
     expect(await page.evaluate(() => (window as unknown as { __framesDrawn: number }).__framesDrawn)).toBe(
       settled,
     );
+    expect(game.problems).toEqual([]);
+  });
+
+  it('takes a screenshot once the pictures just shown are drawn, however slowly they are made', async () => {
+    const page = await b.page(PHONE);
+    // A slow phone: every picture takes a third of a second to make.
+    await page.addInitScript(() => {
+      const make = window.createImageBitmap.bind(window) as (
+        image: ImageBitmapSource,
+      ) => Promise<ImageBitmap>;
+      window.createImageBitmap = ((image: ImageBitmapSource) =>
+        new Promise((later) => setTimeout(later, 300)).then(() => make(image))) as typeof createImageBitmap;
+    });
+    const { openGame } = await import('./support/game');
+    const game = await openGame(page, { scene: 'gameScene5', baseUrl: b.server.url });
+    await game.stepClock();
+    await game.tapNode('Canvas/menu/toppings');
+    await game.wait(1.6);
+    const shot = await readScreenshot(
+      await game.screenshotScene('slow-pictures-toppings'),
+      PHONE.deviceScaleFactor,
+    );
+    for (const name of ['toppings0', 'toppings1', 'toppings2', 'toppings3']) {
+      const t = (await game.find(`Canvas/board/mask/content/${name}`))!;
+      // The middle of a tile shows its topping, not one plain colour (the tile's white, or the wall).
+      const middle = [0.35, 0.5, 0.65].flatMap((fx) =>
+        [0.35, 0.5, 0.65].map((fy) => shot.pixel(t.x + t.width * fx, t.y + t.height * fy)),
+      );
+      const spread = Math.max(
+        ...[0, 1, 2].map((c) => Math.max(...middle.map((p) => p[c])) - Math.min(...middle.map((p) => p[c]))),
+      );
+      expect(spread, name).toBeGreaterThan(80);
+    }
     expect(game.problems).toEqual([]);
   });
 

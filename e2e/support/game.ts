@@ -46,6 +46,10 @@ export interface GameDriver {
 
 /** Game time stepped between two looks while waiting for a state on the stepped clock. */
 const LOOK_EVERY = 0.1;
+/** Real time a screenshot waits at most for the pictures on their way. */
+const PICTURES_WAIT_MS = 3000;
+/** No raster arriving or failing for this long while some are on their way: one of them is stuck. */
+const PICTURES_STUCK_MS = 2000;
 
 const watched = new WeakSet<Page>();
 
@@ -200,8 +204,10 @@ function driver(page: Page, problems: string[], cdp: CDPSession): GameDriver {
     },
     async screenshotScene(name) {
       mkdirSync(SCREENSHOTS, { recursive: true });
-      const file = `${SCREENSHOTS}/${(name ?? (await self.scene())).replace(/[^\w.-]+/g, '_')}.png`;
-      return page.screenshot({ path: file });
+      const shot = (name ?? (await self.scene())).replace(/[^\w.-]+/g, '_');
+      const late = await picturesDrawn(page);
+      if (late) problems.push(`screenshot "${shot}": ${late}`);
+      return page.screenshot({ path: `${SCREENSHOTS}/${shot}.png` });
     },
     frames,
     async wait(seconds) {
@@ -216,4 +222,39 @@ function driver(page: Page, problems: string[], cdp: CDPSession): GameDriver {
     time: () => page.evaluate(() => window.__game.time()),
   };
   return self;
+}
+
+/**
+ * Waits in real time (the game's clock does not move) until no picture is being rasterised and the
+ * frame after the last one arrived has been drawn, so that a screenshot shows what a child sees a
+ * moment later rather than the blank or blurry stand-ins of pictures on their way. Gives up after
+ * PICTURES_WAIT_MS: a busy page may still be drawing the next scenes ahead then, which is no fault,
+ * but rasters that stopped arriving altogether are, and are told in the result.
+ */
+function picturesDrawn(page: Page): Promise<string | null> {
+  return page.evaluate(
+    ([limit, stuck]) =>
+      new Promise<string | null>((done) => {
+        const start = performance.now();
+        let last = window.__game.pictures();
+        let moved = start;
+        // Each look is in an animation frame asked for after the loop's, so the loop has drawn by
+        // then: none on the way at two looks in a row means whatever arrived is on the screen.
+        const look = (before: number) => {
+          const now = performance.now();
+          const p = window.__game.pictures();
+          if (p.made !== last.made || p.pending < last.pending) moved = now;
+          last = p;
+          if (p.pending === 0 && before === 0) done(null);
+          else if (now - start <= limit) requestAnimationFrame(() => look(p.pending));
+          else if (now - moved <= stuck) done(null);
+          else
+            done(
+              `${p.pending} picture(s) still being made after ${Math.round(now - start)} ms, none arriving for ${Math.round(now - moved)} ms`,
+            );
+        };
+        look(-1);
+      }),
+    [PICTURES_WAIT_MS, PICTURES_STUCK_MS] as const,
+  );
 }
