@@ -230,7 +230,10 @@ export const decorateScene = defineScene(() =>
         [comp(Widget, { isAlignBottom: true, bottom: 85 })],
       ),
       pointingFinger(),
-      button('button_photo', '5/camera', [270, 490], on('Canvas', playerControllerCDCD, 'camera')),
+      // In the top corner facing the home button, clear of the bunting on every screen.
+      button('button_photo', '5/camera', [270, 490], on('Canvas', playerControllerCDCD, 'camera'), {}, [
+        comp(Widget, { isAlignTop: true, isAlignRight: true, top: 24, right: 24 }),
+      ]),
       node(
         'photo',
         {
