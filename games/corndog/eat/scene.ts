@@ -130,8 +130,10 @@ export const eatScene = defineScene(() =>
     ],
     {
       buttons: [
+        // Facing the eat-again button across the plate, on every screen.
         node('next', {
           active: false,
+          pos: [220, 0],
           size: [210, 210],
           components: [
             comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.next) }),
@@ -139,12 +141,7 @@ export const eatScene = defineScene(() =>
               transition: ButtonTransition.SCALE,
               clickEvents: [on('Canvas/button', buttonCDCD, 'touchNext', 'Mirel_Select')],
             }),
-            comp(Widget, {
-              isAlignBottom: true,
-              isAlignRight: true,
-              bottom: END_BUTTONS_ABOVE_BOTTOM - 105,
-              right: 60,
-            }),
+            comp(Widget, { isAlignBottom: true, bottom: END_BUTTONS_ABOVE_BOTTOM - 105 }),
           ],
         }),
       ],
