@@ -1,10 +1,7 @@
 import { expect, it } from 'vitest';
-import { headlessChild } from '../../test/headless-child';
-import { createTestGame, type TestGame } from '../../test/player';
-import { type Child, FRIES_SCENES, playFries } from './playthrough-script';
-
-/** The child of the script on the test clock: the shared gestures are all it needs. */
-const headless = (game: TestGame): Child => headlessChild<Child>(game, {});
+import { createTestGame } from '../../test/player';
+import { headlessFriesChild } from './headless-child';
+import { FRIES_SCENES, playFries } from './playthrough-script';
 
 it.each([
   ['', false],
@@ -18,7 +15,7 @@ it.each([
     const visited: string[] = [];
     game.engine.director.onSceneLaunched((name) => visited.push(name));
 
-    await playFries(headless(game));
+    await playFries(headlessFriesChild(game));
 
     expect(visited).toEqual([...FRIES_SCENES, 'Mirel_Select']);
     expect(game.engine.storage.getItem('boxIndex')).toBe('2');

@@ -1,33 +1,8 @@
 import { expect, it } from 'vitest';
-import { Vec2 } from '../../platform/engine/math/vec2';
-import { biteAllOver } from '../../test/bites';
-import { headlessChild } from '../../test/headless-child';
-import type { TestGame } from '../../test/player';
-import { centreOf } from '../../test/targets';
 import { GlobalVariable } from './global-variable';
-import { type Child, HOTDOG_SCENES, playHotdog } from './playthrough-script';
+import { headlessHotdogChild } from './headless-child';
+import { HOTDOG_SCENES, playHotdog } from './playthrough-script';
 import { hotdogGame } from './test-game';
-
-/** The script's child on the test clock, through the real hit testing. */
-function headless(game: TestGame): Child {
-  return headlessChild<Child>(game, {
-    async swipe(on, dx, dy) {
-      const f = game.touchDown(on);
-      f.moveBy(dx / 2, dy / 2, 6);
-      f.moveBy(dx / 2, dy / 2, 6);
-      f.up();
-    },
-    async draw(on, path) {
-      const o = centreOf(game.find(on));
-      const f = game.touchDown(new Vec2(o.x + path[0][0], o.y + path[0][1]));
-      for (const [x, y] of path.slice(1)) f.moveTo(new Vec2(o.x + x, o.y + y), 6);
-      f.up();
-    },
-    async bite(target) {
-      biteAllOver(game, target, 6);
-    },
-  });
-}
 
 it.each([
   { screen: 'a tall phone', width: 1170, height: 2532 },
@@ -44,7 +19,7 @@ it.each([
     const visited: string[] = [];
     game.engine.director.onSceneLaunched((name) => visited.push(name));
 
-    await playHotdog(headless(game));
+    await playHotdog(headlessHotdogChild(game));
 
     expect(visited).toEqual([...HOTDOG_SCENES, 'Mirel_Select']);
     expect(GlobalVariable.foodSprite?.name).toMatch(/^capture:/);
