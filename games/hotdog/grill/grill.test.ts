@@ -73,30 +73,30 @@ describe('grilling the sausages', () => {
     game.expectNoErrors();
   });
 
-  it('a finger anywhere on the raw plate picks up the sausage of the row it is on', async () => {
+  it('a finger anywhere on the raw plate picks up the sausage nearest to it', async () => {
     const game = await grilling();
     const plate = game.find('leftPlate').getBoundingBoxToWorld();
     const cx = plate.x + plate.width / 2;
     const cy = plate.y + plate.height / 2;
-    // Beside the sausages, on the plate's rim, the picked one is the one whose row the finger is on.
-    for (const [fx, fy] of [
-      [-0.42, 0.25],
-      [0.42, 0.3],
-      [0.42, 0],
-      [-0.42, 0],
-      [-0.42, -0.3],
-      [0.42, -0.25],
+    // Beside the sausages, on the plate's rim: the top and bottom ones lie to the left, the middle
+    // one's end to the right.
+    for (const [fx, fy, nearest] of [
+      [-0.42, 0.25, 0],
+      [0.42, 0.3, 1],
+      [0.42, 0, 1],
+      [-0.42, 0, 1],
+      [-0.42, -0.3, 2],
+      [0.42, -0.25, 1],
     ]) {
       const at = { x: cx + fx * plate.width, y: cy + fy * plate.height };
-      const row = fy > 0.15 ? 0 : fy < -0.15 ? 2 : 1;
-      expect(game.hitAt(at)?.name, `${fx}, ${fy}`).toBe(`left_sausage${row}`);
+      expect(game.hitAt(at)?.name, `${fx}, ${fy}`).toBe(`left_sausage${nearest}`);
     }
     const stove = game.find('st_stove').getBoundingBoxToWorld();
     const f = game.touchDown({ x: cx + 0.42 * plate.width, y: cy + 0.3 * plate.height });
     f.moveTo({ x: stove.x + stove.width / 2, y: stove.y + stove.height / 2 }, 12);
     f.up();
     game.wait(0.6);
-    expect(place(game, 0).opacity).toBe(255);
+    expect(place(game, 1).opacity).toBe(255);
     game.expectNoErrors();
   });
 });

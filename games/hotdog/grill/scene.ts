@@ -37,12 +37,37 @@ const GRILL_SCALE = GRILL_SAUSAGE_SCALE;
 const PLATE_SIZE = GRILL_PLATE_SCALE;
 /** In the grill's units: where each sausage lies, rows top to bottom, and its bar close beside it. */
 const PLACE_X = -70;
-const ROW_Y = [166, 83, 0];
+/** From one row to the next: each place answers a finger up to half-way to its neighbours. */
+const ROW_PITCH = 96;
+const ROW_Y = [83 + ROW_PITCH, 83, 83 - ROW_PITCH];
 const BAR_X = 212;
 const LEFT_PLATE: [number, number] = [-176, -405];
 const RIGHT_PLATE: [number, number] = [176, -405];
-/** The raw sausages lie one above the other, far enough apart for a finger to pick one. */
-const onLeftPlate = (i: number): [number, number] => [0, 56 - i * 54];
+/**
+ * The raw sausages lie in a zigzag pile, in the plate's units: the first on top and the last at the
+ * bottom, both pushed to the left, the second between them, pushed to the right. The pile is too
+ * low for three rows of fingertips, so the middle one is picked up by its right end as well,
+ * beside the others, and by the gap between them on the left.
+ */
+const PILE_SHIFT = 24;
+const LEFT_PILE: [number, number][] = [
+  [-PILE_SHIFT, 56],
+  [PILE_SHIFT, 2],
+  [-PILE_SHIFT, -52],
+];
+/**
+ * Where each answers beyond its picture (the plate's units). The middle one is drawn first, so the
+ * other two keep all of their own; its area reaches past them on the right and to the plate's
+ * left rim between them. The outer ones reach up or down off the pile and to the left, not to the
+ * right, where the middle one's end is.
+ */
+const LEFT_BANDS = [
+  { left: 60, right: 0, top: 40, bottom: 0 },
+  { left: 110, right: 60, top: 60, bottom: 60 },
+  { left: 60, right: 0, top: 0, bottom: 40 },
+];
+/** The middle sausage is drawn first, under the bands of the other two. */
+const LEFT_ORDER = [1, 0, 2];
 /** The grilled ones, which are only looked at, lie closer together. */
 const onRightPlate = (i: number): [number, number] => [0, 40 - i * 32];
 /** The next button waits on the wall, clear of the full right plate. */
@@ -56,11 +81,10 @@ const STOVE_PATH = 'Canvas/counter/st_stove';
 
 function leftSausage(i: number): Node {
   return node(`left_sausage${i}`, {
-    pos: onLeftPlate(i),
+    pos: LEFT_PILE[i],
     components: [
       hdPic(HotdogPics.sausageRawPlate),
-      // Together the three cover the plate: the top one reaches up, the bottom one down.
-      comp(TouchBand, { left: 60, right: 60, top: i === 0 ? 40 : 0, bottom: i === 2 ? 40 : 0 }),
+      comp(TouchBand, LEFT_BANDS[i]),
       ...draggable({
         onto: ref(STOVE_PATH),
         dropped: on(CTR, ToastHotDogCtr, 'leftSausageDragEnd'),
@@ -78,7 +102,7 @@ function stovePlace(i: number): Node {
     `stove_sausage${i}`,
     {
       pos: [PLACE_X, ROW_Y[i]],
-      size: [280, 80],
+      size: [280, ROW_PITCH],
       opacity: 0,
       components: [
         comp(StoveSausageCtr, {
@@ -135,7 +159,7 @@ export const grillScene = defineScene(() =>
             from: 'left',
             when: { delayTime: 0.6, doneEvent: E.leftPlateMoveInDone },
           },
-          IDS.map(leftSausage),
+          LEFT_ORDER.map(leftSausage),
         ),
         node(
           'rightPlate',
