@@ -48,9 +48,13 @@ const POOL = [0, 80] as const;
 const IN_POOL: [number, number] = [0, 137];
 const BRUSH_REST: [number, number] = [0, -118];
 const PLATE_IN: [number, number] = [-180, -273];
+/**
+ * The three muddy potatoes on their plate: the front one overlaps the back two, which lie far
+ * enough out to its sides for a fingertip to find each beside it.
+ */
 const POTATOES: [number, number][] = [
-  [-80, 28],
-  [80, 28],
+  [-94, 28],
+  [94, 28],
   [0, -24],
 ];
 
