@@ -36,7 +36,7 @@ async function main(): Promise<void> {
   drawNextScenesAhead(game, renderer);
 
   let firstFrame = false;
-  window.__game = makeTestApi(game, () => firstFrame && game.director.getScene() !== null);
+  window.__game = makeTestApi(game, renderer, () => firstFrame && game.director.getScene() !== null);
 
   let fontReady: Promise<void> | null = null;
   const askForFont = () => {

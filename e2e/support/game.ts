@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import type { CDPSession, Page } from 'playwright-core';
 import type { NodeRecord } from '../../app/test-api';
 
@@ -207,6 +207,8 @@ function driver(page: Page, problems: string[], cdp: CDPSession): GameDriver {
       const shot = (name ?? (await self.scene())).replace(/[^\w.-]+/g, '_');
       const late = await picturesDrawn(page);
       if (late) problems.push(`screenshot "${shot}": ${late}`);
+      const off = await differsFromWholeRedraw(page, shot);
+      if (off) problems.push(off);
       return page.screenshot({ path: `${SCREENSHOTS}/${shot}.png` });
     },
     frames,
@@ -256,5 +258,25 @@ function picturesDrawn(page: Page): Promise<string | null> {
         look(-1);
       }),
     [PICTURES_WAIT_MS, PICTURES_STUCK_MS] as const,
+  );
+}
+
+/**
+ * What the screen shows must be what a whole redraw of the same state shows: frames redraw only
+ * the parts that changed, and a part missed or drawn wrong stays on the screen as a trail, a ghost
+ * or a missing piece. Compared in the page; on a difference both canvases are kept beside the shot
+ * (`NAME.shown.png`, `NAME.whole.png`) and the difference is told.
+ */
+async function differsFromWholeRedraw(page: Page, shot: string): Promise<string | null> {
+  const diff = await page.evaluate(() => window.__game.wholeRedrawDiff());
+  if (!diff?.box) return null;
+  for (const kind of ['shown', 'whole'] as const) {
+    const png = diff[kind]?.replace(/^data:image\/png;base64,/, '');
+    if (png) writeFileSync(`${SCREENSHOTS}/${shot}.${kind}.png`, Buffer.from(png, 'base64'));
+  }
+  const { x, y, width, height } = diff.box;
+  return (
+    `screenshot "${shot}" in "${await page.evaluate(() => window.__game.scene())}": ${diff.pixels} pixel(s) ` +
+    `differ from a whole redraw (up to ${diff.most} levels beyond the colours around them), in ${width}×${height} device pixels at ${x},${y}`
   );
 }
