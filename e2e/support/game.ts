@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { CDPSession, Page } from 'playwright-core';
 import type { NodeRecord } from '../../app/test-api';
+import { wholeRedrawDiff } from './redraw-diff';
 
 export const SCREENSHOTS = 'test-output/screenshots';
 
@@ -268,7 +269,7 @@ function picturesDrawn(page: Page): Promise<string | null> {
  * (`NAME.shown.png`, `NAME.whole.png`) and the difference is told.
  */
 async function differsFromWholeRedraw(page: Page, shot: string): Promise<string | null> {
-  const diff = await page.evaluate(() => window.__game.wholeRedrawDiff());
+  const diff = await wholeRedrawDiff(page);
   if (!diff?.box) return null;
   for (const kind of ['shown', 'whole'] as const) {
     const png = diff[kind]?.replace(/^data:image\/png;base64,/, '');

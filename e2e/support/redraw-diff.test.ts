@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { renderPlatform } from '../platform/engine/render/platform';
-import { imageDiff, REDRAW_TOLERANCE } from './test-api';
+import { renderPlatform } from '../../platform/engine/render/platform';
+import { imageDiff, REDRAW_TOLERANCE } from './redraw-diff';
 
 const W = 64;
 const H = 48;
