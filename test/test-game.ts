@@ -107,9 +107,18 @@ export class TestGame implements FingerHost {
       if (t > seconds) {
         throw new Error(`waitForScene: still in "${this.sceneName}" after ${seconds} s, not "${sceneName}"`);
       }
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await this.settle();
       if (this.sceneName !== sceneName) this.frames(1);
     }
+  }
+
+  /**
+   * Lets the work that waits on promises finish (a capture, a save, a code load that has arrived),
+   * the game's clock not moving: one turn of the event loop, after which every promise already
+   * settled has run its callbacks.
+   */
+  settle(): Promise<void> {
+    return new Promise((resolve) => setTimeout(resolve, 0));
   }
 
   get sceneName(): string {

@@ -6,13 +6,11 @@ import type { Child } from './playthrough-script';
 
 /** The child of the script on the test clock, through the real hit testing. */
 export function headlessCornDogChild(game: TestGame): Child {
-  const settle = async () => {
-    for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 1));
-  };
   return {
     async tap(target) {
       game.tap(target);
-      await settle();
+      // A photo is taken and saved on promises: the next gesture comes once that work has run.
+      await game.settle();
     },
     async drag(from, to) {
       game.drag(from, to);
@@ -55,7 +53,7 @@ export function headlessCornDogChild(game: TestGame): Child {
     async wait(seconds) {
       for (let t = 0; t < seconds; t += 0.25) {
         game.wait(Math.min(0.25, seconds - t));
-        await settle();
+        await game.settle();
       }
     },
     async waitForScene(name) {

@@ -22,7 +22,7 @@ async function decorate(): Promise<TestGame> {
 /** Lets captures and saves that wait on promises finish, a frame at a time (until `done`, if given). */
 async function settle(game: TestGame, frames = 20, done?: () => boolean): Promise<void> {
   for (let i = 0; i < (done ? 400 : frames) && !done?.(); i++) {
-    await new Promise((r) => setTimeout(r, 2));
+    await game.settle();
     game.frames(1);
   }
 }
