@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { MUSIC } from '../../art/sounds/names';
+import { Sprite } from '../../platform/engine/components/sprite';
+import { defineScene, node } from '../../platform/engine/scene/builder';
+import { createTestGame } from '../../test/player';
+import { gameParts } from './game-parts';
+
+describe('a game built from its parts', () => {
+  it('shows its pictures from its bundle folder and starts its tune with the scene', async () => {
+    const { sprite, pictures, music } = gameParts({
+      bundle: 'pond',
+      folder: 'duck/',
+      music: MUSIC.friedFood,
+    });
+    const game = createTestGame({
+      setup: (e) => {
+        e.resources.registerPicture('pond', 'duck/egg', 40, 30, () => '<svg/>');
+        e.resources.registerPicture('pond', 'duck/chick', 60, 50, () => '<svg/>');
+        e.director.registerScene(
+          'Pond',
+          defineScene(() =>
+            node('Canvas', { size: [720, 1280], components: [music()] }, [
+              node('egg', { components: [sprite('egg', { fillRange: 0.5 })] }),
+            ]),
+          ),
+        );
+      },
+    });
+    await game.load('Pond');
+    const egg = game.find('Canvas/egg');
+    expect(egg.getComponent(Sprite)?.spriteFrame).not.toBeNull();
+    expect([egg.width, egg.height]).toEqual([40, 30]);
+    expect(egg.getComponent(Sprite)?.fillRange).toBe(0.5);
+    expect(pictures(['egg', 'chick'])).toHaveLength(2);
+    expect(game.heard(`music/${MUSIC.friedFood}`)).toBe(true);
+    game.expectNoErrors();
+  });
+});
