@@ -157,6 +157,28 @@ describe('time, tilt, sound and log', () => {
   });
 });
 
+describe('waiting for a state', () => {
+  it('steps the clock until the state holds, and names what never came', () => {
+    const g = play();
+    const pad = g.find('Canvas/pad');
+    g.engine.scheduler.scheduleOnce(
+      () => {
+        pad.active = false;
+      },
+      pad,
+      0.75,
+    );
+    const took = g.waitUntil(() => !pad.active, 2);
+    expect(took).toBeGreaterThanOrEqual(0.75);
+    expect(took).toBeLessThan(0.75 + 2 / 60);
+    expect(g.waitUntil(() => !pad.active)).toBe(0);
+
+    const t0 = g.time;
+    expect(() => g.waitUntil(() => pad.active, 0.5, 'the pad back')).toThrow(/the pad back.*0\.5 s/);
+    expect(g.time - t0).toBeCloseTo(0.5, 1);
+  });
+});
+
 describe('booting', () => {
   it('names every built game but loads one only when a scene of it is entered', async () => {
     const g = createTestGame();

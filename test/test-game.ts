@@ -150,6 +150,21 @@ export class TestGame implements FingerHost {
     this.frames(Math.ceil(seconds / FRAME - 1e-6));
   }
 
+  /**
+   * Steps frames until `predicate` holds (checked before each frame), at most `timeout` seconds of
+   * game time, and returns the game time it took; fails with `what` when it never holds. Tests wait
+   * for a state this way, so a slower entrance or a longer hint does not break them.
+   */
+  waitUntil(predicate: () => boolean, timeout = 10, what = 'the awaited state'): number {
+    const start = this.time;
+    for (let t = 0; !predicate(); t += FRAME) {
+      if (t > timeout)
+        throw new Error(`waitUntil: ${what} not reached after ${timeout} s in "${this.sceneName}"`);
+      this.frames(1);
+    }
+    return this.time - start;
+  }
+
   frames(n: number): void {
     for (let i = 0; i < n; i++) this.engine.step(FRAME);
   }
