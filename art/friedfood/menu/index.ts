@@ -1,0 +1,74 @@
+/**
+ * The menu book of "chooseFood": its back cover, three pages (one colour each, their number shown
+ * as dots) and on each page the food's dish, big, with the golden light of a chosen dish.
+ */
+import { circle, darker, fill, gloss, lighter, P, rrect, soft, sparkle, star } from '../../draw';
+import type { PictureSet } from '../../registry';
+import { FOODS, type FoodName } from '../shared';
+import { chosenLight, DISH_H, DISH_W, dish } from './dishes';
+
+export { DISH_H, DISH_W } from './dishes';
+
+export const PAGE_W = 600;
+export const PAGE_H = 820;
+export const COVER_W = 640;
+export const COVER_H = 860;
+
+export const MenuPics = {
+  cover: 'menu/cover',
+  page: (n: number) => `menu/page${n}`,
+  dish: (food: FoodName) => `menu/dish_${food}`,
+  chosen: 'menu/chosen',
+} as const;
+
+/** Each page's frame colour, so a child sees the book has moved on. */
+const PAGE_COLOURS = [P.tangerine, P.leaf, P.sky];
+
+/** The rings that bind the pages at their top edge, over which a page folds. */
+function rings(w: number, y: number): string {
+  let out = '';
+  for (let i = 0; i < 6; i++) {
+    const x = w / 2 + (i - 2.5) * 84;
+    out += fill(circle(x, y + 18, 11), darker(P.ink, 0.1));
+    out += soft(rrect(x - 9, y - 14, 18, 40, 9), '#C9CED8', { d: 3, shade: '#9AA1AE' });
+  }
+  return out;
+}
+
+function page(n: number): string {
+  const c = PAGE_COLOURS[n - 1];
+  const dots = [0, 1, 2]
+    .map((i) => fill(circle(PAGE_W / 2 + (i - 1) * 40, PAGE_H - 52, 12), i === n - 1 ? c : lighter(c, 0.55)))
+    .join('');
+  return (
+    soft(rrect(4, 4, PAGE_W - 8, PAGE_H - 8, 34), c, { d: 8 }) +
+    soft(rrect(30, 44, PAGE_W - 60, PAGE_H - 88, 24), P.cream, { d: 6, shade: '#EFDDBF', dir: [-0.55, -1] }) +
+    star(90, 120, 28, P.sunny, 0.1) +
+    star(PAGE_W - 90, 120, 28, P.sunny, -0.1) +
+    sparkle(150, 180, 14, lighter(c, 0.2)) +
+    sparkle(PAGE_W - 150, 176, 14, lighter(c, 0.2)) +
+    fill(rrect(170, 100, PAGE_W - 340, 30, 15), lighter(c, 0.45)) +
+    dots +
+    rings(PAGE_W, 10)
+  );
+}
+
+function cover(): string {
+  const c = P.ketchup;
+  return (
+    soft(rrect(4, 20, COVER_W - 8, COVER_H - 24, 40), c, { d: 12 }) +
+    fill(rrect(24, 40, COVER_W - 48, COVER_H - 64, 30), darker(c, 0.12)) +
+    gloss(120, 90, 60, 18, -10, 0.3)
+  );
+}
+
+export const menuPictures: PictureSet = {
+  [MenuPics.cover]: { w: COVER_W, h: COVER_H, body: cover },
+  [MenuPics.chosen]: { w: DISH_W, h: DISH_H, body: chosenLight },
+};
+for (let n = 1; n <= 3; n++) menuPictures[MenuPics.page(n)] = { w: PAGE_W, h: PAGE_H, body: () => page(n) };
+for (const food of FOODS)
+  menuPictures[MenuPics.dish(food)] = { w: DISH_W, h: DISH_H, body: () => dish(food) };
+
+/** Where each food's page is in the book: drumsticks first, then the chicken roll, then squid. */
+export const PAGE_OF: Record<FoodName, number> = { drumstick: 1, chickenroll: 2, squid: 3 };

@@ -1,0 +1,139 @@
+import { MoveInCD } from '../../../kit/cd';
+import { delayTime } from '../../../platform/engine/actions/delay';
+import { callFunc } from '../../../platform/engine/actions/instant';
+import { scaleTo } from '../../../platform/engine/actions/scale';
+import { sequence } from '../../../platform/engine/actions/sequence';
+import { AudioSource } from '../../../platform/engine/components/audio-source';
+import type { EventTouch } from '../../../platform/engine/input/event-touch';
+import { Component } from '../../../platform/engine/scene/component';
+import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
+import { needs } from '../../../platform/framework/core/scene-needs';
+import { DataConfigCD } from '../data-config-cd';
+import { changeSceneCD } from '../shared/leave';
+
+/** The number of pages of the menu book; after the last comes the first. */
+export const PAGES = 3;
+/** How far a finger must travel upwards, in one touch, to turn a page. */
+export const TURN_DISTANCE = 50;
+
+/**
+ * The menu book of "chooseFood": it arrives with a little bounce, then an upward swipe or a tap
+ * turns its top page over the top edge to the back of the book, one page at a time; a food button
+ * lights up and leads into that food's first scene.
+ */
+export class ChooseController extends Component {
+  menu: Node | null = null;
+  currentPage = 1;
+  distance = 0;
+
+  onLoad(): void {
+    const moveIn = needs.component(this, this.menu, MoveInCD);
+    if (moveIn) moveIn.actionCallBack = () => this.arrived();
+  }
+
+  onDestroy(): void {
+    this.destroyTouchEvent();
+  }
+
+  registerTouchEvent(): void {
+    const m = this.menu;
+    if (!m) return;
+    m.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    m.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
+    m.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    m.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancle, this);
+  }
+
+  destroyTouchEvent(): void {
+    const m = this.menu;
+    if (!m) return;
+    m.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    m.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
+    m.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    m.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancle, this);
+  }
+
+  onTouchStart(): void {
+    this.distance = 0;
+  }
+
+  onTouchMove(e: EventTouch): void {
+    const up = e.getDelta().y;
+    if (up > 0) this.distance += up;
+    if (this.distance > TURN_DISTANCE) this.pageTurn();
+  }
+
+  onTouchEnd(): void {
+    this.pageTurn();
+  }
+
+  onTouchCancle(): void {
+    this.pageTurn();
+  }
+
+  /** The top page folds over its top edge and goes behind the others; the next page is on top. */
+  pageTurn(): void {
+    const menu = this.menu;
+    if (!menu) return;
+    this.setShown('arrow', false);
+    this.destroyTouchEvent();
+    const old = needs.child(this, menu, `menu${this.currentPage}`);
+    this.currentPage = (this.currentPage % PAGES) + 1;
+    const next = needs.child(this, menu, `menu${this.currentPage}`);
+    if (next) next.active = true;
+    menu.getComponent(AudioSource)?.play();
+    if (!old) {
+      this.registerTouchEvent();
+      return;
+    }
+    old.runAction(
+      sequence(
+        scaleTo(1, 1, -0.5),
+        scaleTo(0.2, 1, 0),
+        callFunc(() => {
+          old.setSiblingIndex(0);
+          old.setScale(1, 1);
+          menu.getChildByName('menu0')?.setSiblingIndex(0);
+          this.registerTouchEvent();
+        }),
+      ),
+    );
+  }
+
+  /** A food button's click; `sceneName` is the first scene of that food. */
+  chooseFood(e: EventTouch | null, sceneName: string): void {
+    const button = e?.currentTarget ?? e?.target;
+    if (!button) return;
+    this.destroyTouchEvent();
+    this.setShown('mask', true);
+    const light = button.getChildByName('decorate');
+    if (light) light.active = true;
+    button.runAction(sequence(scaleTo(0.2, 1.2), scaleTo(0.2, 1)));
+    DataConfigCD.getInstance().setCurrentFood(button.name);
+    changeSceneCD(sceneName);
+  }
+
+  /** The menu has come in: a moment later it bounces, and then it can be leafed through. */
+  private arrived(): void {
+    const menu = this.menu;
+    if (!menu) return;
+    menu.runAction(
+      sequence(
+        delayTime(0.2),
+        callFunc(() => this.node.getComponent(AudioSource)?.play()),
+        scaleTo(0.2, 1),
+        scaleTo(0.2, 0.8),
+        callFunc(() => {
+          this.registerTouchEvent();
+          this.setShown('arrow', true);
+          this.setShown('mask', false);
+        }),
+      ),
+    );
+  }
+
+  private setShown(name: string, shown: boolean): void {
+    const n = needs.child(this, this.node, name);
+    if (n) n.active = shown;
+  }
+}

@@ -1,0 +1,86 @@
+/**
+ * What every fried-food scene stands in: "Canvas" with the kit's canvas fit, the game's tune and
+ * the scene's controller; the room "bg" (wall, counter "desk", awning) with the kit's background
+ * fit; the scene's own nodes; and the home button "btn_home" (HomeButtonCD with its click guard
+ * ButtonSafeCD) in the top-left corner, in front of everything. `finishCelebration` is the
+ * "finish" node the finish beat plays.
+ *
+ *   friedCanvas({ controller: comp(CutSquid, {...}), room: { counterTop: -80 } }, [board, knife, finishCelebration()])
+ */
+import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
+import { SFX } from '../../../art/sounds/names';
+import { sfx } from '../../../art/sounds/scene-refs';
+import { BgScaleCD, ViewSizeAdapterCD } from '../../../kit/screen/screen-fit';
+import { AudioSource } from '../../../platform/engine/components/audio-source';
+import { ParticleSystem } from '../../../platform/engine/components/particle-system';
+import { Vec2 } from '../../../platform/engine/math/vec2';
+import { type ComponentSpec, comp, node, pic } from '../../../platform/engine/scene/builder';
+import type { Node } from '../../../platform/engine/scene/node';
+import { canvas } from '../../../shell/parts/canvas';
+import { homeButton } from '../../../shell/parts/home-button';
+import { type SceneryOptions, scenery } from '../../../shell/parts/scenery';
+import { ButtonSafeCD } from '../../../shell/popup/button-safe-cd';
+import { music } from '../parts';
+
+export interface FriedSceneOptions {
+  /** The scene's controller, on "Canvas". */
+  controller: ComponentSpec;
+  /** The room behind the work (the kitchen with its counter by default). */
+  room?: SceneryOptions;
+  /** More components on "Canvas" after the controller (its audio source, tasks). */
+  components?: ComponentSpec[];
+}
+
+/** "Canvas" of a fried-food scene, with the room behind `children` and the home button in front. */
+export function friedCanvas(o: FriedSceneOptions, children: Node[]): Node {
+  return canvas(
+    [music(), o.controller, ...(o.components ?? [])],
+    [room(o.room ?? {}), ...children, homeButtonCD()],
+    { adapter: ViewSizeAdapterCD },
+  );
+}
+
+/**
+ * "bg": sized by BgScaleCD to the whole visible screen, holding the room's strips (the wall,
+ * renamed "wall", the counter "desk" and the awning), which run edge to edge on every shape.
+ */
+function room(o: SceneryOptions): Node {
+  const strips = scenery({ look: 'kitchen', ...o });
+  for (const s of strips) if (s.name === 'bg') s.name = 'wall';
+  return node('bg', { size: [720, 1280], components: [comp(BgScaleCD)] }, strips);
+}
+
+function homeButtonCD(): Node {
+  const home = homeButton({ popup: 'kit' });
+  home.addComponent(ButtonSafeCD);
+  return home;
+}
+
+/**
+ * The node "finish" at `pos`: a cheerful sound and a fountain of stars, both waiting for the
+ * finish beat (`finishBeat` plays them; it can play them again).
+ */
+export function finishCelebration(pos: [number, number] = [0, 0]): Node {
+  return node('finish', {
+    pos,
+    components: [
+      comp(AudioSource, { clip: sfx(SFX.finish) }),
+      comp(ParticleSystem, {
+        playOnLoad: false,
+        spriteFrame: pic(COMMON_BUNDLE, CommonPics.star),
+        duration: 0.5,
+        totalParticles: 40,
+        emissionRate: 80,
+        life: 1.3,
+        speed: 460,
+        speedVar: 140,
+        angle: 90,
+        angleVar: 55,
+        gravity: new Vec2(0, -700),
+        startSize: 64,
+        startSizeVar: 20,
+        endSize: 24,
+      }),
+    ],
+  });
+}
