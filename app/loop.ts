@@ -6,8 +6,10 @@ import type { Renderer } from '../platform/engine/render/renderer';
 const MAX_FRAME_SECONDS = 0.1;
 
 export interface Loop {
-  /** The next frame measures its time from itself (after the page was hidden). */
-  resetClock(): void;
+  /** Asks for no more frames (a hidden page): nothing runs until `wake`. */
+  sleep(): void;
+  /** Asks for frames again; the first measures its time from itself, not from before the sleep. */
+  wake(): void;
   stop(): void;
   /**
    * Browser tests: while stepped, the game's clock moves only through `advance`; frames are still
@@ -28,6 +30,8 @@ const STEP_SECONDS = 1 / 60;
 export function startLoop(game: Engine, renderer: Renderer, afterFrame?: (drew: boolean) => void): Loop {
   let last = -1;
   let handle = 0;
+  let asleep = false;
+  let stopped = false;
   let stepped = false;
   const run = (now: number, steps: number, dt: number) => {
     let drew = false;
@@ -40,7 +44,7 @@ export function startLoop(game: Engine, renderer: Renderer, afterFrame?: (drew: 
     afterFrame?.(drew);
   };
   const frame = (now: number) => {
-    handle = requestAnimationFrame(frame);
+    handle = asleep ? 0 : requestAnimationFrame(frame);
     const dt = last < 0 ? 0 : Math.min(MAX_FRAME_SECONDS, Math.max(0, (now - last) / 1000));
     last = now;
     // A scene whose first frame waits for its pictures starts when it is shown, not before.
@@ -48,10 +52,21 @@ export function startLoop(game: Engine, renderer: Renderer, afterFrame?: (drew: 
   };
   handle = requestAnimationFrame(frame);
   return {
-    resetClock: () => {
-      last = -1;
+    sleep: () => {
+      asleep = true;
+      cancelAnimationFrame(handle);
+      handle = 0;
     },
-    stop: () => cancelAnimationFrame(handle),
+    wake: () => {
+      last = -1;
+      asleep = stopped;
+      if (!asleep && handle === 0) handle = requestAnimationFrame(frame);
+    },
+    stop: () => {
+      stopped = asleep = true;
+      cancelAnimationFrame(handle);
+      handle = 0;
+    },
     setStepped: (on) => {
       stepped = on;
       last = -1;

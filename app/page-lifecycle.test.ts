@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SilentAudioBackend } from '../platform/engine/audio/silent-backend';
 import { createEngine, disposeEngine, type Engine } from '../platform/engine/core/engine';
+import type { Renderer } from '../platform/engine/render/renderer';
 import { defineScene, node } from '../platform/engine/scene/builder';
 import { NodeEvent } from '../platform/engine/scene/node';
-import type { Loop } from './loop';
+import { type Loop, startLoop } from './loop';
 import { attachPageLifecycle } from './page-lifecycle';
 
 /** The page as the lifecycle sees it: a visibility state and the two event targets. */
@@ -30,7 +31,7 @@ class RecordingAudio extends SilentAudioBackend {
 let page: FakePage;
 let game: Engine;
 let audio: RecordingAudio;
-let resets: number;
+let wakes: number;
 let detach: () => void;
 
 beforeEach(() => {
@@ -43,8 +44,8 @@ beforeEach(() => {
     defineScene(() => node('Canvas', { size: [720, 1280] })),
   );
   game.director.loadScene('Play');
-  resets = 0;
-  const loop: Loop = { resetClock: () => resets++, stop() {}, setStepped() {}, advance() {} };
+  wakes = 0;
+  const loop: Loop = { sleep() {}, wake: () => wakes++, stop() {}, setStepped() {}, advance() {} };
   detach = attachPageLifecycle(game, loop);
 });
 
@@ -87,10 +88,60 @@ describe('a hidden page', () => {
     game.takeDirty();
 
     page.set('visible', 'pageshow');
-    expect(resets).toBe(1);
+    expect(wakes).toBe(1);
     expect(game.takeDirty()).toBe(true);
     run(1);
     expect(game.director.time - t0).toBeCloseTo(1);
     expect(audio.lifecycle).toEqual(['suspend', 'wake']);
+  });
+});
+
+describe('the frame loop of a hidden page', () => {
+  /** The browser's frame requests, run by hand: each run passes 1/60 s. */
+  const frames = new Map<number, FrameRequestCallback>();
+  let now = 0;
+  const runFrames = (n: number) => {
+    for (let i = 0; i < n; i++) {
+      now += 1000 / 60;
+      const due = [...frames.values()];
+      frames.clear();
+      for (const f of due) f(now);
+    }
+  };
+
+  it('asks for no frame while hidden and asks again when shown, measuring time afresh', () => {
+    let id = 0;
+    Object.assign(globalThis, {
+      requestAnimationFrame: (f: FrameRequestCallback) => {
+        frames.set(++id, f);
+        return id;
+      },
+      cancelAnimationFrame: (h: number) => frames.delete(h),
+    });
+    const renderer = { frame: () => false, isHolding: () => false } as unknown as Renderer;
+    const loop = startLoop(game, renderer);
+    const lifecycle = attachPageLifecycle(game, loop);
+    try {
+      runFrames(60);
+      expect(frames.size).toBe(1);
+      const t0 = game.director.time;
+
+      page.set('hidden');
+      expect(frames.size).toBe(0);
+      runFrames(60);
+      expect(frames.size).toBe(0);
+
+      now += 60_000;
+      page.set('visible');
+      expect(frames.size).toBe(1);
+      runFrames(31);
+      // The first frame back measures from itself: the minute away is not game time.
+      expect(game.director.time - t0).toBeCloseTo(0.5, 5);
+    } finally {
+      lifecycle();
+      loop.stop();
+      Reflect.deleteProperty(globalThis, 'requestAnimationFrame');
+      Reflect.deleteProperty(globalThis, 'cancelAnimationFrame');
+    }
   });
 });

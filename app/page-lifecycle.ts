@@ -3,13 +3,14 @@ import type { Loop } from './loop';
 
 /**
  * A hidden page (another app, the lock screen, a closed tablet cover) stops the game clock and the
- * sound, and lets go of every finger; coming back resumes both and redraws.
+ * sound, lets go of every finger and asks for no frames; coming back resumes all of it and redraws.
  */
 export function attachPageLifecycle(game: Engine, loop: Loop): () => void {
   let hidden = false;
   const hide = () => {
     if (hidden) return;
     hidden = true;
+    loop.sleep();
     game.director.paused = true;
     game.input.cancelAll();
     game.audio.suspend();
@@ -17,7 +18,7 @@ export function attachPageLifecycle(game: Engine, loop: Loop): () => void {
   const show = () => {
     if (!hidden) return;
     hidden = false;
-    loop.resetClock();
+    loop.wake();
     game.director.paused = false;
     game.audio.wake();
     game.markDirty();
