@@ -25,8 +25,10 @@ import {
 } from '../../draw';
 import type { FoodName } from '../shared';
 
-export const DISH_W = 440;
-export const DISH_H = 330;
+/** The dish is drawn in a 440 × 330 box and shown this much bigger. */
+const GROW = 1.2;
+export const DISH_W = 440 * GROW;
+export const DISH_H = 330 * GROW;
 
 const CRUST = P.golden;
 const crumbs = (x: number, y: number, w: number, h: number, n: number, seed: number) =>
@@ -88,7 +90,7 @@ function drumstick(transform: string, seed: number): string {
   const meat = path(
     'M20 62C14 22 58 4 98 14C124 20 138 40 150 52C156 58 156 66 150 72C138 84 122 102 94 108C52 116 24 96 20 62Z',
   );
-  const bone = union(rrect(140, 52, 40, 18, 9), circle(182, 50, 12), circle(182, 72, 12));
+  const bone = union(rrect(138, 51, 58, 20, 10), circle(198, 48, 14), circle(198, 74, 14));
   return g(
     soft(bone, P.cream, { d: 4, shade: '#E8D6B6' }) + crust(meat, [14, 4, 144, 112], seed, [62, 36]),
     transform,
@@ -132,9 +134,9 @@ function chickenRoll(): string {
 
 function drumsticks(): string {
   return (
-    drumstick('translate(40 150) rotate(-18)', 11) +
-    drumstick('translate(210 106) rotate(12)', 13) +
-    drumstick('translate(120 186) rotate(-2)', 17)
+    drumstick('translate(30 150) rotate(-18)', 11) +
+    drumstick('translate(196 100) rotate(12)', 13) +
+    drumstick('translate(104 184) rotate(-4)', 17)
   );
 }
 
@@ -158,7 +160,7 @@ const FOOD: Record<FoodName, () => string> = {
 
 /** The dish of one food, on its plate. */
 export function dish(food: FoodName): string {
-  return plate() + lettuce(86, 178, -20) + FOOD[food]() + lemon(372, 150, -30);
+  return g(plate() + lettuce(86, 178, -20) + FOOD[food]() + lemon(372, 150, -30), `scale(${GROW})`);
 }
 
 /** The light round a chosen dish: a golden frame with sparkles at its corners. */

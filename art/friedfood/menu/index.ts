@@ -9,10 +9,10 @@ import { chosenLight, DISH_H, DISH_W, dish } from './dishes';
 
 export { DISH_H, DISH_W } from './dishes';
 
-export const PAGE_W = 600;
-export const PAGE_H = 820;
-export const COVER_W = 640;
-export const COVER_H = 860;
+export const PAGE_W = 640;
+export const PAGE_H = 900;
+export const COVER_W = 680;
+export const COVER_H = 940;
 
 export const MenuPics = {
   cover: 'menu/cover',
@@ -35,6 +35,14 @@ function rings(w: number, y: number): string {
   return out;
 }
 
+/** A fork and a knife crossed over a plate: "this is a menu" without a word. */
+function cutlery(cx: number, cy: number, c: string): string {
+  const tone = lighter(c, 0.15);
+  const fork = `<g transform="translate(${cx - 40} ${cy}) rotate(-28)">${fill(rrect(-7, -10, 14, 70, 7), tone)}${fill(rrect(-18, -44, 36, 40, 12), tone)}${[-12, 0, 12].map((x) => fill(rrect(x - 3.5, -66, 7, 30, 3.5), tone)).join('')}</g>`;
+  const knife = `<g transform="translate(${cx + 40} ${cy}) rotate(28)">${fill(rrect(-7, -10, 14, 70, 7), tone)}<path d="M-9 -4L-9 -56Q-9 -72 6 -72Q12 -50 9 -4Z" fill="${tone}"/></g>`;
+  return soft(circle(cx, cy + 4, 38), P.white, { d: 5, shade: '#EADFCF' }) + fork + knife;
+}
+
 function page(n: number): string {
   const c = PAGE_COLOURS[n - 1];
   const dots = [0, 1, 2]
@@ -47,7 +55,7 @@ function page(n: number): string {
     star(PAGE_W - 90, 120, 28, P.sunny, -0.1) +
     sparkle(150, 180, 14, lighter(c, 0.2)) +
     sparkle(PAGE_W - 150, 176, 14, lighter(c, 0.2)) +
-    fill(rrect(170, 100, PAGE_W - 340, 30, 15), lighter(c, 0.45)) +
+    cutlery(PAGE_W / 2, 128, c) +
     dots +
     rings(PAGE_W, 10)
   );
