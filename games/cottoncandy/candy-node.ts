@@ -59,7 +59,6 @@ export function candyNode(
             enableType: TaskEnableType.EVENT,
             eventString: events.eatStart,
             doneEvent: events.eaten,
-            minCompletePercent: 0.8,
           }),
         ],
       },

@@ -26,6 +26,8 @@ export class EatMaskCDCD extends CustomMaskCDCD {
   }
 
   start(): void {
+    // The share eaten is of the food's own pixels, not of its picture's box.
+    if (this.draw) this.draw.measuresFood = true;
     super.start();
     if (this.picNode) this.backdraw?.reset(this.picNode);
   }

@@ -11,6 +11,7 @@ import { NodeActionBurst } from '../../../shell/actions/node-action-burst';
 import { MySoundPlayer } from '../../../shell/sound/sound-players';
 import { eatIns } from '../pimblo-data';
 import { EatEvents } from './events';
+import { plainCandy } from './plain-candy';
 
 /** Where the candy stands, whatever its place when it was kept. */
 export const CANDY_AT = { x: 0, y: 130 } as const;
@@ -36,11 +37,9 @@ export class PimbloEatController extends Component {
       fingerCtl: this.fingerCtl,
     });
     const kept = eatIns.get();
-    if (!kept) {
-      log.warn('PimbloEatController: no decorated candy was kept; nothing to eat');
-      return;
-    }
-    const candy = instantiate(kept);
+    // Opened on its own (or after a lost copy) the scene serves the chosen shape plain.
+    if (!kept) log.warn('PimbloEatController: no decorated candy was kept; serving a plain one');
+    const candy = kept ? instantiate(kept) : plainCandy();
     candy.setPosition(CANDY_AT.x, CANDY_AT.y);
     this.node.insertChild(candy, CANDY_SIBLING_INDEX);
     this.cottonCandy = candy;

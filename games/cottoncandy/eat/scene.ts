@@ -2,17 +2,15 @@
 import { PimbloPics, STAND_COLLAR_TOP, STAND_H, STICK_H } from '../../../art/cottoncandy';
 import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
 import { MUSIC, music, SFX } from '../../../art/sounds';
-import { Button, ButtonTransition } from '../../../platform/engine/components/button';
 import { ParticleSystem } from '../../../platform/engine/components/particle-system';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { comp, defineScene, node, pic, ref, refComp } from '../../../platform/engine/scene/builder';
-import { ButtonClickTask } from '../../../platform/framework/tasks/button-click-task';
+import { EatAgainSign } from '../../../platform/framework/eat/eat-again-sign';
 import { FingerTipTask } from '../../../platform/framework/tasks/finger-tip-task';
 import { ActionType } from '../../../platform/framework/tasks/motion';
 import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
 import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
-import { ScaleByTask } from '../../../platform/framework/tasks/scale-by-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { canvas, confetti, finger, nextButton, soundOn } from '../../../shell/parts';
 import { STICK_Y } from '../candy-node';
@@ -28,14 +26,12 @@ const STICK_IN_STAND = 44;
 const STAND_Y = CANDY_AT.y + STICK_Y - STICK_H / 2 + STICK_IN_STAND - (STAND_H / 2 - STAND_COLLAR_TOP);
 
 function build() {
-  // Tapped, the sign serves the candy again: its bite task starts once more on the same event.
+  // Tapped, the sign serves the candy again and flies up; it comes back when that one is eaten.
   const eatAgain = node('pop_eatagain', {
     pos: [0, 395],
     components: [
       comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.eatAgain) }),
-      comp(Button, { transition: ButtonTransition.SCALE, zoomScale: 0.92 }),
-      comp(ButtonClickTask, { eventString: EatEvents.tapToEatMoveIn }),
-      comp(ScaleByTask, { scaleByVec: { x: 1.06, y: 1.06 }, actionDuration: 0.5, repeatTime: -1 }),
+      comp(EatAgainSign, { leaveDirection: 'top', returns: true }),
     ],
   });
   eatAgain.active = false;

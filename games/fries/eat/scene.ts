@@ -8,6 +8,7 @@ import { BlockInputEvents } from '../../../platform/engine/components/block-inpu
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { asset, comp, defineScene, node, pic, ref } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
+import { EatAgainSign } from '../../../platform/framework/eat/eat-again-sign';
 import { EatMask } from '../../../platform/framework/eat/eat-mask';
 import { EatMaskTask } from '../../../platform/framework/eat/eat-mask-task';
 import { ChangeSceneTask } from '../../../platform/framework/tasks/change-scene-task';
@@ -54,7 +55,6 @@ function food(
           enableType: TaskEnableType.EVENT,
           eventString: EatEvents.tapMoveIn,
           doneEvent,
-          minCompletePercent: 0.8,
         }),
       ],
     },
@@ -163,7 +163,7 @@ function build() {
           }),
         ],
       }),
-      // Eating again brings the fries and the dip back: their bite tasks start on the same event.
+      // Eating again brings the fries and the dip back whole (the sign serves them), and the cup full.
       endButton({
         name: 'btn_again',
         picture: CommonPics.eatAgain,
@@ -173,6 +173,7 @@ function build() {
         delay: 0.6,
         emits: EatEvents.tapMoveIn,
         sound: null,
+        extra: [comp(EatAgainSign, { leaveDirection: '', bounceEvery: 0 })],
       }),
       endButton({
         name: 'btn_next',

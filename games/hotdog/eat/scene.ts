@@ -7,7 +7,15 @@ import { EAT_H, EAT_W, HotdogPics } from '../../../art/hotdog';
 import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
 import { SFX } from '../../../art/sounds/names';
 import { Sprite } from '../../../platform/engine/components/sprite';
-import { comp, defineScene, node, pic, ref } from '../../../platform/engine/scene/builder';
+import {
+  type ComponentSpec,
+  comp,
+  defineScene,
+  node,
+  pic,
+  ref,
+} from '../../../platform/engine/scene/builder';
+import { EatAgainSign } from '../../../platform/framework/eat/eat-again-sign';
 import { EatMask } from '../../../platform/framework/eat/eat-mask';
 import { EatMaskTask } from '../../../platform/framework/eat/eat-mask-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
@@ -23,8 +31,8 @@ export const EAT_SCENE = 'EatHotDog_HD';
 const PLATE_AT: [number, number] = [0, -150];
 const PLATE_SCALE = 1.45;
 
-const sign = (name: string, picture: string) =>
-  node(name, { components: [comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, picture) })] });
+const sign = (name: string, picture: string, ...more: ComponentSpec[]) =>
+  node(name, { components: [comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, picture) }), ...more] });
 
 export const eatScene = defineScene(() =>
   canvas(
@@ -62,7 +70,6 @@ export const eatScene = defineScene(() =>
                     enableType: TaskEnableType.EVENT,
                     eventString: E.eatStart,
                     doneEvent: E.eatEnd,
-                    minCompletePercent: 0.8,
                   }),
                 ],
               },
@@ -73,7 +80,8 @@ export const eatScene = defineScene(() =>
         burst('decorateParticle', { pos: [PLATE_AT[0], PLATE_AT[1] + 60], on: E.eatEnd, spread: 160 }),
       ]),
       sign('tapeat', CommonPics.tapToEat),
-      sign('eatagain', CommonPics.eatAgain),
+      // Tapped, it serves the hot dog again and flies back up; the clean plate waits for it.
+      sign('eatagain', CommonPics.eatAgain, comp(EatAgainSign, { leaveDirection: 'top' })),
       confetti('finish', { on: E.eatEnd }),
       frontBand('front', [
         nextButton({

@@ -27,8 +27,6 @@ export const SCOOP_AT: XY[] = [
 ];
 /** The foot of the eat area, at the cone's tip. */
 export const EAT_FOOT = -180;
-/** How much of the cone and its scoops must be eaten before it counts as eaten up. */
-export const EAT_UP = 0.75;
 
 /** `path` is where the cone sits in its tree, for the references inside it. */
 export function coneRoot(pos: XY, path: string): Node {
@@ -38,28 +36,31 @@ export function coneRoot(pos: XY, path: string): Node {
       pos,
       components: [
         moveIn('bottom', '', ConeEv.cone_rootMoveInDone, 0.2),
-        comp(EatMask, { picNode: ref(`${path}/eatNode`), biteRadius: 48 }),
         comp(EatMaskTask, {
           eventString: ConeEv.eatStart,
           doneEvent: ConeEv.EatDone,
-          minCompletePercent: EAT_UP,
           fadeNode: ref(`${path}/cone_food`),
         }),
       ],
     },
     [
       node('stand', { pos: [0, -170], size: [STAND_W, STAND_H], components: [icePic(IcePics.stand)] }),
-      node('cone_food', {}, [
-        node('cone', { pos: [0, -40], size: [CONE_W, CONE_H], components: [icePic(IcePics.cone)] }),
-        node(
-          'cream_node',
-          {},
-          SCOOP_AT.map((p, i) =>
-            node(`cream_${i}`, { pos: p, size: [SCOOP_W, SCOOP_H], components: [comp(Sprite)] }),
+      // Only the food is under the bite mask: bites never take the stand's ring or pole.
+      node(
+        'cone_food',
+        { components: [comp(EatMask, { picNode: ref(`${path}/eatNode`), biteRadius: 48 })] },
+        [
+          node('cone', { pos: [0, -40], size: [CONE_W, CONE_H], components: [icePic(IcePics.cone)] }),
+          node(
+            'cream_node',
+            {},
+            SCOOP_AT.map((p, i) =>
+              node(`cream_${i}`, { pos: p, size: [SCOOP_W, SCOOP_H], components: [comp(Sprite)] }),
+            ),
           ),
-        ),
-        node('templateBuildNode'),
-      ]),
+          node('templateBuildNode'),
+        ],
+      ),
       node('eatNode', { anchor: [0.5, 0], pos: [0, EAT_FOOT], size: [240, 500] }),
     ],
   );

@@ -65,7 +65,10 @@ describe('eating the ice cream', () => {
     const again = game.find('eatAgain');
     const up = again.getPosition();
     game.wait(3);
-    expect(again.getPosition()).toEqual(up);
+    // It stays, hopping now and then on its place to be tapped.
+    expect(again.x).toBe(up.x);
+    expect(Math.abs(again.y - up.y)).toBeLessThan(30);
+    expect(again.getBoundingBoxToWorld().yMax).toBeLessThan(game.engine.screen.visibleSize.height / 2);
     expect(tap.getPosition()).toEqual(gone);
     game.tap('next_btn');
     await game.waitForScene('Mirel_Select');

@@ -6,6 +6,7 @@
 import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { comp, defineScene, node, pic, ref } from '../../../platform/engine/scene/builder';
+import { EatAgainSign } from '../../../platform/framework/eat/eat-again-sign';
 import { canvas, confetti, nextButton, scenery } from '../../../shell/parts';
 import { music } from '../parts';
 import { EatingIceCream } from './eating-ice-cream';
@@ -29,8 +30,12 @@ export const eatingIceCreamScene = defineScene(() =>
       node('tapToEat', {
         components: [comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.tapToEat) })],
       }),
+      // Tapped, it serves the cone again and flies back up; the empty stand waits for it.
       node('eatAgain', {
-        components: [comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.eatAgain) })],
+        components: [
+          comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.eatAgain) }),
+          comp(EatAgainSign, { leaveDirection: 'top' }),
+        ],
       }),
       confetti('confetti', { on: Ev.EatDone }),
       nextButton({

@@ -5,7 +5,7 @@
  */
 
 import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
-import { CONE, HOLDER_Y, ICE, SnowPaths, SnowPics } from '../../../art/snowcone';
+import { HOLDER_Y, ICE, SnowPaths, SnowPics } from '../../../art/snowcone';
 import { SFX } from '../../../art/sounds';
 import { BoxCollider } from '../../../platform/engine/collision/box-collider';
 import { BlockInputEvents } from '../../../platform/engine/components/block-input-events';
@@ -21,14 +21,12 @@ import { comp, defineScene, node, on, pic, ref, refComp } from '../../../platfor
 import type { Node } from '../../../platform/engine/scene/node';
 import { DecorationClickedEventName } from '../../../platform/framework/decoration/decocaration-icon-loader';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
-import { EatMask } from '../../../platform/framework/eat/eat-mask';
-import { EatMaskTask } from '../../../platform/framework/eat/eat-mask-task';
 import { ActionType } from '../../../platform/framework/tasks/motion';
 import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, finger, marker, soundOn } from '../../../shell/parts';
-import { ConeBiteArea } from '../cone-bite-area';
+import { edibleCone } from '../cone-bite-area';
 import {
   BOARD_Y,
   cone,
@@ -52,12 +50,9 @@ export const DECORATE_SCENE = 'FrimoDecSandIce';
 const CTR = 'Canvas';
 const CONE_PATH = 'Canvas/coneIn/cone';
 const CATEGORIES = ['candy', 'fruit', 'cone', 'sprinkle'] as const;
-/** The area of the cone that is food, from the tip to the top of the ice. */
-const FOOD_TOP = ICE_POS[1] + ICE / 2;
-const FOOD_H = FOOD_TOP - CONE.tip;
-
 /** The cone with the ice, the roots the pieces go to, and the parts that make it edible. */
 function servedCone(): Node {
+  const edible = edibleCone(CONE_PATH);
   return cone(
     'cone',
     SERVED_AT,
@@ -75,17 +70,13 @@ function servedCone(): Node {
       ),
     ],
     {
-      components: [
-        comp(ConeBiteArea, { area: ref(`${CONE_PATH}/eatArea`) }),
-        comp(EatMask, { picNode: ref(`${CONE_PATH}/eatArea`), biteRadius: 62 }),
-        comp(EatMaskTask, { eventString: 'tapMoveIn', doneEvent: 'eatDone', minCompletePercent: 0.8 }),
-      ],
+      components: edible.components,
     },
     {
       holder: false,
       after: [
         node('fruitRoot', { pos: ICE_POS }),
-        node('eatArea', { size: [ICE, FOOD_H], anchor: [0.5, -CONE.tip / FOOD_H] }),
+        edible.area,
         marker('candyHint', [ICE_POS[0] - 40, ICE_POS[1] + 30]),
       ],
     },

@@ -6,10 +6,9 @@
 
 import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
 import { HOLDER_Y } from '../../../art/snowcone';
-import { Button, ButtonTransition } from '../../../platform/engine/components/button';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { comp, defineScene, node, pic } from '../../../platform/engine/scene/builder';
-import { ButtonClickTask } from '../../../platform/framework/tasks/button-click-task';
+import { EatAgainSign } from '../../../platform/framework/eat/eat-again-sign';
 import { ActionType } from '../../../platform/framework/tasks/motion';
 import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
@@ -59,9 +58,8 @@ export const eatScene = defineScene(() =>
         active: false,
         components: [
           comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.eatAgain) }),
-          comp(Button, { transition: ButtonTransition.SCALE, zoomScale: 0.9 }),
-          // Eating again serves the cone whole: its bites start over on the same event.
-          comp(ButtonClickTask, { eventString: E.tapMoveIn }),
+          // Tapped, it serves the cone whole and drops away; it comes back when that one is eaten.
+          comp(EatAgainSign, { leaveDirection: 'bottom', returns: true }),
           comp(MoveInTask, {
             moveInDirection: 'bottom',
             delayTime: 0.4,

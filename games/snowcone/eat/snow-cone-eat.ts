@@ -4,6 +4,7 @@ import { instantiate } from '../../../platform/engine/scene/instantiate';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { MySoundPlayerKvt } from '../../../shell/sound/sound-players';
 import { SnowConeSlot } from '../record';
+import { plainSnowCone } from './plain-cone';
 
 /** Where the cone goes among the scene's nodes: over the room, under the signs and buttons. */
 const CONE_INDEX = 2;
@@ -23,15 +24,9 @@ export class SnowConeEat extends Component {
       this,
     );
     const stored = SnowConeSlot.sandIceEat;
-    if (stored) {
-      this.node.insertChild(instantiate(stored), CONE_INDEX);
-      return;
-    }
-    // Only a scene opened on its own has no cone: the way on is offered at once, so it never sticks.
-    log.warn('SnowConeEat: no snow cone was kept for this scene');
-    const tap = this.node.findDeep('taptoeat');
-    if (tap) tap.active = false;
-    this.showEatAgain();
+    // Only a scene opened on its own has no cone kept: it serves a plain one of the shape instead.
+    if (!stored) log.warn('SnowConeEat: no snow cone was kept for this scene; serving a plain one');
+    this.node.insertChild(stored ? instantiate(stored) : plainSnowCone(), CONE_INDEX);
   }
 
   private showEatAgain(): void {

@@ -59,6 +59,26 @@ export class CoverageGrid {
     return this._covered;
   }
 
+  get cellSize(): number {
+    return this.cell;
+  }
+
+  /**
+   * Narrows the shape to the cells whose centre passes `isFood` (a point in the picture's space),
+   * with nothing covered; false, and the shape left as it was, when no cell would be left.
+   */
+  keepOnly(isFood: (local: Vec2) => boolean): boolean {
+    const kept = this.inShape.map(
+      (inside, i) => inside && isFood(this.centre(i % this.cols, Math.floor(i / this.cols))),
+    );
+    const total = kept.filter(Boolean).length;
+    if (total === 0) return false;
+    this.inShape = kept;
+    this._total = total;
+    this.clear();
+    return true;
+  }
+
   /** Covered share of the shape, 0..1. */
   get share(): number {
     return this._total === 0 ? 0 : this._covered / this._total;

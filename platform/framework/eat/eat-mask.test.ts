@@ -87,23 +87,15 @@ describe('EatMask with EatMaskTask', () => {
     expect(mask.biteCount).toBe(shares.length);
   });
 
-  it('sends the done event once at the completion share, fades the rest, and serves again on a new start', () => {
+  it('sends the done event once at the completion share and fades the rest', () => {
     const { game, events, shares, mask } = eatScene(0.8);
     EventCenter.emit('EatStart');
     for (const p of spots(30)) biteAt(game, p);
     expect(events).toEqual(['EatEnd']);
-    const last = shares.at(-1)!;
-    expect(last).toBeGreaterThanOrEqual(0.8);
+    expect(shares.at(-1)!).toBeGreaterThanOrEqual(0.8);
     expect(shares.filter((s) => s >= 0.8)).toHaveLength(1);
     game.wait(0.6);
     expect(mask.node.opacity).toBe(0);
-    // Eat again: the food comes back whole and can be finished a second time.
-    EventCenter.emit('EatStart');
-    game.wait(0.4);
-    expect(mask.node.opacity).toBe(255);
-    expect(mask.eatenShare).toBe(0);
-    for (const p of spots(30)) biteAt(game, p);
-    expect(events).toEqual(['EatEnd', 'EatEnd']);
   });
 
   it('gives a copy of the food its own bites', () => {

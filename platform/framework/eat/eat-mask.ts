@@ -54,6 +54,8 @@ export class EatMask extends Component {
 
   onLoad(): void {
     this.draw = prepareDrawnMask(this.node, this.draw, this.biteRadius, this.shape, true);
+    // Eaten is measured over the food's own pixels, not its box; and a tap beside them is no bite.
+    this.draw.measuresFood = true;
     this.picNode ??= pictureUnder(this.node);
     this.restore();
     usePictureHitArea(this.node, this.picNode, () => (this.draw?.r ?? 0) * 0.5);

@@ -5,6 +5,7 @@ import type { Vec2Like } from '../../engine/math/vec2';
 import { Vec2 } from '../../engine/math/vec2';
 import type { Node } from '../../engine/scene/node';
 import { CoverageGrid, type CoverageShape, lengthScaleOf } from './coverage-grid';
+import { foodPixels } from './food-pixels';
 
 interface Circle {
   x: number;
@@ -26,8 +27,16 @@ export class MaskDraw {
   shape: CoverageShape = 'ellipse';
   /** Sample cells along the picture's longer side. */
   gridCells = 28;
+  /**
+   * Measure only what shows food: the cells where the pictures under the mask are drawn, looked
+   * at when the first circle is drawn after a reset (the food has arrived and shows its final
+   * picture by then). Off, the whole shape counts (a surface to paint).
+   */
+  measuresFood = false;
   protected readonly grid = new CoverageGrid();
   private circles: Circle[] = [];
+  private pic: Node | null = null;
+  private surveyed = false;
 
   /** A copied node gets its own record, pointing at the copy's mask. */
   copyWith(remap: (v: unknown) => unknown): MaskDraw {
@@ -37,19 +46,33 @@ export class MaskDraw {
     d.r = this.r;
     d.shape = this.shape;
     d.gridCells = this.gridCells;
+    d.measuresFood = this.measuresFood;
     return d;
   }
 
   /** Builds the cells for the picture whose area is measured and clears the drawing. */
   reset(picNode: Node): void {
+    this.pic = picNode;
+    this.surveyed = false;
     this.grid.reset(picNode, this.shape, this.gridCells);
     this.empty();
+  }
+
+  /** Narrows the measured cells to the food's own pixels, once per reset, before anything is covered. */
+  private survey(): void {
+    if (this.surveyed || !this.measuresFood || this.circles.length > 0) return;
+    const host = this.mask?.node;
+    if (!this.pic || !host) return;
+    this.surveyed = true;
+    const isFood = foodPixels(this.pic, host, this.grid.cellSize);
+    if (isFood) this.grid.keepOnly(isFood);
   }
 
   /** Adds one round circle at a world point (radius in mask units, `r` by default); returns new cells covered. */
   addCircle(world: Vec2Like, radius = this.r): number {
     const mask = this.mask;
     if (!mask?.node) return 0;
+    this.survey();
     const at = new Vec2(world.x, world.y);
     const local = mask.node.convertToNodeSpaceAR(at);
     this.circles.push({ x: local.x, y: local.y, r: radius });
@@ -82,6 +105,7 @@ export class MaskDraw {
   /** True when a circle of radius `r` at the world point would still cover something. */
   wouldCover(world: Vec2Like, radius = this.r): boolean {
     const node = this.mask?.node;
+    this.survey();
     return !!node && this.grid.hasUncoveredWithin(new Vec2(world.x, world.y), radius * lengthScaleOf(node));
   }
 
