@@ -4,7 +4,24 @@
  *
  *   const game = await friedScene('cutSquid');
  */
+import type { Engine } from '../../platform/engine/core/engine';
+import { defineScene, node } from '../../platform/engine/scene/builder';
 import { gameTests } from '../../test/game-tests';
+import type { TestGameOptions } from '../../test/player';
 import { registerGame } from './register';
 
 export const { game: friedGame, scene: friedScene, snap } = gameTests('friedfood', registerGame);
+
+/**
+ * Test options that register an empty stand-in for each scene the game does not have yet, so a
+ * scene whose next scene is still being built can be played to its exit.
+ */
+export function withStandIns(...names: string[]): TestGameOptions {
+  return {
+    setup: (e: Engine) => {
+      // The catalogue names every scene lazily; only one whose code has arrived can be built.
+      for (const name of names)
+        if (!e.director.buildDetached(name)) e.director.registerScene(name, defineScene(() => node('Canvas')));
+    },
+  };
+}

@@ -4,6 +4,7 @@ import { callFunc } from '../../../platform/engine/actions/instant';
 import { scaleTo } from '../../../platform/engine/actions/scale';
 import { sequence } from '../../../platform/engine/actions/sequence';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
+import { Button } from '../../../platform/engine/components/button';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import { Component } from '../../../platform/engine/scene/component';
 import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
@@ -25,6 +26,8 @@ export class ChooseController extends Component {
   menu: Node | null = null;
   currentPage = 1;
   distance = 0;
+  /** The touch began on a food button: it is the button's alone, as a click or nothing. */
+  private onButton = false;
 
   onLoad(): void {
     const moveIn = needs.component(this, this.menu, MoveInCD);
@@ -53,22 +56,24 @@ export class ChooseController extends Component {
     m.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancle, this);
   }
 
-  onTouchStart(): void {
+  onTouchStart(e: EventTouch): void {
     this.distance = 0;
+    this.onButton = !!e.target?.getComponent(Button);
   }
 
   onTouchMove(e: EventTouch): void {
+    if (this.onButton) return;
     const up = e.getDelta().y;
     if (up > 0) this.distance += up;
     if (this.distance > TURN_DISTANCE) this.pageTurn();
   }
 
   onTouchEnd(): void {
-    this.pageTurn();
+    if (!this.onButton) this.pageTurn();
   }
 
   onTouchCancle(): void {
-    this.pageTurn();
+    if (!this.onButton) this.pageTurn();
   }
 
   /** The top page folds over its top edge and goes behind the others; the next page is on top. */

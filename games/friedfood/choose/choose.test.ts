@@ -76,6 +76,17 @@ describe('the menu book', () => {
     expect(ctr.currentPage).toBe(3);
   });
 
+  it('leaves a touch that begins on a dish to the dish: a swipe up from it chooses it and turns nothing', async () => {
+    const { game, ctr } = await menuBook();
+    const f = game.touchDown('Canvas/menu/menu1/drumstick');
+    f.moveBy(0, 90, 9);
+    expect(ctr.currentPage).toBe(1);
+    f.up();
+    expect(ctr.currentPage).toBe(1);
+    expect(game.find('Canvas/menu/menu1').getNumberOfRunningActions()).toBe(0);
+    await game.waitForScene(FIRST_STEP.drumstick);
+  });
+
   it('ignores touches while a page folds, and after page 3 shows page 1 with the cover always behind', async () => {
     const { game, ctr } = await menuBook();
     const seen: number[] = [];

@@ -1,0 +1,98 @@
+/**
+ * The fried-food game played from the selection scene back to it, one food at a time, written
+ * once against what a child can do with a finger, so the same play runs headless on the test
+ * clock and in a browser. `PLAYS` holds the play of each scene; a food's chain is played as far
+ * as its scenes have plays (`playableChain`), so a chain still being built is never reported as
+ * played to the end.
+ */
+import type { FoodName } from '../../art/friedfood/shared';
+import type { ChildGestures, ScrollGesture } from '../playthrough-child';
+import { chainOf } from './chains';
+
+/** What a child does; node names and paths as the scenes name them, distances in design units. */
+export interface Child extends ChildGestures, ScrollGesture {
+  /** Presses on `tool` and moves it to and fro over where it is for `seconds`, then lets go. */
+  stir(tool: string, seconds: number): Promise<void>;
+  /**
+   * Puts a finger on a place of the screen, (x, y) from its middle in design units (y up), slides
+   * it up by `dy` and lifts it; with no `dy`, a tap there.
+   */
+  touchAt(x: number, y: number, dy?: number): Promise<void>;
+}
+
+type Play = (c: Child, food: FoodName) => Promise<void>;
+
+const MENU = 'Canvas/menu';
+
+/** Leafs through the book by tapping its page below the dish, and chooses the food on its page. */
+async function chooseFood(c: Child, food: FoodName): Promise<void> {
+  await c.waitForScene('chooseFood');
+  await c.wait(2);
+  await c.shot(`chooseFood-${food}`);
+  const page = { drumstick: 1, chickenroll: 2, squid: 3 }[food];
+  for (let turn = 1; turn < page; turn++) {
+    // An upward swipe below the dish for the first turn, a tap there for the next.
+    await c.touchAt(0, -240, turn === 1 ? 160 : 0);
+    await c.wait(1.5);
+  }
+  await c.shot(`chooseFood-${food}-page`);
+  await c.tap(`${MENU}/menu${page}/${food}`);
+  await c.wait(0.3);
+  await c.shot(`chooseFood-${food}-chosen`);
+}
+
+/** The seasonings of a bowl dragged in one after another; the spoon then stirs them together. */
+async function seasonings(c: Child, scene: string, stages: readonly (readonly string[])[]): Promise<void> {
+  await c.waitForScene(scene);
+  await c.wait(2.5);
+  await c.shot(`${scene}-start`);
+  for (const [i, stage] of stages.entries()) {
+    for (const s of stage) {
+      await c.drag(`Canvas/${s}`, 'Canvas/bowl');
+      await c.wait(3.5);
+    }
+    await c.wait(1.5);
+    await c.shot(`${scene}-poured${i}`);
+    await c.stir('Canvas/bowl/spoon', 10);
+    await c.wait(0.5);
+    await c.shot(`${scene}-stirred${i}`);
+  }
+}
+
+/** The play of every scene that has one, by scene name. */
+export const PLAYS: Partial<Record<string, Play>> = {
+  chooseFood,
+  makeChickenrollCondiment: (c) =>
+    seasonings(c, 'makeChickenrollCondiment', [['salt', 'pepper', 'paprika', 'onionpowder']]),
+};
+
+/** The scenes of `food`'s chain after the menu, as far as each has a play. */
+export function playableChain(food: FoodName): string[] {
+  const chain = chainOf(food);
+  const gap = chain.findIndex((s) => !PLAYS[s]);
+  return gap < 0 ? chain : chain.slice(0, gap);
+}
+
+/** True when every scene of the food's chain has a play. */
+export const wholeChain = (food: FoodName): boolean => playableChain(food).length === chainOf(food).length;
+
+/** The deep-fried-food card is the last of the selection: the list is scrolled up to it first. */
+async function openGame(c: Child): Promise<void> {
+  await c.waitForScene('Mirel_Select');
+  await c.wait(3.6);
+  await c.swipe('cottonCandy', 600);
+  await c.wait(1.2);
+  await c.swipe('frenchFries', 600);
+  await c.wait(1.5);
+  await c.tap('deepFriedFood');
+}
+
+/**
+ * From the selection scene: the fried-food card, the menu and `food`'s scenes as far as they have
+ * plays; back at the selection when the chain is whole.
+ */
+export async function playFriedFood(c: Child, food: FoodName): Promise<void> {
+  await openGame(c);
+  for (const scene of playableChain(food)) await PLAYS[scene]?.(c, food);
+  if (wholeChain(food)) await c.waitForScene('Mirel_Select');
+}
