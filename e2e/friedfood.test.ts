@@ -1,0 +1,48 @@
+import { describe, it } from 'vitest';
+import { FOODS } from '../art/friedfood/shared';
+import { chainOf } from '../games/friedfood/chains';
+import { type Child, playableChain, playFriedFood, wholeChain } from '../games/friedfood/playthrough-script';
+import { browserChild } from './support/browser-child';
+import { type BrowserPlay, describeBrowserPlaythrough } from './support/playthrough';
+
+/** The script's child with real touches: Chrome's touch events at the screen places of nodes. */
+function friedChild(play: BrowserPlay): Child {
+  const { game, fingers: f } = play;
+  return browserChild<Child>(play, 'friedfood', {
+    async stir(tool, seconds) {
+      const p = await f.centre(tool);
+      await f.down(p);
+      const step = 30 * f.k;
+      let at = p;
+      for (let t = 0; t < seconds; t += 6 / 60) {
+        at = await f.slide(at, { x: p.x + step, y: p.y }, 3);
+        at = await f.slide(at, p, 3);
+      }
+      await f.up();
+    },
+    async touchAt(x, y, dy = 0) {
+      const view = game.page.viewportSize()!;
+      const p = f.offset({ x: view.width / 2, y: view.height / 2 }, x, y);
+      await f.down(p);
+      if (dy) await f.slide(p, f.offset(p, 0, dy), 10);
+      await f.up();
+    },
+    bite: (target) => f.tapAll(target, 5, 5),
+  });
+}
+
+for (const food of FOODS) {
+  // A chain is played in the browser once every scene of it is built and scripted.
+  if (wholeChain(food)) {
+    describeBrowserPlaythrough(
+      `Fried food, ${food}`,
+      chainOf(food),
+      (p) => playFriedFood(friedChild(p), food),
+      400_000,
+    );
+  } else {
+    describe(`Fried food, ${food}, in a real browser`, () => {
+      it.todo(`plays once its scenes from ${chainOf(food)[playableChain(food).length]} on are built`);
+    });
+  }
+}
