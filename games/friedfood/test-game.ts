@@ -21,7 +21,11 @@ export function withStandIns(...names: string[]): TestGameOptions {
     setup: (e: Engine) => {
       // The catalogue names every scene lazily; only one whose code has arrived can be built.
       for (const name of names)
-        if (!e.director.buildDetached(name)) e.director.registerScene(name, defineScene(() => node('Canvas')));
+        if (!e.director.buildDetached(name))
+          e.director.registerScene(
+            name,
+            defineScene(() => node('Canvas')),
+          );
     },
   };
 }

@@ -167,14 +167,11 @@ export const SPOON_H = 340;
 
 /** The wooden spoon, head down; stirring it carries some of the mixture on its head. */
 export function spoon(stirring: boolean, sauce = '#D9643A'): string {
-  const tilt = stirring ? 'rotate(-10 65 240)' : '';
   const head = ellipse(65, 270, 46, 60);
   return (
-    `<g transform="${tilt}">` +
     soft(rrect(55, 10, 22, 230, 11), P.wood, { d: 4 }) +
     soft(head, P.woodDark, { d: 8 }) +
     (stirring ? soft(path('M22 272q4 52 43 58q39-6 43-58q-20 16-43 10q-23 6-43-10z'), sauce, { d: 5 }) : '') +
-    gloss(50, 246, 10, 22, -10, 0.4) +
-    '</g>'
+    gloss(50, 246, 10, 22, -10, 0.4)
   );
 }

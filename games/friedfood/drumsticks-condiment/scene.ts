@@ -1,0 +1,157 @@
+/**
+ * The tree of "makeDrumsticksCondiment": the bowl on the counter, six seasonings along the back of
+ * it; the milk and the flour wait off screen for the second stage, with the second mixture.
+ */
+import {
+  CARTON_H,
+  CARTON_W,
+  JAR_H,
+  JAR_W,
+  PrepPics,
+  SACK_H,
+  SACK_W,
+  SHAKER_H,
+  SHAKER_W,
+} from '../../../art/friedfood/prep';
+import type { Spice } from '../../../art/friedfood/prep/seasonings';
+import { MoveInDirection } from '../../../kit/move-in/kit-move-in';
+import { comp, defineScene } from '../../../platform/engine/scene/builder';
+import type { Node } from '../../../platform/engine/scene/node';
+import { overlay, seasoning, seasoningBowl, tipMove } from '../seasoning/bowl-scene';
+import { finishCelebration, friedCanvas } from '../shared/furniture';
+import { MakeDrumsticksCondiment } from './make-drumsticks-condiment';
+
+export const DRUMSTICKS_CONDIMENT_SCENE = 'makeDrumsticksCondiment';
+
+const SHELF_TOP = 450;
+const COUNTER_TOP = 230;
+const C = MakeDrumsticksCondiment;
+const JAR: [number, number] = [JAR_W, JAR_H];
+/** Six seasonings side by side across the counter. */
+const X = [-295, -177, -59, 59, 177, 295];
+const SIX_SCALE = 0.88;
+
+function spiceJar(
+  name: 'cumin' | 'oregano' | 'paprika',
+  x: number,
+  from: MoveInDirection,
+  delay: number,
+): Node {
+  return scaled(
+    seasoning(C, {
+      name,
+      pos: [x, SHELF_TOP],
+      size: JAR,
+      picture: PrepPics.jar(name as Spice),
+      drop: 'cuminTouchEnd',
+      from,
+      delay,
+      stream: PrepPics.stream(name),
+      pourAngle: -80,
+      children: [overlay(name, PrepPics.contents(name), JAR)],
+    }),
+  );
+}
+
+function scaled(n: Node): Node {
+  n.setScale(SIX_SCALE);
+  return n;
+}
+
+export const drumsticksCondimentScene = defineScene(() =>
+  friedCanvas({ controller: comp(MakeDrumsticksCondiment), room: { counterTop: COUNTER_TOP } }, [
+    seasoningBowl(C, [
+      {
+        name: 'mix0',
+        kind: 'herbRub',
+        layers: [
+          'salt_bowl',
+          'pepper_bowl',
+          'cumin_bowl',
+          'oregano_bowl',
+          'paprika_bowl',
+          'onionpowder_bowl',
+        ],
+      },
+      {
+        name: 'mix1',
+        kind: 'batter',
+        layers: ['milk_bowl', 'flour_bowl'],
+        hidden: true,
+        base: PrepPics.mixStages('herbRub').at(-1),
+      },
+    ]),
+    scaled(
+      seasoning(C, {
+        name: 'salt',
+        pos: [X[0], SHELF_TOP],
+        size: [SHAKER_W, SHAKER_H],
+        picture: PrepPics.shaker('salt'),
+        drop: 'saltTouchEnd',
+        from: MoveInDirection.left,
+        stream: PrepPics.stream('salt'),
+        pourAngle: 160,
+        grains: '#FFFFFF',
+      }),
+    ),
+    scaled(
+      seasoning(C, {
+        name: 'pepper',
+        pos: [X[1], SHELF_TOP],
+        size: [SHAKER_W, SHAKER_H],
+        picture: PrepPics.shaker('pepper'),
+        drop: 'pepperTouchEnd',
+        from: MoveInDirection.left,
+        delay: 0.15,
+        stream: PrepPics.stream('pepper'),
+        pourAngle: -160,
+        grains: '#3A2A26',
+      }),
+    ),
+    spiceJar('cumin', X[2], MoveInDirection.top, 0.3),
+    spiceJar('oregano', X[3], MoveInDirection.top, 0.45),
+    spiceJar('paprika', X[4], MoveInDirection.right, 0.15),
+    scaled(
+      seasoning(C, {
+        name: 'onionpowder',
+        pos: [X[5], SHELF_TOP],
+        size: JAR,
+        picture: PrepPics.jar('onionpowder'),
+        drop: 'onionpowderTouchEnd',
+        from: MoveInDirection.right,
+        stream: PrepPics.stream('onionpowder'),
+        pourAngle: 80,
+        children: [
+          overlay('onionpowder', PrepPics.contents('onionpowder'), JAR),
+          overlay('lid', PrepPics.screwLid, JAR),
+          overlay('onionpowder1', PrepPics.onionSticker, JAR),
+        ],
+      }),
+    ),
+    seasoning(C, {
+      name: 'milk',
+      pos: [-150, SHELF_TOP + 40],
+      size: [CARTON_W, CARTON_H],
+      picture: PrepPics.milk,
+      drop: 'flourTouchEnd',
+      from: MoveInDirection.left,
+      hidden: true,
+      stream: PrepPics.stream('milk'),
+      pourAngle: -90,
+    }),
+    seasoning(C, {
+      name: 'flour',
+      pos: [150, SHELF_TOP + 30],
+      size: [SACK_W, SACK_H],
+      picture: PrepPics.flour,
+      drop: 'flourTouchEnd',
+      from: MoveInDirection.right,
+      delay: 0.2,
+      hidden: true,
+      stream: PrepPics.stream('flour'),
+      pourAngle: -90,
+    }),
+    tipMove('salt'),
+    finishCelebration([0, -60]),
+  ]),
+);
