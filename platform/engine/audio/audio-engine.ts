@@ -4,17 +4,84 @@ import type { AudioClip } from './audio-clip';
 
 export const AudioState = { ERROR: -1, INITIALZING: 0, PLAYING: 1, PAUSED: 2, STOPPED: 3 } as const;
 
-/** Music on one channel, effects by id, volumes. All sound of the game goes through here. */
+/**
+ * What a grown-up can switch off: the music, the effects, and the spoken praise (the clips
+ * `isPraise` names, played as effects).
+ */
+export type AudioChannel = 'music' | 'effects' | 'praise';
+
+/** Effects remembered before the ended ones are forgotten. */
+const FORGET_AFTER = 64;
+
+interface Effect {
+  clip: AudioClip;
+  loop: boolean;
+  volume: number;
+  /** A loop on a switched-off channel: silent, and started again when the channel comes back on. */
+  held: boolean;
+}
+
+/**
+ * Music on one channel, effects by id, volumes. All sound of the game goes through here. A
+ * switched-off channel falls silent at once; the game goes on as if it played (ids, the music
+ * clip), and its music and loops sound again when it is switched back on.
+ */
 export class AudioEngine {
   private nextId = 1;
   private musicId = -1;
   private _musicClip: AudioClip | null = null;
-  private effects = new Set<number>();
+  private musicLoop = true;
+  private musicHeld = false;
+  private effects = new Map<number, Effect>();
   private paused = new Set<number>();
+  private off = new Set<AudioChannel>();
   musicVolume = 1;
   effectsVolume = 1;
+  /** Which clips are spoken praise; the sound bank says so at boot. */
+  isPraise: (clip: AudioClip) => boolean = () => false;
 
   constructor(readonly backend: AudioBackend) {}
+
+  isChannelOn(channel: AudioChannel): boolean {
+    return !this.off.has(channel);
+  }
+
+  /** Switches a channel on or off; what it plays stops or comes back at once. */
+  setChannelOn(channel: AudioChannel, on: boolean): void {
+    if (on === this.isChannelOn(channel)) return;
+    if (on) this.off.delete(channel);
+    else this.off.add(channel);
+    if (channel === 'music') {
+      if (this.musicId < 0) return;
+      if (!on) {
+        this.backend.stop(this.musicId);
+        this.musicHeld = true;
+      } else if (this.musicHeld && this._musicClip) {
+        this.musicHeld = false;
+        this.backend.play(
+          this._musicClip,
+          { loop: this.musicLoop, volume: this.musicVolume, music: true },
+          this.musicId,
+        );
+      }
+      return;
+    }
+    for (const [id, e] of [...this.effects]) {
+      if (this.channelOf(e.clip) !== channel) continue;
+      if (!on && !e.held) {
+        this.backend.stop(id);
+        if (e.loop) e.held = true;
+        else this.effects.delete(id);
+      } else if (on && e.held) {
+        e.held = false;
+        this.startEffect(id, e);
+      }
+    }
+  }
+
+  private channelOf(clip: AudioClip): AudioChannel {
+    return this.isPraise(clip) ? 'praise' : 'effects';
+  }
 
   playMusic(clip: AudioClip | null | undefined, loop = true): number {
     if (!clip) {
@@ -25,15 +92,18 @@ export class AudioEngine {
     const id = this.nextId++;
     this.musicId = id;
     this._musicClip = clip;
-    this.backend.play(clip, { loop, volume: this.musicVolume, music: true }, id);
+    this.musicLoop = loop;
+    this.musicHeld = !this.isChannelOn('music');
+    if (!this.musicHeld) this.backend.play(clip, { loop, volume: this.musicVolume, music: true }, id);
     return id;
   }
 
   stopMusic(): void {
     if (this.musicId < 0) return;
-    this.backend.stop(this.musicId);
+    if (!this.musicHeld) this.backend.stop(this.musicId);
     this.musicId = -1;
     this._musicClip = null;
+    this.musicHeld = false;
   }
 
   /** The clip the music channel plays now, or null. */
@@ -42,14 +112,16 @@ export class AudioEngine {
   }
 
   pauseMusic(): void {
-    if (this.musicId >= 0) this.backend.pause(this.musicId);
+    if (this.musicId >= 0 && !this.musicHeld) this.backend.pause(this.musicId);
   }
   resumeMusic(): void {
-    if (this.musicId >= 0) this.backend.resume(this.musicId);
+    if (this.musicId >= 0 && !this.musicHeld) this.backend.resume(this.musicId);
   }
 
+  /** True while music plays, or would play were its channel on. */
   isMusicPlaying(): boolean {
-    return this.musicId >= 0 && this.backend.isPlaying(this.musicId);
+    if (this.musicId < 0) return false;
+    return (this.musicHeld && this.musicLoop) || this.backend.isPlaying(this.musicId);
   }
 
   setMusicVolume(v: number): void {
@@ -64,9 +136,24 @@ export class AudioEngine {
       return -1;
     }
     const id = this.nextId++;
-    this.effects.add(id);
-    this.backend.play(clip, { loop, volume: clamp01(volume) * this.effectsVolume, music: false }, id);
+    const on = this.isChannelOn(this.channelOf(clip));
+    // A one-shot on a switched-off channel is simply not heard; a loop waits for the channel.
+    if (!on && !loop) return id;
+    const e: Effect = { clip, loop, volume: clamp01(volume), held: !on };
+    if (this.effects.size >= FORGET_AFTER) this.forgetEnded();
+    this.effects.set(id, e);
+    if (on) this.startEffect(id, e);
     return id;
+  }
+
+  /** One-shots that have ended need no stopping: a long session does not pile them up. */
+  private forgetEnded(): void {
+    for (const [id, e] of this.effects) if (!e.loop && !this.backend.isPlaying(id)) this.effects.delete(id);
+  }
+
+  private startEffect(id: number, e: Effect): void {
+    this.backend.play(e.clip, { loop: e.loop, volume: e.volume * this.effectsVolume, music: false }, id);
+    if (this.paused.has(id)) this.backend.pause(id);
   }
 
   /** Plays a clip on any channel (audio sources use this); the same as an effect. */
@@ -99,11 +186,13 @@ export class AudioEngine {
   }
   setVolume(id: number, volume: number): void {
     const channel = id === this.musicId ? this.musicVolume : this.effectsVolume;
+    const e = this.effects.get(id);
+    if (e) e.volume = clamp01(volume);
     this.backend.setVolume(id, clamp01(volume) * channel);
   }
 
   stopAllEffects(): void {
-    for (const id of [...this.effects]) this.stop(id);
+    for (const id of [...this.effects.keys()]) this.stop(id);
   }
   stopAll(): void {
     this.stopAllEffects();
