@@ -88,7 +88,7 @@ function lemon(cx: number, cy: number, angle: number): string {
 /** One drumstick lying with its bone to the right, in a 200 × 120 box; moved by `transform`. */
 function drumstick(transform: string, seed: number): string {
   const meat = path(
-    'M20 62C14 22 58 4 98 14C124 20 138 40 150 52C156 58 156 66 150 72C138 84 122 102 94 108C52 116 24 96 20 62Z',
+    'M18 60C18 16 70 4 104 22C124 32 136 46 148 54L148 68C136 76 124 90 104 100C70 116 18 104 18 60Z',
   );
   const bone = union(rrect(138, 51, 58, 20, 10), circle(198, 48, 14), circle(198, 74, 14));
   return g(

@@ -26,9 +26,9 @@ import { ChooseController } from './choose-controller';
 export const CHOOSE_SCENE = 'chooseFood';
 
 /** The book at rest: its middle a little above the screen's, standing on the table. */
-const BOOK_AT: [number, number] = [0, 40];
+const BOOK_AT: [number, number] = [0, -10];
 const BOOK_SCALE = 0.8;
-const COUNTER_TOP = -200;
+const COUNTER_TOP = -230;
 
 function foodButton(food: FoodName): Node {
   return node(
