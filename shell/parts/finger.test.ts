@@ -62,16 +62,15 @@ describe('finger hints with motion reduced', () => {
     expect(fastestPress).toBeLessThan(0.005);
   });
 
-  it('a drag hint glides slowly from the start to the end, fades there, and rests before the next glide', async () => {
+  it('a drag hint shows itself at the start and then at the end, never travelling between them', async () => {
     const moving = await watchHint('drag', false);
     const calm = await watchHint('drag', true);
-    expect(calm.fastest).toBeLessThanOrEqual(moving.fastest * 0.55);
-    expect(calm.arrivals).toBeGreaterThanOrEqual(1);
-    expect(calm.arrivals).toBeLessThan(moving.arrivals);
-    // Each glide goes the whole way, and the finger fades out at the pot.
-    const atPot = calm.frames.findIndex((p) => p.y === 300);
-    expect(calm.frames[atPot].opacity).toBe(255);
-    const gone = calm.frames.findIndex((p, i) => i > atPot && p.opacity === 0);
-    expect(calm.frames[gone]).toMatchObject({ x: 200, y: 300 });
+    expect(moving.fastest).toBeGreaterThan(0);
+    expect(calm.fastest).toBe(0);
+    const seen = calm.frames.filter((p) => p.opacity > 0);
+    expect(seen.some((p) => p.x === -200 && p.y === -300)).toBe(true);
+    expect(seen.some((p) => p.x === 200 && p.y === 300)).toBe(true);
+    expect(seen.every((p) => (p.x === -200 && p.y === -300) || (p.x === 200 && p.y === 300))).toBe(true);
+    expect(calm.arrivals).toBeGreaterThanOrEqual(2);
   });
 });

@@ -28,6 +28,7 @@ export class InputManager {
   private _enabled = true;
   private fingers = new Map<number, Finger>();
   private mouseDownNow = false;
+  private starts = 0;
 
   constructor(readonly engine: Engine) {}
 
@@ -50,6 +51,11 @@ export class InputManager {
     return this.fingers.size;
   }
 
+  /** How many touches have started so far, wherever they landed: a hint waiting for an idle child reads it. */
+  get touchStarts(): number {
+    return this.starts;
+  }
+
   /** The node a touch at this world point would go to. */
   hitTest(world: Vec2Like): Node | null {
     return hitTestScene(this.engine.director.getScene(), world);
@@ -65,6 +71,7 @@ export class InputManager {
     if (!this._enabled) return;
     // A start for a finger we think is still down means its end was lost: close it first.
     if (this.fingers.has(id)) this.touchCancel(id);
+    this.starts++;
     if (!this.multiTouchEnabled && this.fingers.size > 0) return;
     // A touch is a user gesture: the one moment some browsers allow asking for the motion sensor.
     this.engine.motion.onGesture();

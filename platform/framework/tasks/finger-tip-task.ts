@@ -6,17 +6,21 @@ import { moveBy, moveTo } from '../../engine/actions/move';
 import { scaleTo } from '../../engine/actions/scale';
 import { sequence } from '../../engine/actions/sequence';
 import { spawn } from '../../engine/actions/spawn';
+import type { Rect } from '../../engine/math/rect';
 import { Vec2, type Vec2Like } from '../../engine/math/vec2';
 import type { Node } from '../../engine/scene/node';
 import { calmMotion } from './calm-motion';
+import { IdleWatch, type PromptingHint } from './idle-prompt';
 import { TaskBase, TaskEnableType } from './task-base';
 
 /** With motion reduced: seconds of one breath of a tap hint (in and out), and how deep it goes. */
 export const CALM_TAP_BREATH = 1.6;
 const CALM_TAP_SCALE = 0.88;
 /** With motion reduced: a drag hint glides this many times slower, and rests this long between glides. */
-export const CALM_GLIDE_SLOWER = 2;
 export const CALM_GLIDE_REST = 1.5;
+/** Rounds a hint plays when it comes back to an idle child. */
+const REPROMPT_ROUNDS = 2;
+const REPROMPT_TAG = 0x71b;
 
 const smooth = (t: number) => t * t * (3 - 2 * t);
 
@@ -27,11 +31,14 @@ const smooth = (t: number) => t * t * (3 - 2 * t);
  * hint), runs until its stop event, then hides. Between runs the finger is invisible, and every
  * start event shows it again. The targets are looked up on every round, so the hint follows them.
  *
- * With motion reduced the hint still says what to do, calmly: a tap hint shows the finger resting on
- * the place and pressing slowly, like a breath; a drag hint glides once, slowly, from the start to
- * the end, fades there, and rests a while before it glides again.
+ * Once it has shown, it comes back by itself when the child waits (see IdleWatch): a round or two
+ * with a soft sound after 7 s without a touch, again after 15 s, gone at the next touch.
+ *
+ * With motion reduced the hint still says what to do, without travelling: a tap hint shows the
+ * finger resting on the place and pressing slowly, like a breath; a drag hint presses at the start,
+ * fades, shows itself at the end, lifts there, and rests a while before it shows again.
  */
-export class FingerTipTask extends TaskBase {
+export class FingerTipTask extends TaskBase implements PromptingHint {
   startNode: Node | null = null;
   endNode: Node | null = null;
   /** Where the fingertip sits relative to the finger node's anchor: added to the target point. */
@@ -42,6 +49,11 @@ export class FingerTipTask extends TaskBase {
   tapHeight = 24;
   /** Opacity while shown. */
   showOpacity = 255;
+  /** Whether it comes back when the child waits. */
+  idlePrompt = true;
+
+  private readonly watch = new IdleWatch(this);
+  private repromptRounds = 0;
 
   constructor() {
     super();
@@ -62,7 +74,9 @@ export class FingerTipTask extends TaskBase {
   }
 
   protected run(): void {
+    this.endReprompt();
     this.node.opacity = 0;
+    if (this.idlePrompt) this.watch.claim();
     this.round();
   }
 
@@ -71,8 +85,63 @@ export class FingerTipTask extends TaskBase {
     this.node.opacity = 0;
   }
 
+  update(dt: number): void {
+    if (this.idlePrompt) this.watch.tick(dt);
+  }
+
+  onDestroy(): void {
+    super.onDestroy();
+    this.watch.release();
+  }
+
+  get showsNow(): boolean {
+    return this.isRunning;
+  }
+
+  promptPoint(): Vec2 | null {
+    if (!this.startNode?.isValid || !this.startNode.activeInHierarchy || !this.node.activeInHierarchy)
+      return null;
+    const w = this.startNode.worldPosition;
+    return new Vec2(w.x, w.y);
+  }
+
+  promptBox(): Rect | null {
+    const start = this.pointOf(this.startNode);
+    if (!start) return null;
+    // Where the finger will stand: its box moved from where it is to the start point.
+    const box = this.node.getBoundingBoxToWorld();
+    const here = this.node.getPosition();
+    const p = this.node.parent;
+    const k = p ? p.convertToWorldSpaceAR(start).sub(p.convertToWorldSpaceAR(here)) : start.sub(here);
+    box.x += k.x;
+    box.y += k.y;
+    return box;
+  }
+
+  reprompt(): void {
+    if (this.isRunning || !this.node.isValid) return;
+    this.repromptRounds = REPROMPT_ROUNDS;
+    this.node.opacity = 0;
+    this.round();
+  }
+
+  endReprompt(): void {
+    if (this.repromptRounds === 0) return;
+    this.repromptRounds = 0;
+    this.node.stopActionByTag(REPROMPT_TAG);
+    if (!this.isRunning) this.node.opacity = 0;
+  }
+
   private round = (): void => {
-    if (!this.isRunning || !this.node.isValid) return;
+    if (!this.node.isValid) return;
+    const again = !this.isRunning;
+    if (again) {
+      if (this.repromptRounds <= 0) {
+        this.node.opacity = 0;
+        return;
+      }
+      this.repromptRounds--;
+    }
     const n = this.node;
     const start = this.pointOf(this.startNode) ?? n.getPosition();
     n.setPosition(start.x, start.y);
@@ -86,7 +155,13 @@ export class FingerTipTask extends TaskBase {
         ? this.glide(end)
         : this.slide(end);
     steps.push(delayTime(calm && !this.isTapHint ? CALM_GLIDE_REST : this.pauseTime), callFunc(this.round));
-    this.play(sequence(steps));
+    const rounds = sequence(steps);
+    if (!again) {
+      this.play(rounds);
+      return;
+    }
+    rounds.tag = REPROMPT_TAG;
+    n.runAction(rounds);
   };
 
   /** Two quick taps on the place. */
@@ -122,13 +197,20 @@ export class FingerTipTask extends TaskBase {
     ];
   }
 
-  /** The calm drag: one slow glide to `end`, where the finger fades. */
+  /** The calm drag, without travelling: pressed at the start, then shown at `end`, lifted there. */
   private glide(end: Vec2): FiniteTimeAction[] {
     return [
       fadeTo(0.3, this.showOpacity),
-      scaleTo(0.3, CALM_TAP_SCALE),
-      moveTo(this.actionDuration * CALM_GLIDE_SLOWER, end.x, end.y).easing(smooth),
-      scaleTo(0.3, 1),
+      scaleTo(0.4, CALM_TAP_SCALE).easing(smooth),
+      delayTime(0.3),
+      fadeTo(0.3, 0),
+      // Unseen for a moment, so it never shows on its way.
+      delayTime(0.15),
+      moveTo(0, end.x, end.y),
+      delayTime(0.15),
+      fadeTo(0.3, this.showOpacity),
+      scaleTo(0.4, 1).easing(smooth),
+      delayTime(0.3),
       fadeTo(0.4, 0),
     ];
   }
