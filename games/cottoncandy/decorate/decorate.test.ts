@@ -58,6 +58,14 @@ describe('decorating the cotton candy', () => {
     game.wait(0.2);
     const tip = game.find('Canvas/clickFinger');
     expect(tip.active).toBe(true);
+    // It pulses about its size and stays, however long the child waits.
+    let smallest = tip.scaleX;
+    for (let i = 0; i < 60; i++) {
+      game.wait(0.05);
+      smallest = Math.min(smallest, tip.scaleX);
+    }
+    expect(smallest).toBeGreaterThan(0.85);
+    expect(tip.scaleX).toBeLessThanOrEqual(1);
     const material = game.find(MATERIAL);
     // The heart's dip at the top middle is outside the outline though inside the picture's box.
     tapAt(game, at(material, 0, 132));

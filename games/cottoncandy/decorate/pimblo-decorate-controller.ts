@@ -6,7 +6,7 @@ import { jumpBy, jumpTo } from '../../../platform/engine/actions/jump';
 import { moveTo } from '../../../platform/engine/actions/move';
 import { repeat } from '../../../platform/engine/actions/repeat';
 import { rotateBy } from '../../../platform/engine/actions/rotate';
-import { scaleBy, scaleTo } from '../../../platform/engine/actions/scale';
+import { scaleTo } from '../../../platform/engine/actions/scale';
 import { sequence } from '../../../platform/engine/actions/sequence';
 import { spawn } from '../../../platform/engine/actions/spawn';
 import { BoxCollider } from '../../../platform/engine/collision/box-collider';
@@ -113,7 +113,9 @@ export class PimbloDecorateController extends Component {
     this.setUpShape();
     const finger = this.clickFinger;
     if (finger) {
-      finger.runAction(repeat(sequence(scaleBy(0.5, -0.1), scaleBy(0.5, 0.1)), 100000));
+      // A pulse about its own size: a tenth smaller and back, again and again, never shrinking away.
+      const s = finger.scaleX;
+      finger.runAction(repeat(sequence(scaleTo(0.5, s - 0.1), scaleTo(0.5, s)), 100000));
     }
     EventCenter.once(
       DecorateEvents.cottonCandyMoveIn,
