@@ -1,3 +1,4 @@
+import { log } from '../platform/engine/core/log';
 import type { StorageBackend } from '../platform/engine/storage/storage';
 
 /**
@@ -13,3 +14,28 @@ export function browserStorage(): StorageBackend {
     clear: () => ls().clear(),
   };
 }
+
+/**
+ * The session's storage, for what the page notes about itself across a reload. A private or
+ * locked-down browser throws at every touch of it: that reads as nothing noted, and a note that
+ * cannot be written says so (false), each with a warning, so the page starts and plays all the same.
+ */
+export const sessionNotes = {
+  read(key: string): string | null {
+    try {
+      return window.sessionStorage.getItem(key);
+    } catch (e) {
+      log.warn(`session storage: cannot read "${key}":`, e);
+      return null;
+    }
+  },
+  write(key: string, value: string): boolean {
+    try {
+      window.sessionStorage.setItem(key, value);
+      return true;
+    } catch (e) {
+      log.warn(`session storage: cannot write "${key}":`, e);
+      return false;
+    }
+  },
+};

@@ -3,6 +3,7 @@ import { log } from '../platform/engine/core/log';
 import { ShowLoading } from '../platform/framework/services/show-loading';
 import { TransitionSceneHelper } from '../platform/framework/services/transition-scene-helper';
 import { catalogueEntry } from '../shell/catalogue';
+import { sessionNotes } from './browser-storage';
 import { CLEANUP_MESSAGE, PAGE_LOCK_PREFIX } from './offline-names';
 
 /** Session key: when the page last reloaded itself for a new version (milliseconds). */
@@ -51,7 +52,7 @@ export function followNewVersions(game: Engine, entryUrl: string): void {
 export function settleAfterUpdateReload(): void {
   const url = new URL(location.href);
   // The address first: reading the session's storage the first time costs a moment at start.
-  if (!url.searchParams.has('scene') || !sessionStorage.getItem(RELOADED_AT)) return;
+  if (!url.searchParams.has('scene') || !sessionNotes.read(RELOADED_AT)) return;
   url.searchParams.delete('scene');
   history.replaceState(history.state, '', url.href);
 }
@@ -82,7 +83,7 @@ async function newerVersionDeployed(entryUrl: string): Promise<boolean> {
 }
 
 function reloadWhenSafe(game: Engine): void {
-  const last = Number(sessionStorage.getItem(RELOADED_AT) ?? 0);
+  const last = Number(sessionNotes.read(RELOADED_AT) ?? 0);
   if (Date.now() - last < RELOAD_GUARD_MS) {
     log.warn('a new version is here, but the page reloaded for one just now; waiting for the next visit');
     return;
@@ -97,7 +98,11 @@ function reloadWhenSafe(game: Engine): void {
       game.input.touchCount > 0;
     if (busy) return;
     clearInterval(timer);
-    sessionStorage.setItem(RELOADED_AT, String(Date.now()));
+    // A reload the page cannot note could follow another without end: the next visit brings it.
+    if (!sessionNotes.write(RELOADED_AT, String(Date.now()))) {
+      log.warn('a new version is here, but the page cannot note a reload; it opens at the next visit');
+      return;
+    }
     const url = new URL(location.href);
     url.searchParams.set('scene', scene);
     log.info(`a new version of the game is here; reloading into "${scene}"`);
