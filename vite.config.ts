@@ -1,9 +1,10 @@
 import { defineConfig } from 'vite';
+import { DEV_SCENES_MODE, DEV_SCENES_OUT_DIR } from './app/dev/build-mode';
 import { APP_ICON_BACKGROUND, appIconSvg } from './art/app-icon';
 import { fluentEmoji } from './tools/emoji/plugin';
 import { pwa } from './tools/pwa-plugin';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   // Relative URLs: the build works from any folder of any static host.
   base: './',
   plugins: [
@@ -19,6 +20,8 @@ export default defineConfig({
     }),
   ],
   build: {
+    // The shipped game goes to dist/; the browser tests' build, with the development scenes, apart.
+    outDir: mode === DEV_SCENES_MODE ? DEV_SCENES_OUT_DIR : 'dist',
     target: 'es2022',
     // Nothing inlined as data: URLs; the content security policy allows fonts from the site only.
     assetsInlineLimit: 0,
@@ -33,4 +36,4 @@ export default defineConfig({
     },
   },
   server: { host: '127.0.0.1' },
-});
+}));

@@ -1,10 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { DEV_SCENES_OUT_DIR } from '../app/dev/build-mode';
 import { PHONE, TABLET } from './support/browser';
 import { useBrowser } from './support/fixture';
 import { readScreenshot } from './support/pixels';
 
-const b = useBrowser();
+// Plays development scenes, which only the browser tests' build has.
+const b = useBrowser(DEV_SCENES_OUT_DIR);
 
 /** Counts full clears of the page's visible canvas: one per frame the renderer draws. */
 const COUNT_FRAMES = () => {

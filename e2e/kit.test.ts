@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { DEV_SCENES_OUT_DIR } from '../app/dev/build-mode';
 import { PHONE, TABLET } from './support/browser';
 import { useBrowser } from './support/fixture';
 import { readScreenshot } from './support/pixels';
 
-const b = useBrowser();
+// Plays development scenes, which only the browser tests' build has.
+const b = useBrowser(DEV_SCENES_OUT_DIR);
 const centre = (r: { x: number; y: number; width: number; height: number }) => ({
   x: r.x + r.width / 2,
   y: r.y + r.height / 2,

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { DEV_SCENES_OUT_DIR } from '../app/dev/build-mode';
 import { checkProbes } from '../app/dev/render-test-probes';
 import { PHONE, TABLET } from './support/browser';
 import { useBrowser } from './support/fixture';
 import { readScreenshot } from './support/pixels';
 
-const b = useBrowser();
+// Plays development scenes, which only the browser tests' build has.
+const b = useBrowser(DEV_SCENES_OUT_DIR);
 
 describe('the render test scene in Chromium', () => {
   it.each([

@@ -3,7 +3,7 @@
 // 0. the gate: types (tsc), lint (biome) and the layer check, each counted as one check; a gate
 //    that fails stops the run at once, so the tiers after it are neither run nor counted;
 // 1. unit and scene tests (Vitest, Node);  2. the random-touch net over every built scene;
-// 3. real-browser tests (Vitest driving Chromium, all files side by side on one production build),
+// 3. real-browser tests (Vitest driving Chromium, all files side by side on the production build),
 //    which need a Chromium on PATH or in CHROME_PATH; without one they are skipped with a clear
 //    line, except under CI=true, where a missing browser is a failure.
 import { spawnSync } from 'node:child_process';
@@ -88,10 +88,14 @@ if (!existsSync('e2e/vitest.config.ts')) {
   }
 } else {
   const start = Date.now();
+  // The shipped build in dist/, and beside it the same with the development scenes, for the
+  // tests that play those.
   const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
-  times.push({ label: 'production build', seconds: seconds(start) });
-  if (build.status !== 0) {
-    console.error('browser tests: the production build failed');
+  const devBuild =
+    build.status === 0 && spawnSync('npx', ['vite', 'build', '--mode', 'dev-scenes'], { stdio: 'inherit' });
+  times.push({ label: 'production builds', seconds: seconds(start) });
+  if (build.status !== 0 || devBuild.status !== 0) {
+    console.error('browser tests: a production build failed');
     totals.failed += 1;
   } else {
     process.env.CHROME_PATH = chromium;

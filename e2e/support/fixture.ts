@@ -5,16 +5,17 @@ import { type GameDriver, openGame } from './game';
 import { type StaticServer, serveFolder } from './static-server';
 
 /**
- * One browser and one static server of dist/ for a test file; each test opens fresh device
- * contexts, closed after it. `play` opens the game and fails the test on any problem it collected.
+ * One browser and one static server of a build (dist/, the shipped one, unless the file needs the
+ * development scenes' build) for a test file; each test opens fresh device contexts, closed after
+ * it. `play` opens the game and fails the test on any problem it collected.
  */
-export function useBrowser() {
+export function useBrowser(folder = 'dist') {
   let browser: Browser;
   let server: StaticServer;
   const contexts: BrowserContext[] = [];
   const games: GameDriver[] = [];
   beforeAll(async () => {
-    server = await serveFolder('dist');
+    server = await serveFolder(folder);
     browser = await launchBrowser();
   });
   afterEach(async () => {
