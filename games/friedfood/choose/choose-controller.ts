@@ -8,6 +8,7 @@ import { Button } from '../../../platform/engine/components/button';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import { Component } from '../../../platform/engine/scene/component';
 import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
+import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
 import { DataConfigCD } from '../data-config-cd';
 import { changeSceneCD } from '../shared/leave';
@@ -16,6 +17,12 @@ import { changeSceneCD } from '../shared/leave';
 export const PAGES = 3;
 /** How far a finger must travel upwards, in one touch, to turn a page. */
 export const TURN_DISTANCE = 50;
+
+/** Events of the finger that shows the dish of the page on top: "menuPage1".."menuPage3", and the turn. */
+export const MenuEvents = {
+  pageOnTop: (page: number) => `menuPage${page}`,
+  pageTurn: 'menuPageTurn',
+} as const;
 
 /**
  * The menu book of "chooseFood": it arrives with a little bounce, then an upward swipe or a tap
@@ -82,6 +89,7 @@ export class ChooseController extends Component {
     if (!menu) return;
     this.setShown('arrow', false);
     this.destroyTouchEvent();
+    EventCenter.emit(MenuEvents.pageTurn);
     const old = needs.child(this, menu, `menu${this.currentPage}`);
     this.currentPage = (this.currentPage % PAGES) + 1;
     const next = needs.child(this, menu, `menu${this.currentPage}`);
@@ -100,6 +108,7 @@ export class ChooseController extends Component {
           old.setScale(1, 1);
           menu.getChildByName('menu0')?.setSiblingIndex(0);
           this.registerTouchEvent();
+          EventCenter.emit(MenuEvents.pageOnTop(this.currentPage));
         }),
       ),
     );
@@ -110,6 +119,7 @@ export class ChooseController extends Component {
     const button = e?.currentTarget ?? e?.target;
     if (!button) return;
     this.destroyTouchEvent();
+    EventCenter.emit(MenuEvents.pageTurn);
     this.setShown('mask', true);
     const light = button.getChildByName('decorate');
     if (light) light.active = true;
@@ -132,6 +142,7 @@ export class ChooseController extends Component {
           this.registerTouchEvent();
           this.setShown('arrow', true);
           this.setShown('mask', false);
+          EventCenter.emit(MenuEvents.pageOnTop(this.currentPage));
         }),
       ),
     );

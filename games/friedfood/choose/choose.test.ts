@@ -53,7 +53,18 @@ describe('the menu book', () => {
     expect(game.find('Canvas/mask').active).toBe(false);
     expect(game.find('Canvas/menu').scaleX).toBeCloseTo(0.8);
     expect(game.heard(SFX.boing)).toBe(true);
+    // A little later the finger taps the dish on top, and a turn sends it away.
+    const finger = game.find('Canvas/finger');
+    expect(finger.opacity).toBe(0);
+    game.waitUntil(() => finger.opacity > 200, 5, 'the finger on the dish');
+    const dish = game.find('Canvas/menu/menu1/drumstick').getBoundingBoxToWorld();
+    expect(dish.contains(finger.worldPosition)).toBe(true);
     await snap(game, 'choose-open');
+    const f = game.touchDown({ x: 0, y: -240 });
+    game.frames(1);
+    f.up();
+    game.wait(0.1);
+    expect(finger.opacity).toBe(0);
     game.expectNoErrors();
   });
 

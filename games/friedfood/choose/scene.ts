@@ -18,10 +18,11 @@ import { Widget } from '../../../platform/engine/components/widget';
 import { comp, defineScene, node, on, ref } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { arrowHint } from '../../../shell/parts/arrow-hint';
+import { finger } from '../../../shell/parts/finger';
 import { FIRST_STEP } from '../chains';
 import { sprite } from '../parts';
 import { friedCanvas } from '../shared/furniture';
-import { ChooseController } from './choose-controller';
+import { ChooseController, MenuEvents } from './choose-controller';
 
 export const CHOOSE_SCENE = 'chooseFood';
 
@@ -29,6 +30,8 @@ export const CHOOSE_SCENE = 'chooseFood';
 const BOOK_AT: [number, number] = [0, -10];
 const BOOK_SCALE = 0.8;
 const COUNTER_TOP = -230;
+/** Seconds a page is on top before the finger shows its dish. */
+const DISH_HINT_AFTER = 3;
 
 function foodButton(food: FoodName): Node {
   return node(
@@ -112,6 +115,15 @@ export const chooseScene = defineScene(() =>
         points: 'up',
         hidden: 'inactive',
         bob: { by: [0, 60], duration: 0.5 },
+      }),
+      // After the arrow has had its say, the finger taps the dish on top: "or choose this one".
+      finger('finger', {
+        tips: FOODS.map((food) => ({
+          at: ref(`Canvas/menu/menu${PAGE_OF[food]}/${food}`),
+          start: MenuEvents.pageOnTop(PAGE_OF[food]),
+          stop: MenuEvents.pageTurn,
+          delay: DISH_HINT_AFTER,
+        })),
       }),
       mask(),
     ],
