@@ -1,16 +1,20 @@
 import { IndexedDbPhotoStore } from './indexeddb-photo-store';
-import { MemoryPhotoStore, type PhotoStore } from './photo-store';
+import { KeepingPhotoStore } from './keeping-photo-store';
+import type { PhotoStore } from './photo-store';
 
 let store: PhotoStore | null = null;
 
-/** The game's photo store: IndexedDB in a browser that has it, memory elsewhere. */
+/**
+ * The game's photo store: IndexedDB in a browser that has it, with memory for what it cannot keep;
+ * memory alone elsewhere.
+ */
 export function photoStore(): PhotoStore {
-  if (!store) store = typeof indexedDB !== 'undefined' ? new IndexedDbPhotoStore() : new MemoryPhotoStore();
+  store ??= new KeepingPhotoStore(typeof indexedDB !== 'undefined' ? new IndexedDbPhotoStore() : null);
   return store;
 }
 
-/** Tests put a fresh store in place. */
-export function setPhotoStore(s: PhotoStore): void {
+/** Tests put a fresh store in place; null makes the next call build the game's own again. */
+export function setPhotoStore(s: PhotoStore | null): void {
   store = s;
 }
 
