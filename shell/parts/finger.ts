@@ -19,6 +19,8 @@ export interface FingerTip {
   delay?: number;
   /** Seconds of one round. */
   duration?: number;
+  /** Start at the node the start event names, when it names one (of several, the one that is ready). */
+  atSender?: boolean;
 }
 
 /** The finger's task for one hint; a finger may carry several, each with its own events. */
@@ -32,6 +34,7 @@ export function fingerTip(t: FingerTip): ComponentSpec<FingerTipTask> {
     startNode: t.at,
     endNode: t.to ?? null,
     actionDuration: t.duration ?? (t.to ? 1.1 : 1),
+    pointAtEventNode: t.atSender ?? false,
   });
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import type { TestGame } from '../../../test/player';
 import { GlobalVariable } from '../global-variable';
 import { hotdogScene } from '../test-game';
@@ -17,7 +18,37 @@ const grill = (game: TestGame, i: number) => place(game, i).getComponent(StoveSa
 const frameOf = (game: TestGame, path: string) =>
   game.find(path).getComponent(Sprite)!.spriteFrame?.name ?? '';
 
+/** How near the finger came to the node while it was seen, over `seconds`. */
+function nearest(game: TestGame, target: string, seconds: number): number {
+  const f = game.find('finger_1');
+  const at = game.find(target).worldPosition;
+  let best = Number.POSITIVE_INFINITY;
+  for (let t = 0; t < seconds; t += 1 / 60) {
+    game.frames(1);
+    if (f.opacity > 0) best = Math.min(best, f.worldPosition.sub(at).len());
+  }
+  return best;
+}
+
 describe('grilling the sausages', () => {
+  it('points the finger at the sausage that is done, and then at the next one waiting', async () => {
+    const game = await grilling();
+    game.drag('left_sausage2', 'st_stove');
+    game.wait(2);
+    game.drag('left_sausage0', 'st_stove');
+    game.wait(6.2);
+    const done = [0, 1, 2].filter((i) => place(game, i).getComponent(NodeDrag)!.enabled);
+    expect(done).toHaveLength(1);
+    const first = `stove_sausage${done[0]}`;
+    expect(nearest(game, first, 2)).toBeLessThan(2);
+    game.wait(1);
+    const second = [0, 1, 2].find((i) => i !== done[0] && place(game, i).getComponent(NodeDrag)!.enabled);
+    expect(second).toBeDefined();
+    game.drag(first, 'rightPlate');
+    expect(nearest(game, `stove_sausage${second}`, 2)).toBeLessThan(2);
+    game.expectNoErrors();
+  });
+
   it('a sausage left too long burns, smokes, flies away and comes back raw while the others grill on', async () => {
     const game = await grilling();
     game.drag('left_sausage0', 'st_stove');

@@ -202,15 +202,15 @@ export const grillScene = defineScene(() =>
           },
         ],
       }),
+      // It points at the sausage that is done, whichever it is, and then at the next that waits.
       finger('finger_1', {
-        tips: [
-          {
-            at: ref(`${GAME}/stove_sausage1`),
-            to: ref('Canvas/front/plateEdge'),
-            start: E.toastHotDogDone,
-            stop: E.finger1Stop,
-          },
-        ],
+        tips: [E.toastHotDogDone, E.finger1Next].map((start) => ({
+          at: ref(`${GAME}/stove_sausage1`),
+          to: ref('Canvas/front/plateEdge'),
+          start,
+          stop: E.finger1Stop,
+          atSender: true,
+        })),
       }),
       confetti('finish', { on: E.show }),
       nextButton({

@@ -91,7 +91,7 @@ export class StoveSausageCtr extends Component {
       if (this.isToast) {
         this.isToast = false;
         MySoundPlayerFFHD.playAudio('baking ok');
-        EventCenter.emit(GrillEvents.toastHotDogDone);
+        EventCenter.emit(GrillEvents.toastHotDogDone, this.node);
         this.showForward(3);
         this.st_sausage0?.resumeAllActions();
         this.setDrag(true);
@@ -103,6 +103,7 @@ export class StoveSausageCtr extends Component {
         EventCenter.emit(GrillEvents.finger1Stop);
         this.st_sausage0?.pauseAllActions();
         this.setDrag(false);
+        this.pointAtNextDone();
         this.showReverse(0);
       }
     } else if (p >= 1) {
@@ -134,6 +135,7 @@ export class StoveSausageCtr extends Component {
   hotDogDragEnd(_e: EventTouch, drag: NodeDrag): void {
     EventCenter.emit(GrillEvents.finger1Stop);
     drag.enabled = false;
+    this.pointAtNextDone();
     this.st_sausage0?.stopAllActions();
     const slot = this.nextSlot();
     if (!slot) return;
@@ -191,6 +193,14 @@ export class StoveSausageCtr extends Component {
     place.opacity = 0;
     this.isToast = true;
     this.isDishHotDogs = false;
+  }
+
+  /** The tip moves on to another sausage that is done and waits to be taken, if one does. */
+  private pointAtNextDone(): void {
+    const waiting = this.node.parent?.children.find(
+      (n) => n !== this.node && n.getComponent(StoveSausageCtr) && n.getComponent(NodeDrag)?.enabled,
+    );
+    if (waiting) EventCenter.emit(GrillEvents.finger1Next, waiting);
   }
 
   private setDrag(on: boolean): void {

@@ -8,7 +8,7 @@ import { sequence } from '../../engine/actions/sequence';
 import { spawn } from '../../engine/actions/spawn';
 import type { Rect } from '../../engine/math/rect';
 import { Vec2, type Vec2Like } from '../../engine/math/vec2';
-import type { Node } from '../../engine/scene/node';
+import { Node } from '../../engine/scene/node';
 import { calmMotion } from './calm-motion';
 import { IdleWatch, type PromptingHint } from './idle-prompt';
 import { TaskBase, TaskEnableType } from './task-base';
@@ -51,6 +51,11 @@ export class FingerTipTask extends TaskBase implements PromptingHint {
   showOpacity = 255;
   /** Whether it comes back when the child waits. */
   idlePrompt = true;
+  /**
+   * Points at the node its start event names, when it names one: of several things, the one that
+   * is ready now (the sausage that is done). `startNode` stays the place when the event names none.
+   */
+  pointAtEventNode = false;
 
   private readonly watch = new IdleWatch(this);
   private repromptRounds = 0;
@@ -74,6 +79,8 @@ export class FingerTipTask extends TaskBase implements PromptingHint {
   }
 
   protected run(): void {
+    const named = this.startArgs[0];
+    if (this.pointAtEventNode && named instanceof Node && named.isValid) this.startNode = named;
     this.endReprompt();
     this.node.opacity = 0;
     if (this.idlePrompt) this.watch.claim();
