@@ -5,6 +5,7 @@
  */
 import type { Resources } from '../../platform/engine/resources/resources';
 import { type PictureSet, registerPictures } from '../registry';
+import { coatPictures } from './coat';
 import { foodPictures } from './food';
 import { menuPictures } from './menu';
 import { prepPictures } from './prep';
@@ -13,7 +14,7 @@ import { FRIED_BUNDLE } from './shared';
 export { BURNT_MARK, FOODS, type FoodName, FoodPaths, FRIED_BUNDLE, isFood } from './shared';
 
 /** Every picture set of the game; a new folder adds its set here. */
-export const FRIED_PICTURE_SETS: readonly PictureSet[] = [menuPictures, foodPictures, prepPictures];
+export const FRIED_PICTURE_SETS: readonly PictureSet[] = [menuPictures, foodPictures, coatPictures, prepPictures];
 
 export function registerFriedFoodArt(resources: Resources): void {
   for (const set of FRIED_PICTURE_SETS) registerPictures(resources, FRIED_BUNDLE, set);

@@ -1,8 +1,9 @@
 import type { Engine } from '../../platform/engine/core/engine';
 import { registerScenes } from '../scene-entry';
+import { scenes as coatings } from './add-condiment';
 import { scene as choose } from './choose';
 
 /** The fried-food game: its pictures and its scenes, from the menu book to the last bite. */
 export function registerGame(engine: Engine): void {
-  registerScenes(engine, [choose]);
+  registerScenes(engine, [choose, ...coatings]);
 }

@@ -71,7 +71,7 @@ import {
 
 type Food = FoodName;
 
-export type { Coat } from './portions';
+export { type Coat, plate } from './portions';
 
 type Size = { w: number; h: number };
 export const PIECE_SIZE: Record<Food, Size> = {
@@ -93,7 +93,7 @@ export const foodPath = (food: Food, state: string): string => `food/${food}/${s
 export const portionPath = (food: Food, state: string): string => `food/${food}/portion_${state}`;
 
 /** What each portion looks like before each coat, in the order the game coats it. */
-const BEFORE: Record<Food, Partial<Record<Coat, string>>> = {
+export const COAT_BEFORE: Record<Food, Partial<Record<Coat, string>>> = {
   drumstick: { seasoned: 'cut', egg: 'seasoned', crumbs: 'egg' },
   chickenroll: { egg: 'raw', crumbs: 'egg' },
   squid: { egg: 'cooked', crumbs: 'egg' },
@@ -149,7 +149,7 @@ function portionSet(): PictureSet {
     };
     for (const s of PORTION_STATES[food])
       set[portionPath(food, s)] = recipe(PORTION_W, PORTION_H, () => p.look(s));
-    for (const [coat, before] of Object.entries(BEFORE[food]) as [Coat, string][])
+    for (const [coat, before] of Object.entries(COAT_BEFORE[food]) as [Coat, string][])
       set[portionPath(food, `${coat}_half`)] = recipe(PORTION_W, PORTION_H, () => p.half(before, coat));
   }
   return set;

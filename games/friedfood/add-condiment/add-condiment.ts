@@ -1,0 +1,214 @@
+import { MixComponentCD, SpriteDragCD } from '../../../kit/cd';
+import { bezierTo } from '../../../platform/engine/actions/bezier';
+import { delayTime } from '../../../platform/engine/actions/delay';
+import { fadeOut } from '../../../platform/engine/actions/fade';
+import { callFunc, removeSelf } from '../../../platform/engine/actions/instant';
+import { jumpTo } from '../../../platform/engine/actions/jump';
+import { moveBy, moveTo } from '../../../platform/engine/actions/move';
+import { rotateBy } from '../../../platform/engine/actions/rotate';
+import { scaleTo } from '../../../platform/engine/actions/scale';
+import { sequence } from '../../../platform/engine/actions/sequence';
+import { spawn } from '../../../platform/engine/actions/spawn';
+import { Sprite } from '../../../platform/engine/components/sprite';
+import { engine } from '../../../platform/engine/core/current';
+import type { EventTouch } from '../../../platform/engine/input/event-touch';
+import { Vec2 } from '../../../platform/engine/math/vec2';
+import type { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
+import { Component } from '../../../platform/engine/scene/component';
+import { Node } from '../../../platform/engine/scene/node';
+import { needs } from '../../../platform/framework/core/scene-needs';
+import { NodeHelper } from '../../../platform/framework/helpers/node-helper';
+import { AudioMgrCD } from '../../../shell/sound/audio-mgr-cd';
+import { exitOf, type FriedExit } from '../chains';
+import { DataConfigCD } from '../data-config-cd';
+import { enableDragOnArrival } from '../shared/arrival';
+import { finishBeat } from '../shared/finish';
+import { takeExit } from '../shared/leave';
+import { startStir, stopStir } from '../shared/stir';
+import { switchOff, tipPlate } from '../shared/tip-plate';
+
+/** The seven scenes of the coating layout; each leaves by its own name. */
+export const COATING_SCENES = [
+  'addCondiment',
+  'addEggJuiceDrumstick',
+  'addEggJuiceChickenroll',
+  'addEggJuiceSquid',
+  'addBreadcrumbsDrumstick',
+  'addBreadcrumbsChickenroll',
+  'addBreadcrumbsSquid',
+] as const;
+
+/** Where the controller goes from a scene that is not one of its own. */
+const ELSEWHERE: FriedExit = { next: 'fried', overlay: true, transition: 'kit7' };
+
+/** The exit of a coating scene by its name: an unlisted scene goes on to the fryer. */
+export function coatingExit(sceneName: string): FriedExit {
+  const own = (COATING_SCENES as readonly string[]).includes(sceneName);
+  return (own && exitOf(sceneName, DataConfigCD.getInstance().getCurrentFood())) || ELSEWHERE;
+}
+
+/** Splashes of one burst: 6 to 10. */
+const SPLASH_MIN = 5;
+const SPLASH_SPREAD = 5;
+
+/**
+ * A coating bowl: the plate of food is dragged onto the bowl and tipped in (coat splashes over the
+ * screen), each piece is held and stirred in the bowl until coated, then flies to the serving plate;
+ * when all are there the plate is shown off and the scene goes on by its own name.
+ */
+export class AddCondiment extends Component {
+  /** The splash pictures. */
+  slurry: SpriteFrame[] = [];
+  isFirst = true;
+
+  onLoad(): void {
+    enableDragOnArrival(this, (child) => {
+      if (child.name === 'plate') this.show('tipMove', true);
+    });
+  }
+
+  /** The plate is on the bowl: it tips over and its pieces slide in. */
+  plateTouchEnd(e: EventTouch): void {
+    const plate = e.target;
+    if (!plate) return;
+    this.show('tipMove', false);
+    const drag = plate.getComponent(SpriteDragCD);
+    if (drag) drag.enabled = false;
+    const bowl = needs.child(this, this.node, 'condiment');
+    tipPlate(plate, {
+      angle: -90,
+      slideTo: [-200, 0],
+      away: 'hide',
+      landed: (piece) => {
+        const inBowl = bowl ? needs.child(this, bowl, piece.name) : null;
+        if (inBowl) inBowl.active = true;
+        this.show('tipStir', true);
+        this.CreateSlurry();
+      },
+    });
+  }
+
+  /** A burst of 6 to 10 splashes that fly out over the screen, then fade. */
+  CreateSlurry(): void {
+    const random = engine().random;
+    const n = SPLASH_MIN + Math.floor(SPLASH_SPREAD * random.next());
+    AudioMgrCD.getInstance().play('add batter');
+    const { width: W, height: H } = engine().screen.visibleSize;
+    for (let k = 0; k <= n; k++) {
+      const frame = this.slurry[k % 4];
+      if (!frame) continue;
+      const splash = new Node('slurry');
+      splash.addComponent(Sprite).spriteFrame = frame;
+      splash.setScale(0, 0);
+      splash.setPosition(0, 0);
+      splash.zIndex = 3;
+      this.node.addChild(splash);
+      const { width: w, height: h } = splash;
+      const x = -W / 2 + w / 4 + random.next() * (W - w / 4);
+      const y = -H / 2 + h / 4 + random.next() * (H - h / 4);
+      splash.runAction(
+        sequence(
+          delayTime(0.4 * random.next()),
+          spawn(
+            jumpTo(0.3, x, y, 200, 1),
+            scaleTo(0.3, 0.3 + 0.7 * random.next()),
+            rotateBy(0.3, 360 * random.next()),
+          ),
+          delayTime(1),
+          fadeOut(1),
+          removeSelf(),
+        ),
+      );
+    }
+  }
+
+  /** A piece in the bowl is held: the coat wobbles and the piece takes it on. */
+  touchStart(e: EventTouch): void {
+    const piece = e.target;
+    if (!piece) return;
+    this.show('tipStir', false);
+    const mix = this.mixOf(piece);
+    if (mix) startStir(mix);
+    piece.getComponent(MixComponentCD)?.startMix();
+  }
+
+  touchEnd(e: EventTouch): void {
+    this.letGo(e.target);
+  }
+
+  touchCancle(e: EventTouch): void {
+    this.letGo(e.target);
+  }
+
+  /** A piece is coated: it flies to its place on the serving plate. */
+  mixFinish(mixCom: MixComponentCD): void {
+    const piece = mixCom.node;
+    const mix = this.mixOf(piece);
+    if (mix) stopStir(mix, { resetScale: true });
+    const drag = piece.getComponent(SpriteDragCD);
+    if (drag) drag.enabled = false;
+    // Let go of mid-drag, the piece would glide back to where it was first picked up.
+    piece.stopAllActions();
+    const plate0 = needs.child(this, this.node, 'plate0');
+    const spot = plate0 ? needs.child(this, plate0, piece.name) : null;
+    if (!plate0 || !spot) return;
+    NodeHelper.changeParent(piece, this.node);
+    const g = this.node.convertToNodeSpaceAR(spot.worldPosition);
+    const wait = this.isFirst ? 1 : 0;
+    if (this.isFirst) {
+      this.isFirst = false;
+      plate0.active = true;
+    }
+    const c = new Vec2(g.x + 80, g.y + 100);
+    piece.runAction(
+      sequence(
+        delayTime(wait),
+        bezierTo(0.5, [c, c, g]),
+        switchOff(),
+        callFunc(() => {
+          spot.active = true;
+          if (plate0.children.every((p) => p.active)) this.allServed(plate0);
+        }),
+      ),
+    );
+    if (!this.hasPiecesLeft()) this.show('tipStir', false);
+  }
+
+  private allServed(plate0: Node): void {
+    const bowl = this.node.getChildByName('condiment');
+    bowl?.runAction(sequence(moveBy(0.5, 500, 0), switchOff()));
+    plate0.runAction(
+      sequence(
+        delayTime(0.5),
+        spawn(scaleTo(0.5, 1.5), moveTo(0.58, 0, 0)),
+        callFunc(() => finishBeat(this, () => takeExit(coatingExit(engine().director.sceneName)))),
+      ),
+    );
+  }
+
+  private letGo(piece: Node | null): void {
+    if (!piece) return;
+    const mix = this.mixOf(piece);
+    if (mix) stopStir(mix, { resetScale: true });
+    const mixCom = piece.getComponent(MixComponentCD);
+    mixCom?.stopMix();
+    if (mixCom && !mixCom.isDone) this.show('tipStir', true);
+  }
+
+  private hasPiecesLeft(): boolean {
+    const bowl = this.node.getChildByName('condiment');
+    return !!bowl?.children.some(
+      (c) => c.getComponent(MixComponentCD) && !c.getComponent(MixComponentCD)?.isDone,
+    );
+  }
+
+  /** The coat of the bowl a piece lies in. */
+  private mixOf(piece: Node): Node | null {
+    return piece.parent ? needs.child(this, piece.parent, 'mix') : null;
+  }
+
+  private show(name: string, shown: boolean): void {
+    const n = this.node.getChildByName(name);
+    if (n) n.active = shown;
+  }
+}
