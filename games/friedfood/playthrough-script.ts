@@ -51,9 +51,9 @@ async function seasonings(c: Child, scene: string, stages: readonly (readonly st
       await c.drag(`Canvas/${s}`, 'Canvas/bowl');
       await c.wait(3.5);
     }
-    await c.wait(1.5);
+    await c.wait(2.5);
     await c.shot(`${scene}-poured${i}`);
-    await c.stir('Canvas/bowl/spoon', 10);
+    await c.stir('Canvas/bowl/spoon', 14);
     await c.wait(0.5);
     await c.shot(`${scene}-stirred${i}`);
   }
@@ -62,19 +62,25 @@ async function seasonings(c: Child, scene: string, stages: readonly (readonly st
 /** The play of every scene that has one, by scene name. */
 export const PLAYS: Partial<Record<string, Play>> = {
   chooseFood,
+  makeDrumsticksCondiment: (c) =>
+    seasonings(c, 'makeDrumsticksCondiment', [
+      ['salt', 'pepper', 'cumin', 'oregano', 'paprika', 'onionpowder'],
+      ['milk', 'flour'],
+    ]),
   makeChickenrollCondiment: (c) =>
     seasonings(c, 'makeChickenrollCondiment', [['salt', 'pepper', 'paprika', 'onionpowder']]),
 };
 
-/** The scenes of `food`'s chain after the menu, as far as each has a play. */
-export function playableChain(food: FoodName): string[] {
+/** The scenes of `food`'s chain, as far as each has a play (and is `built`, when that is known). */
+export function playableChain(food: FoodName, built: (scene: string) => boolean = () => true): string[] {
   const chain = chainOf(food);
-  const gap = chain.findIndex((s) => !PLAYS[s]);
+  const gap = chain.findIndex((s) => !PLAYS[s] || !built(s));
   return gap < 0 ? chain : chain.slice(0, gap);
 }
 
-/** True when every scene of the food's chain has a play. */
-export const wholeChain = (food: FoodName): boolean => playableChain(food).length === chainOf(food).length;
+/** True when every scene of the food's chain has a play (and is `built`). */
+export const wholeChain = (food: FoodName, built?: (scene: string) => boolean): boolean =>
+  playableChain(food, built).length === chainOf(food).length;
 
 /** The deep-fried-food card is the last of the selection: the list is scrolled up to it first. */
 async function openGame(c: Child): Promise<void> {
@@ -91,8 +97,12 @@ async function openGame(c: Child): Promise<void> {
  * From the selection scene: the fried-food card, the menu and `food`'s scenes as far as they have
  * plays; back at the selection when the chain is whole.
  */
-export async function playFriedFood(c: Child, food: FoodName): Promise<void> {
+export async function playFriedFood(
+  c: Child,
+  food: FoodName,
+  built?: (scene: string) => boolean,
+): Promise<void> {
   await openGame(c);
-  for (const scene of playableChain(food)) await PLAYS[scene]?.(c, food);
-  if (wholeChain(food)) await c.waitForScene('Mirel_Select');
+  for (const scene of playableChain(food, built)) await PLAYS[scene]?.(c, food);
+  if (wholeChain(food, built)) await c.waitForScene('Mirel_Select');
 }

@@ -4,17 +4,20 @@ import { chainOf } from './chains';
 import { DataConfigCD, plainFood } from './data-config-cd';
 import { headlessFriedChild } from './headless-child';
 import { playableChain, playFriedFood, wholeChain } from './playthrough-script';
-import { friedGame, withStandIns } from './test-game';
+import { builtScenes, friedGame, withStandIns } from './test-game';
 
 const SCREENS = [
   { screen: 'a tall phone', width: 1170, height: 2532 },
   { screen: 'a tablet turned', width: 2048, height: 1536 },
 ];
 
+const built = builtScenes();
+const isBuilt = (scene: string) => built.has(scene);
+
 describe.each(FOODS)('the %s chain', (food) => {
-  const played = playableChain(food);
+  const played = playableChain(food, isBuilt);
   const rest = chainOf(food).slice(played.length);
-  const title = wholeChain(food)
+  const title = wholeChain(food, isBuilt)
     ? `plays ${food} from the selection through its ${played.length} scenes back to it, on $screen`
     : `plays ${food} from the selection through its first ${played.length} scenes (${played.join(', ')}), on $screen`;
 
@@ -27,9 +30,9 @@ describe.each(FOODS)('the %s chain', (food) => {
       const visited: string[] = [];
       game.engine.director.onSceneLaunched((name) => visited.push(name));
 
-      await playFriedFood(headlessFriedChild(game), food);
+      await playFriedFood(headlessFriedChild(game), food, isBuilt);
 
-      if (wholeChain(food)) expect(visited).toEqual([...played, 'Mirel_Select']);
+      if (wholeChain(food, isBuilt)) expect(visited).toEqual([...played, 'Mirel_Select']);
       else {
         await game.waitForScene(rest[0], 20);
         expect(visited).toEqual([...played, rest[0]]);

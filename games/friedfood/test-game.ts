@@ -29,3 +29,14 @@ export function withStandIns(...names: string[]): TestGameOptions {
     },
   };
 }
+
+/** The scenes whose code is in now: what the game registers, found without building an engine. */
+export function builtScenes(): Set<string> {
+  const names = new Set<string>();
+  const anything: unknown = new Proxy(() => anything, { get: () => anything, apply: () => anything });
+  registerGame({
+    director: { registerScene: (name: string) => names.add(name) },
+    resources: anything,
+  } as unknown as Engine);
+  return names;
+}

@@ -4,16 +4,19 @@ import { describeTouchSizes } from '../../test/touch-sizes';
 import { chainOf } from './chains';
 import { headlessFriedChild } from './headless-child';
 import { playableChain, playFriedFood } from './playthrough-script';
-import { friedGame, withStandIns } from './test-game';
+import { builtScenes, friedGame, withStandIns } from './test-game';
+
+const built = builtScenes();
+const isBuilt = (scene: string) => built.has(scene);
 
 describe.each(FOODS)('the %s chain', (food) => {
-  const played = playableChain(food);
+  const played = playableChain(food, isBuilt);
   const next = chainOf(food)[played.length];
   describeTouchSizes(
     played,
     (size) => friedGame({ ...size, ...withStandIns(...(next ? [next] : [])) }),
     async (game, measured) => {
-      await playFriedFood(measured(headlessFriedChild(game)), food);
+      await playFriedFood(measured(headlessFriedChild(game)), food, isBuilt);
       // A chain still being built ends where its last built scene leaves.
       if (next) await game.waitForScene(next, 20);
     },
