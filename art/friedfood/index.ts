@@ -9,12 +9,19 @@ import { coatPictures } from './coat';
 import { foodPictures } from './food';
 import { menuPictures } from './menu';
 import { prepPictures } from './prep';
+import { servePictures } from './serve';
 import { FRIED_BUNDLE } from './shared';
 
 export { BURNT_MARK, FOODS, type FoodName, FoodPaths, FRIED_BUNDLE, isFood } from './shared';
 
 /** Every picture set of the game; a new folder adds its set here. */
-export const FRIED_PICTURE_SETS: readonly PictureSet[] = [menuPictures, foodPictures, coatPictures, prepPictures];
+export const FRIED_PICTURE_SETS: readonly PictureSet[] = [
+  menuPictures,
+  foodPictures,
+  coatPictures,
+  prepPictures,
+  servePictures,
+];
 
 export function registerFriedFoodArt(resources: Resources): void {
   for (const set of FRIED_PICTURE_SETS) registerPictures(resources, FRIED_BUNDLE, set);

@@ -3,6 +3,7 @@ import type { PictureSet } from '../../registry';
 import { boxPictures } from './boxes';
 import { drinkPictures } from './drinks';
 import { extrasPictures } from './extras';
+import { foodSaucePictures } from './food-sauce';
 import { saucePictures } from './sauces';
 import { uiPictures } from './ui';
 
@@ -16,6 +17,7 @@ export { CATEGORIES, type Category, STRIP_H, STRIP_W, TAB } from './ui';
 export const servePictures: PictureSet = {
   ...boxPictures,
   ...saucePictures,
+  ...foodSaucePictures,
   ...drinkPictures,
   ...extrasPictures,
   ...uiPictures,

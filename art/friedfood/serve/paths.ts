@@ -6,9 +6,6 @@
 /** Items in each decorating category; item n of a category is resource number n. */
 export const SERVE_ITEMS = 15;
 
-export const FOODS = ['drumstick', 'chickenroll', 'squid'] as const;
-export type Food = (typeof FOODS)[number];
-
 export const ServePaths = {
   box: (n: number | string) => `image/friedFood/box/${n}`,
   extras: (n: number | string) => `image/friedFood/extras/${n}`,
@@ -29,6 +26,7 @@ export const ServePics = {
   tab: (category: string) => `image/friedFood/tab/${category}`,
   tabOn: 'image/friedFood/tab/on',
   iconOn: 'image/friedFood/icon/on',
+  iconCard: 'image/friedFood/icon/card',
   strip: 'image/friedFood/strip',
   tabs: 'image/friedFood/tabs',
   resetButton: 'image/friedFood/btn_reset',

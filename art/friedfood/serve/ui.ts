@@ -78,6 +78,15 @@ function tab(c: Category): string {
   return base + sample + gloss(40, 30, 18, 7, -20, 0.5);
 }
 
+/** The card behind every icon of the strip, as every game's icon strips have. */
+function iconCard(): string {
+  const s = 130;
+  return (
+    fill(rrect(2, 8, s - 4, s - 10, 28), P.shadow, 'opacity="0.22"') +
+    fill(rrect(2, 2, s - 4, s - 10, 28), P.white)
+  );
+}
+
 /** The glow around the chosen tab or icon. */
 function ring(size: number): string {
   const c = size / 2;
@@ -168,6 +177,7 @@ export const uiPictures: PictureSet = {
   ...Object.fromEntries(CATEGORIES.map((c) => [ServePics.tab(c), { w: TAB, h: TAB, body: () => tab(c) }])),
   [ServePics.tabOn]: { w: TAB, h: TAB, body: () => ring(TAB) },
   [ServePics.iconOn]: { w: 130, h: 130, body: () => ring(130) },
+  [ServePics.iconCard]: { w: 130, h: 130, body: iconCard },
   [ServePics.strip]: { w: STRIP_W, h: STRIP_H, body: strip },
   [ServePics.tabs]: { w: 680, h: 190, body: tabs },
   [ServePaths.reset]: { w: ICON_PIC, h: ICON_PIC, body: resetIcon },
