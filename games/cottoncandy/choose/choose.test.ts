@@ -31,6 +31,27 @@ describe('choosing the shape', () => {
     game.expectNoErrors();
   });
 
+  it('points the finger at a card, never a gap, and ticks the chosen one beside its shape', async () => {
+    const game = await choose();
+    const f = game.find('Canvas/finger');
+    const cards = game.find('Canvas/scroll/content').children;
+    let seen = 0;
+    for (let i = 0; i < 4 * 60; i++) {
+      game.frames(1);
+      if (f.opacity < 200) continue;
+      seen++;
+      const under = game.hitAt(f.worldPosition);
+      expect(cards).toContain(under);
+    }
+    expect(seen).toBeGreaterThan(30);
+    game.tap('heart');
+    game.wait(0.5);
+    const heart = game.find('Canvas/scroll/content/heart').getBoundingBoxToWorld();
+    const tick = game.find('Canvas/choose').getBoundingBoxToWorld();
+    expect(tick.contains(heart.center)).toBe(false);
+    expect(tick.intersects(heart)).toBe(true);
+  });
+
   it('leaves the shape of an earlier visit until a new one is tapped', async () => {
     const game = await choose();
     game.tap('circle');
