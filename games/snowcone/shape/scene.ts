@@ -34,7 +34,12 @@ const STRIP: [number, number] = [0, 280];
 const STRIP_W = 700;
 const STRIP_H = 200;
 const GAP = 20;
-const KNIFE_AT: [number, number] = [240, 60];
+/**
+ * Above the heap's shoulder, tilted to point down at it, its handle clear of the right edge on the
+ * narrowest screen (720 units wide).
+ */
+const KNIFE_AT: [number, number] = [110, 190];
+const KNIFE_ANGLE = 35;
 /** Clear of the right edge at the height of its pulse, of the phone's home bar and of the cone's stand. */
 const NEXT_AT: [number, number] = [220, -470];
 const itemX = (i: number) => GAP + CARD_W / 2 + i * (CARD_W + GAP);
@@ -84,7 +89,7 @@ function knife(): Node {
   return node('knife', {
     pos: KNIFE_AT,
     anchor: [KNIFE_ANCHOR[0], KNIFE_ANCHOR[1]],
-    angle: 20,
+    angle: KNIFE_ANGLE,
     components: [
       sprite(SnowPics.knife),
       comp(NodeDrag, { dragRotate: 10 }),

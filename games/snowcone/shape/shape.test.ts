@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SHAPES } from '../../../art/snowcone';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { Vec2 } from '../../../platform/engine/math/vec2';
 import type { TestGame } from '../../../test/player';
@@ -37,6 +38,21 @@ describe('choosing a shape', () => {
     expect(heard.scrollOut).toHaveLength(1);
     expect(Globalvariables.sandIcyShape).toBe('heart');
     expect(game.find('Canvas/cone/ice_4').getComponent(Sprite)!.spriteFrame?.name).toBe('ice_heart4');
+  });
+});
+
+describe('the knife', () => {
+  it.each(SHAPES)('rests wholly on a tall phone once the %s is chosen', async (shape) => {
+    const game = await snowConeScene('FrimoSandIceShapeChoose', { width: 1170, height: 2532 });
+    game.wait(7.2);
+    game.tap(item(shape));
+    game.wait(2.4);
+    const box = game.find('knife').getBoundingBoxToWorld();
+    const view = game.engine.screen.visibleSize;
+    expect(box.xMin).toBeGreaterThanOrEqual(-view.width / 2);
+    expect(box.xMax).toBeLessThanOrEqual(view.width / 2);
+    expect(box.yMax).toBeLessThanOrEqual(view.height / 2);
+    game.expectNoErrors();
   });
 });
 
