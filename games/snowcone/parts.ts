@@ -120,12 +120,14 @@ export function sparkleAsset(): ParticleAsset {
 export const BOARD_Y = -510;
 const STRIP_W = 680;
 const STRIP_H = 170;
-export const ICON_SIZE = 128;
-const ICON_GAP = 16;
+export const ICON_SIZE = 120;
+const ICON_GAP = 14;
+/** Five whole icons fill the strip from edge to edge; the rest wait beyond it. */
+const ICON_PAD = (STRIP_W - 5 * ICON_SIZE - 4 * ICON_GAP) / 2;
 
 /** Where icon n of a strip sits, across the strip from its middle. */
 export const iconX = (n: number): number =>
-  -STRIP_W / 2 + ICON_GAP + ICON_SIZE / 2 + n * (ICON_SIZE + ICON_GAP);
+  -STRIP_W / 2 + ICON_PAD + ICON_SIZE / 2 + n * (ICON_SIZE + ICON_GAP);
 
 /**
  * A scrolling strip of decoration icons named `name`, loaded from the game's bundle folder
@@ -153,7 +155,7 @@ export function iconStrip(
           content: ref(content),
           iconSize: ICON_SIZE,
           spacing: ICON_GAP,
-          padding: ICON_GAP,
+          padding: ICON_PAD,
         }),
         ...(props.components ?? []),
       ],

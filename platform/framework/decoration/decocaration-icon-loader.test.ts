@@ -88,7 +88,7 @@ describe('DecocarationIconLoader', () => {
 
   it('does not choose when the finger scrolls the strip', () => {
     const { game, clicks, loader } = strip(['1', '2', '3', '4', '5']);
-    const icon = loader.iconAt(3)!;
+    const icon = loader.iconAt(2)!;
     const from = icon.worldPosition;
     const finger = game.touchDown(icon);
     finger.moveTo({ x: from.x - 60, y: from.y }, 6);
@@ -98,6 +98,37 @@ describe('DecocarationIconLoader', () => {
     nudge.moveTo({ x: icon.worldPosition.x + 4, y: from.y }, 2);
     nudge.up();
     expect(clicks).toHaveLength(1);
+  });
+
+  it('rests on whole icons: none is cut by the view at the start or after a scroll, and each answers where it shows', () => {
+    const { game, clicks, loader } = strip(['1', '2', '3', '4', '5', '6', '7', '8']);
+    const view = game.find('Canvas/boxScroll/view').getOwnWorldRect();
+    const cut = () =>
+      loader.iconNodes.filter((icon) => {
+        const r = icon.getOwnWorldRect();
+        return (
+          r.xMax > view.xMin + 0.5 &&
+          r.xMin < view.xMax - 0.5 &&
+          (r.xMin < view.xMin - 0.5 || r.xMax > view.xMax + 0.5)
+        );
+      });
+    expect(cut()).toEqual([]);
+    for (const dx of [-75, -200, 130]) {
+      const finger = game.touchDown({ x: 0, y: 0 });
+      finger.moveTo({ x: dx, y: 0 }, 8);
+      game.wait(0.3);
+      finger.up();
+      game.wait(1.5);
+      expect(cut().map((n) => n.name)).toEqual([]);
+    }
+    const shown = loader.iconNodes.filter((icon) => {
+      const r = icon.getOwnWorldRect();
+      return r.xMin >= view.xMin - 0.5 && r.xMax <= view.xMax + 0.5;
+    });
+    expect(shown.length).toBeGreaterThanOrEqual(3);
+    clicks.length = 0;
+    for (const icon of shown) game.tap(icon);
+    expect(clicks.map((c) => c[1])).toEqual(shown.map((n) => Number(n.name.split('_').pop())));
   });
 
   it('shows what a short folder has, and only the removal icon for a missing folder', () => {

@@ -22,11 +22,17 @@ export const DecorationClickedEventName = 'DecorationClicked';
 export const ICON_TAP_DISTANCE = 10;
 
 const PRESS_TAG = 0x1c0;
+/** Seconds a strip takes to settle on whole icons after the finger lets go. */
+const SETTLE_TIME = 0.2;
+/** The smallest part of a strip's own gap that icons may close up to, so one more fits whole. */
+const MIN_GAP = 0.4;
 
 /**
  * A scrolling strip of decoration icons loaded from a bundle folder. Icon n stands for item n - 1;
  * icon 0 is "no item" (the folder's picture numbered 0, else a drawn one). Icon nodes are named
  * bundle + "_" + category + "_" + n. A folder with fewer pictures than expected shows what it has.
+ * A strip longer than its view spreads its icons so the view holds a whole number of them, and
+ * comes to rest on whole icons after every scroll: no icon is left half under the strip's edge.
  */
 export class DecocarationIconLoader extends Component {
   bundleName = '';
@@ -45,6 +51,8 @@ export class DecocarationIconLoader extends Component {
   private icons: Node[] = [];
   private loaded = false;
   private pressAt: { x: number; y: number } | null = null;
+  /** From one icon to the next along the strip, once laid out in a view. */
+  private step = 0;
 
   get isLoaded(): boolean {
     return this.loaded;
@@ -68,7 +76,17 @@ export class DecocarationIconLoader extends Component {
       this.node.getComponent(ScrollView)?.content ??
       this.node.getComponentInChildren(ScrollView)?.content ??
       this.node;
+    this.scrollView?.node.on(ScrollView.EventType.SCROLL_ENDED, this.settle, this);
     this.reload();
+  }
+
+  onDestroy(): void {
+    this.scrollView?.node.targetOff(this);
+  }
+
+  private get scrollView(): ScrollView | null {
+    const view = this.node.getComponent(ScrollView) ?? this.node.getComponentInChildren(ScrollView);
+    return view && view.content === this.content ? view : null;
   }
 
   /** Loads the folder again and rebuilds the icons. */
@@ -122,11 +140,29 @@ export class DecocarationIconLoader extends Component {
     return icon;
   }
 
+  /**
+   * The gap between icons: the strip's own, or, where the icons do not all fit in the view, just
+   * wide enough that the view ends where an icon does.
+   */
+  private gap(count: number): number {
+    const view = this.content !== this.node ? this.content?.parent : null;
+    if (!view) return this.spacing;
+    const room = (this.horizontal ? view.width : view.height) - this.padding * 2;
+    const whole = Math.floor((room + this.spacing) / (this.iconSize + this.spacing));
+    if (count <= whole || whole < 2) return this.spacing;
+    // The icon the edge would cut comes in whole when the gaps can close up for it; else it goes.
+    const closer = (room - (whole + 1) * this.iconSize) / whole;
+    if (closer >= this.spacing * MIN_GAP) return count <= whole + 1 ? this.spacing : closer;
+    return (room - whole * this.iconSize) / (whole - 1);
+  }
+
   private layout(): void {
     const content = this.content!;
     const count = this.icons.length;
-    const step = this.iconSize + this.spacing;
-    const length = this.padding * 2 + count * this.iconSize + Math.max(0, count - 1) * this.spacing;
+    const gap = this.gap(count);
+    const step = this.iconSize + gap;
+    this.step = step;
+    const length = this.padding * 2 + count * this.iconSize + Math.max(0, count - 1) * gap;
     if (content !== this.node) {
       if (this.horizontal) content.setContentSize(length, Math.max(content.height, this.iconSize));
       else content.setContentSize(Math.max(content.width, this.iconSize), length);
@@ -140,6 +176,19 @@ export class DecocarationIconLoader extends Component {
       if (this.horizontal) icon.setPosition(left + along, midY);
       else icon.setPosition(midX, top - along);
     });
+  }
+
+  /** After a scroll, glides on to the nearest place where the view shows only whole icons. */
+  private settle(): void {
+    const view = this.scrollView;
+    if (!view || this.step <= 0 || view.isScrolling()) return;
+    const offset = view.getScrollOffset();
+    const max = view.getMaxScrollOffset();
+    const along = this.horizontal ? offset.x : offset.y;
+    const end = this.horizontal ? max.x : max.y;
+    const rest = Math.max(0, Math.min(end, Math.round(along / this.step) * this.step));
+    if (Math.abs(rest - along) < 0.5) return;
+    view.scrollToOffset(this.horizontal ? { x: rest, y: offset.y } : { x: offset.x, y: rest }, SETTLE_TIME);
   }
 
   private onIconTouch(e: EventTouch): void {
