@@ -7,7 +7,6 @@ import { ViewSizeAdapterCDCD } from '../../kit/screen';
 import { ParticleSystem } from '../../platform/engine/components/particle-system';
 import { Sprite } from '../../platform/engine/components/sprite';
 import { Widget } from '../../platform/engine/components/widget';
-import { Vec2 } from '../../platform/engine/math/vec2';
 import { Prefab } from '../../platform/engine/resources/prefab';
 import { MAIN_BUNDLE } from '../../platform/engine/resources/resources';
 import type { SpriteFrame } from '../../platform/engine/resources/sprite-frame';
@@ -15,6 +14,7 @@ import { type ComponentSpec, comp, node, on, pic } from '../../platform/engine/s
 import type { Node } from '../../platform/engine/scene/node';
 import { PlayAudioTask } from '../../platform/framework/tasks/play-audio-task';
 import { canvas, finger, homeButton, scenery } from '../../shell/parts';
+import { starFountain } from '../../shell/parts/star-fountain';
 
 export { nearBottom } from '../../shell/parts';
 
@@ -101,24 +101,7 @@ export function celebration(): Prefab {
   return new Prefab('finish', () =>
     node('finish', {
       pos: [0, 0],
-      components: [
-        comp(ParticleSystem, {
-          spriteFrame: pic(COMMON_BUNDLE, CommonPics.star),
-          duration: 0.5,
-          totalParticles: 40,
-          emissionRate: 80,
-          life: 1.3,
-          speed: 460,
-          speedVar: 140,
-          angle: 90,
-          angleVar: 55,
-          gravity: new Vec2(0, -700),
-          startSize: 64,
-          startSizeVar: 20,
-          endSize: 24,
-          autoRemoveOnFinish: true,
-        }),
-      ],
+      components: [starFountain({ autoRemoveOnFinish: true })],
     }),
   );
 }

@@ -7,18 +7,16 @@
  *
  *   friedCanvas({ controller: comp(CutSquid, {...}), room: { counterTop: -80 } }, [board, knife, finishCelebration()])
  */
-import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
 import { SFX } from '../../../art/sounds/names';
 import { sfx } from '../../../art/sounds/scene-refs';
 import { BgScaleCD, ViewSizeAdapterCD } from '../../../kit/screen/screen-fit';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
-import { ParticleSystem } from '../../../platform/engine/components/particle-system';
-import { Vec2 } from '../../../platform/engine/math/vec2';
-import { type ComponentSpec, comp, node, pic } from '../../../platform/engine/scene/builder';
+import { type ComponentSpec, comp, node } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { canvas } from '../../../shell/parts/canvas';
 import { homeButton } from '../../../shell/parts/home-button';
 import { type SceneryOptions, scenery } from '../../../shell/parts/scenery';
+import { starFountain } from '../../../shell/parts/star-fountain';
 import { ButtonSafeCD } from '../../../shell/popup/button-safe-cd';
 import { music } from '../parts';
 
@@ -63,24 +61,6 @@ function homeButtonCD(): Node {
 export function finishCelebration(pos: [number, number] = [0, 0]): Node {
   return node('finish', {
     pos,
-    components: [
-      comp(AudioSource, { clip: sfx(SFX.finish) }),
-      comp(ParticleSystem, {
-        playOnLoad: false,
-        spriteFrame: pic(COMMON_BUNDLE, CommonPics.star),
-        duration: 0.5,
-        totalParticles: 40,
-        emissionRate: 80,
-        life: 1.3,
-        speed: 460,
-        speedVar: 140,
-        angle: 90,
-        angleVar: 55,
-        gravity: new Vec2(0, -700),
-        startSize: 64,
-        startSizeVar: 20,
-        endSize: 24,
-      }),
-    ],
+    components: [comp(AudioSource, { clip: sfx(SFX.finish) }), starFountain({ playOnLoad: false })],
   });
 }
