@@ -120,13 +120,24 @@ describe('decorating the cone', () => {
     const bottle = game.find('Canvas/build_node').children[0];
     expect(bottle.angle).toBe(180);
     const syrup = () => decorations(game).filter((d) => groupOf(d) === DecorationGroup.syrup);
-    // Held still, the bottle lets one drop fall; moved, it lays a trail along its way.
-    game.hold(bottle, 0.5);
-    expect(syrup()).toHaveLength(2);
+    // Held still, the bottle drips steadily, each drop in sight of the others, until the spot is
+    // full; moved, it lays a trail along its way.
+    const still = game.touchDown(bottle);
+    const counts = [0.5, 0.5, 0.5, 6].map((s) => {
+      game.wait(s);
+      return syrup().length;
+    });
+    still.up();
+    expect(counts[0]).toBeGreaterThanOrEqual(5);
+    expect(counts[1] - counts[0]).toBeGreaterThanOrEqual(4);
+    expect(counts[2] - counts[1]).toBe(counts[1] - counts[0]);
+    expect(counts[3]).toBeLessThan(40);
+    const drops = syrup().filter((d) => d.name === 'drawPoint');
+    expect(new Set(drops.map((d) => `${Math.round(d.x)},${Math.round(d.y)}`)).size).toBe(drops.length);
     const f = game.touchDown(bottle);
     for (let i = 0; i < 40; i++) f.moveBy(i < 20 ? 3 : -3, i < 20 ? -1 : 1);
     f.up();
-    expect(syrup().length).toBeGreaterThan(15);
+    expect(syrup().length).toBeGreaterThan(counts[3] + 15);
     const after = decorations(game).length;
     game.wait(0.5);
     expect(decorations(game).length).toBe(after);

@@ -42,6 +42,17 @@ export const BY_SCOOPS = {
 
 /** How far the bottle moves between two drops it lets fall (a drop is 24 across). */
 const DROP_SPACING = 5;
+/**
+ * A bottle held still drips a drop this often (seconds): the first ones spread into a puddle,
+ * the later ones run down from it, and then the spot is full, so holding on costs no more drops.
+ */
+const DRIP_EVERY = 0.1;
+const PUDDLE_DROPS = 16;
+const PUDDLE_R = 14;
+const RUN_DROPS = 12;
+const RUN_STEP = 5;
+/** The puddle's drops lie on a sunflower spiral, so none hides under another. */
+const GOLDEN_ANGLE = Math.PI * (3 - Math.sqrt(5));
 
 /** Syrup icons 1 to 5 are bottles; from 6 on they are ready-made drizzles. */
 const BOTTLES = 5;
@@ -83,6 +94,9 @@ export class Decorate_2 extends Component {
   playAudioNum = 0;
   lastMenu = '';
   private lastDrop: Vec2 | null = null;
+  /** Drops dripped where the bottle is held still, and the time since the last one. */
+  private dripped = 0;
+  private sinceDrip = 0;
 
   onLoad(): void {
     const { scoops, curCreamIndex } = chosenScoops();
@@ -289,21 +303,39 @@ export class Decorate_2 extends Component {
     this.lastDrop = null;
   }
 
-  update(): void {
+  update(dt: number): void {
     if (!this.canDraw) return;
     const bottle = this.curSyrup;
-    const template = this.drawPoint;
-    const into = this.templateBuildNode;
-    if (!bottle?.isValid || !template || !into) return;
-    const at = into.convertToNodeSpaceAR(bottle.worldPosition);
-    // A drop where the last one fell would lie hidden under it: the bottle must have moved on.
-    if (this.lastDrop && Vec2.distance(at, this.lastDrop) < DROP_SPACING) return;
-    this.lastDrop = at;
-    const drop = instantiate(template);
+    if (!bottle?.isValid || !this.drawPoint || !this.templateBuildNode) return;
+    const at = this.templateBuildNode.convertToNodeSpaceAR(bottle.worldPosition);
+    const last = this.lastDrop;
+    if (!last || Vec2.distance(at, last) >= DROP_SPACING) {
+      this.lastDrop = at;
+      this.dripped = 0;
+      this.sinceDrip = 0;
+      this.drop(at);
+      return;
+    }
+    // Held still: a steady drip where the bottle points.
+    this.sinceDrip += dt;
+    if (this.sinceDrip < DRIP_EVERY || this.dripped >= PUDDLE_DROPS + RUN_DROPS) return;
+    this.sinceDrip = 0;
+    this.dripped += 1;
+    const k = this.dripped;
+    if (k <= PUDDLE_DROPS) {
+      const r = PUDDLE_R * Math.sqrt(k / PUDDLE_DROPS);
+      this.drop(new Vec2(last.x + r * Math.cos(k * GOLDEN_ANGLE), last.y + r * Math.sin(k * GOLDEN_ANGLE)));
+    } else {
+      this.drop(new Vec2(last.x, last.y - PUDDLE_R - (k - PUDDLE_DROPS) * RUN_STEP));
+    }
+  }
+
+  private drop(at: Vec2): void {
+    const drop = instantiate(this.drawPoint!);
     drop.active = true;
     drop.opacity = 255;
     (drop.getComponent(DecorationTag) ?? drop.addComponent(DecorationTag)).group = DecorationGroup.syrup;
-    into.addChild(drop);
+    this.templateBuildNode!.addChild(drop);
     drop.setPosition(at);
   }
 
