@@ -27,6 +27,9 @@ function friedChild(play: BrowserPlay): Child {
       if (dy) await f.slide(p, f.offset(p, 0, dy), 10);
       await f.up();
     },
+    async waitToSee(name) {
+      await game.waitForNode(name);
+    },
     bite: (target) => f.tapAll(target, 5, 5),
   });
 }

@@ -11,6 +11,11 @@ export function headlessFriedChild(game: TestGame): Child {
       for (let t = 0; t < seconds; t += 6 / 60) f.moveBy(30, 0, 3).moveBy(-30, 0, 3);
       f.up();
     },
+    async waitToSee(name) {
+      const shown = () =>
+        game.exists(name) && game.find(name).activeInHierarchy && game.find(name).worldOpacity > 0;
+      game.waitUntil(shown, 20, `"${name}" shown`);
+    },
     async touchAt(x, y, dy = 0) {
       const f = game.touchDown(new Vec2(x, y));
       if (dy) f.moveBy(0, dy, 10);

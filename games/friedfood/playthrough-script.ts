@@ -18,6 +18,8 @@ export interface Child extends ChildGestures, ScrollGesture {
    * it up by `dy` and lifts it; with no `dy`, a tap there.
    */
   touchAt(x: number, y: number, dy?: number): Promise<void>;
+  /** Waits until the node is shown (active, and drawn with some opacity). */
+  waitToSee(name: string): Promise<void>;
 }
 
 type Play = (c: Child, food: FoodName) => Promise<void>;
@@ -59,6 +61,56 @@ async function seasonings(c: Child, scene: string, stages: readonly (readonly st
   }
 }
 
+/** Three drumsticks, one after another: onto the board, cut three times with the knife, served. */
+async function cutDrumsticks(c: Child): Promise<void> {
+  await c.waitForScene('cutDrumsticks');
+  await c.wait(2);
+  await c.shot('cutDrumsticks-start');
+  for (let i = 1; i <= 3; i++) {
+    await c.waitToSee('Canvas/plate/drumstick');
+    await c.wait(1.5);
+    await c.drag('Canvas/plate/drumstick', 'Canvas/choppingboard');
+    for (let cut = 1; cut <= 3; cut++) {
+      // The first time the knife has to come in; then it rises back after each stroke.
+      await c.wait(cut === 1 ? 2.5 : 1.2);
+      await c.tap('Canvas/knife');
+      await c.waitToSee(`Canvas/drumstick/cut${cut}`);
+    }
+    if (i === 1) await c.shot('cutDrumsticks-cut');
+    await c.waitToSee(`Canvas/plate0/cut${i}`);
+    await c.wait(1);
+  }
+  await c.shot('cutDrumsticks');
+}
+
+/** The piece every coating bowl holds while it is stirred, whatever the food. */
+const COATED = 'cut_drumstick1';
+
+/** A coating bowl: the plate tipped into it, the piece stirred until coated and served. */
+async function coat(c: Child, scene: string): Promise<void> {
+  await c.waitForScene(scene);
+  await c.wait(2);
+  await c.shot(`${scene}-start`);
+  await c.drag('Canvas/plate', 'Canvas/condiment');
+  await c.waitToSee(`Canvas/condiment/${COATED}`);
+  await c.wait(0.5);
+  await c.shot(`${scene}-in`);
+  await c.stir(`Canvas/condiment/${COATED}`, 4);
+  await c.waitToSee(`Canvas/plate0/${COATED}`);
+  await c.wait(0.5);
+  await c.shot(scene);
+}
+
+const COATINGS = [
+  'addCondiment',
+  'addEggJuiceDrumstick',
+  'addEggJuiceChickenroll',
+  'addEggJuiceSquid',
+  'addBreadcrumbsDrumstick',
+  'addBreadcrumbsChickenroll',
+  'addBreadcrumbsSquid',
+];
+
 /** The play of every scene that has one, by scene name. */
 export const PLAYS: Partial<Record<string, Play>> = {
   chooseFood,
@@ -69,6 +121,8 @@ export const PLAYS: Partial<Record<string, Play>> = {
     ]),
   makeChickenrollCondiment: (c) =>
     seasonings(c, 'makeChickenrollCondiment', [['salt', 'pepper', 'paprika', 'onionpowder']]),
+  cutDrumsticks,
+  ...Object.fromEntries(COATINGS.map((scene) => [scene, (c: Child) => coat(c, scene)])),
 };
 
 /** The scenes of `food`'s chain, as far as each has a play (and is `built`, when that is known). */
