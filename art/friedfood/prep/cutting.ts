@@ -21,12 +21,13 @@ import {
 } from '../../draw';
 
 export const BOARD_W = 600;
-export const BOARD_H = 340;
+export const BOARD_H = 440;
 
 /** A big round-cornered wooden board with a hole to hang it by. */
 export function choppingBoard(): string {
+  const H = BOARD_H;
   let grain = '';
-  for (let i = 0; i < 6; i++) {
+  for (let i = 0; i < Math.floor((H - 100) / 40); i++) {
     const y = 70 + i * 40;
     grain += fill(
       path(`M50 ${y}q120 -12 250 0t250 0`),
@@ -35,9 +36,9 @@ export function choppingBoard(): string {
     );
   }
   return (
-    shadow(300, 328, 280, 12, 0.22) +
-    soft(rrect(10, 20, 580, 300, 60), P.wood, { d: 14 }) +
-    fill(rrect(30, 36, 540, 262, 48), lighter(P.wood, 0.18)) +
+    shadow(300, H - 12, 280, 12, 0.22) +
+    soft(rrect(10, 20, 580, H - 40, 60), P.wood, { d: 14 }) +
+    fill(rrect(30, 36, 540, H - 78, 48), lighter(P.wood, 0.18)) +
     grain +
     fill(circle(530, 80, 16), darker(P.woodDark, 0.25)) +
     gloss(140, 56, 80, 9, -3, 0.35)
