@@ -83,6 +83,38 @@ async function cutDrumsticks(c: Child): Promise<void> {
   await c.shot('cutDrumsticks');
 }
 
+/** The squid cut into five rings by five chops of the knife; the rings are gathered. */
+async function cutSquid(c: Child): Promise<void> {
+  await c.waitForScene('cutSquid');
+  await c.wait(2.5);
+  await c.shot('cutSquid-start');
+  for (let chop = 0; chop < 5; chop++) {
+    await c.tap('Canvas/knife');
+    await c.wait(1.6);
+    if (chop === 1) await c.shot('cutSquid-cutting');
+  }
+  await c.wait(1.5);
+  await c.shot('cutSquid');
+}
+
+/** Four eggs cracked into the bowl one by one, then beaten with the whisk. */
+async function eggJuice(c: Child): Promise<void> {
+  await c.waitForScene('makeEggJuice');
+  await c.wait(1.5);
+  await c.shot('makeEggJuice-start');
+  for (let k = 0; k < 4; k++) {
+    await c.waitToSee(`Canvas/egg${k}`);
+    await c.wait(1.2);
+    await c.drag(`Canvas/egg${k}`, 'Canvas/bowl');
+    await c.waitToSee(`Canvas/bowl/mix/egg${k}`);
+  }
+  await c.wait(2.5);
+  await c.shot('makeEggJuice-cracked');
+  await c.stir('Canvas/bowl/spoon', 6);
+  await c.wait(0.5);
+  await c.shot('makeEggJuice');
+}
+
 /** The piece every coating bowl holds while it is stirred, whatever the food. */
 const COATED = 'cut_drumstick1';
 
@@ -122,6 +154,8 @@ export const PLAYS: Partial<Record<string, Play>> = {
   makeChickenrollCondiment: (c) =>
     seasonings(c, 'makeChickenrollCondiment', [['salt', 'pepper', 'paprika', 'onionpowder']]),
   cutDrumsticks,
+  cutSquid,
+  makeEggJuice: eggJuice,
   ...Object.fromEntries(COATINGS.map((scene) => [scene, (c: Child) => coat(c, scene)])),
 };
 
