@@ -55,6 +55,8 @@ const wheat = (c: string) =>
     .map((i) => ellipse(100 + (i % 2 ? 10 : -10), 116 + i * 14, 9, 6, i % 2 ? 30 : -30)(`fill="${c}"`))
     .join('') + path('M100 112v60')(`stroke="${darker(c)}" stroke-width="4" stroke-linecap="round"`);
 
+const CORN_GRAIN = darker(P.sunny, 0.14);
+
 const corn = () =>
   soft(ellipse(100, 140, 20, 34), P.sunny, { d: 4 }) +
   path('M80 168q-16-40 0-60q6 30 20 64zM120 168q16-40 0-60q-6 30-20 64z')(`fill="${P.leaf}"`);
@@ -207,7 +209,8 @@ export const batterPictures: PictureSet = {
   'cornDog/1/bowlShadow': { w: 400, h: 40, body: () => shadow(200, 20, 190, 16, 0.22) },
   'cornDog/1/sackShadow': { w: 180, h: 24, body: () => shadow(90, 12, 84, 10, 0.22) },
   'cornDog/1/flour': { w: 200, h: 260, body: () => sack(P.cream, P.vanilla, wheat(P.golden)) },
-  'cornDog/1/cornFlour': { w: 200, h: 260, body: () => sack(P.sunny, P.golden, corn()) },
+  // Corn meal's grains are deeper and paler yellows: orange specks on it read as ketchup.
+  'cornDog/1/cornFlour': { w: 200, h: 260, body: () => sack(P.sunny, CORN_GRAIN, corn()) },
   'cornDog/1/salt': { w: 120, h: 200, body: saltShaker },
   'cornDog/1/milk': { w: 150, h: 260, body: milkCarton },
   'cornDog/1/oil': { w: 110, h: 280, body: oilBottle },
@@ -217,7 +220,11 @@ export const batterPictures: PictureSet = {
   'cornDog/1/flourStream': { w: 60, h: 240, body: stream(P.white) },
   'cornDog/1/cornStream': { w: 60, h: 240, body: stream(P.sunny) },
   'cornDog/1/bowl_flour': { w: 300, h: 120, body: mound(300, 120, P.white, [P.cream]) },
-  'cornDog/1/bowl_corn': { w: 280, h: 110, body: mound(280, 110, P.sunny, [P.golden, P.mustard]) },
+  'cornDog/1/bowl_corn': {
+    w: 280,
+    h: 110,
+    body: mound(280, 110, P.sunny, [CORN_GRAIN, lighter(P.sunny, 0.45)]),
+  },
   'cornDog/Plist/PNG-corn dogs-2-bowl_egg0': { w: 90, h: 110, body: () => eggStage(0) },
   'cornDog/Plist/PNG-corn dogs-2-bowl_egg1': { w: 90, h: 110, body: () => eggStage(1) },
   'cornDog/Plist/PNG-corn dogs-2-bowl_egg2': { w: 90, h: 110, body: () => eggStage(2) },

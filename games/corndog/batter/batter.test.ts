@@ -66,6 +66,51 @@ describe('gameScene1 (the batter)', () => {
     await game.waitForScene('gameScene2');
   });
 
+  it('shows every ingredient that waits going into the bowl, then the spoon, which stirs inside the bowl', async () => {
+    const game = await batter();
+    const finger = game.find('Canvas/game/finger');
+    /** How near the finger came to the node while shown, over a couple of seconds. */
+    const nearest = (path: string) => {
+      const at = game.find(path).worldPosition;
+      let best = Number.POSITIVE_INFINITY;
+      for (let i = 0; i < 120; i++) {
+        game.frames(1);
+        if (finger.activeInHierarchy && finger.opacity > 0)
+          best = Math.min(best, finger.worldPosition.sub(at).len());
+      }
+      return best;
+    };
+    expect(nearest('Canvas/game/flour')).toBeLessThan(2);
+    pour(game, 'flour', 'tilt');
+    expect(nearest('Canvas/game/front/eggplate/egg1')).toBeLessThan(2);
+    for (const egg of ['egg1', 'egg2']) crackEgg(game, egg);
+    expect(nearest('Canvas/game/front/eggplate/egg3')).toBeLessThan(2);
+    crackEgg(game, 'egg3');
+    game.wait(1);
+    expect(nearest('Canvas/game/cornFlour')).toBeLessThan(2);
+    pour(game, 'cornFlour', 'tap');
+    game.wait(1.2);
+    expect(nearest('Canvas/game/salt')).toBeLessThan(2);
+    pour(game, 'salt', 'tap');
+    expect(nearest('Canvas/game/milk')).toBeLessThan(2);
+    pour(game, 'milk', 'tap');
+    expect(nearest('Canvas/game/oil')).toBeLessThan(2);
+    pour(game, 'oil', 'tap');
+    game.wait(1);
+    const spoonAt = 'Canvas/game/front/bowl/spoon';
+    expect(nearest(spoonAt)).toBeLessThan(2);
+    // Pulled far down and out to the side, the spoon's head stays in the batter.
+    const bowl = game.find(BOWL).getOwnWorldRect();
+    const f = game.touchDown(spoonAt);
+    expect(finger.active).toBe(false);
+    f.moveBy(0, -600, 8).moveBy(500, 0, 8);
+    const head = game.find(spoonAt).worldPosition;
+    expect(head.y).toBeGreaterThan(bowl.yMin + bowl.height * 0.3);
+    expect(head.x).toBeLessThan(bowl.xMax);
+    f.up();
+    game.expectNoErrors();
+  });
+
   it('after a tilt has poured, a tap does nothing, and the other way round', async () => {
     const game = await batter();
     game.drag('Canvas/game/flour', BOWL);

@@ -20,7 +20,7 @@ import { MAIN_BUNDLE } from '../../../platform/engine/resources/resources';
 import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
 import { Component } from '../../../platform/engine/scene/component';
 import { findByName } from '../../../platform/engine/scene/find-by-name';
-import { Node } from '../../../platform/engine/scene/node';
+import { Node, NodeEvent } from '../../../platform/engine/scene/node';
 import { ShowLoading } from '../../../platform/framework/services/show-loading';
 import { MySceneHelper } from '../my-scene-helper';
 
@@ -95,9 +95,6 @@ export class gameScene1CDCD extends Component {
       flourIn.actionCallBack = () => {
         this.show('flour/shadow');
         this.show('flour/ui');
-        const finger = this.n('finger');
-        finger.active = true;
-        MySceneHelper.showHand(finger, flour, bowl, bowl);
         this.openAllMove();
       };
   }
@@ -114,6 +111,30 @@ export class gameScene1CDCD extends Component {
 
   private openAllMove(): void {
     for (const n of this.laterMoveNode) setDrag(n, true);
+    this.hintNext();
+  }
+
+  /**
+   * The finger shows the next ingredient that waits on the table going into the bowl, as it does
+   * for the flour: every step that waits for the child points where to act.
+   */
+  private hintNext(): void {
+    const { width, height } = engine().screen.visibleSize;
+    const waiting = this.laterMoveNode.find((n) => {
+      const w = n.worldPosition;
+      const onTable = Math.abs(w.x) < width / 2 && Math.abs(w.y) < height / 2;
+      return onTable && n.activeInHierarchy && n.getComponent(SpriteDragCDCD)?.enabled;
+    });
+    if (!waiting) return;
+    this.showFinger(waiting, this.n('bowl'));
+  }
+
+  private showFinger(from: Node, to: Node, via = to): void {
+    const finger = this.n('finger');
+    const chick = finger.getChildByName('chick');
+    if (chick) chick.active = false;
+    finger.active = true;
+    MySceneHelper.showHand(finger, from, via, to);
   }
 
   private stopFinger(): void {
@@ -347,7 +368,10 @@ export class gameScene1CDCD extends Component {
     const corn = this.n('cornFlour');
     const moveIn = corn.getComponent(MyMoveInCDCD);
     if (moveIn) {
-      moveIn.actionCallBack = () => setDrag(corn, true);
+      moveIn.actionCallBack = () => {
+        setDrag(corn, true);
+        this.showFinger(corn, this.n('bowl'));
+      };
       moveIn.enabled = true;
     }
     this.round = 0;
@@ -371,8 +395,8 @@ export class gameScene1CDCD extends Component {
       if (!moveIn) continue;
       if (n.name === 'oil')
         moveIn.actionCallBack = () => {
-          for (const m of three) setDrag(m, true);
           this.laterMoveNode = three;
+          this.openAllMove();
         };
       moveIn.enabled = true;
     }
@@ -448,10 +472,16 @@ export class gameScene1CDCD extends Component {
       this.prepareMixing();
       const spoon = this.n('bowl/spoon');
       const moveIn = spoon.getComponent(MyMoveInCDCD);
+      const stir = () => {
+        setDrag(spoon, true);
+        spoon.once(NodeEvent.TOUCH_START, () => this.stopFinger(), this);
+        // A round in the batter and back: the spoon is to be moved round the bowl.
+        this.showFinger(spoon, spoon, this.n('bowl/node'));
+      };
       if (moveIn) {
-        moveIn.actionCallBack = () => setDrag(spoon, true);
+        moveIn.actionCallBack = stir;
         moveIn.enabled = true;
-      } else setDrag(spoon, true);
+      } else stir();
     }
     this.openAllMove();
   }

@@ -7,6 +7,7 @@ import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
 import { SFX } from '../../../art/sounds/names';
 import { sfx } from '../../../art/sounds/scene-refs';
 import { MyBlenderMixCDCD, MyMixComponentCDCD, MyMoveInCDCD, SpriteDragCDCD } from '../../../kit/cdcd';
+import { DragType } from '../../../kit/drag/sprite-drag';
 import { MoveInAction, MoveInDirection } from '../../../kit/move-in/kit-move-in';
 import { BoxCollider } from '../../../platform/engine/collision/box-collider';
 import { Button, ButtonTransition } from '../../../platform/engine/components/button';
@@ -183,6 +184,8 @@ function bowl(): Node {
           pos: [0, 38],
           size: [340, 130],
           components: [
+            // Where the spoon's head may go while it stirs: in the batter, never through the bowl.
+            comp(BoxCollider, { size: { width: 280, height: 110 }, offset: new Vec2(0, 7) }),
             comp(MyMixComponentCDCD, {
               delayPerUnit: 1.2,
               spoonAudio: sfx(SFX.stir),
@@ -195,23 +198,37 @@ function bowl(): Node {
           node('milkoil'),
         ],
       ),
-      node('spoon', {
-        pos: [110, 40],
-        // Head down in the bowl, the handle up to the right.
-        angle: 160,
-        anchor: [0.5, 0.82],
-        components: [
-          picture('1/spoon'),
-          comp(MyMoveInCDCD, { enabled: false, direction: MoveInDirection.right, action: MoveInAction.Rote }),
-          comp(SpriteDragCDCD, { enabled: false, targetCollider: [BOWL_COLLIDER()], isDragToTop: false }),
-          comp(MyBlenderMixCDCD, {
-            mixBlenderAnimation: [cd('1/spoon'), cd('1/spoon2')],
-            mixLayer: ref(`${BOWL}/node`),
-            mixCom: refComp(`${BOWL}/node`, MyMixComponentCDCD),
-            bowlUp: ref(`${BOWL}/bowl_up`),
-          }),
-        ],
-      }),
+      node(
+        'spoon',
+        {
+          pos: [110, 40],
+          // Head down in the bowl, the handle up to the right.
+          angle: 160,
+          anchor: [0.5, 0.82],
+          components: [
+            picture('1/spoon'),
+            comp(MyMoveInCDCD, {
+              enabled: false,
+              direction: MoveInDirection.right,
+              action: MoveInAction.Rote,
+            }),
+            comp(SpriteDragCDCD, {
+              enabled: false,
+              targetCollider: [refComp(`${BOWL}/node`, BoxCollider)],
+              self_collider: refComp(`${BOWL}/spoon/head`, BoxCollider),
+              dragType: DragType.LimitInTarget,
+              isDragToTop: false,
+            }),
+            comp(MyBlenderMixCDCD, {
+              mixBlenderAnimation: [cd('1/spoon'), cd('1/spoon2')],
+              mixLayer: ref(`${BOWL}/node`),
+              mixCom: refComp(`${BOWL}/node`, MyMixComponentCDCD),
+              bowlUp: ref(`${BOWL}/bowl_up`),
+            }),
+          ],
+        },
+        [node('head', { components: [comp(BoxCollider, { size: { width: 30, height: 30 } })] })],
+      ),
       node('bowl_up', { components: [picture('1/bowl_up')] }),
     ],
   );
