@@ -2,7 +2,21 @@
  * The menu book of "chooseFood": its back cover, three pages (one colour each, their number shown
  * as dots) and on each page the food's dish, big, with the golden light of a chosen dish.
  */
-import { circle, darker, fill, gloss, lighter, P, rrect, soft, sparkle, star } from '../../draw';
+import {
+  circle,
+  darker,
+  ellipse,
+  fill,
+  gloss,
+  lighter,
+  P,
+  path,
+  rrect,
+  shadow,
+  soft,
+  sparkle,
+  star,
+} from '../../draw';
 import type { PictureSet } from '../../registry';
 import { FOODS, type FoodName } from '../shared';
 import { chosenLight, DISH_H, DISH_W, dish } from './dishes';
@@ -43,6 +57,26 @@ function cutlery(cx: number, cy: number, c: string): string {
   return soft(circle(cx, cy + 4, 38), P.white, { d: 5, shade: '#EADFCF' }) + fork + knife;
 }
 
+/** A little dip bowl for the corners of a page: ketchup or a creamy sauce. */
+function dip(cx: number, cy: number, sauce: string): string {
+  return (
+    shadow(cx, cy + 38, 64, 12, 0.14) +
+    soft(
+      path(
+        `M${cx - 62} ${cy - 4}Q${cx - 40} ${cy + 40} ${cx} ${cy + 40}Q${cx + 40} ${cy + 40} ${cx + 62} ${cy - 4}Z`,
+      ),
+      P.white,
+      {
+        d: 5,
+        shade: '#E4D8C8',
+      },
+    ) +
+    fill(ellipse(cx, cy - 4, 62, 16), '#EFE5D6') +
+    fill(ellipse(cx, cy - 4, 52, 12), sauce) +
+    gloss(cx - 18, cy - 9, 13, 4, 0, 0.5)
+  );
+}
+
 function page(n: number): string {
   const c = PAGE_COLOURS[n - 1];
   const dots = [0, 1, 2]
@@ -56,6 +90,8 @@ function page(n: number): string {
     sparkle(150, 180, 14, lighter(c, 0.2)) +
     sparkle(PAGE_W - 150, 176, 14, lighter(c, 0.2)) +
     cutlery(PAGE_W / 2, 128, c) +
+    dip(120, PAGE_H - 140, P.ketchup) +
+    dip(PAGE_W - 120, PAGE_H - 140, P.vanilla) +
     dots +
     rings(PAGE_W, 10)
   );
