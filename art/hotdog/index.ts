@@ -89,7 +89,7 @@ export {
   STOVE_H,
   STOVE_W,
 } from './tools';
-export { ICON_SIZE, PIECE_H, PIECE_W } from './toppings';
+export { ICON_SIZE, LANE_ORDER, PIECE_H, PIECE_W } from './toppings';
 
 export const HOTDOG_BUNDLE = 'hotdog';
 /** The size of the kept picture of the decorated hot dog (and of the plain one in its place). */
@@ -168,7 +168,7 @@ function decoratePictures(): PictureSet {
   const set: PictureSet = {};
   for (const { icons, pieces } of DECOR_MENU) {
     pieces?.toppings.forEach((t, i) => {
-      set[piecePath(pieces.folder, i + 1)] = { w: PIECE_W, h: PIECE_H, body: () => piece(t) };
+      set[piecePath(pieces.folder, i + 1)] = { w: PIECE_W, h: PIECE_H, body: () => piece(t, pieces.lane) };
       set[iconPath(icons, i + 1)] = { w: ICON_SIZE, h: ICON_SIZE, body: () => icon(t) };
     });
   }

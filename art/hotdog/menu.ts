@@ -3,7 +3,7 @@
  * the ring round the chosen one.
  */
 import { circle, darker, fill, gloss, lighter, P, rrect, shadow, soft } from '../draw';
-import { CHEESES, ICON_SIZE, MEATS, OTHERS, type Topping, VEGETABLES } from './toppings';
+import { CHEESES, ICON_SIZE, MEATS, OTHERS, type PieceLane, type Topping, VEGETABLES } from './toppings';
 
 /** The bundle the menu loads its icons, and the food its pieces, from. */
 export const DECORATE_BUNDLE = 'pngBundle';
@@ -19,28 +19,28 @@ export const DECOR_MENU = [
     name: 'cheese',
     category: 'cheese1',
     icons: 'cheese',
-    pieces: { folder: 'cheese', name: 'cheese', toppings: CHEESES },
+    pieces: { folder: 'cheese', name: 'cheese', toppings: CHEESES, lane: 'layer' },
     tab: 2,
   },
   {
     name: 'meat',
     category: 'meat1',
     icons: 'meat',
-    pieces: { folder: 'meat', name: 'meat', toppings: MEATS },
+    pieces: { folder: 'meat', name: 'meat', toppings: MEATS, lane: 'back' },
     tab: 1,
   },
   {
     name: 'others',
     category: 'others1',
     icons: 'others',
-    pieces: { folder: 'other', name: 'other', toppings: OTHERS },
+    pieces: { folder: 'other', name: 'other', toppings: OTHERS, lane: 'top' },
     tab: 2,
   },
   {
     name: 'vegetable',
     category: 'vegetable1',
     icons: 'vegetable',
-    pieces: { folder: 'vegetable', name: 'vegetable', toppings: VEGETABLES },
+    pieces: { folder: 'vegetable', name: 'vegetable', toppings: VEGETABLES, lane: 'front' },
     tab: 1,
   },
   { name: 'syrup', category: 'syrup1', icons: 'syrup', pieces: null, tab: 0 },
@@ -48,7 +48,7 @@ export const DECOR_MENU = [
   name: string;
   category: string;
   icons: string;
-  pieces: { folder: string; name: string; toppings: readonly Topping[] } | null;
+  pieces: { folder: string; name: string; toppings: readonly Topping[]; lane: PieceLane } | null;
   tab: number;
 }[];
 

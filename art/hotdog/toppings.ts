@@ -244,17 +244,34 @@ export const VEGETABLES: Topping[] = [
 export const PIECE_W = 260;
 export const PIECE_H = 100;
 
-/** The topping laid along the hot dog: its units on a gentle curve across the bun. */
-export function piece(t: Topping): string {
+/**
+ * Where a category's pieces lie on the bun, so the four compose whatever the order they are
+ * chosen in: cheese as a layer across the whole bun, meat and vegetables in rows along it, each
+ * row's units in the gaps of the other's, and the others smaller, scattered on top.
+ * `phase` shifts a row's units by that part of the step between them; `dy` lifts the row.
+ */
+export type PieceLane = 'layer' | 'back' | 'front' | 'top';
+/** The lanes from the bun up: a piece lies over those of the lanes before its own. */
+export const LANE_ORDER: readonly PieceLane[] = ['layer', 'back', 'front', 'top'];
+const LANES: Record<PieceLane, { dy: number; phase: number; size: number; wave: number }> = {
+  layer: { dy: 8, phase: 0, size: 1, wave: 2 },
+  back: { dy: -12, phase: -0.25, size: 0.62, wave: 3 },
+  front: { dy: 8, phase: 0.25, size: 0.62, wave: 3 },
+  top: { dy: -22, phase: 0.1, size: 0.55, wave: 8 },
+};
+
+/** The topping laid along the hot dog: its units on a gentle curve across the bun, in its lane. */
+export function piece(t: Topping, lane: PieceLane = 'layer'): string {
+  const l = LANES[lane];
   let out = '';
   const n = t.count;
   for (let i = 0; i < n; i++) {
-    const k = n === 1 ? 0.5 : i / (n - 1);
+    const k = n === 1 ? 0.5 : (i + l.phase) / (n - 1);
     // Units of a row keep clear of the box's ends; a single one (a squiggle of sauce) is drawn smaller.
-    const scale = n === 1 ? 1.05 : t.wide ? 1.45 : 1.85;
+    const scale = (n === 1 ? 1.05 : t.wide ? 1.45 : 1.85) * l.size;
     const margin = t.wide ? 64 : 40;
-    const cx = n === 1 ? PIECE_W / 2 : margin + k * (PIECE_W - 2 * margin);
-    const cy = PIECE_H / 2 + Math.sin(k * Math.PI * 2) * 6;
+    const cx = n === 1 ? PIECE_W / 2 : margin + Math.max(-0.1, Math.min(1.1, k)) * (PIECE_W - 2 * margin);
+    const cy = PIECE_H / 2 + l.dy + Math.sin(k * Math.PI * 2 + (lane === 'top' ? i * 2.1 : 0)) * l.wave;
     out += t.unit(cx, cy, scale, i);
   }
   return out;

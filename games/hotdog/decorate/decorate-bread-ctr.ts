@@ -3,6 +3,7 @@ import {
   DECORATE_BUNDLE,
   type DecorCategory,
   type DecorName,
+  LANE_ORDER,
   piecePath,
 } from '../../../art/hotdog';
 import { captureNodeToSpriteFrameWhenReady } from '../../../platform/engine/capture/capture';
@@ -22,9 +23,17 @@ type PieceKind = NonNullable<DecorCategory['pieces']>;
 const piecesOf = (name: DecorName): PieceKind | null =>
   DECOR_MENU.find((c) => c.name === name)?.pieces ?? null;
 
+/** How high a category's pieces lie among the others: cheese lowest, the others on top. */
+const layerOf = (pieceName: string): number => {
+  const lane = DECOR_MENU.find((c) => c.pieces?.name === pieceName)?.pieces?.lane;
+  return lane ? LANE_ORDER.indexOf(lane) : LANE_ORDER.length;
+};
+
 /**
- * Decorating the hot dog: toppings of four categories fly onto the middle of the bun, one on top
- * of the other; syrup is drawn with a finger. The next button keeps a picture of the plate for
+ * Decorating the hot dog: toppings of four categories fly onto the middle of the bun, each
+ * category drawn in its own lane there (cheese a layer, meat and vegetables in rows along it, the
+ * others on top), so all four show together; a piece settles over the pieces of its own and the
+ * lower categories, under those of the higher ones. Syrup is drawn with a finger. The next button keeps a picture of the plate for
  * the eat scene.
  */
 export class DecorateBreadCtr extends DecorateBase {
@@ -95,8 +104,16 @@ export class DecorateBreadCtr extends DecorateBase {
           piece.destroy();
           return;
         }
+        settleInLayer(build, piece);
         EventCenter.emit(DecorateEvents.decPlay);
       });
     });
   }
+}
+
+/** Puts a landed piece last among the pieces of its layer and below, before every higher one. */
+function settleInLayer(build: Node, piece: Node): void {
+  const mine = layerOf(piece.name);
+  const above = build.children.findIndex((c) => c !== piece && layerOf(c.name) > mine);
+  if (above >= 0) piece.setSiblingIndex(above);
 }

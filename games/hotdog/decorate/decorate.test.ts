@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { PIECE_H, PIECE_W } from '../../../art/hotdog';
+import { picturesReady, renderNodeToPixels } from '../../../platform/engine/capture/capture';
 import { Graphics } from '../../../platform/engine/components/graphics';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { type CanvasLike, context2d } from '../../../platform/engine/render/platform';
+import type { Node } from '../../../platform/engine/scene/node';
 import type { TestGame } from '../../../test/player';
 import { centreOf } from '../../../test/targets';
 import { GlobalVariable } from '../global-variable';
@@ -47,14 +50,48 @@ function draw(game: TestGame, dx = 100): void {
   f.up();
 }
 
+/** How many pixels of the hot dog's toppings change when `piece` is hidden. */
+function shownOf(build: Node, piece: Node): number {
+  const all = renderNodeToPixels(build, PIECE_W, PIECE_H).data;
+  piece.active = false;
+  const without = renderNodeToPixels(build, PIECE_W, PIECE_H).data;
+  piece.active = true;
+  let n = 0;
+  for (let i = 0; i < all.length; i += 4) {
+    const d =
+      Math.abs(all[i] - without[i]) +
+      Math.abs(all[i + 1] - without[i + 1]) +
+      Math.abs(all[i + 2] - without[i + 2]);
+    if (d > 60) n++;
+  }
+  return n;
+}
+
 describe('decorating the hot dog', () => {
-  it('lays each topping on top of the earlier ones; a removal icon takes away only its own kind', async () => {
+  it.each([
+    ['others', 'vegetable', 'meat', 'cheese'],
+    ['cheese', 'meat', 'vegetable', 'others'],
+  ])('shows every one of four toppings chosen in the order %s, %s, %s, %s', async (...order) => {
     const game = await decorating();
+    for (const category of order) choose(game, category, 1);
+    const build = game.find('buildNode');
+    expect(build.children).toHaveLength(4);
+    await picturesReady(build);
+    for (const piece of build.children) {
+      const own = renderNodeToPixels(piece, PIECE_W, PIECE_H).data.filter(
+        (_, i) => i % 4 === 3 && _ > 128,
+      ).length;
+      expect(shownOf(build, piece), piece.name).toBeGreaterThan(own * 0.3);
+    }
+  });
+
+  it('lays a topping over its own kind and the lower layers, under the higher ones; a removal icon takes away only its own kind', async () => {
+    const game = await decorating();
+    choose(game, 'others', 1);
     choose(game, 'cheese', 1);
     choose(game, 'meat', 2);
     choose(game, 'cheese', 3);
-    choose(game, 'others', 1);
-    expect(pieces(game)).toEqual(['cheese', 'meat', 'cheese', 'other']);
+    expect(pieces(game)).toEqual(['cheese', 'cheese', 'meat', 'other']);
     const other = game.find('buildNode').children[3].getComponent(Sprite)!.spriteFrame;
     expect(other?.name).toBe('st_1');
     expect(game.heard('select')).toBe(true);
