@@ -11,6 +11,7 @@ import {
   fill,
   gloss,
   lighter,
+  mix,
   P,
   path,
   rrect,
@@ -147,13 +148,13 @@ export function freezerDoor(): string {
 }
 
 /** A big round button with a picture on it instead of a symbol. */
-function disc(size: number, color: string, face: string): string {
+function disc(size: number, color: string, face: string, shine = true): string {
   const c = size / 2;
   const r = size * 0.46;
   return (
     fill(circle(c, c + size * 0.035, r), darker(color, 0.36)) +
     soft(circle(c, c - size * 0.035, r), color, { d: r * 0.14 }) +
-    gloss(c - r * 0.4, c - r * 0.55, r * 0.28, r * 0.13, -38, 0.6) +
+    (shine ? gloss(c - r * 0.4, c - r * 0.55, r * 0.28, r * 0.13, -38, 0.6) : '') +
     face
   );
 }
@@ -207,6 +208,9 @@ export function lid(): string {
 
 export const MACHINE_BUTTON = 130;
 export const machineButton = (): string => disc(MACHINE_BUTTON, P.ketchup, snowflake(70, '#fff', 30, 26));
+/** The same button before it answers: a dull, greyed red with no shine, its snowflake faint. */
+export const machineButtonAsleep = (): string =>
+  disc(MACHINE_BUTTON, mix(P.ketchup, '#9A9A9A', 0.6), snowflake(70, '#E4DADA', 30, 26), false);
 
 export const BOX_W = 300;
 export const BOX_H = 200;

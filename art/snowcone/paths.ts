@@ -72,6 +72,7 @@ export const SnowPics = {
   machine: 'shave/machine',
   lid: 'shave/lid',
   machineButton: 'shave/button',
+  machineButtonAsleep: 'shave/button_asleep',
   plate: 'shave/plate',
   cube: 'shave/cube',
   flake: 'shave/flake',

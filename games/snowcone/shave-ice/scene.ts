@@ -135,7 +135,12 @@ function machine(): Node {
         pos: [132, -6],
         components: [
           sprite(SnowPics.machineButton),
-          comp(TouchTask, { enableType: TaskEnableType.EVENT, eventString: E.openControlTouch }),
+          // Asleep until the plate is empty and the lid is shut: then it wakes and answers.
+          comp(TouchTask, {
+            enableType: TaskEnableType.EVENT,
+            eventString: E.openControlTouch,
+            asleepFrame: snowPic(SnowPics.machineButtonAsleep),
+          }),
         ],
       }),
     ],

@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+import { Sprite } from '../../../platform/engine/components/sprite';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { listen, snowConeScene } from '../test-game';
 
@@ -28,5 +29,24 @@ it('tips the plate once: the four cubes fall one after another and are gone befo
   expect(heard.icePlateStopFall).toHaveLength(1);
   expect(heard.icePlateStopFall[0] - tipped).toBeCloseTo(2, 1);
   expect(heard.icePlateStartFall).toHaveLength(1);
+  game.expectNoErrors();
+});
+
+it('the red button looks asleep until the plate is empty, then wakes and starts the shaving', async () => {
+  const game = await snowConeScene('FrimoMakeSandIce');
+  const control = game.find('Canvas/machine/control');
+  const picture = () => control.getComponent(Sprite)!.spriteFrame?.name;
+  game.wait(2);
+  expect(picture()).toBe('button_asleep');
+  game.tap('lid');
+  game.wait(2);
+  expect(picture()).toBe('button_asleep');
+  game.drag('icePlate', 'Canvas/machine/body');
+  const heard = listen(game, 'openControlTouch', 'controlTouchEnd');
+  game.waitUntil(() => heard.openControlTouch.length > 0, 10, 'the button to wake');
+  expect(picture()).toBe('button');
+  game.wait(0.5);
+  game.tap(control);
+  expect(heard.controlTouchEnd).toHaveLength(1);
   game.expectNoErrors();
 });
