@@ -7,6 +7,7 @@ import type { Resources } from '../../platform/engine/resources/resources';
 import { type PictureSet, registerPictures } from '../registry';
 import { coatPictures } from './coat';
 import { foodPictures } from './food';
+import { fryPictures } from './fry';
 import { menuPictures } from './menu';
 import { prepPictures } from './prep';
 import { servePictures } from './serve';
@@ -19,6 +20,7 @@ export const FRIED_PICTURE_SETS: readonly PictureSet[] = [
   menuPictures,
   foodPictures,
   coatPictures,
+  fryPictures,
   prepPictures,
   servePictures,
 ];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SpriteDragCD } from '../../../kit/cd';
 import { SFX } from '../../../art/sounds/names';
+import { SpriteDragCD } from '../../../kit/cd';
 import type { TestGame } from '../../../test/player';
 import { friedScene, snap } from '../test-game';
 import { COAT_STAGE_TIME, PIECE } from './scene';

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { SFX } from '../../../art/sounds/names';
+import { MixComponentCD, SpriteDragCD } from '../../../kit/cd';
+import { ShowLoading } from '../../../platform/framework/services/show-loading';
+import type { TestGame } from '../../../test/player';
+import { DataConfigCD } from '../data-config-cd';
+import { friedScene, snap } from '../test-game';
+import { EGGS } from './make-egg-juice';
+import { BEAT_STAGE_TIME, EGG_SCENE } from './scene';
+
+const draggable = (game: TestGame, path: string) => () =>
+  game.exists(path) && game.find(path).active && !!game.find(path).getComponent(SpriteDragCD)?.enabled;
+
+/** Each egg, as it comes in, onto the bowl; then waits for the whisk. */
+function crackAll(game: TestGame): void {
+  for (let k = 0; k < EGGS; k++) {
+    game.waitUntil(draggable(game, `Canvas/egg${k}`), 5, `egg${k} in`);
+    expect(game.find('Canvas/tipMove').active).toBe(true);
+    // The next egg waits until this one is in the bowl.
+    if (k + 1 < EGGS) expect(game.find(`Canvas/egg${k + 1}`).active).toBe(false);
+    game.drag(`Canvas/egg${k}`, 'Canvas/bowl');
+    game.waitUntil(() => game.find(`Canvas/bowl/mix/egg${k}`).active, 3, `egg${k} in the bowl`);
+  }
+  game.waitUntil(draggable(game, 'Canvas/bowl/spoon'), 5, 'the whisk in');
+}
+
+function beat(game: TestGame, seconds: number, letGoAway = false): void {
+  const f = game.touchDown('Canvas/bowl/spoon');
+  for (let i = 0; i < Math.ceil(seconds * 10); i++) f.moveBy(i % 2 ? -16 : 16, 0, 6);
+  if (letGoAway) f.moveBy(0, 700, 4);
+  f.up();
+}
+
+describe('makeEggJuice', () => {
+  it('cracks four eggs one by one into the bowl, each heard, the bowl then moving to the middle', async () => {
+    const game = await friedScene(EGG_SCENE);
+    crackAll(game);
+    expect(game.timesHeard(SFX.eggCrack)).toBe(EGGS);
+    expect(game.find('Canvas/bowl').position).toMatchObject({ x: 0, y: 0 });
+    await snap(game, 'egg-juice-eggs-in');
+    game.expectNoErrors();
+  });
+
+  it('beats only while the whisk is held; let go away from the bowl it goes back to (50, 100)', async () => {
+    const game = await friedScene(EGG_SCENE);
+    crackAll(game);
+    const mix = game.find('Canvas/bowl/mix').getComponent(MixComponentCD)!;
+    beat(game, BEAT_STAGE_TIME, true);
+    const spoon = game.find('Canvas/bowl/spoon');
+    expect(spoon.position).toMatchObject({ x: 50, y: 100 });
+    expect(game.playing).not.toContain(SFX.whisk);
+    const held = mix.progress;
+    expect(held).toBeGreaterThan(0);
+    game.wait(2);
+    expect(mix.progress).toBe(held);
+    expect(game.find('Canvas/tipStir').active).toBe(true);
+  });
+
+  it.each([
+    ['chickenroll', 'addEggJuiceChickenroll', false],
+    ['squid', 'addEggJuiceSquid', true],
+    ['drumstick', 'addEggJuiceDrumstick', false],
+    [null, 'addEggJuiceDrumstick', false],
+  ] as const)('with the food %s goes on to %s (overlay: %s)', async (food, next, overlay) => {
+    const game = await friedScene(EGG_SCENE, {
+      setup: () => {
+        if (food) DataConfigCD.getInstance().setCurrentFood(food);
+      },
+    });
+    crackAll(game);
+    beat(game, BEAT_STAGE_TIME * 3 + 0.5);
+    game.waitUntil(() => game.heard(SFX.finish), 2, 'the finish beat');
+    await snap(game, `egg-juice-beaten-${food}`);
+    let shown = false;
+    game.waitUntil(() => {
+      shown ||= ShowLoading.getInstance().isShowing;
+      return game.sceneName === next;
+    }, 5, next);
+    expect(shown).toBe(overlay);
+    game.expectNoErrors();
+  });
+});
