@@ -1,5 +1,5 @@
 /** The eating scene's signs: tap to eat, eat again, and the five stars. */
-import { BUTTON_COLORS, circle, emoji, P, put, roundButton, soft, star } from '../draw';
+import { BUTTON_COLORS, circle, emoji, g, P, put, roundButton, soft, star } from '../draw';
 import type { PictureSet } from '../registry';
 
 function tapToEat(): string {
@@ -10,9 +10,21 @@ function tapToEat(): string {
   );
 }
 
+/**
+ * Eat again: the tap-to-eat sign's yummy face on its sunny disc, with the again arrow on a green
+ * badge at its corner, so it never reads as the green next button beside it.
+ */
+function eatAgain(): string {
+  return (
+    soft(circle(100, 104, 92), P.sunny, { d: 8 }) +
+    put(emoji('face-savoring-food'), 30, 28, 140) +
+    g(roundButton(84, BUTTON_COLORS.go, 'again'), 'translate(112 112)')
+  );
+}
+
 export const eatPictures: PictureSet = {
   'cornDog/6/tapeat': { w: 220, h: 220, body: tapToEat },
-  'cornDog/6/eatagain': { w: 200, h: 200, body: () => roundButton(200, BUTTON_COLORS.go, 'again') },
+  'cornDog/6/eatagain': { w: 200, h: 200, body: eatAgain },
   'cornDog/6/star5': {
     w: 440,
     h: 160,

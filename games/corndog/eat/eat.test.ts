@@ -84,6 +84,8 @@ describe('gameScene6 (eating)', () => {
         expect(mask.draw!.calcProgress()).toBeGreaterThanOrEqual(EATEN_UP);
         if (d === 'dog1' && round === 1) await snap(game, 'eat-second-gone');
         game.wait(1.8);
+        // The stars of the second corn dog give the stage to the third when it comes.
+        if (d === 'dog2') expect(game.find('Canvas/game/star5').activeInHierarchy).toBe(false);
       }
       expect(game.find('Canvas/button/next').active).toBe(true);
       game.wait(1);

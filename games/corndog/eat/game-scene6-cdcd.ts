@@ -1,5 +1,6 @@
 import { EatMaskCDCD, MyMoveInCDCD } from '../../../kit/cdcd';
 import { delayTime } from '../../../platform/engine/actions/delay';
+import { fadeTo } from '../../../platform/engine/actions/fade';
 import { callFunc } from '../../../platform/engine/actions/instant';
 import { moveBy } from '../../../platform/engine/actions/move';
 import { sequence } from '../../../platform/engine/actions/sequence';
@@ -82,7 +83,12 @@ export class gameScene6CDCD extends Component {
     if (tip) tip.actionCallBack = () => (this.curNode = first);
     for (const dog of this.dogs.slice(1)) {
       const moveIn = dog.getComponent(MyMoveInCDCD);
-      if (moveIn) moveIn.actionCallBack = () => (this.curNode = dog);
+      if (moveIn)
+        moveIn.actionCallBack = () => {
+          this.curNode = dog;
+          // The praise for the one before has been seen: the new corn dog has the stage.
+          if (dog === this.dogs[2]) this.fadeAway('star5');
+        };
     }
   }
 
@@ -131,6 +137,17 @@ export class gameScene6CDCD extends Component {
       const again = findByName(this.node, 'eatagain')?.getComponent(MyMoveInCDCD);
       if (again) again.enabled = true;
     }, 0.7);
+  }
+
+  private fadeAway(name: string): void {
+    const n = this.node.getChildByName(name);
+    if (!n?.active) return;
+    n.runAction(
+      sequence(
+        fadeTo(0.4, 0),
+        callFunc(() => (n.active = false)),
+      ),
+    );
   }
 
   private show(name: string, on = true): void {
