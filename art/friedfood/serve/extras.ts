@@ -1,6 +1,6 @@
 /**
- * The fifteen side items: fries, corn, salad and sweets, each served on a little paper plate of its
- * own colour, so the side reads as part of the meal and is eaten bite by bite.
+ * The fifteen side items: fries, corn, salad and sweets, each standing on a scalloped paper plate
+ * (a picture of its own, since the plate is not eaten), so the side reads as part of the meal.
  */
 import {
   darker,
@@ -21,36 +21,30 @@ import {
 import type { PictureSet } from '../../registry';
 import { EXTRAS_H, EXTRAS_W, ICON_PIC, ServePaths } from './paths';
 
-interface Side {
-  food: Emoji;
-  paper: string;
-}
-
-export const EXTRAS: readonly Side[] = [
-  { food: emoji('french-fries'), paper: P.ketchup },
-  { food: emoji('ear-of-corn'), paper: P.sky },
-  { food: emoji('green-salad'), paper: P.white },
-  { food: emoji('popcorn'), paper: P.candy },
-  { food: emoji('pretzel'), paper: P.leaf },
-  { food: emoji('cookie'), paper: P.lilac },
-  { food: emoji('doughnut'), paper: P.mint },
-  { food: emoji('watermelon'), paper: P.lemon },
-  { food: emoji('strawberry'), paper: P.sky },
-  { food: emoji('cupcake'), paper: P.tangerine },
-  { food: emoji('soft-ice-cream'), paper: P.bubblegum },
-  { food: emoji('broccoli'), paper: P.white },
-  { food: emoji('carrot'), paper: P.leaf },
-  { food: emoji('grapes'), paper: P.sunny },
-  { food: emoji('cooked-rice'), paper: P.teal },
+export const EXTRAS: readonly Emoji[] = [
+  emoji('french-fries'),
+  emoji('ear-of-corn'),
+  emoji('green-salad'),
+  emoji('popcorn'),
+  emoji('pretzel'),
+  emoji('cookie'),
+  emoji('doughnut'),
+  emoji('watermelon'),
+  emoji('strawberry'),
+  emoji('cupcake'),
+  emoji('soft-ice-cream'),
+  emoji('broccoli'),
+  emoji('carrot'),
+  emoji('grapes'),
+  emoji('cooked-rice'),
 ];
 
 const W = EXTRAS_W;
 const H = EXTRAS_H;
 
-/** The side on its plate: a scalloped paper plate, the food standing big on it. */
-export function side(i: number): string {
-  const s = EXTRAS[i % EXTRAS.length];
-  const rim = s.paper;
+/** The paper plate every side stands on: it is not eaten, so it is a picture of its own. */
+export function sidePlate(): string {
+  const rim = P.sky;
   let scallops = '';
   for (let k = 0; k < 14; k++) {
     const a = (k / 14) * Math.PI * 2;
@@ -61,21 +55,28 @@ export function side(i: number): string {
     fill(path(scallops), darker(rim, 0.12)) +
     soft(ellipse(W / 2, H - 42, 104, 26), rim, { d: 5 }) +
     fill(ellipse(W / 2, H - 44, 78, 17), lighter(rim, 0.45)) +
-    put(s.food, W / 2 - 80, 2, 160) +
     gloss(W / 2 - 60, H - 52, 20, 5, 0, 0.5)
   );
 }
 
-export const extrasPictures: PictureSet = Object.fromEntries(
-  EXTRAS.flatMap((_, i) => [
-    [ServePaths.extras(i), { w: W, h: H, body: () => side(i) }],
-    [
-      ServePaths.icon('extras', i),
-      {
-        w: ICON_PIC,
-        h: ICON_PIC,
-        body: () => g(side(i), `translate(3 ${f((ICON_PIC - H * 0.45) / 2)}) scale(0.45)`),
-      },
-    ],
-  ]),
-);
+/** The side itself, standing big where the plate is: only this is bitten. */
+export function side(i: number): string {
+  return put(EXTRAS[i % EXTRAS.length], W / 2 - 80, 2, 160);
+}
+
+export const extrasPictures: PictureSet = {
+  [ServePaths.sidePlate]: { w: W, h: H, body: sidePlate },
+  ...Object.fromEntries(
+    EXTRAS.flatMap((_, i) => [
+      [ServePaths.extras(i), { w: W, h: H, body: () => side(i) }],
+      [
+        ServePaths.icon('extras', i),
+        {
+          w: ICON_PIC,
+          h: ICON_PIC,
+          body: () => g(sidePlate() + side(i), `translate(3 ${f((ICON_PIC - H * 0.45) / 2)}) scale(0.45)`),
+        },
+      ],
+    ]),
+  ),
+};

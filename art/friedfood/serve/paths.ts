@@ -9,6 +9,8 @@ export const SERVE_ITEMS = 15;
 export const ServePaths = {
   box: (n: number | string) => `image/friedFood/box/${n}`,
   extras: (n: number | string) => `image/friedFood/extras/${n}`,
+  /** The paper plate under every side item. */
+  sidePlate: 'image/friedFood/extras/plate',
   /** The sauce bottle. */
   bottle: (n: number | string) => `image/friedFood/sauce/${n}`,
   /** One of the bottle's two pouring frames, 0 or 1. */

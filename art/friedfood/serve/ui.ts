@@ -28,7 +28,7 @@ import {
 import type { PictureSet } from '../../registry';
 import { boxFront } from './boxes';
 import { DRINKS } from './drinks';
-import { side } from './extras';
+import { side, sidePlate } from './extras';
 import { BOX_W, CUP_H, ICON_PIC, ServePaths, ServePics } from './paths';
 import { SAUCES } from './sauces';
 
@@ -74,7 +74,7 @@ function tab(c: Category): string {
       `translate(${f(75 - 90 * k)} 20) scale(${k.toFixed(4)})`,
     );
   }
-  if (c === 'extras') sample = g(side(0), 'translate(21 26) scale(0.47)');
+  if (c === 'extras') sample = g(sidePlate() + side(0), 'translate(21 26) scale(0.47)');
   return base + sample + gloss(40, 30, 18, 7, -20, 0.5);
 }
 

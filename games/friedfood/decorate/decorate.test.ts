@@ -28,7 +28,7 @@ async function decorate(food = 'drumstick', before: { box?: string; sauce?: stri
   return game;
 }
 
-const icons = (game: TestGame): Node[] => game.find(ICONS).children;
+const icons = (game: TestGame): readonly Node[] => game.find(ICONS).children;
 /** The tabs sleep while the icon strip comes in, and wake once it is there. */
 const tabsAwake = (game: TestGame) => game.find(`${TABS}/box`).getComponent(Toggle)!.interactable;
 

@@ -166,7 +166,10 @@ export const decorateScene = defineScene(() =>
     },
     [
       meal(),
-      node('extras', { pos: EXTRAS_AT, active: false }, [node('extras', { components: [comp(Sprite)] })]),
+      node('extras', { pos: EXTRAS_AT, active: false }, [
+        node('plate', { components: [sprite(ServePaths.sidePlate)] }),
+        node('extras', { components: [comp(Sprite)] }),
+      ]),
       node('drink', { pos: DRINK_AT, scale: DRINK_SCALE, active: false }, [
         node('cup0', { components: [comp(Sprite)] }),
         node('cup1', { components: [comp(Sprite)] }),

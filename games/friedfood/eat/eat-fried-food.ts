@@ -18,7 +18,7 @@ import { Node, NodeEvent } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
 import { lengthScaleOf } from '../../../platform/framework/eat/coverage-grid';
-import { EAT_PERCENT_EVENT } from '../../../platform/framework/eat/eat-mask';
+import { EAT_PERCENT_EVENT, EatMask } from '../../../platform/framework/eat/eat-mask';
 import { SharedResLoader } from '../../../platform/framework/services/shared-res-loader';
 import { EAT_SCENE, SELECT_SCENE } from '../chains';
 import { DataConfigCD } from '../data-config-cd';
@@ -55,7 +55,11 @@ export class EatFriedFood extends Component {
     if (side && extras !== null) {
       side.active = true;
       const picture = needs.child(this, side, 'sauce/sauce');
-      this.load(ServePaths.extras(extras), (frame) => setPicture(picture, frame));
+      this.load(ServePaths.extras(extras), (frame) => {
+        setPicture(picture, frame);
+        // The bites are measured over the picture as it is now, at its size.
+        picture?.parent?.getComponent(EatMask)?.restore();
+      });
     } else {
       if (side) side.active = false;
       this.sauceFinish = true;
@@ -105,6 +109,7 @@ export class EatFriedFood extends Component {
     food.setContentSize(picture.width, picture.height);
     const scale = food.parent ? lengthScaleOf(food.parent) : 1;
     if (scale > 0) food.setScale(1 / scale);
+    food.parent?.getComponent(EatMask)?.restore();
   }
 
   /** The chosen drink in the glass: its layers copied from its prefab, the drinking ready and paused. */

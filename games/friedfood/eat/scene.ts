@@ -79,6 +79,7 @@ function meal(): Node {
 
 function side(): Node {
   return node('sauce', { pos: EXTRAS_AT, active: false }, [
+    node('plate', { components: [sprite(ServePaths.sidePlate)] }),
     node('sauce', { components: eaten(E.extraEatDone, 38) }, [node('sauce', { components: [comp(Sprite)] })]),
     sparkleOn(),
   ]);
