@@ -2,6 +2,7 @@ import type { Engine } from '../../platform/engine/core/engine';
 import { registerScenes } from '../scene-entry';
 import { scenes as coatings } from './add-condiment';
 import { scene as choose } from './choose';
+import { scene as cookSquid } from './cook-squid';
 import { scene as decorate } from './decorate';
 import { scene as eat } from './eat';
 import { scene as eggJuice } from './egg-juice';
@@ -9,5 +10,5 @@ import { scene as fried } from './fried';
 
 /** The fried-food game: its pictures and its scenes, from the menu book to the last bite. */
 export function registerGame(engine: Engine): void {
-  registerScenes(engine, [choose, ...coatings, eggJuice, fried, decorate, eat]);
+  registerScenes(engine, [choose, ...coatings, eggJuice, fried, decorate, eat, cookSquid]);
 }
