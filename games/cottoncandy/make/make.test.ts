@@ -48,12 +48,24 @@ describe('spinning the five layers', () => {
       expect(sugar.spriteFrame!.name).toBe(`sugar_${COLOURS[pass]}`);
       pour(game, pass === 0);
       expect(bar(game).fillRange, `bar at the start of pass ${pass}`).toBe(0);
-      rub(game, 509);
-      expect(layer(game, pass).opacity).toBe(254.5);
+      // The layer grows out from the stick with every rub, wider and thicker, until it is whole.
+      const grown = [1, 100, 200, 208].map((moves) => {
+        rub(game, moves);
+        return [layer(game, pass).scaleX, layer(game, pass).opacity];
+      });
+      for (let i = 1; i < grown.length; i++) {
+        expect(grown[i][0], `width after rub ${i}`).toBeGreaterThan(grown[i - 1][0] + 0.1);
+        expect(grown[i][1], `opacity after rub ${i}`).toBeGreaterThan(grown[i - 1][1]);
+      }
+      expect(grown[0][1]).toBeGreaterThanOrEqual(150);
+      expect(bar(game).fillRange).toBeCloseTo(509 / 510, 5);
       expect(ctl(game).controlIndex).toBe(pass);
       rub(game, 1);
       expect(ctl(game).controlIndex).toBe(pass + 1);
-      for (let i = 0; i < 5; i++) expect(layer(game, i).opacity, `layer ${i}`).toBe(i <= pass ? 255 : 0);
+      for (let i = 0; i < 5; i++) {
+        expect(layer(game, i).opacity, `layer ${i}`).toBe(i <= pass ? 255 : 0);
+        if (i <= pass) expect(layer(game, i).scaleX, `layer ${i}`).toBe(1);
+      }
       game.wait(pass < 4 ? 4.2 : 2);
     }
     expect(layer(game, 0).getComponent(Sprite)!.spriteFrame!.name).toBe('star_0');
@@ -123,8 +135,30 @@ describe('spinning the five layers', () => {
     f.moveBy(dx, dy);
     expect([candy.x, candy.y]).toEqual([CANDY_REST.x, CANDY_REST.y]);
     expect(layer(game, 0).opacity).toBe(0);
+    expect(bar(game).fillRange).toBe(0);
     f.moveBy(-dx / 8, -dy / 8);
-    expect(layer(game, 0).opacity).toBe(0.5);
+    expect(bar(game).fillRange).toBeCloseTo(1 / 510, 9);
+    expect(layer(game, 0).opacity).toBeGreaterThan(0);
+    f.up();
+  });
+
+  it('keeps the progress bar clear of the stick wherever the candy is rubbed', async () => {
+    const { game } = await make();
+    pour(game, true);
+    const f = game.touchDown('cottonCandy');
+    const bar = () => game.find('Canvas/progress').getBoundingBoxToWorld();
+    const stick = () => game.find('Canvas/cottonCandy/stick').getBoundingBoxToWorld();
+    for (const [dx, dy] of [
+      [-140, 0],
+      [0, 60],
+      [340, 0],
+      [0, -60],
+      [-170, 60],
+    ]) {
+      f.moveBy(dx, dy, 6);
+      expect(bar().intersects(stick()), `after a move by ${dx}, ${dy}`).toBe(false);
+    }
+    expect(game.find('Canvas/progress').opacity).toBeGreaterThan(0);
     f.up();
   });
 });

@@ -33,8 +33,14 @@ import { MakeEvents } from './events';
 /** Where the candy is rubbed round the bowl, and the box its moves must stay in. */
 export const CANDY_REST = { x: 50, y: 37 } as const;
 export const RUB_BOX = { xMin: -100, xMax: 250, yMin: 0, yMax: 100 } as const;
-/** Opacity each accepted move adds to the current layer: 510 moves fill it. */
+/** What each accepted move adds to the current layer, in 255ths: 510 moves fill it. */
 export const FILL_PER_MOVE = 0.5;
+/**
+ * A layer grows out from the stick as it fills: from this part of its width, already this opaque,
+ * to the whole of it, so every rub shows the floss getting wider and thicker.
+ */
+const LAYER_START_WIDTH = 0.15;
+const LAYER_START_OPACITY = 150;
 export const LAYERS = 5;
 /** Seconds each pair of spinning frames is shown. */
 const FRAME_PAIR_TIME = 4 / 3;
@@ -66,6 +72,8 @@ export class PimbloMakeController extends Component {
   controlIndex = 0;
   curBottle: Node | null = null;
   curCotton: Node | null = null;
+  /** How full the layer being spun is, in 255ths. */
+  private filled = 0;
   powderInMachine: Node | null = null;
   spriteAnimaSf: SpriteFrame[] = [];
   spriteAnimaOnStickSf: SpriteFrame[] = [];
@@ -120,6 +128,7 @@ export class PimbloMakeController extends Component {
     bottle.active = true;
     this.curBottle = bottle;
     this.curCotton = needs.child(this, this.cottonCandy, `cottonCandy_${this.controlIndex}`);
+    this.filled = 0;
     if (this.controlIndex === 0 && this.clickBottleFinger) {
       this.clickBottleFinger.startNode = bottle;
       this.clickBottleFinger.node.active = true;
@@ -352,9 +361,10 @@ export class PimbloMakeController extends Component {
     const y = candy.y + d.y;
     if (x < RUB_BOX.xMin || x > RUB_BOX.xMax || y < RUB_BOX.yMin || y > RUB_BOX.yMax) return;
     candy.setPosition(x, y);
-    if (layer.opacity === 0) EventCenter.emit(MakeEvents.candyRubbed);
-    layer.opacity = Math.min(255, layer.opacity + FILL_PER_MOVE);
-    const f = Math.min(1, layer.opacity / 255);
+    if (this.filled === 0) EventCenter.emit(MakeEvents.candyRubbed);
+    this.filled = Math.min(255, this.filled + FILL_PER_MOVE);
+    const f = this.filled / 255;
+    showFill(layer, f);
     if (this.progressSprite) this.progressSprite.fillRange = f;
     if (this.spriteAnimaRoot) this.spriteAnimaRoot.opacity = 255 - 188 * f;
     if (f >= 1) this.layerFull();
@@ -411,4 +421,14 @@ export class PimbloMakeController extends Component {
     if (this.fallId >= 0) engine().audio.stopEffect(this.fallId);
     this.fallId = -1;
   }
+}
+
+/** A layer `f` full (0 to 1): nothing before the first rub, then wider and thicker with each. */
+function showFill(layer: Node, f: number): void {
+  if (f <= 0) {
+    layer.opacity = 0;
+    return;
+  }
+  layer.opacity = f >= 1 ? 255 : LAYER_START_OPACITY + (255 - LAYER_START_OPACITY) * f;
+  layer.setScale(f >= 1 ? 1 : LAYER_START_WIDTH + (1 - LAYER_START_WIDTH) * f, layer.scaleY);
 }

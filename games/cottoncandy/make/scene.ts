@@ -39,6 +39,16 @@ import { PimbloData } from '../pimblo-data';
 import { MakeEvents } from './events';
 import { CANDY_REST, PimbloMakeController } from './pimblo-make-controller';
 
+/**
+ * The progress bar stands upright beside the bowl and fills from the bottom, well clear of the
+ * stick wherever the child rubs the candy round.
+ */
+function progressMeter(): Node {
+  const bar = progressBar({ pos: [-300, 230], fill: 'bar', hidden: 'transparent', scale: 0.8 });
+  bar.angle = 90;
+  return bar;
+}
+
 export const MAKE_SCENE = 'Pimblo_Make';
 
 /** The machine stands on the counter; its bowl's rim runs at RIM_Y, round the rubbing box. */
@@ -294,7 +304,7 @@ function build() {
         scale: MACHINE_SCALE,
         components: [pimbloPic(PimbloPics.bowlFront)],
       }),
-      progressBar({ pos: [0, 360], fill: 'bar', hidden: 'transparent' }),
+      progressMeter(),
       marker('bottlePlace', BOTTLE_AT),
       marker('bowl', [MACHINE[0], RIM_Y + 40]),
       marker('rubFrom', [CANDY_REST.x - 60, CANDY_REST.y + 20]),
