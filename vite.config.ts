@@ -1,6 +1,8 @@
 import { defineConfig } from 'vite';
 import { DEV_SCENES_MODE, DEV_SCENES_OUT_DIR } from './app/dev/build-mode';
 import { APP_ICON_BACKGROUND, appIconSvg } from './art/app-icon';
+import { ICON_CREDIT, MIT_LICENCE } from './art/credits';
+import { credits } from './tools/credits-plugin';
 import { fluentEmoji } from './tools/emoji/plugin';
 import { pwa } from './tools/pwa-plugin';
 
@@ -9,6 +11,7 @@ export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     fluentEmoji(),
+    credits({ builtIn: { [ICON_CREDIT.package]: MIT_LICENCE } }),
     pwa({
       name: 'Fun Fair Kitchen',
       shortName: 'Fun Fair',

@@ -4,6 +4,8 @@ export const ICON_CREDIT = {
   author: 'Microsoft Corporation',
   licence: 'MIT',
   url: 'https://github.com/microsoft/fluentui-emoji',
+  /** The package the build step takes the icons from. */
+  package: '@iconify-json/fluent-emoji-flat',
 } as const;
 
 export const MIT_LICENCE = `MIT License

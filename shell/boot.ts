@@ -5,6 +5,7 @@ import { log } from '../platform/engine/core/log';
 import { registerTransitionEffects } from '../platform/framework/services/effect-asset';
 import { CATALOGUE, catalogueEntry, type GameId } from './catalogue';
 import { type GameLoaders, type GameRegistrars, lazyGames, type PlayableGame } from './game-modules';
+import { installParentCorner } from './parent/install';
 import { registerPopupPrefabs } from './popup/prefabs';
 import { homeScene } from './scenes/home-scene';
 import { loadingScene } from './scenes/loading-scene';
@@ -29,6 +30,7 @@ export function bootGame(engine: Engine, options: BootOptions = {}): { firstScen
   registerSounds(res);
   registerTransitionEffects(res);
   registerPopupPrefabs(res);
+  installParentCorner(engine);
   const d = engine.director;
   d.registerScene('Loading', loadingScene);
   d.registerScene('Mirel_Home', homeScene);

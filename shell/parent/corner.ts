@@ -1,0 +1,143 @@
+import { ParentPics, SIZES } from '../../art/shell/parent';
+import { FillType, Sprite, SpriteType } from '../../platform/engine/components/sprite';
+import { engine } from '../../platform/engine/core/engine';
+import type { EventTouch } from '../../platform/engine/input/event-touch';
+import { containsPoint, hitTestScene, isTouchTarget } from '../../platform/engine/input/hit-test';
+import type { Vec2Like } from '../../platform/engine/math/vec2';
+import { Component } from '../../platform/engine/scene/component';
+import { Node, NodeEvent } from '../../platform/engine/scene/node';
+import { openGate } from './gate';
+import { CORNER_Z, sprite } from './ui';
+
+export const CORNER_NAME = 'parentCorner';
+/** Seconds the lock must be held before the gate opens: a tap alone opens nothing. */
+export const HOLD_SECONDS = 2;
+/** The lock's touch square and its gap from the screen's edges, in CSS pixels. */
+const TOUCH_CSS = 52;
+const EDGE_CSS = 6;
+/** A finger that slides this far (design units) is not holding. */
+const SLIDE = 40;
+/** Scene things at least this share of the screen (backdrops, touch walls) do not push the lock aside. */
+const WIDE = 0.4;
+
+/**
+ * The quiet lock in the top-right corner. Held still for two seconds by one finger it opens the
+ * gate; a ring fills meanwhile so a grown-up knows to keep holding. Where a thing of the scene
+ * lies under the finger the lock takes no touch at all: it never catches a touch meant for the
+ * scene.
+ */
+export class ParentCorner extends Component {
+  private held = -1;
+  private touchId = -1;
+  private from: Vec2Like = { x: 0, y: 0 };
+  private ring!: Sprite;
+  private stopFit: (() => void) | null = null;
+
+  onLoad(): void {
+    const n = this.node;
+    n.zIndex = CORNER_Z;
+    const lock = sprite('lock', ParentPics.corner);
+    n.addChild(lock);
+    const ring = sprite('ring', ParentPics.ring);
+    this.ring = ring.getComponent(Sprite)!;
+    this.ring.type = SpriteType.FILLED;
+    this.ring.fillType = FillType.RADIAL;
+    this.ring.fillStart = 0.25;
+    ring.active = false;
+    n.addChild(ring);
+    n.hitTest = (local) => this.takes(local);
+    n.on(NodeEvent.TOUCH_START, this.onDown, this);
+    n.on(NodeEvent.TOUCH_MOVE, this.onMove, this);
+    n.on(NodeEvent.TOUCH_END, this.letGo, this);
+    n.on(NodeEvent.TOUCH_CANCEL, this.letGo, this);
+  }
+
+  onEnable(): void {
+    this.stopFit = engine().screen.onResize(() => this.fit());
+    this.fit();
+  }
+
+  onDisable(): void {
+    this.stopFit?.();
+    this.stopFit = null;
+    this.stopHolding();
+  }
+
+  /** In the top-right corner of what the screen shows, the same size in CSS pixels on every screen. */
+  private fit(): void {
+    const s = engine().screen;
+    const unit = 1 / s.scale;
+    const side = TOUCH_CSS * unit;
+    const v = s.visibleSize;
+    this.node.setContentSize(side, side);
+    this.node.setPosition(
+      v.width / 2 - (EDGE_CSS * unit + side / 2),
+      v.height / 2 - (EDGE_CSS * unit + side / 2),
+    );
+    const look = (side * 0.8) / SIZES.corner;
+    for (const c of this.node.children) c.setScale(look);
+  }
+
+  /** Inside the lock's square, and nothing of the scene there that a touch is meant for. */
+  private takes(local: Vec2Like): boolean {
+    const n = this.node;
+    if (Math.abs(local.x) > n.width / 2 || Math.abs(local.y) > n.height / 2) return false;
+    const world = n.convertToWorldSpaceAR(local);
+    const root = n.parent;
+    if (!root) return true;
+    const v = engine().screen.visibleSize;
+    for (const other of root.children) {
+      if (other === n || other.zIndex >= CORNER_Z || !other.activeInHierarchy) continue;
+      const hit =
+        hitTestScene(other, world) ?? (isTouchTarget(other) && containsPoint(other, world) ? other : null);
+      if (!hit) continue;
+      const r = hit.getOwnWorldRect();
+      if (r.width * r.height < WIDE * v.width * v.height) return false;
+    }
+    return true;
+  }
+
+  private onDown(e: EventTouch): void {
+    // A second finger on the glass is a child's hand, not a grown-up's hold.
+    if (this.held >= 0 || engine().input.touchCount > 1) return;
+    this.held = 0;
+    this.touchId = e.touch.id;
+    this.from = e.getLocation();
+    this.ring.fillRange = 0;
+    this.ring.node.active = true;
+  }
+
+  private onMove(e: EventTouch): void {
+    if (e.touch.id !== this.touchId) return;
+    const p = e.getLocation();
+    if (Math.hypot(p.x - this.from.x, p.y - this.from.y) > SLIDE) this.stopHolding();
+  }
+
+  private letGo(e: EventTouch): void {
+    if (e.touch.id === this.touchId) this.stopHolding();
+  }
+
+  private stopHolding(): void {
+    this.held = -1;
+    this.touchId = -1;
+    if (this.ring?.node.isValid) this.ring.node.active = false;
+  }
+
+  update(dt: number): void {
+    if (this.held < 0) return;
+    if (engine().input.touchCount > 1) return this.stopHolding();
+    this.held += dt;
+    this.ring.fillRange = -Math.min(1, this.held / HOLD_SECONDS);
+    if (this.held >= HOLD_SECONDS) {
+      this.stopHolding();
+      openGate(this.node.parent);
+    }
+  }
+}
+
+/** The corner's lock, ready to be put at the top of a scene. */
+export function parentCorner(): Node {
+  const n = new Node(CORNER_NAME);
+  n.addComponent(ParentCorner);
+  return n;
+}

@@ -1,0 +1,125 @@
+import { ParentPics, SIZES } from '../../art/shell/parent';
+import type { AudioChannel } from '../../platform/engine/audio/audio-engine';
+import { Sprite } from '../../platform/engine/components/sprite';
+import { engine } from '../../platform/engine/core/engine';
+import { Component } from '../../platform/engine/scene/component';
+import type { Node } from '../../platform/engine/scene/node';
+import { ShowLoading } from '../../platform/framework/services/show-loading';
+import { HOME_SCENE } from '../popup/popup-texts';
+import { albumPage } from './album';
+import { creditsPage } from './credits';
+import { currentSettings, switchChannel } from './settings';
+import { board, button, layer, picture, placer, text, wordButton } from './ui';
+
+export const MENU_NAME = 'parentMenu';
+/** Seconds without a touch after which the menu closes and the game goes on. */
+export const MENU_IDLE = 90;
+
+const SWITCHES: [AudioChannel, string][] = [
+  ['music', 'Music'],
+  ['effects', 'Sound effects'],
+  ['praise', 'Spoken praise'],
+];
+
+/**
+ * The grown-ups' menu behind the gate: leave the game, switch the sounds, look at the album, read
+ * the credits. Its pages replace one another on one layer over the scene; closing it goes back to
+ * the scene just as it was.
+ */
+export class ParentMenu extends Component {
+  private page: Node | null = null;
+  private idle = 0;
+  private leaving = false;
+
+  onLoad(): void {
+    this.node.on('touchstart', () => (this.idle = 0), this);
+    this.showMain();
+  }
+
+  /** Puts a page in place of the one shown. */
+  show(page: Node): void {
+    this.page?.destroy();
+    this.page = page;
+    this.node.addChild(page);
+  }
+
+  showMain(): void {
+    const { w, h } = SIZES.board;
+    const b = board('main', ParentPics.board, w, h);
+    const place = placer(b);
+    place(text('title', "Grown-ups' corner", { size: 44, width: 480, height: 60 }), 0, 366);
+    const inGame = engine().director.sceneName !== HOME_SCENE;
+    if (inGame)
+      place(
+        wordButton('leave', ParentPics.pill('leave'), 'Leave this game', () => this.leave()),
+        0,
+        272,
+      );
+    const settings = currentSettings();
+    SWITCHES.forEach(([channel, words], i) => {
+      const y = 168 - i * 92;
+      place(text(`${channel}Label`, words, { size: 36, width: 320, height: 60, align: 'left' }), -110, y);
+      const sw = place(
+        button(channel, settings[channel] ? ParentPics.switchOn : ParentPics.switchOff, () => {
+          const on = switchChannel(channel, !engine().audio.isChannelOn(channel))[channel];
+          const s = sw.getComponent(Sprite);
+          if (s) s.spriteFrame = picture(on ? ParentPics.switchOn : ParentPics.switchOff);
+        }),
+        180,
+        y,
+      );
+    });
+    place(
+      wordButton('album', ParentPics.pill('look'), 'Photo album', () => this.show(albumPage(this))),
+      0,
+      -110,
+    );
+    place(
+      wordButton('credits', ParentPics.pill('leave'), 'Credits', () => this.show(creditsPage(this))),
+      0,
+      -218,
+    );
+    place(
+      wordButton('back', ParentPics.pill('go'), 'Back to the game', () => this.close()),
+      0,
+      -326,
+    );
+    place(
+      button('close', ParentPics.close, () => this.close()),
+      w / 2 - 62,
+      h / 2 - 62,
+    );
+    this.show(b);
+  }
+
+  close(): void {
+    this.node.destroy();
+  }
+
+  /** Home through the loading overlay, as the games' own home buttons go. */
+  private leave(): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    const overlay = ShowLoading.getInstance();
+    overlay.loadingDoneCallback = () => {
+      overlay.loadingDoneCallback = null;
+      engine().director.loadScene(HOME_SCENE);
+    };
+    this.close();
+    overlay.showAds(false);
+  }
+
+  update(dt: number): void {
+    this.idle += dt;
+    if (this.idle >= MENU_IDLE) this.close();
+  }
+}
+
+/** Opens the menu over everything at the top of the scene. */
+export function openMenu(root: Node | null): Node | null {
+  if (!root?.isValid || root.getChildByName(MENU_NAME)) return null;
+  const n = layer(MENU_NAME, ParentPics.dim);
+  n.addComponent(ParentMenu);
+  root.addChild(n);
+  return n;
+}
