@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { SFX } from '../../../art/sounds/names';
-import { SpriteDragCD } from '../../../kit/cd';
+import { MixComponentCD, SpriteDragCD } from '../../../kit/cd';
+import { ShowLoading } from '../../../platform/framework/services/show-loading';
 import type { TestGame } from '../../../test/player';
+import { registerScenes } from '../../scene-entry';
 import { friedScene, snap } from '../test-game';
-import { COAT_STAGE_TIME, PIECE } from './scene';
+import { scenes } from './index';
+import { COAT_STAGE_TIME, coatingScene, PIECE } from './scene';
 
 const BOWL_PIECE = `Canvas/condiment/${PIECE}`;
 
@@ -12,27 +15,95 @@ function tipIn(game: TestGame): void {
   game.waitUntil(() => !!game.find('Canvas/plate').getComponent(SpriteDragCD)?.enabled, 5, 'the plate in');
   expect(game.find('Canvas/tipMove').active).toBe(true);
   game.drag('Canvas/plate', 'Canvas/condiment');
+  expect(game.find('Canvas/tipMove').active).toBe(false);
   game.waitUntil(() => game.find(BOWL_PIECE).active, 5, 'the piece in the bowl');
 }
 
 /** Holds the piece in the bowl, stirring it about, for `seconds`; lets go. */
 function stir(game: TestGame, seconds: number): void {
   const f = game.touchDown(BOWL_PIECE);
-  const moves = Math.ceil(seconds * 10);
-  for (let i = 0; i < moves; i++) f.moveBy(i % 2 ? -20 : 20, 0, 6);
+  for (let i = 0; i < Math.ceil(seconds * 10); i++) f.moveBy(i % 2 ? -20 : 20, 0, 6);
   f.up();
 }
 
+/** Plays the scene to its end; says where it went and whether the overlay came first. */
+function playThrough(game: TestGame): { next: string; overlay: boolean } {
+  const from = game.sceneName;
+  tipIn(game);
+  stir(game, COAT_STAGE_TIME * 2 + 0.5);
+  let overlay = false;
+  game.waitUntil(
+    () => {
+      overlay ||= ShowLoading.getInstance().isShowing;
+      return game.sceneName !== from;
+    },
+    8,
+    'the next scene',
+  );
+  return { next: game.sceneName, overlay };
+}
+
 describe('coating scenes', () => {
-  it('plays through: plate tipped in, piece stirred until coated, flown to the serving plate', async () => {
-    const game = await friedScene('addCondiment');
+  it.each([
+    ['addCondiment', 'makeEggJuice', false],
+    ['addEggJuiceDrumstick', 'addBreadcrumbsDrumstick', true],
+    ['addEggJuiceChickenroll', 'addBreadcrumbsChickenroll', false],
+    ['addEggJuiceSquid', 'addBreadcrumbsSquid', false],
+    ['addBreadcrumbsDrumstick', 'fried', true],
+    ['addBreadcrumbsChickenroll', 'fried', true],
+    ['addBreadcrumbsSquid', 'fried', true],
+  ])('%s goes on to %s (overlay: %s)', async (scene, next, overlay) => {
+    const game = await friedScene(scene);
+    expect(playThrough(game)).toEqual({ next, overlay });
+    game.expectNoErrors();
+  });
+
+  it('the same layout in a scene of another name goes on to the fryer through the overlay', async () => {
+    const game = await friedScene('addCondiment', {
+      setup: (engine) =>
+        registerScenes(engine, [
+          {
+            ...scenes[0],
+            name: 'coatingElsewhere',
+            factory: coatingScene({ name: 'coatingElsewhere', food: 'squid', coat: 'egg' }),
+          },
+        ]),
+    });
+    await game.load('coatingElsewhere');
+    expect(playThrough(game)).toEqual({ next: 'fried', overlay: true });
+  });
+
+  it('coats only while held; the first coated piece waits 1 s on the shown serving plate before it flies', async () => {
+    const game = await friedScene('addEggJuiceSquid');
     tipIn(game);
-    await snap(game, 'add-condiment-in-bowl');
-    stir(game, COAT_STAGE_TIME * 2 + 0.5);
-    game.waitUntil(() => game.find(`Canvas/plate0/${PIECE}`).active, 5, 'the piece on the serving plate');
-    await snap(game, 'add-condiment-served');
+    await game.settle();
+    game.frames(2);
+    expect(game.heard('sound/add batter')).toBe(true);
+    await snap(game, 'add-egg-squid-in-bowl');
+    const mix = game.find(BOWL_PIECE).getComponent(MixComponentCD)!;
+    stir(game, COAT_STAGE_TIME);
+    const held = mix.progress;
+    expect(held).toBeGreaterThan(0.3);
+    expect(game.find('Canvas/condiment/mix').scale).toBeCloseTo(1);
+    expect(game.find('Canvas/tipStir').active).toBe(true);
+    game.wait(2);
+    expect(mix.progress).toBe(held);
+    const f = game.touchDown(BOWL_PIECE);
+    game.waitUntil(
+      () => {
+        f.moveBy(3, 0);
+        return game.find('Canvas/plate0').active;
+      },
+      5,
+      'the serving plate',
+    );
+    f.up();
+    const piece = game.find(PIECE);
+    const at = piece.worldPosition;
+    game.wait(0.9);
+    expect(piece.worldPosition).toEqual(at);
+    game.waitUntil(() => game.find(`Canvas/plate0/${PIECE}`).active, 1, 'the piece on the serving plate');
+    await snap(game, 'add-egg-squid-served');
     game.waitUntil(() => game.heard(SFX.finish), 3, 'the finish beat');
-    expect(game.find('Canvas/condiment').active).toBe(false);
-    expect(game.find('Canvas/plate0').scale).toBeCloseTo(1.5);
   });
 });
