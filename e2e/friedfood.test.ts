@@ -30,7 +30,25 @@ function friedChild(play: BrowserPlay): Child {
     async waitToSee(name) {
       await game.waitForNode(name);
     },
-    bite: (target) => f.tapAll(target, 5, 5),
+    async tapChild(parent, index) {
+      const r = (await game.children(parent))?.[index];
+      if (!r) throw new Error(`no child ${index} of "${parent}"`);
+      const p = { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      await f.down(p);
+      await f.up();
+    },
+    bite: (target) => f.tapAll(target, 8, 8),
+    async eatUp(target, done, width, height) {
+      const mid = await f.centre(target);
+      for (let round = 0, n = 8; round < 4 && !(await game.find(done))?.active; round++, n++) {
+        for (let row = 0; row < n; row++)
+          for (let col = 0; col < n; col++) {
+            await f.down(f.offset(mid, width * ((col + 0.5) / n - 0.5), height * (0.5 - (row + 0.5) / n)));
+            await f.up();
+          }
+        await game.frames(2);
+      }
+    },
   });
 }
 

@@ -20,6 +20,14 @@ export interface Child extends ChildGestures, ScrollGesture {
   touchAt(x: number, y: number, dy?: number): Promise<void>;
   /** Waits until the node is shown (active, and drawn with some opacity). */
   waitToSee(name: string): Promise<void>;
+  /** Taps child `index` of `parent` (the icons of a strip share one name). */
+  tapChild(parent: string, index: number): Promise<void>;
+  hold(target: string, seconds: number): Promise<void>;
+  /**
+   * Bites all over a `width` × `height` box round the middle of `target` (where the food shows),
+   * a round at a time, until `done` shows (at most four rounds).
+   */
+  eatUp(target: string, done: string, width: number, height: number): Promise<void>;
 }
 
 type Play = (c: Child, food: FoodName) => Promise<void>;
@@ -115,6 +123,113 @@ async function eggJuice(c: Child): Promise<void> {
   await c.shot('makeEggJuice');
 }
 
+/** The seasoning poured over the breast, flattened with the pin, filled and rolled up in three taps. */
+async function chickenroll(c: Child): Promise<void> {
+  await c.waitForScene('makeChickenroll');
+  await c.wait(2.5);
+  await c.shot('makeChickenroll-start');
+  await c.drag('Canvas/bowl', 'Canvas/chicken');
+  await c.waitToSee('Canvas/finger');
+  await c.hold('Canvas/rollingpin/touchNode', 10);
+  await c.wait(1);
+  await c.shot('makeChickenroll-flat');
+  await c.wait(1.5);
+  for (const filling of ['bacon', 'cheese0', 'cheese1']) {
+    await c.drag(`Canvas/plate/${filling}`, 'Canvas/chicken0');
+    await c.wait(0.8);
+  }
+  await c.waitToSee('Canvas/arrow');
+  await c.shot('makeChickenroll-filled');
+  for (let turn = 0; turn < 3; turn++) {
+    await c.tap('Canvas/chicken0');
+    await c.wait(0.5);
+  }
+  await c.wait(0.8);
+  await c.shot('makeChickenroll');
+}
+
+/** How long each food stays in the oil once the basket can be lifted: the squid until it burns. */
+const FRYING: Record<FoodName, number> = { drumstick: 0.5, chickenroll: 1, squid: 5 };
+
+/** The plate tipped into the basket in the oil; the basket lifted out golden, or burnt. */
+async function fried(c: Child, food: FoodName): Promise<void> {
+  await c.waitForScene('fried');
+  await c.wait(2.5);
+  await c.shot(`fried-${food}-start`);
+  await c.drag(`Canvas/plate_${food}`, 'Canvas/colander');
+  await c.wait(2.5);
+  await c.shot(`fried-${food}-frying`);
+  await c.waitToSee('Canvas/arrow');
+  await c.wait(FRYING[food]);
+  await c.shot(`fried-${food}-ready`);
+  await c.tap('Canvas/colander');
+  await c.wait(0.8);
+  await c.shot(`fried-${food}`);
+}
+
+const TABS = 'Canvas/buttonsScrollView/view/content';
+const ICONS = 'Canvas/decScrollView/view/content';
+/** What each food is dressed with: an icon of each category (0 is the reset icon). */
+const DRESSING: Record<FoodName, [string, number][]> = {
+  drumstick: [
+    ['box', 2],
+    ['sauce', 1],
+    ['drink', 3],
+    ['extras', 2],
+  ],
+  chickenroll: [
+    ['box', 4],
+    ['sauce', 3],
+  ],
+  squid: [
+    ['box', 1],
+    ['drink', 1],
+    ['extras', 3],
+    ['sauce', 2],
+  ],
+};
+
+/** A box, a sauce, a drink and a side from the category tabs and their icon strip. */
+async function decorate(c: Child, food: FoodName): Promise<void> {
+  await c.waitForScene('decorateFriedFood');
+  await c.wait(1.5);
+  await c.shot(`decorateFriedFood-${food}-start`);
+  for (const [category, icon] of DRESSING[food]) {
+    await c.tap(`${TABS}/${category}`);
+    await c.wait(1.5);
+    await c.tapChild(ICONS, icon);
+    await c.wait(category === 'sauce' ? 5 : 2.5);
+    await c.shot(`decorateFriedFood-${food}-${category}`);
+  }
+  await c.tap('Canvas/btn_next');
+}
+
+/** Where the food is in its kept picture, which is as big as the screen. */
+const MEAL = 'Canvas/franchFries/chips/food';
+const SIDE = 'Canvas/sauce/sauce/sauce';
+
+/** A photo of the table, a drink, the food and its side eaten bite by bite, and on to the selection. */
+async function eat(c: Child, food: FoodName): Promise<void> {
+  await c.waitForScene('eatFriedFood');
+  await c.wait(1.5);
+  await c.shot(`eatFriedFood-${food}-start`);
+  await c.tap('Canvas/btn_camera');
+  await c.waitToSee('Canvas/photo');
+  await c.wait(1);
+  await c.shot(`eatFriedFood-${food}-photo`);
+  await c.tap('Canvas/photo');
+  await c.wait(0.5);
+  const dressing = new Map(DRESSING[food]);
+  if (dressing.has('drink')) await c.hold('Canvas/drink', 4.5);
+  // The food's picture is as big as the screen, the food in its middle.
+  await c.eatUp(MEAL, 'Canvas/franchFries/decorate', 380, 300);
+  if (dressing.has('extras')) await c.eatUp(SIDE, 'Canvas/sauce/decorate', 180, 160);
+  await c.waitToSee('Canvas/btn_next');
+  await c.wait(0.5);
+  await c.shot(`eatFriedFood-${food}-eaten`);
+  await c.tap('Canvas/btn_next');
+}
+
 /** The piece every coating bowl holds while it is stirred, whatever the food. */
 const COATED = 'cut_drumstick1';
 
@@ -155,6 +270,10 @@ export const PLAYS: Partial<Record<string, Play>> = {
     seasonings(c, 'makeChickenrollCondiment', [['salt', 'pepper', 'paprika', 'onionpowder']]),
   cutDrumsticks,
   cutSquid,
+  makeChickenroll: chickenroll,
+  fried,
+  decorateFriedFood: decorate,
+  eatFriedFood: eat,
   makeEggJuice: eggJuice,
   ...Object.fromEntries(COATINGS.map((scene) => [scene, (c: Child) => coat(c, scene)])),
 };

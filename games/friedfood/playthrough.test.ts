@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FOODS } from '../../art/friedfood/shared';
 import { chainOf } from './chains';
-import { DataConfigCD, plainFood } from './data-config-cd';
+import { DataConfigCD, isBurnt, plainFood } from './data-config-cd';
 import { headlessFriedChild } from './headless-child';
 import { playableChain, playFriedFood, wholeChain } from './playthrough-script';
 import { builtScenes, friedGame, withStandIns } from './test-game';
@@ -32,8 +32,12 @@ describe.each(FOODS)('the %s chain', (food) => {
 
       await playFriedFood(headlessFriedChild(game), food, isBuilt);
 
-      if (wholeChain(food, isBuilt)) expect(visited).toEqual([...played, 'Mirel_Select']);
-      else {
+      if (wholeChain(food, isBuilt)) {
+        expect(visited).toEqual([...played, 'Mirel_Select']);
+        // The squid is left in the oil until it burns; the others come out golden.
+        expect(isBurnt(DataConfigCD.getInstance().getCurrentFood())).toBe(food === 'squid');
+        expect(DataConfigCD.getInstance().getChipTexture()).not.toBeNull();
+      } else {
         await game.waitForScene(rest[0], 20);
         expect(visited).toEqual([...played, rest[0]]);
       }
