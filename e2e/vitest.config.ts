@@ -6,6 +6,8 @@ export default defineConfig({
   root: fileURLToPath(new URL('..', import.meta.url)),
   test: {
     include: ['e2e/**/*.test.ts'],
+    // The other engines run as a tier of their own (e2e/engines/vitest.config.ts).
+    exclude: ['e2e/engines/**'],
     environment: 'node',
     testTimeout: 90_000,
     hookTimeout: 90_000,

@@ -5,7 +5,9 @@
 // 1. unit and scene tests (Vitest, Node);  2. the random-touch net over every built scene;
 // 3. real-browser tests (Vitest driving Chromium, all files side by side on the production build),
 //    which need a Chromium on PATH or in CHROME_PATH; without one they are skipped with a clear
-//    line, except under CI=true, where a missing browser is a failure.
+//    line, except under CI=true, where a missing browser is a failure;
+// 4. the other browser engines: the shipped build in Firefox and in WebKit beside Chromium (found
+//    by tools/find-engines.mjs); a missing one is skipped with a note, or fails under CI=true.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium } from './find-chromium.mjs';
@@ -100,6 +102,13 @@ if (!existsSync('e2e/vitest.config.ts')) {
   } else {
     process.env.CHROME_PATH = chromium;
     runVitest('browser tests', ['--config', 'e2e/vitest.config.ts'], 'test-output/browser.json');
+    // The same shipped build in Firefox and WebKit, each compared with Chromium; an engine the
+    // machine lacks is skipped with a note, or fails under CI=true.
+    runVitest(
+      'other browser engines (Firefox, WebKit)',
+      ['--config', 'e2e/engines/vitest.config.ts'],
+      'test-output/engines.json',
+    );
   }
 }
 

@@ -1,0 +1,3 @@
+import { describeEngine } from './suite';
+
+describeEngine('firefox', 'Firefox');
