@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Button } from '../../platform/engine/components/button';
 import { Graphics } from '../../platform/engine/components/graphics';
 import { comp, defineScene, node } from '../../platform/engine/scene/builder';
+import { CROSS_FADE_TIME } from '../../platform/framework/services/cross-fade';
 import { expectLoggedError } from '../../test/strict-log';
 import { createTestGame } from '../../test/test-game';
 import { IRIS_CLOSE_TIME, IRIS_OPEN_TIME, KitTransition } from './kit-transition';
@@ -42,6 +43,26 @@ describe('the kit scene change', () => {
     expect(g.canTap('go')).toBe(false);
     g.wait(IRIS_OPEN_TIME + 0.05);
     expect(layer.active).toBe(false);
+    expect(g.canTap('go')).toBe(true);
+    g.expectNoErrors();
+  });
+
+  it('with motion reduced, kind 7 is a short cross-fade: the new scene at once under a still of the old, fading', () => {
+    const g = game();
+    g.engine.reducedMotion = true;
+    TransitionSceneCDCD.changeScene('decorateFriedFood', 7);
+    const layer = KitTransition.getInstance().layerNode!;
+    const still = layer.getChildByName('crossFadeStill')!;
+    g.frames(2);
+    expect(g.sceneName).toBe('decorateFriedFood');
+    expect(g.canTap('go')).toBe(false);
+    expect(still.opacity).toBeGreaterThan(200);
+    g.wait(CROSS_FADE_TIME / 2);
+    expect(still.opacity).toBeLessThan(200);
+    expect(still.opacity).toBeGreaterThan(0);
+    g.wait(CROSS_FADE_TIME / 2 + 0.05);
+    expect(layer.active).toBe(false);
+    expect(layer.getComponent(Graphics)?.path.commands.length ?? 0).toBe(0);
     expect(g.canTap('go')).toBe(true);
     g.expectNoErrors();
   });

@@ -4,6 +4,7 @@ import { log } from '../../platform/engine/core/log';
 import { Component } from '../../platform/engine/scene/component';
 import type { Node } from '../../platform/engine/scene/node';
 import { Singleton } from '../../platform/framework/core/singleton';
+import { crossFade } from '../../platform/framework/services/cross-fade';
 import { createScreenShield, TRANSITION_Z } from '../../platform/framework/services/screen-shield';
 import { drawStarIris, type IrisPhase } from './star-iris';
 
@@ -61,7 +62,8 @@ class IrisLayer extends Component {
 
 /**
  * The kit's scene change. Kind 7 closes a star over the scene, loads the next scene behind it and
- * opens the star on it; no kind loads the scene plainly. Touches are swallowed while the star is
+ * opens the star on it (with motion reduced, a short cross-fade instead: the old scene fades away
+ * over the new one); no kind loads the scene plainly. Touches are swallowed while the star is
  * on screen, and a request made while a change is under way is ignored, so a scene is never
  * loaded twice by quick taps.
  */
@@ -93,19 +95,27 @@ export class KitTransition extends Singleton {
     this.busy = true;
     const layer = this.ensureLayer();
     this.node!.active = true;
-    layer.onShut = () => this.loadBehind(name, layer);
+    if (engine().reducedMotion) {
+      crossFade(
+        this.node!,
+        (shown) => this.loadBehind(name, layer, shown),
+        () => this.end(),
+      );
+      return true;
+    }
+    layer.onShut = () => this.loadBehind(name, layer, () => layer.open());
     layer.onOpen = () => this.end();
     layer.close();
     return true;
   }
 
-  private loadBehind(name: string, layer: IrisLayer): void {
+  private loadBehind(name: string, layer: IrisLayer, shown: () => void): void {
     let arrived = false;
     const open = () => {
       if (arrived) return;
       arrived = true;
       layer.unschedule(giveUp);
-      layer.open();
+      shown();
     };
     const giveUp = () => {
       log.error(`scene change: "${name}" did not arrive; showing the current scene again`);

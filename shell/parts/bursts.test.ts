@@ -52,13 +52,14 @@ async function follow(part: 'burst' | 'confetti', reducedMotion: boolean) {
 
 describe('bursts and confetti with motion reduced', () => {
   it.each(['burst', 'confetti'] as const)(
-    'the %s throws a few particles that drift slowly without spinning, and is still seen',
+    'the %s shows a few still sparkles, none travelling or spinning, and is still seen',
     async (part) => {
       const moving = await follow(part, false);
       const calm = await follow(part, true);
       expect(calm.thrown).toBeGreaterThanOrEqual(3);
       expect(calm.thrown).toBeLessThanOrEqual(moving.thrown * 0.4);
-      expect(calm.pace).toBeLessThanOrEqual(moving.pace * 0.6);
+      expect(moving.pace).toBeGreaterThan(1);
+      expect(calm.pace).toBe(0);
       expect(moving.spin).toBeGreaterThan(1);
       expect(calm.spin).toBe(0);
       expect(calm.shownFor).toBeGreaterThanOrEqual(moving.shownFor);

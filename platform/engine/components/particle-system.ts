@@ -19,12 +19,16 @@ export const ParticlePositionType = { FREE: 0, RELATIVE: 1, GROUPED: 2 } as cons
 
 /**
  * Calm particles, for players who ask their device to reduce motion: a share of the particles is
- * born, they travel the same paths at a slower pace (so a stream still reaches where it falls, and
- * fades as it would), and they do not spin. When and how long an emitter emits stays the same; a
- * run always gives at least one particle, so a burst is still seen where a step was done.
+ * born, and they do not spin. A burst (an emitter of limited duration) becomes a few still
+ * sparkles: each appears on the burst's spread, where it would have flown, and twinkles out there
+ * without moving. A stream (an emitter without end) travels its paths at a slower pace, so it
+ * still reaches where it falls. When and how long an emitter emits stays the same; a run always
+ * gives at least one particle, so a burst is still seen where a step was done.
  */
 export const CALM_PARTICLE_SHARE = 0.3;
 export const CALM_PARTICLE_PACE = 0.5;
+/** Where along its flight a calm burst's sparkle shows, as a share of the way it would go. */
+const CALM_SPARKLE_REACH = 0.4;
 
 /** Passed as `endSize`: particles keep their start size. */
 export const START_SIZE_EQUAL_TO_END_SIZE = -1;
@@ -56,6 +60,8 @@ interface LiveParticle extends Particle {
   da: number;
   radial: number;
   tangential: number;
+  /** A calm burst's sparkle: it stays where it appeared. */
+  still: boolean;
 }
 
 /**
@@ -233,6 +239,13 @@ export class ParticleSystem extends Component {
     const c1 = varied(this.endColor, this.endColorVar, spread);
     const a0 = this.startSpin + this.startSpinVar * spread();
     const a1 = this.endSpin + this.endSpinVar * spread();
+    const still = engine().reducedMotion && this.duration !== DURATION_INFINITY;
+    if (still) {
+      x += vx * life * CALM_SPARKLE_REACH;
+      y += vy * life * CALM_SPARKLE_REACH;
+      vx = 0;
+      vy = 0;
+    }
     this.live.push({
       x,
       y,
@@ -255,6 +268,7 @@ export class ParticleSystem extends Component {
       da: (c1.a - c0.a) / life,
       radial: this.radialAccel + this.radialAccelVar * spread(),
       tangential: this.tangentialAccel + this.tangentialAccelVar * spread(),
+      still,
     });
   }
 
@@ -269,23 +283,7 @@ export class ParticleSystem extends Component {
       p.ttl -= dt;
       if (p.ttl <= 0) continue;
       list[kept++] = p;
-      let ax = gx;
-      let ay = gy;
-      if (p.radial !== 0 || p.tangential !== 0) {
-        const rx = p.x - p.ox;
-        const ry = p.y - p.oy;
-        const len = Math.hypot(rx, ry);
-        if (len > 0) {
-          const nx = rx / len;
-          const ny = ry / len;
-          ax += nx * p.radial - ny * p.tangential;
-          ay += ny * p.radial + nx * p.tangential;
-        }
-      }
-      p.vx += ax * dt;
-      p.vy += ay * dt;
-      p.x += p.vx * dt;
-      p.y += p.vy * dt;
+      if (!p.still) this.move(p, dt, gx, gy);
       p.size = Math.max(0, p.size + p.dSize * dt);
       if (spin) p.angle += p.dAngle * dt;
       p.r = clamp255(p.r + p.dr * dt);
@@ -295,6 +293,26 @@ export class ParticleSystem extends Component {
     }
     // Compacted in place, so the drawing order of the survivors stays as it was.
     list.length = kept;
+  }
+
+  private move(p: LiveParticle, dt: number, gx: number, gy: number): void {
+    let ax = gx;
+    let ay = gy;
+    if (p.radial !== 0 || p.tangential !== 0) {
+      const rx = p.x - p.ox;
+      const ry = p.y - p.oy;
+      const len = Math.hypot(rx, ry);
+      if (len > 0) {
+        const nx = rx / len;
+        const ny = ry / len;
+        ax += nx * p.radial - ny * p.tangential;
+        ay += ny * p.radial + nx * p.tangential;
+      }
+    }
+    p.vx += ax * dt;
+    p.vy += ay * dt;
+    p.x += p.vx * dt;
+    p.y += p.vy * dt;
   }
 }
 

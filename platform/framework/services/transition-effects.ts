@@ -121,31 +121,7 @@ const TRANSITION_DRAWERS: Record<string, TransitionDrawer> = {
   WaterDrop: waterDrop,
 };
 
-/**
- * The calm form of a transition, for players who ask to reduce motion: nothing sweeps, pops or
- * spreads; the screen fades to the effect's own colour and back, in the same time.
- */
-export function fadeThrough(colour: Color): TransitionDrawer {
-  const fill = colour.clone();
-  return (g, phase, t, w, h) => {
-    g.clear();
-    const e = easeInOut(t);
-    fill.a = 255 * (phase === 'cover' ? e : 1 - e);
-    if (fill.a <= 0) return;
-    g.fillColor = fill;
-    // A hair beyond the edges, so a covered screen shows nothing of the scene under it.
-    g.rect(-w / 2 - 2, -h / 2 - 2, w + 4, h + 4);
-    g.fill();
-  };
-}
-
-const CALM_DRAWERS: Record<string, TransitionDrawer> = {
-  LeftToRight: fadeThrough(WIPE),
-  Pixelize: fadeThrough(PIXEL_COLOURS[0]),
-  WaterDrop: fadeThrough(WATER),
-};
-
-/** The picture of the transition `name`, calm when motion is to be reduced; undefined when unknown. */
-export function transitionDrawer(name: string, calm: boolean): TransitionDrawer | undefined {
-  return (calm ? CALM_DRAWERS : TRANSITION_DRAWERS)[name];
+/** The picture of the transition `name`; undefined when unknown. */
+export function transitionDrawer(name: string): TransitionDrawer | undefined {
+  return TRANSITION_DRAWERS[name];
 }

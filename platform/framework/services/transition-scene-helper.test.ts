@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { expectLoggedError } from '../../../test/strict-log';
 import { Graphics } from '../../engine/components/graphics';
+import { Sprite } from '../../engine/components/sprite';
 import { createEngine, disposeEngine, type Engine } from '../../engine/core/engine';
 import { addLogSink, setConsoleLogging } from '../../engine/core/log';
 import { Node, NodeEvent } from '../../engine/scene/node';
@@ -144,66 +145,30 @@ describe('TransitionSceneHelper', () => {
 });
 
 describe('TransitionSceneHelper with motion reduced', () => {
-  /** When the new scene opens and when the change is over, in frames from the request. */
-  const timeline = (name: string) => {
-    const helper = TransitionSceneHelper.getInstance();
-    const start = e.director.frame;
-    let launchedAt = -1;
-    const stop = e.director.onSceneLaunched(() => {
-      launchedAt = e.director.frame - start;
-    });
-    helper.changeScene(launches.length ? 'Old' : 'New', effect(name));
-    while (helper.isTransitioning && e.director.frame - start < 200) e.step(1 / 60);
-    stop();
-    return { launchedAt, shownAt: e.director.frame - start };
-  };
-  /** The layer's picture: its fills, each with the rectangle drawn before it. */
-  const picture = () => {
-    const commands = TransitionSceneHelper.getInstance().layerNode!.getComponent(Graphics)!.path.commands;
-    return commands.flatMap((c, i) => {
-      const before = commands[i - 1];
-      return c.op === 'fill' && before?.op === 'rect'
-        ? [{ ...before, alpha: c.color.a }]
-        : c.op === 'fill'
-          ? [{}]
-          : [];
-    });
-  };
-
   it.each(['LeftToRight', 'Pixelize', 'WaterDrop'])(
-    '%s fades the whole screen to its colour and back, with the scene opening and the change ending when they always do',
+    '%s is a short cross-fade: the new scene opens at once under a still of the old one, which fades away',
     (name) => {
-      const moving = timeline(name);
       e.reducedMotion = true;
-      const calm = timeline(name);
-      expect(calm).toEqual(moving);
-
-      TransitionSceneHelper.getInstance().changeScene('Other', effect(name));
-      const { width, height } = e.screen.visibleSize;
-      const alphas: number[] = [];
-      for (let f = 0; f < 60; f++) {
+      const helper = TransitionSceneHelper.getInstance();
+      expect(helper.changeScene('New', effect(name))).toBe(true);
+      const layer = helper.layerNode!;
+      const still = layer.getChildByName('crossFadeStill')!;
+      expect(still.getComponent(Sprite)!.spriteFrame).not.toBeNull();
+      expect(layer.listensToTouch).toBe(true);
+      run(2 / 60);
+      expect(launches).toEqual(['New']);
+      const opacities: number[] = [];
+      while (helper.isTransitioning && opacities.length < 120) {
+        opacities.push(still.opacity);
         e.step(1 / 60);
-        const fills = picture();
-        if (!fills.length) continue;
-        // One rectangle over the whole screen, nothing that sweeps, pops or spreads.
-        expect(fills).toHaveLength(1);
-        const r = fills[0] as { x: number; y: number; w: number; h: number; alpha: number };
-        expect(r.x).toBeLessThanOrEqual(-width / 2);
-        expect(r.y).toBeLessThanOrEqual(-height / 2);
-        expect(r.x + r.w).toBeGreaterThanOrEqual(width / 2);
-        expect(r.y + r.h).toBeGreaterThanOrEqual(height / 2);
-        alphas.push(Math.round(r.alpha));
       }
-      // It rises to full cover over several frames, holds there while the scene changes, and falls.
-      const top = alphas.indexOf(255);
-      const last = alphas.lastIndexOf(255);
-      expect(top).toBeGreaterThan(5);
-      expect(last - top).toBeLessThan(3);
-      const rise = alphas.slice(0, top);
-      const fall = alphas.slice(last + 1);
-      expect(rise).toEqual([...rise].sort((a, b) => a - b));
-      expect(fall.length).toBeGreaterThan(5);
-      expect(fall).toEqual([...fall].sort((a, b) => b - a));
+      // Nothing sweeps, pops or spreads: the layer draws no shapes, the still only fades.
+      expect(layer.getComponent(Graphics)?.path.commands.length ?? 0).toBe(0);
+      expect(opacities.length).toBeGreaterThan(10);
+      expect(opacities.length / 60).toBeLessThan(0.6);
+      expect(opacities).toEqual([...opacities].sort((a, b) => b - a));
+      expect(layer.activeInHierarchy).toBe(false);
+      expect(still.getComponent(Sprite)!.spriteFrame).toBeNull();
     },
   );
 });

@@ -2,6 +2,7 @@ import { engine } from '../../engine/core/engine';
 import { log } from '../../engine/core/log';
 import type { Node } from '../../engine/scene/node';
 import { Singleton } from '../core/singleton';
+import { crossFade } from './cross-fade';
 import { createScreenShield, TRANSITION_Z } from './screen-shield';
 import { transitionDrawer } from './transition-effects';
 import { TransitionLayer } from './transition-layer';
@@ -15,7 +16,8 @@ export const LOAD_TIME_LIMIT = 8;
 /**
  * Scene changes with a full-screen effect ("LeftToRight", "Pixelize", "WaterDrop" of
  * "shaderBundle"): the effect covers the old scene, the new scene is loaded at full cover, and the
- * effect uncovers it. With motion reduced, each effect is a fade through its colour in the same time.
+ * effect uncovers it. With motion reduced, every effect is a short cross-fade: the old scene, kept
+ * as a still, fades away over the new one (see crossFade).
  * Touches are swallowed from the request until the new scene is shown, and a
  * request made while a change is under way is ignored, so two quick taps never load two scenes.
  */
@@ -58,10 +60,7 @@ export class TransitionSceneHelper extends Singleton {
       return false;
     }
     // Without a running scene nothing would draw or advance the effect: the first scene loads plainly.
-    const drawer =
-      effectAsset && director.getScene()
-        ? transitionDrawer(effectAsset.name, engine().reducedMotion)
-        : undefined;
+    const drawer = effectAsset && director.getScene() ? transitionDrawer(effectAsset.name) : undefined;
     if (!effectAsset) log.warn(`TransitionSceneHelper: no effect asset for "${name}"; changing plainly`);
     else if (!drawer)
       log.warn(`TransitionSceneHelper: unknown effect "${effectAsset.name}"; changing plainly`);
@@ -71,42 +70,50 @@ export class TransitionSceneHelper extends Singleton {
     const layer = this.ensureLayer();
     this.node!.active = true;
     if (!drawer) {
-      this.load(name, layer);
+      this.load(name, () => this.end());
+      return true;
+    }
+    if (engine().reducedMotion) {
+      crossFade(
+        this.node!,
+        (shown) => this.load(name, shown),
+        () => this.end(),
+      );
       return true;
     }
     layer.coverTime = this.coverTime;
     layer.revealTime = this.revealTime;
-    layer.onCovered = () => this.load(name, layer);
+    layer.onCovered = () => this.load(name, () => layer.reveal());
     layer.onRevealed = () => this.end();
     layer.play(drawer);
     return true;
   }
 
-  private load(name: string, layer: TransitionLayer): void {
-    const plain = layer.currentPhase !== 'hold';
+  /** Loads the scene, and then (on arrival, failure or the time limit) calls `shown` once. */
+  private load(name: string, shown: () => void): void {
+    const layer = this.layer!;
     let launched = false;
     this.failed = false;
-    const shown = (ok: boolean) => {
+    const arrived = (ok: boolean) => {
       if (launched) return;
       launched = true;
       this.failed = !ok;
       layer.unschedule(giveUp);
-      if (plain) this.end();
-      else layer.reveal();
+      shown();
     };
     const giveUp = () => {
       log.error(`TransitionSceneHelper: "${name}" did not arrive; showing the current scene again`);
       // Code that comes after this must not take the child away from what they went on to do.
       engine().director.cancelSceneLoad(name);
-      shown(false);
+      arrived(false);
     };
     layer.scheduleOnce(giveUp, LOAD_TIME_LIMIT);
     const loading = engine().director.loadScene(
       name,
-      () => shown(true),
-      () => shown(false),
+      () => arrived(true),
+      () => arrived(false),
     );
-    if (!loading) shown(false);
+    if (!loading) arrived(false);
   }
 
   private end(): void {
