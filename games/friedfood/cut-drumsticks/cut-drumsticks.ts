@@ -8,7 +8,6 @@ import { scaleTo } from '../../../platform/engine/actions/scale';
 import { sequence } from '../../../platform/engine/actions/sequence';
 import { spawn } from '../../../platform/engine/actions/spawn';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
-import { ParticleSystem } from '../../../platform/engine/components/particle-system';
 import { engine } from '../../../platform/engine/core/current';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import { Vec2 } from '../../../platform/engine/math/vec2';
@@ -18,6 +17,7 @@ import { needs } from '../../../platform/framework/core/scene-needs';
 import { enableDragOnArrival } from '../shared/arrival';
 import { finishBeat } from '../shared/finish';
 import { leaveScene } from '../shared/leave';
+import { playSparkle } from '../shared/sparkle';
 import { freeKnife, holdKnife } from './knife';
 
 export const CUTS = 3;
@@ -114,9 +114,7 @@ export class CutDrumsticks extends Component {
 
   private drumstickCut(knife: Node): void {
     this.cutCount = 0;
-    const sparkle = this.find('decorateParticle');
-    sparkle?.getComponent(AudioSource)?.play();
-    sparkle?.getComponent(ParticleSystem)?.resetSystem();
+    playSparkle(this.find('decorateParticle'));
     knife.runAction(
       sequence(
         moveBy(0.5, 300, 0),

@@ -13,19 +13,18 @@ import {
   PLATE_W,
   PrepPics,
 } from '../../../art/friedfood/prep';
-import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
 import { SFX } from '../../../art/sounds/names';
 import { sfx } from '../../../art/sounds/scene-refs';
 import { MoveInCD, SpriteDragCD } from '../../../kit/cd';
 import { MoveInAction, MoveInDirection } from '../../../kit/move-in/kit-move-in';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
-import { ParticleSystem } from '../../../platform/engine/components/particle-system';
 import { SizeMode } from '../../../platform/engine/components/sprite';
-import { comp, defineScene, node, on, pic, ref } from '../../../platform/engine/scene/builder';
+import { comp, defineScene, node, on, ref } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { arrowHint, finger } from '../../../shell/parts';
 import { sprite } from '../parts';
 import { finishCelebration, friedCanvas } from '../shared/furniture';
+import { sparkleNode } from '../shared/sparkle';
 import { CutDrumsticks } from './cut-drumsticks';
 
 export const CUT_DRUMSTICKS_SCENE = 'cutDrumsticks';
@@ -141,29 +140,6 @@ function knife(): Node {
   });
 }
 
-function sparkle(): Node {
-  return node('decorateParticle', {
-    pos: DRUM_POS,
-    components: [
-      comp(AudioSource, { clip: sfx(SFX.ding) }),
-      comp(ParticleSystem, {
-        playOnLoad: false,
-        spriteFrame: pic(COMMON_BUNDLE, CommonPics.sparkle),
-        duration: 0.3,
-        totalParticles: 18,
-        emissionRate: 60,
-        life: 0.8,
-        speed: 220,
-        speedVar: 60,
-        angle: 90,
-        angleVar: 180,
-        startSize: 48,
-        endSize: 10,
-      }),
-    ],
-  });
-}
-
 export const cutDrumsticksScene = defineScene(() =>
   friedCanvas({ controller: comp(CutDrumsticks), room: { counterTop: COUNTER_TOP } }, [
     node('choppingboard', { pos: BOARD_POS, size: [BOARD_W, BOARD_H], components: [sprite(PrepPics.board)] }),
@@ -182,7 +158,7 @@ export const cutDrumsticksScene = defineScene(() =>
       ],
     }),
     arrowHint('arrow', { pos: [230, 190], points: 'down', hidden: 'inactive', bob: { by: [0, 30] } }),
-    sparkle(),
+    sparkleNode(DRUM_POS, SFX.ding),
     finishCelebration([0, 80]),
   ]),
 );

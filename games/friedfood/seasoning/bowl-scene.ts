@@ -25,7 +25,6 @@ import { sfx } from '../../../art/sounds/scene-refs';
 import { MixComponentCD, MoveInCD, SpriteDragCD } from '../../../kit/cd';
 import { MoveInAction, MoveInDirection } from '../../../kit/move-in/kit-move-in';
 import { BoxCollider } from '../../../platform/engine/collision/box-collider';
-import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { ParticleSystem } from '../../../platform/engine/components/particle-system';
 import { Color } from '../../../platform/engine/math/color';
 import { Vec2 } from '../../../platform/engine/math/vec2';
@@ -42,6 +41,7 @@ import type { ComponentClass } from '../../../platform/engine/scene/component';
 import type { Node } from '../../../platform/engine/scene/node';
 import { finger } from '../../../shell/parts';
 import { pictures, sprite } from '../parts';
+import { sparkleNode } from '../shared/sparkle';
 import type { SeasoningBowl } from './seasoning-bowl';
 
 /** The bowl's place and its resting scale (each seasoning added bounces it up to 1 and back). */
@@ -121,30 +121,6 @@ function spoon(ctr: Ctr): Node {
   );
 }
 
-/** Sparkles and a pop each time something lands in the bowl. */
-function addedParticle(): Node {
-  return node('decorateParticle', {
-    pos: [0, 80],
-    components: [
-      comp(AudioSource, { clip: sfx(SFX.add) }),
-      comp(ParticleSystem, {
-        playOnLoad: false,
-        spriteFrame: pic(COMMON_BUNDLE, CommonPics.sparkle),
-        duration: 0.3,
-        totalParticles: 16,
-        emissionRate: 60,
-        life: 0.7,
-        speed: 200,
-        speedVar: 60,
-        angle: 90,
-        angleVar: 70,
-        startSize: 44,
-        endSize: 10,
-      }),
-    ],
-  });
-}
-
 /** "bowl": the mixing bowl; its box reaches up over it, so a seasoning held above it counts. */
 export function seasoningBowl(ctr: Ctr, mixes: MixtureSpec[]): Node {
   return node(
@@ -158,7 +134,7 @@ export function seasoningBowl(ctr: Ctr, mixes: MixtureSpec[]): Node {
         comp(BoxCollider, { size: { width: BOWL_W, height: BOWL_H + 200 }, offset: new Vec2(0, 100) }),
       ],
     },
-    [...mixes.map((m) => mixture(ctr, m)), spoon(ctr), addedParticle()],
+    [...mixes.map((m) => mixture(ctr, m)), spoon(ctr), sparkleNode([0, 80])],
   );
 }
 

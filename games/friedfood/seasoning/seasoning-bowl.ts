@@ -10,7 +10,6 @@ import { callFunc } from '../../../platform/engine/actions/instant';
 import { moveBy } from '../../../platform/engine/actions/move';
 import { scaleTo } from '../../../platform/engine/actions/scale';
 import { sequence } from '../../../platform/engine/actions/sequence';
-import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { ParticleSystem } from '../../../platform/engine/components/particle-system';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import { Component } from '../../../platform/engine/scene/component';
@@ -20,6 +19,7 @@ import { FingerTipTask } from '../../../platform/framework/tasks/finger-tip-task
 import { enableDragOnArrival } from '../shared/arrival';
 import { finishBeat } from '../shared/finish';
 import { leaveScene } from '../shared/leave';
+import { playSparkle } from '../shared/sparkle';
 import { startStir, stopStir } from '../shared/stir';
 import { type JarForm, pourJar, shakeIn } from './pour';
 
@@ -147,9 +147,7 @@ export abstract class SeasoningBowl extends Component {
   }
 
   private sparkle(): void {
-    const p = this.bowl?.getChildByName('decorateParticle');
-    p?.getComponent(AudioSource)?.play();
-    p?.getComponent(ParticleSystem)?.resetSystem();
+    playSparkle(this.bowl?.getChildByName('decorateParticle') ?? null);
   }
 
   // ---- stirring --------------------------------------------------------------------------------------
