@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { maskCDCD } from '../../../kit/cdcd';
+import { renderNodeToPixels } from '../../../platform/engine/capture/capture';
 import { MemoryPhotoStore } from '../../../platform/engine/capture/photo-store';
 import { photoStore, setPhotoStore } from '../../../platform/engine/capture/photos';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { Toggle } from '../../../platform/engine/components/toggle';
+import { type CanvasLike, context2d } from '../../../platform/engine/render/platform';
 import type { TestGame } from '../../../test/player';
 import { DataConfigCDCD } from '../data-config-cdcd';
 import { cornDogScene, snap } from '../test-game';
@@ -90,6 +92,54 @@ describe('gameScene5 (decorating)', () => {
     expect(game.find('Canvas/photo').active).toBe(false);
     // Shrunk only for the photo: the corn dog is back at its own size.
     expect(game.find('Canvas/dog').scaleX).toBe(DOG_SCALE);
+  });
+
+  it('a photo shows the corn dogs on their table, without the buttons or the open board', async () => {
+    const game = await decorate();
+    choose(game, 'toppings', 2);
+    expect(game.find('Canvas/board').active).toBe(true);
+    game.tap('Canvas/button_photo');
+    await settle(game, 0, () => game.exists('Canvas/photo/maskCDCD/photoNode'));
+    const image = game.find('Canvas/photo/maskCDCD/photoNode').getComponent(Sprite)!.spriteFrame!.source
+      .image as CanvasLike;
+    const photo = context2d(image).getImageData(0, 0, image.width, image.height);
+    game.tap('Canvas/photo/btn_x');
+    game.frames(1);
+    const canvas = game.find('Canvas');
+    const left = [
+      'Canvas/menu',
+      'Canvas/board',
+      'Canvas/next',
+      'Canvas/restart',
+      'Canvas/button_photo',
+      'Canvas/button',
+    ];
+    const spots = [
+      'Canvas/menu/dips',
+      'Canvas/board',
+      'Canvas/next',
+      'Canvas/restart',
+      'Canvas/button_photo',
+      'Canvas/button/home',
+    ].map((path) => game.find(path).worldPosition);
+    const at = (px: { data: ArrayLike<number>; width: number }, p: { x: number; y: number }) => {
+      const x = Math.round(p.x + px.width / 2);
+      const y = Math.round(image.height / 2 - p.y);
+      const i = (y * px.width + x) * 4;
+      return [px.data[i], px.data[i + 1], px.data[i + 2]];
+    };
+    const withAll = renderNodeToPixels(canvas);
+    for (const path of left) game.find(path).opacity = 0;
+    const table = renderNodeToPixels(canvas);
+    expect(withAll.width).toBe(image.width);
+    spots.forEach((p, k) => {
+      expect(at(withAll, p), `${left[k]} is on screen`).not.toEqual(at(table, p));
+      const [r, g, b] = at(photo, p);
+      const [tr, tg, tb] = at(table, p);
+      expect(Math.abs(r - tr) + Math.abs(g - tg) + Math.abs(b - tb), `the photo at ${left[k]}`).toBeLessThan(
+        24,
+      );
+    });
   });
 
   it('a store that cannot keep the photo is reported, and the game goes on', async () => {

@@ -15,10 +15,16 @@ const DOGS = ['dog', 'dog1', 'dog2'];
 const PHOTO_SCALE = 0.7;
 
 /**
- * Makes the corn dogs smaller for the photo, each still standing with its stick's end where it
- * stood, and returns how to put them back.
+ * What a photo leaves out, so it shows the food on its table: the menu, the open board, the
+ * pointing finger and every button (the scene's, and the home button among "button").
  */
-function shrinkForPhoto(dogs: readonly Node[]): () => void {
+const LEFT_OUT = ['menu', 'board', 'finger', 'button'];
+
+/**
+ * Makes the corn dogs smaller for the photo, each still standing with its stick's end where it
+ * stood, hides what the photo leaves out, and returns how to put everything back.
+ */
+function poseForPhoto(canvas: Node, dogs: readonly Node[]): () => void {
   const poses = dogs.filter((d) => d.isValid).map((d) => ({ d, sx: d.scaleX, sy: d.scaleY, y: d.y }));
   for (const { d, sy, y } of poses) {
     // The stick's end: the bottom of the corn dog's own rectangle.
@@ -26,18 +32,25 @@ function shrinkForPhoto(dogs: readonly Node[]): () => void {
     d.setScale(PHOTO_SCALE);
     d.y = y + foot * (sy - PHOTO_SCALE);
   }
+  // Made see-through rather than switched off, so nothing they carry stops or starts for it.
+  const hidden = canvas.children
+    .filter((c) => c.active && (LEFT_OUT.includes(c.name) || c.getComponent(Button)))
+    .map((c) => ({ c, opacity: c.opacity }));
+  for (const { c } of hidden) c.opacity = 0;
   return () => {
     for (const { d, sx, sy, y } of poses) {
       if (!d.isValid) continue;
       d.setScale(sx, sy);
       d.y = y;
     }
+    for (const { c, opacity } of hidden) if (c.isValid) c.opacity = opacity;
   };
 }
 
 /**
- * The camera of the decorating scene: a photo of the whole scene, shown in a frame and kept in the
- * photo store under the time it was taken; from the frame it can be shared or downloaded.
+ * The camera of the decorating scene: a photo of the corn dogs on their table, shown in a frame and
+ * kept in the photo store under the time it was taken; from the frame it can be shared or
+ * downloaded.
  */
 export class playerControllerCDCD extends Component {
   photoNode: Node | null = null;
@@ -56,7 +69,7 @@ export class playerControllerCDCD extends Component {
     const game = canvas.getChildByName('game') ?? canvas;
     const dogs = DOGS.map((n) => game.getChildByName(n)).filter((n): n is Node => !!n?.isValid);
     (event?.target ?? button)?.getComponent(AudioSource)?.play();
-    MySceneHelper.captureNode(canvas, () => shrinkForPhoto(dogs)).then((frame) => {
+    MySceneHelper.captureNode(canvas, () => poseForPhoto(canvas, dogs)).then((frame) => {
       if (!frame || !this.isValid) {
         if (b) b.interactable = true;
         return;
