@@ -61,7 +61,14 @@ export async function launchChromium(): Promise<EngineBrowser> {
       await page.goto(url);
     },
     run: (fn, arg) => page!.evaluate(fn as (a: unknown) => never, arg),
-    slide: () => Promise.reject(new Error('Chromium slides are the other browser tests’ job')),
+    // The mouse, which the game takes as one finger: Chromium's touch is the other tests' job.
+    async slide(points) {
+      const [first, ...rest] = points.map(round);
+      await page!.mouse.move(first.x, first.y);
+      await page!.mouse.down();
+      for (const p of rest) await page!.mouse.move(p.x, p.y);
+      await page!.mouse.up();
+    },
     close: () => browser.close(),
   };
 }

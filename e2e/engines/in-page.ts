@@ -95,6 +95,23 @@ export async function stillAt(seconds: number): Promise<number> {
   return game.time();
 }
 
+/**
+ * Steps the stopped clock 0.1 s at a time, with a moment of real time between steps for work
+ * waiting on promises (a capture, a store), until the node shows; the game time it showed at,
+ * or null after 10 s of game time.
+ */
+export async function stepUntilShown(path: string): Promise<number | null> {
+  const game = window.__game;
+  game.clock!.stepped(true);
+  for (const end = game.time() + 10; game.time() < end; ) {
+    const n = game.find(path);
+    if (n?.active && n.opacity > 0) return game.time();
+    game.clock!.advance(0.1);
+    await new Promise((r) => requestAnimationFrame(r));
+  }
+  return null;
+}
+
 /** The game's canvas as a PNG data URL, exactly as drawn (device pixels). */
 export function canvasPicture(): string {
   return (document.getElementById('game') as HTMLCanvasElement).toDataURL('image/png');

@@ -14,7 +14,7 @@ import {
   type Point,
   type Screen,
 } from './browsers';
-import { booted, canvasPicture, findNode, PROBE_SCRIPT, problems, stillAt } from './in-page';
+import { booted, canvasPicture, findNode, PROBE_SCRIPT, problems, stepUntilShown, stillAt } from './in-page';
 import { differingShare, readPicture } from './pictures';
 
 /** The screens: a tall phone, and a tablet turned on its side. */
@@ -116,6 +116,27 @@ export function describeEngine(engine: EngineName, label: string): void {
           MOST_DIFFERING,
         );
       });
+    });
+
+    it('takes the photo with a real tap: it shows in its frame as in Chromium, and is kept', async () => {
+      const photo = 'Canvas/photo/maskCDCD/photoNode';
+      const take = async (b: EngineBrowser) => {
+        await b.open(`${server.url}?scene=gameScene5`, SCREENS[0]);
+        await b.run(booted, null);
+        await b.run(stillAt, STILL_AT);
+        await b.slide([centre((await b.run(findNode, 'Canvas/button_photo'))!)]);
+        const shown = await b.run(stepUntilShown, photo);
+        expect(shown, `${b.name}: the photo shows`).not.toBeNull();
+        // The frame's arrival is over by then, whenever the capture came back.
+        await b.run(stillAt, shown! + 2);
+        return readPicture(await b.run(canvasPicture, null));
+      };
+      const [want, got] = await Promise.all([take(chromium), take(other)]);
+      writeFileSync(`${OUT}/${engine}/photo.png`, got.png);
+      writeFileSync(`${OUT}/${engine}/photo.chromium.png`, want.png);
+      expect(differingShare(got, want)).toBeLessThan(MOST_DIFFERING);
+      // Saving it went through PNG and the photo store without a word of complaint.
+      expect(await other.run(problems, null)).toEqual([]);
     });
 
     it('drags the flour into the bowl with a real finger', async () => {
