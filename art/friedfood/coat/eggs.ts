@@ -94,7 +94,7 @@ export function eggInBowl(k: number): string {
  */
 export function beaten(stage: 1 | 2 | 3, w: number, h: number): string {
   const s = ellipse(w / 2, h / 2, w / 2 - 6, h / 2 - 6);
-  const base = stage === 3 ? '#FFD85C' : stage === 2 ? '#FFCF4A' : '#FFE9B0';
+  const base = stage === 3 ? '#FFD85C' : stage === 2 ? '#FFE08A' : '#FFE9B0';
   let inner = '';
   if (stage < 3) {
     const rnd = scatter(stage * 3);
@@ -102,7 +102,7 @@ export function beaten(stage: 1 | 2 | 3, w: number, h: number): string {
     for (let i = 0; i < n; i++) {
       const x = w * (0.2 + rnd() * 0.6);
       const y = h * (0.3 + rnd() * 0.4);
-      inner += `<path d="M${f(x - 50)} ${f(y)}q25 ${f(-18 - rnd() * 10)} 50 0t50 0" fill="none" stroke="${stage === 1 ? YOLK : lighter(YOLK, 0.3)}" stroke-width="${stage === 1 ? 14 : 9}" stroke-linecap="round"/>`;
+      inner += `<path d="M${f(x - 50)} ${f(y)}q25 ${f(-18 - rnd() * 10)} 50 0t50 0" fill="none" stroke="${stage === 1 ? YOLK : lighter(YOLK, 0.15)}" stroke-width="${stage === 1 ? 14 : 9}" stroke-linecap="round"/>`;
     }
   } else {
     const rnd = scatter(21);
@@ -129,11 +129,11 @@ export function whisk(beating: boolean): string {
   const wires = [-30, -12, 12, 30]
     .map(
       (dx) =>
-        `<path d="M${f(75 + dx * 0.2)} 150C${f(75 + dx * 1.9)} 200 ${f(75 + dx * 1.8)} 300 75 320" fill="none" stroke="#C6D0E0" stroke-width="6" stroke-linecap="round"/>` +
-        `<path d="M${f(75 + dx * 0.2)} 150C${f(75 + dx * 1.9)} 200 ${f(75 + dx * 1.8)} 300 75 320" fill="none" stroke="#F4F7FC" stroke-width="2" stroke-linecap="round" transform="translate(-2 0)"/>`,
+        `<path d="M${f(75 + dx * 0.2)} 150C${f(75 + dx * 1.9)} 200 ${f(75 + dx * 1.8)} 300 75 320" fill="none" stroke="#B3BFD3" stroke-width="11" stroke-linecap="round"/>` +
+        `<path d="M${f(75 + dx * 0.2)} 150C${f(75 + dx * 1.9)} 200 ${f(75 + dx * 1.8)} 300 75 320" fill="none" stroke="#F4F7FC" stroke-width="4" stroke-linecap="round" transform="translate(-3 0)"/>`,
     )
     .join('');
-  const handle = union(rrect(58, 14, 34, 140, 17));
+  const handle = union(rrect(52, 10, 46, 150, 23));
   const tool = soft(handle, P.tangerine, { d: 6 }) + gloss(68, 40, 4, 20, 0, 0.6) + wires;
   if (!beating) return tool;
   const blur = [0, 1, 2]

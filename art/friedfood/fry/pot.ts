@@ -45,13 +45,13 @@ export function knob(on: boolean): string {
   );
 }
 
-export const FIRE_W = 320;
+export const FIRE_W = 540;
 export const FIRE_H = 110;
 
 export function fire(): string {
   const tongue = (x: number, h: number, c: string) =>
     path(`M${x - 24} 106q-6-${f(h * 0.5)} 24-${h}q30 ${f(h * 0.5)} 24 ${h}z`)(`fill="${c}"`);
-  return [40, 120, 200, 280]
+  return [40, 110, 180, 360, 430, 500]
     .map((x, i) => tongue(x, 80 + (i % 2) * 20, P.orange) + tongue(x, 52 + (i % 2) * 12, P.sunny))
     .join('');
 }
@@ -105,15 +105,21 @@ export const TONGS_H = 320;
 
 /** The tongs upright, their tips at the bottom; holding a ring between the tips. */
 export function tongs(holding: boolean): string {
-  const spread = holding ? 22 : 34;
+  const spread = holding ? 26 : 40;
   const arm = (side: -1 | 1) =>
     soft(
       path(
-        `M${75 + side * 8} 20L${75 + side * spread} 270Q${75 + side * (spread + 10)} 300 ${75 + side * (spread - 8)} 304L${75 + side * (spread - 14)} 270L${75 + side * 2} 40Z`,
+        `M${75 + side * 4} 24L${75 + side * spread} 262Q${75 + side * (spread + 14)} 300 ${75 + side * (spread - 6)} 308L${75 + side * (spread - 22)} 266L${75 - side * 10} 44Z`,
       ),
       P.mint,
-      { d: 4 },
+      { d: 5 },
     );
-  const ring = holding ? place(foodPictures[foodPath('squid', 'cooked')], 75, 282, 96, 82) : '';
-  return arm(-1) + arm(1) + soft(rrect(55, 6, 40, 50, 16), darker(P.mint, 0.2), { d: 4 }) + ring;
+  const ring = holding ? place(foodPictures[foodPath('squid', 'cooked')], 75, 280, 110, 94) : '';
+  return (
+    arm(-1) +
+    arm(1) +
+    soft(rrect(50, 4, 50, 60, 20), darker(P.mint, 0.25), { d: 5 }) +
+    gloss(64, 20, 5, 12, 0, 0.6) +
+    ring
+  );
 }

@@ -35,6 +35,7 @@ async function cooked(): Promise<TestGame> {
   game.drag('Canvas/plate', 'Canvas/pot');
   const waited = game.waitUntil(() => game.find('Canvas/clamp').active, 10, 'the tongs');
   expect(waited).toBeGreaterThan(7);
+  expect(game.find('Canvas/tipClamp').active).toBe(true);
   expect(game.find('Canvas/oven/fire').active).toBe(false);
   for (let i = 0; i < RINGS; i++) expect(game.find(`Canvas/pot/ring${i}/1`).opacity).toBe(255);
   return game;

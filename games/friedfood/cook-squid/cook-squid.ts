@@ -72,6 +72,7 @@ export class CookSquid extends Component {
         this.scheduleOnce(() => {
           this.show('plate0', true);
           this.show('clamp', true);
+          this.show('tipClamp', true);
           this.showIn(this.node.getChildByName('oven'), 'fire', false);
         }, COOK_TIME);
       },
@@ -89,6 +90,7 @@ export class CookSquid extends Component {
       this.showIn(tongs, '1', true);
       this.showIn(tongs, '0', false);
       ring.active = false;
+      this.show('tipClamp', false);
       this.show('tipMove1', true);
     } else if (i === PLATE_TARGET && !empty && tongs.getChildByName('1')?.active) {
       this.showIn(tongs, '0', true);
@@ -99,6 +101,7 @@ export class CookSquid extends Component {
       this.count++;
       this.node.getChildByName('tipMove1')?.destroy();
       if (this.count === RINGS) this.allLaid(tongs, drag, plate0);
+      else this.show('tipClamp', true);
     }
   }
 

@@ -2,7 +2,8 @@
  * The tree of "cookSquid": the stove "oven" (its flame "fire" and knob "btn"), the pot "pot" (its
  * back, water, the rings "ring0" to "ring4" raw with their cooked look "1", the boiling "oil", its
  * front, the steam "smoke"), the plate of raw rings "plate", the serving plate "plate0", the tongs
- * "clamp", the hints "tipClick", "tipMove" and "tipMove1", and "finish".
+ * "clamp", the hints "tipClick", "tipMove", "tipMove1" and "tipClamp" (empty tongs to the pot), and
+ * "finish".
  */
 import { CoatPics } from '../../../art/friedfood/coat';
 import { foodPath, PLATE_SIZE } from '../../../art/friedfood/food';
@@ -202,6 +203,8 @@ export const cookSquidScene = defineScene(() =>
     hint('tipClick', 'Canvas/oven/btn', null, true),
     hint('tipMove', 'Canvas/plate', 'Canvas/pot', false),
     hint('tipMove1', 'Canvas/pot', 'Canvas/plate0', false),
+    // Empty tongs wait for a ring: tongs to the pot.
+    hint('tipClamp', 'Canvas/clamp', 'Canvas/pot', false),
     finishCelebration(),
   ]),
 );

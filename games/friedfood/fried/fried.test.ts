@@ -103,7 +103,7 @@ describe('fried', () => {
     game.wait(4);
     game.tap('Canvas/colander');
     game.wait(1);
-    expect(game.find('Canvas/colander').position.y).toBeCloseTo(-160);
+    expect(game.find('Canvas/colander').position.y).toBeCloseTo(-110);
     game.expectNoErrors();
   });
 });

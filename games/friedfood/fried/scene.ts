@@ -43,7 +43,7 @@ interface Spot {
 /** The pieces of each food: where each lies on its plate and in the basket. */
 export const PIECES: Record<FoodName, { scale: [number, number]; spots: Spot[] }> = {
   drumstick: {
-    scale: [0.62, 0.8],
+    scale: [0.72, 0.95],
     spots: [
       { name: 'drumstick0', plate: [-80, 40], basket: [-130, 24], angle: 10 },
       { name: 'drumstick1', plate: [80, 44], basket: [70, 28], angle: -8 },
@@ -51,11 +51,11 @@ export const PIECES: Record<FoodName, { scale: [number, number]; spots: Spot[] }
     ],
   },
   chickenroll: {
-    scale: [0.85, 0.95],
+    scale: [0.9, 1.1],
     spots: [{ name: 'chickenroll0', plate: [0, 50], basket: [-30, 30], angle: 0 }],
   },
   squid: {
-    scale: [0.7, 0.85],
+    scale: [0.8, 1.05],
     spots: [
       { name: 'squid0', plate: [-100, 36], basket: [-150, 18], angle: -10 },
       { name: 'squid1', plate: [-40, 60], basket: [-85, 36], angle: 8 },
@@ -66,8 +66,8 @@ export const PIECES: Record<FoodName, { scale: [number, number]; spots: Spot[] }
   },
 };
 
-const FRYER_AT: [number, number] = [0, -230];
-const BASKET_AT: [number, number] = [30, -160];
+const FRYER_AT: [number, number] = [0, -180];
+const BASKET_AT: [number, number] = [30, -110];
 const PLATE_AT: [number, number] = [0, 340];
 const COUNTER_TOP = 220;
 
@@ -133,7 +133,7 @@ function basket(): Node {
       node('colander_down', { components: [sprite(FryPics.basketBack)] }),
       ...FOODS.flatMap((food) => PIECES[food].spots.map((s) => fryingPiece(food, s))),
       node('oil', {
-        pos: [-30, -40],
+        pos: [-30, 30],
         size: [BUBBLES_W, BUBBLES_H],
         active: false,
         components: [
