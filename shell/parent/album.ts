@@ -28,7 +28,7 @@ import {
 
 /** Photo cards on one page of the album. */
 export const PER_PAGE = 9;
-const CARD_GAP = { x: 212, y: 246 };
+const CARD_GAP = { x: 204, y: 246 };
 const NOT_KEPT_NOTE =
   'Photos marked "not kept" could not be saved on this device. They last until the game closes: download them to keep them.';
 
@@ -96,11 +96,12 @@ export class PhotoAlbum extends Component {
       0,
       h / 2 - 138,
     );
-    this.grid = place(new Node('photos'), 0, 20);
+    // A little right of the middle, clear of the stitching on the left.
+    this.grid = place(new Node('photos'), 12, 20);
     const turner = pageTurner(
       b,
-      -h / 2 + 70,
-      220,
+      -h / 2 + 78,
+      205,
       { before: ['newer', 'Newer'], after: ['older', 'Older'] },
       (by) => this.turn(by),
       () => this.menu.showMain(),

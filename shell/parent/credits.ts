@@ -24,7 +24,13 @@ export interface CreditsPage {
 export function licencePages(title: string, licence: string, budget = PAGE_CHARS): CreditsPage[] {
   const paragraphs = licence
     .split(/\n\s*\n/)
-    .map((p) => p.replace(/\s*\n\s*/g, ' ').trim())
+    // Rules drawn with dashes or equals signs are for a text file, not a page.
+    .map((p) =>
+      p
+        .replace(/^[\s=_-]{8,}$/gm, '')
+        .replace(/\s*\n\s*/g, ' ')
+        .trim(),
+    )
     .filter(Boolean);
   const pages: string[] = [];
   let page = '';
@@ -37,7 +43,7 @@ export function licencePages(title: string, licence: string, budget = PAGE_CHARS
   }
   if (page) pages.push(page);
   return pages.map((body, i) => ({
-    title: pages.length > 1 ? `${title} (${i + 1} of ${pages.length})` : title,
+    title: pages.length > 1 ? `${title}, ${i + 1} of ${pages.length}` : title,
     body,
   }));
 }
@@ -55,7 +61,7 @@ export function creditsPages(): CreditsPage[] {
       title: `${GAME_NAME} ${version}`,
       body: `A cooking game for young children. The pictures and sounds are made for the game, in code.\n\nMade with:\n${made}\n\nThe licences follow on the next pages.`,
     },
-    ...packages.flatMap((p) => licencePages(`${p.name} licence`, p.text)),
+    ...packages.flatMap((p) => licencePages(`${p.name.replace(/^@[^/]+\//, '')} licence`, p.text)),
   ];
 }
 
@@ -74,14 +80,22 @@ export class CreditsBook extends Component {
     const place = placer(this.node);
     this.title = place(text('title', '', { size: 36, width: 540, height: 56 }), 0, h / 2 - 84);
     this.body = place(
-      text('body', '', { size: 20, width: 540, height: 620, color: SOFT_INK, bold: false, align: 'left' }),
+      text('body', '', {
+        size: 20,
+        width: 540,
+        height: 620,
+        color: SOFT_INK,
+        bold: false,
+        align: 'left',
+        top: true,
+      }),
       0,
       10,
     );
     const turner = pageTurner(
       this.node,
-      -h / 2 + 80,
-      200,
+      -h / 2 + 104,
+      190,
       { before: ['before', 'Before'], after: ['next', 'Next'] },
       (by) => this.turn(by),
       () => this.menu.showMain(),

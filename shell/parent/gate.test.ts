@@ -55,9 +55,10 @@ describe('the way into the grown-ups corner', () => {
       game.wait(0.5);
       const answer = gateOf(game).answer;
       answers.add(answer.join(''));
-      expect(game.find(`${GATE_NAME}/board/numbers`).getComponent(Label)?.string).toBe(
-        answer.map((d) => NUMBER_WORDS[d]).join(', '),
-      );
+      const words = game
+        .find(`${GATE_NAME}/board/numbers`)
+        .children.map((n) => n.getComponent(Label)?.string);
+      expect(words.join(' ')).toBe(answer.map((d) => NUMBER_WORDS[d]).join(', '));
       // The right first two, then a wrong third: closed, and no menu.
       game.tap(key(answer[0]));
       game.wait(0.3);

@@ -3,7 +3,7 @@ import { Sprite } from '../../platform/engine/components/sprite';
 import { engine } from '../../platform/engine/core/engine';
 import type { EventTouch } from '../../platform/engine/input/event-touch';
 import { Component } from '../../platform/engine/scene/component';
-import { type Node, NodeEvent } from '../../platform/engine/scene/node';
+import { Node, NodeEvent } from '../../platform/engine/scene/node';
 import { openMenu } from './menu';
 import { board, button, INK, layer, picture, placer, SOFT_INK, sprite, text } from './ui';
 
@@ -62,15 +62,12 @@ export class ParentGate extends Component {
       0,
       302,
     );
-    place(
-      text('numbers', this.answer.map((d) => NUMBER_WORDS[d]).join(', '), {
-        size: 46,
-        width: 540,
-        height: 64,
-      }),
-      0,
-      238,
-    );
+    // Each number is a word of its own, named as it reads.
+    const numbers = place(new Node('numbers'), 0, 238);
+    this.answer.forEach((d, i) => {
+      const words = NUMBER_WORDS[d] + (i < this.answer.length - 1 ? ',' : '');
+      placer(numbers)(text(NUMBER_WORDS[d], words, { size: 46, width: 180, height: 64 }), (i - 1) * 180, 0);
+    });
     this.dots = [0, 1, 2].map((i) =>
       place(sprite(`dot${i}`, ParentPics.switchOff, [36, 20]), (i - 1) * 52, 178),
     );

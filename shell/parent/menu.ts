@@ -3,7 +3,7 @@ import type { AudioChannel } from '../../platform/engine/audio/audio-engine';
 import { Sprite } from '../../platform/engine/components/sprite';
 import { engine } from '../../platform/engine/core/engine';
 import { Component } from '../../platform/engine/scene/component';
-import type { Node } from '../../platform/engine/scene/node';
+import { Node } from '../../platform/engine/scene/node';
 import { ShowLoading } from '../../platform/framework/services/show-loading';
 import { HOME_SCENE } from '../popup/popup-texts';
 import { albumPage } from './album';
@@ -48,17 +48,26 @@ export class ParentMenu extends Component {
     const b = board('main', ParentPics.board, w, h);
     const place = placer(b);
     place(text('title', "Grown-ups' corner", { size: 44, width: 480, height: 60 }), 0, 366);
-    const inGame = engine().director.sceneName !== HOME_SCENE;
-    if (inGame)
-      place(
+    // Rows from the top; on the home scene there is no game to leave and the rest moves up.
+    let y = 272;
+    const row = (n: Node, gap: number) => {
+      place(n, 0, y);
+      y -= gap;
+      return n;
+    };
+    if (engine().director.sceneName !== HOME_SCENE)
+      row(
         wordButton('leave', ParentPics.pill('leave'), 'Leave this game', () => this.leave()),
-        0,
-        272,
+        104,
       );
     const settings = currentSettings();
-    SWITCHES.forEach(([channel, words], i) => {
-      const y = 168 - i * 92;
-      place(text(`${channel}Label`, words, { size: 36, width: 320, height: 60, align: 'left' }), -110, y);
+    for (const [channel, words] of SWITCHES) {
+      const line = row(new Node(`${channel}Row`), 92);
+      placer(line)(
+        text(`${channel}Label`, words, { size: 36, width: 320, height: 60, align: 'left' }),
+        -110,
+        0,
+      );
       const sw = place(
         button(channel, settings[channel] ? ParentPics.switchOn : ParentPics.switchOff, () => {
           const on = switchChannel(channel, !engine().audio.isChannelOn(channel))[channel];
@@ -66,23 +75,21 @@ export class ParentMenu extends Component {
           if (s) s.spriteFrame = picture(on ? ParentPics.switchOn : ParentPics.switchOff);
         }),
         180,
-        y,
+        y + 92,
       );
-    });
-    place(
+    }
+    y -= 30;
+    row(
       wordButton('album', ParentPics.pill('look'), 'Photo album', () => this.show(albumPage(this))),
-      0,
-      -110,
+      108,
     );
-    place(
+    row(
       wordButton('credits', ParentPics.pill('leave'), 'Credits', () => this.show(creditsPage(this))),
-      0,
-      -218,
+      108,
     );
-    place(
+    row(
       wordButton('back', ParentPics.pill('go'), 'Back to the game', () => this.close()),
-      0,
-      -326,
+      108,
     );
     place(
       button('close', ParentPics.close, () => this.close()),

@@ -42,6 +42,8 @@ export interface TextOptions {
   height: number;
   color?: string;
   align?: 'left' | 'center';
+  /** Text from the top of the box instead of its middle. */
+  top?: boolean;
   bold?: boolean;
 }
 
@@ -56,7 +58,7 @@ export function text(name: string, words: string, o: TextOptions): Node {
   l.bold = o.bold ?? true;
   l.overflow = Overflow.WRAP;
   l.horizontalAlign = o.align === 'left' ? HorizontalAlign.LEFT : HorizontalAlign.CENTER;
-  l.verticalAlign = VerticalAlign.CENTER;
+  l.verticalAlign = o.top ? VerticalAlign.TOP : VerticalAlign.CENTER;
   l.string = words;
   return n;
 }

@@ -106,8 +106,8 @@ function page(): string {
     fill(rrect(12, 16, w - 14, h - 14, 26), P.shadow, 'opacity="0.22"') +
     soft(rrect(4, 4, w - 14, h - 14, 26), '#FBEBD0', { d: 10, shade: '#E9D0AA' }) +
     `<path d="M34 26V${h - 40}" stroke="#D9B98C" stroke-width="3" stroke-dasharray="12 10" stroke-linecap="round"/>` +
-    fill(path(`M${w - 120} 0h44v120l-22 -18l-22 18z`), P.ketchup) +
-    fill(path(`M${w - 120} 0h14v110l-14 12z`), darker(P.ketchup, 0.2))
+    fill(path(`M${w - 84} 0h36v96l-18 -14l-18 14z`), P.ketchup) +
+    fill(path(`M${w - 84} 0h12v88l-12 8z`), darker(P.ketchup, 0.2))
   );
 }
 
@@ -117,7 +117,7 @@ function card(): string {
   return (
     fill(rrect(8, 10, w - 10, h - 10, 8), P.shadow, 'opacity="0.2"') +
     fill(rrect(4, 4, w - 10, h - 10, 8), '#FFFFFF') +
-    fill(rrect(14, 14, w - 30, w - 30, 4), '#EFE6DA') +
+    fill(rrect(14, 14, w - 30, w - 30, 4), '#F7F2EA') +
     fill(rrect(-6, 6, 54, 20, 3, -38), P.lemon, 'opacity="0.75"') +
     fill(rrect(w - 52, 6, 54, 20, 3, 38), P.lemon, 'opacity="0.75"')
   );
@@ -128,7 +128,7 @@ function frame(): string {
   return (
     fill(rrect(10, 14, w - 12, h - 12, 14), P.shadow, 'opacity="0.25"') +
     fill(rrect(4, 4, w - 12, h - 12, 14), '#FFFFFF') +
-    fill(rrect(24, 24, w - 52, h - 52, 6), '#EFE6DA')
+    fill(rrect(24, 24, w - 52, h - 52, 6), '#F7F2EA')
   );
 }
 
