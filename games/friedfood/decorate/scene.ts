@@ -152,6 +152,7 @@ function categoryTabs(): Node {
   ]);
 }
 
+/** The top corner's buttons stand in a row, leaving the very corner to the grown-ups' lock. */
 const corner = (right: number) => comp(Widget, { isAlignTop: true, isAlignRight: true, top: 24, right });
 
 export const decorateScene = defineScene(() =>
@@ -198,7 +199,7 @@ export const decorateScene = defineScene(() =>
       iconStrip(),
       node('btn_reset', {
         components: [
-          corner(190),
+          corner(280),
           sprite(ServePics.resetButton),
           comp(Button, {
             transition: ButtonTransition.SCALE,
@@ -211,7 +212,7 @@ export const decorateScene = defineScene(() =>
       node('btn_next', {
         scale: 0.62,
         components: [
-          corner(24),
+          corner(130),
           comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.next) }),
           comp(Button, {
             transition: ButtonTransition.SCALE,

@@ -28,6 +28,8 @@ import { EatEvents } from './events';
 
 /** Seconds of holding that empty the drink. */
 export const DRINK_TIME = 4;
+/** Where "tap to eat" goes when it leaves (further on a screen wider than that). */
+export const SIGN_OUT_X = 600;
 /** How long after a part of the meal is finished the hint shows what is left. */
 export const HINT_AFTER = 1;
 
@@ -151,10 +153,14 @@ export class EatFriedFood extends Component {
     });
   }
 
-  /** "Tap to eat" drops in, bounces, waits and slides away. */
+  /**
+   * "Tap to eat" drops in, bounces, waits and slides away to the right, past the edge of a wide
+   * screen too.
+   */
   private signIn(): void {
     const sign = needs.child(this, this.node, 'taptoeat');
     if (!sign) return;
+    const out = Math.max(SIGN_OUT_X, engine().screen.visibleSize.width / 2 + sign.width / 2 + 20);
     sign.setPosition(0, 600);
     sign.runAction(
       sequence(
@@ -162,7 +168,7 @@ export class EatFriedFood extends Component {
         moveTo(0.2, 0, 400),
         moveTo(0.2, 0, 350),
         delayTime(3),
-        moveTo(1, 600, 350),
+        moveTo(1, out, 350),
       ),
     );
   }
@@ -206,8 +212,9 @@ export class EatFriedFood extends Component {
   }
 
   eatFinish(): void {
+    EventCenter.emit(EatEvents.hintOff);
     if (!(this.friesFinish && this.sauceFinish && this.drinkFinish)) {
-      this.hintWhatIsLeft();
+      this.scheduleOnce(() => this.hintWhatIsLeft(), HINT_AFTER);
       return;
     }
     const finish = this.node.getChildByName('finish');
@@ -218,10 +225,11 @@ export class EatFriedFood extends Component {
     this.show('mask', false);
   }
 
-  /** After a part of the meal, the finger shows the next: the food, then the side, then the drink. */
+  /** The finger shows what is still left once the food is gone: the side, then the drink. */
   private hintWhatIsLeft(): void {
-    const next = !this.friesFinish ? null : !this.sauceFinish ? EatEvents.hintSide : EatEvents.hintDrink;
-    if (next) this.scheduleOnce(() => EventCenter.emit(next), HINT_AFTER);
+    if (!this.friesFinish) return;
+    if (!this.sauceFinish) EventCenter.emit(EatEvents.hintSide);
+    else if (!this.drinkFinish) EventCenter.emit(EatEvents.hintDrink);
   }
 
   eatAgain(): void {

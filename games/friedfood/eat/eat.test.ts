@@ -15,6 +15,8 @@ import { friedGame, snap } from '../test-game';
 import { DRINK_TIME } from './eat-fried-food';
 
 const FOOD = 'Canvas/franchFries/chips/chips';
+/** Where the food is: the kept picture is as big as the screen. */
+const MEAL = 'Canvas/franchFries/chips/food';
 const SIDE = 'Canvas/sauce/sauce/sauce';
 const LIQUID = 'Canvas/drink/cup1/cup1';
 const pictureOf = (game: TestGame, path: string) =>
@@ -64,9 +66,9 @@ describe('eatFriedFood', () => {
     expect(pictureOf(game, FOOD)).toMatch(/food\/drumstick$/);
     expect(game.find('Canvas/sauce').active).toBe(false);
     expect(game.find('Canvas/drink').active).toBe(false);
-    biteAllOver(game, FOOD, 3);
+    biteAllOver(game, MEAL, 3);
     expect(ended(game)).toBe(false);
-    eatUp(game, FOOD);
+    eatUp(game, MEAL);
     game.frames(2);
     expect(ended(game)).toBe(true);
     expect(game.find('Canvas/franchFries/decorate').active).toBe(true);
@@ -95,7 +97,7 @@ describe('eatFriedFood', () => {
     expect(liquid.active).toBe(false);
     expect(game.find('Canvas/drink/decorate').active).toBe(true);
     expect(ended(game)).toBe(false);
-    eatUp(game, FOOD);
+    eatUp(game, MEAL);
     game.frames(2);
     expect(ended(game)).toBe(true);
   });
@@ -104,7 +106,7 @@ describe('eatFriedFood', () => {
     const game = await eat({ extras: '4' });
     game.wait(0.2);
     expect(pictureOf(game, SIDE)).toMatch(/extras\/4$/);
-    eatUp(game, FOOD);
+    eatUp(game, MEAL);
     game.frames(2);
     expect(ended(game)).toBe(false);
     eatUp(game, SIDE);
@@ -115,7 +117,7 @@ describe('eatFriedFood', () => {
 
   it('eat again serves the same meal once more; next goes back to the selection with the music stopped', async () => {
     const game = await eat({ box: '2', extras: '1' });
-    eatUp(game, FOOD);
+    eatUp(game, MEAL);
     eatUp(game, SIDE);
     game.frames(2);
     game.tap('Canvas/eatagain');
@@ -125,7 +127,7 @@ describe('eatFriedFood', () => {
     expect(eaten(game, FOOD)).toBe(false);
     expect(pictureOf(game, 'Canvas/franchFries/box')).toMatch(/box\/2$/);
     expect(game.find('Canvas/sauce').active).toBe(true);
-    eatUp(game, FOOD);
+    eatUp(game, MEAL);
     eatUp(game, SIDE);
     game.frames(2);
     game.tap('Canvas/btn_next');
@@ -171,7 +173,7 @@ describe('eatFriedFood', () => {
     await settleUntil(game, () => game.warnings.join('\n').includes('the disk is full'));
     expect(game.warnings.join('\n')).toContain('the disk is full');
     game.tap('Canvas/photo');
-    eatUp(game, FOOD);
+    eatUp(game, MEAL);
     game.frames(2);
     expect(ended(game)).toBe(true);
   });
@@ -191,6 +193,10 @@ describe('eatFriedFood', () => {
     const [r, g, b] = pixelOfFrame(kept!, 0.5, 0.5 - 40 / kept!.height);
     expect(r + g + b).toBeLessThan(3 * 110);
     await snap(game, 'eat-burnt-squid');
+    // The kept picture is as big as the screen; bites where the food is eat it up.
+    eatUp(game, MEAL);
+    game.frames(2);
+    expect(ended(game)).toBe(true);
   });
 });
 

@@ -5,6 +5,7 @@
  * under the meal until everything is finished.
  */
 
+import { SERVED_SIZE } from '../../../art/friedfood/food';
 import { CUP_H, CUP_W, ServePaths, ServePics } from '../../../art/friedfood/serve';
 import { FoodPaths } from '../../../art/friedfood/shared';
 import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
@@ -70,8 +71,10 @@ const eaten = (done: string, biteRadius: number): ComponentSpec[] => [
 function meal(): Node {
   return node('franchFries', { pos: MEAL_AT, scale: MEAL_SCALE }, [
     node('box', { pos: BOX_AT, components: [sprite(ServePaths.box(0))] }),
-    node('chips', { pos: FOOD_AT, components: eaten(E.chipsEatDone, 46) }, [
+    node('chips', { pos: FOOD_AT, components: eaten(E.chipsEatDone, 38) }, [
       node('chips', { components: [sprite(FoodPaths.served('drumstick'))] }),
+      // Where the food itself is: the kept picture is as big as the screen, the food in its middle.
+      node('food', { size: [SERVED_SIZE.w, SERVED_SIZE.h] }),
     ]),
     sparkleOn(),
   ]);
@@ -80,7 +83,7 @@ function meal(): Node {
 function side(): Node {
   return node('sauce', { pos: EXTRAS_AT, active: false }, [
     node('plate', { components: [sprite(ServePaths.sidePlate)] }),
-    node('sauce', { components: eaten(E.extraEatDone, 38) }, [node('sauce', { components: [comp(Sprite)] })]),
+    node('sauce', { components: eaten(E.extraEatDone, 32) }, [node('sauce', { components: [comp(Sprite)] })]),
     sparkleOn(),
   ]);
 }
@@ -106,6 +109,7 @@ function drink(): Node {
   );
 }
 
+/** The top corner's buttons stand in a row, leaving the very corner to the grown-ups' lock. */
 const corner = (right: number) => comp(Widget, { isAlignTop: true, isAlignRight: true, top: 24, right });
 
 const button = (
@@ -114,9 +118,11 @@ const button = (
   method: 'backHome' | 'eatAgain',
   x: number,
   more: ComponentSpec[] = [],
+  scale = 1,
 ) =>
   node(name, {
     pos: [x, END_Y],
+    scale,
     active: false,
     components: [
       picture,
@@ -144,7 +150,13 @@ function photo(): Node {
       ],
     },
     [
-      node('mask', { pos: [0, 75], size: [520, 590], components: [comp(Mask, { type: MaskType.RECT })] }),
+      // The window of the photo, low on the canvas's picture: the meal on its counter, a little wall.
+      node('mask', {
+        pos: [0, 350 - 0.3 * 590],
+        anchor: [0.5, 0.7],
+        size: [520, 590],
+        components: [comp(Mask, { type: MaskType.RECT })],
+      }),
       node('btn_x', { pos: [270, 360], components: [sprite(ServePics.close)] }),
     ],
   );
@@ -176,13 +188,14 @@ export const eatScene = defineScene(() =>
         'eatagain',
         comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.eatAgain) }),
         'eatAgain',
-        -170,
+        -120,
         [comp(EatAgainSign, { leaveDirection: '' })],
+        0.8,
       ),
-      button('btn_next', comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.next) }), 'backHome', 200),
+      button('btn_next', comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.next) }), 'backHome', 220),
       node('btn_back', {
         components: [
-          corner(170),
+          corner(280),
           sprite(ServePics.again),
           comp(Button, {
             transition: ButtonTransition.SCALE,
@@ -193,7 +206,7 @@ export const eatScene = defineScene(() =>
       }),
       node('btn_camera', {
         components: [
-          corner(24),
+          corner(130),
           sprite(ServePics.camera),
           comp(Button, {
             transition: ButtonTransition.SCALE,
