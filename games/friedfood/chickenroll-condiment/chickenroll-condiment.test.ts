@@ -39,7 +39,9 @@ describe('makeChickenrollCondiment', () => {
     const spoon = game.find(`${BOWL}/spoon`);
     game.waitUntil(() => spoon.getComponent(SpriteDragCD)!.enabled, 3, 'the spoon to come in');
     const mix = game.find(MIX).getComponent(MixComponentCD)!;
+    expect(game.find('Canvas/tipStir').active).toBe(true);
     const f = game.touchDown(spoon);
+    expect(game.find('Canvas/tipStir').active).toBe(false);
     expect(game.find(`${BOWL}/spoon/spoon0`).active).toBe(false);
     for (let i = 0; i < 200 && !mix.isDone; i++) f.moveBy(30, 0, 3).moveBy(-30, 0, 3);
     expect(mix.isDone).toBe(true);

@@ -79,7 +79,7 @@ export const chickenrollCondimentScene = defineScene(() =>
         overlay('onionpowder1', PrepPics.onionSticker, JAR),
       ],
     }),
-    tipMove('salt'),
+    ...tipMove('salt'),
     finishCelebration([0, -60]),
   ]),
 );

@@ -47,6 +47,7 @@ describe('makeChickenroll', () => {
 
     // Taps on the flat breast do nothing until all three fillings lie on it.
     game.waitUntil(() => answers(game, 'Canvas/plate/cheese1'), 3, 'the fillings');
+    expect(game.find('Canvas/tipFill').active).toBe(true);
     for (const name of ['bacon', 'cheese0']) game.drag(`Canvas/plate/${name}`, 'Canvas/chicken0');
     game.wait(0.6);
     game.touchDown(game.find('Canvas/chicken0').worldPosition).up();
@@ -54,6 +55,7 @@ describe('makeChickenroll', () => {
     expect(game.find('Canvas/arrow').active).toBe(false);
     game.drag('Canvas/plate/cheese1', 'Canvas/chicken0');
     game.waitUntil(() => game.find('Canvas/arrow').active, 1, 'the tap hint');
+    expect(game.find('Canvas/tipFill').active).toBe(false);
     expect(['bacon', 'cheese0', 'cheese1'].map((n) => game.find(`Canvas/chicken0/0/${n}`).active)).toEqual([
       true,
       true,

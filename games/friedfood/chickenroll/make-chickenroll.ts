@@ -11,6 +11,7 @@ import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import { Component } from '../../../platform/engine/scene/component';
 import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
 import { needs } from '../../../platform/framework/core/scene-needs';
+import { FingerTipTask } from '../../../platform/framework/tasks/finger-tip-task';
 import { enableDragOnArrival } from '../shared/arrival';
 import { finishBeat } from '../shared/finish';
 import { leaveScene } from '../shared/leave';
@@ -46,6 +47,7 @@ export class MakeChickenroll extends Component {
         const drag = filling.getComponent(SpriteDragCD);
         if (drag) drag.enabled = true;
       }
+      this.pointAtFilling();
     });
   }
 
@@ -162,6 +164,7 @@ export class MakeChickenroll extends Component {
   touchEnd(e: EventTouch, drag: SpriteDragCD): void {
     const filling = e.target ?? drag.node;
     drag.enabled = false;
+    this.pointAtFilling();
     filling.runAction(
       sequence(
         moveTo(0.5, -210, -210),
@@ -174,6 +177,16 @@ export class MakeChickenroll extends Component {
         }),
       ),
     );
+  }
+
+  /** "tipFill" shows a filling still on the plate carried onto the breast; none left, it goes. */
+  private pointAtFilling(): void {
+    const tip = this.node.getChildByName('tipFill');
+    if (!tip) return;
+    const next = this.find('plate')?.children.find((c) => c.active && c.getComponent(SpriteDragCD)?.enabled);
+    const task = tip.getComponent(FingerTipTask);
+    if (next && task) task.startNode = next;
+    tip.active = !!next;
   }
 
   private filled(): void {

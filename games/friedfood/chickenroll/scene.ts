@@ -194,6 +194,17 @@ function hints(): Node[] {
     tips: [{ at: ref('Canvas/bowl'), to: ref('Canvas/chicken'), start: { afterSeconds: 0 }, duration: 1.2 }],
   });
   finger1.active = false;
+  const fill = finger('tipFill', {
+    tips: [
+      {
+        at: ref('Canvas/plate/bacon'),
+        to: ref('Canvas/chicken0'),
+        start: { afterSeconds: 0 },
+        duration: 1.1,
+      },
+    ],
+  });
+  fill.active = false;
   const rolling = finger('finger', {
     tips: [{ at: ref('Canvas/rollingpin/touchNode'), start: { afterSeconds: 0 } }],
   });
@@ -201,6 +212,7 @@ function hints(): Node[] {
   return [
     finger1,
     rolling,
+    fill,
     arrowHint('arrow', {
       pos: [BREAST_POS[0], BREAST_POS[1] + 190],
       points: 'down',

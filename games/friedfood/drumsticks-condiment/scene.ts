@@ -151,7 +151,7 @@ export const drumsticksCondimentScene = defineScene(() =>
       stream: PrepPics.stream('flour'),
       pourAngle: -90,
     }),
-    tipMove('salt'),
+    ...tipMove('salt'),
     finishCelebration([0, -60]),
   ]),
 );

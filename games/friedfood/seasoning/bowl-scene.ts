@@ -134,7 +134,13 @@ export function seasoningBowl(ctr: Ctr, mixes: MixtureSpec[]): Node {
         comp(BoxCollider, { size: { width: BOWL_W, height: BOWL_H + 200 }, offset: new Vec2(0, 100) }),
       ],
     },
-    [...mixes.map((m) => mixture(ctr, m)), spoon(ctr), sparkleNode([0, 80])],
+    [
+      ...mixes.map((m) => mixture(ctr, m)),
+      spoon(ctr),
+      sparkleNode([0, 80]),
+      // Where the stirring hint's finger slides to, across the bowl from the spoon.
+      node('stirTo', { pos: [-120, MIX_Y - 10] }),
+    ],
   );
 }
 
@@ -238,11 +244,20 @@ export function seasoning(ctr: Ctr, s: SeasoningSpec): Node {
   );
 }
 
-/** "tipMove": the finger that shows a seasoning being carried to the bowl, whenever one arrives. */
-export function tipMove(from: string): Node {
-  const hint = finger('tipMove', {
+/**
+ * "tipMove": the finger that shows a seasoning being carried to the bowl, whenever one arrives;
+ * and "tipStir", the spoon taken and moved across the bowl, while the spoon waits.
+ */
+export function tipMove(from: string): Node[] {
+  const carry = finger('tipMove', {
     tips: [{ at: ref(`Canvas/${from}`), to: ref(BOWL), start: { afterSeconds: 0 }, duration: 1.2 }],
   });
-  hint.active = false;
-  return hint;
+  const stir = finger('tipStir', {
+    tips: [
+      { at: ref(`${BOWL}/spoon`), to: ref(`${BOWL}/stirTo`), start: { afterSeconds: 0 }, duration: 0.9 },
+    ],
+  });
+  carry.active = false;
+  stir.active = false;
+  return [carry, stir];
 }

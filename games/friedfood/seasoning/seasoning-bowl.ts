@@ -142,7 +142,11 @@ export abstract class SeasoningBowl extends Component {
     const spoon = this.spoon;
     if (!spoon) return;
     const moveIn = needs.component(this, spoon, MoveInCD);
-    if (moveIn) moveIn.actionCallBack = () => this.setSpoonDrag(true);
+    if (moveIn)
+      moveIn.actionCallBack = () => {
+        this.setSpoonDrag(true);
+        this.showStirTip(true);
+      };
     spoon.active = true;
   }
 
@@ -153,6 +157,7 @@ export abstract class SeasoningBowl extends Component {
   // ---- stirring --------------------------------------------------------------------------------------
 
   spoonTouchStart(): void {
+    this.showStirTip(false);
     this.showSpoonAtRest(false);
     const m = this.mixture;
     if (m) this.playAction(m);
@@ -250,6 +255,12 @@ export abstract class SeasoningBowl extends Component {
     const task = tip.getComponent(FingerTipTask);
     if (task) task.startNode = from;
     tip.active = true;
+  }
+
+  /** "tipStir" shows the spoon moved round the bowl while the spoon waits to be taken. */
+  private showStirTip(on: boolean): void {
+    const tip = this.node.getChildByName('tipStir');
+    if (tip) tip.active = on;
   }
 
   protected hideTip(): void {
