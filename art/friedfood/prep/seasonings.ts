@@ -9,6 +9,7 @@ import {
   darker,
   ellipse,
   fill,
+  g,
   gloss,
   lighter,
   mix,
@@ -150,7 +151,10 @@ export function screwLid(): string {
   );
 }
 export function onionSticker(): string {
-  return soft(circle(70, 35, 16), P.cream, { d: 2 }) + labelIcon('onionpowder', 70, 38).replace(/scale/g, '');
+  return (
+    soft(circle(70, 35, 18), P.cream, { d: 2 }) +
+    g(labelIcon('onionpowder', 70, 35), 'translate(70 35) scale(0.6) translate(-70 -35)')
+  );
 }
 
 /** A milk carton with a blue top and a milk drop on its side. */
