@@ -71,3 +71,20 @@ describe('eating the cotton candy', () => {
     await game.waitForScene('Mirel_Select');
   });
 });
+
+describe('the cotton-candy eat scene opened with nothing kept', () => {
+  it('serves the chosen shape plain, eaten to the eat-again sign like any other', async () => {
+    const game = pimbloTestGame();
+    PimbloData.cottonCandyShape = 'star';
+    await game.load('Pimblo_Eat');
+    expect(game.logs.some((l) => l.message.includes('no decorated candy was kept'))).toBe(true);
+    game.wait(2.5);
+    const candy = game.find('Canvas/cottonCandy');
+    expect([candy.x, candy.y]).toEqual([0, 130]);
+    expect(game.find('Canvas/pop_eatagain').activeInHierarchy).toBe(false);
+    biteAll(game);
+    game.wait(1);
+    expect(game.find('Canvas/pop_eatagain').activeInHierarchy).toBe(true);
+    game.expectNoErrors();
+  });
+});

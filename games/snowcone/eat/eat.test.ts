@@ -6,7 +6,7 @@ import { EventCenter } from '../../../platform/framework/core/event-center';
 import type { TestGame } from '../../../test/player';
 import { centreOf } from '../../../test/targets';
 import { Globalvariables } from '../record';
-import { praises, snowConeGame } from '../test-game';
+import { praises, snowConeGame, snowConeScene } from '../test-game';
 
 /** What of a cone a child sees: its paper, its ice and where each piece sits. */
 function looks(cone: Node) {
@@ -98,5 +98,24 @@ describe('eating the snow cone', () => {
     game.wait(0.2);
     expect(praises(game)).toBe(1);
     expect(game.find('eatagain').activeInHierarchy).toBe(true);
+  });
+});
+
+describe('the snow-cone eat scene opened with nothing kept', () => {
+  it('serves a plain cone of the carved shape, eaten to the eat-again sign like any other', async () => {
+    const game = await snowConeScene('FrimoEat');
+    expect(game.logs.some((l) => l.message.includes('no snow cone was kept'))).toBe(true);
+    const cone = game.find('Canvas/cone');
+    expect(cone.getChildByPath('ice')!.getComponent(Sprite)!.spriteFrame?.name).toBe('star0');
+    game.wait(0.5);
+    expect(game.find('eatagain').activeInHierarchy).toBe(false);
+    game.wait(1.7);
+    const r = game.find('Canvas/cone/eatArea').getBoundingBoxToWorld();
+    for (let row = 0; row < 7; row++)
+      for (let col = 0; col < 5; col++)
+        game.touchDown(new Vec2(r.x + (r.width * (col + 0.5)) / 5, r.y + (r.height * (row + 0.5)) / 7)).up();
+    game.wait(2);
+    expect(game.find('eatagain').activeInHierarchy).toBe(true);
+    game.expectNoErrors();
   });
 });
