@@ -20,7 +20,7 @@ import {
 } from '../../draw';
 
 /** The bowl and what is in it are drawn at 400 × 250 and shown this much bigger. */
-export const BOWL_SCALE_UP = 1.3;
+export const BOWL_SCALE_UP = 1.45;
 export const BOWL_W = 400 * BOWL_SCALE_UP;
 export const BOWL_H = 250 * BOWL_SCALE_UP;
 /** The part of the bowl a mixture fills, as a picture of its own laid over the bowl. */

@@ -46,7 +46,7 @@ const COUNTER_TOP = 380;
 /** The plate's fillings are carried to (−210, −210) in its space: the breast lies there. */
 const PLATE_POS: [number, number] = [150, 150];
 const BREAST_POS: [number, number] = [PLATE_POS[0] - 210, PLATE_POS[1] - 210];
-const BOWL_SCALE = 0.62;
+const BOWL_SCALE = 0.56;
 /** Seconds the pin rolls per stage of flattening. */
 const ROLL_STAGE_TIME = 1.2;
 const BREAST: [number, number] = [BREAST_W, BREAST_H];

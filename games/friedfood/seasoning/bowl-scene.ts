@@ -45,7 +45,7 @@ import { sparkleNode } from '../shared/sparkle';
 import type { SeasoningBowl } from './seasoning-bowl';
 
 /** The bowl's place and its resting scale (each seasoning added bounces it up to 1 and back). */
-export const BOWL_POS: [number, number] = [0, -170];
+export const BOWL_POS: [number, number] = [0, -190];
 export const BOWL_SCALE = 0.9;
 /** Where the spoon waits in the bowl, and where it is put back when let go away from it. */
 export const SPOON_HOME: [number, number] = [50, 100];
