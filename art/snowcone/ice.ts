@@ -74,14 +74,18 @@ const SHAPE_PARTS: Record<IceShape, () => [Shape, Shape]> = {
 
 export const shapeOutline = (shape: IceShape): Shape => union(...SHAPE_PARTS[shape]());
 
-/** The uncarved heap: what comes out of the machine and is scooped into the cone. */
+/**
+ * The uncarved heap: what comes out of the machine and is scooped into the cone. Its belly rounds
+ * in to a foot no wider than the cone's rim, so it sits in the cone instead of ending in a flat
+ * bottom past it.
+ */
 export const mound = (): Shape =>
   union(
-    ellipse(160, 184, 157, 164),
+    ellipse(160, 178, 157, 150),
     circle(84, 104, 70),
     circle(236, 104, 70),
     circle(160, 74, 66),
-    rrect(3, 184, 314, 136, 30),
+    ellipse(160, 280, 124, 38),
   );
 
 /** Sparkling crystals strewn over shaved ice. */
@@ -154,9 +158,12 @@ export function heap(): string {
 
 export const COLUMN_H = 620;
 
-/** The heap of snow with a long body below it, rising in the cone as scoops go in. */
+/**
+ * The heap of snow with a long body below it, rising in the cone as scoops go in; the body is no
+ * wider than the heap's foot, so nothing square stands out past the cone's rim.
+ */
 export function iceColumn(): string {
-  const s = union(mound(), rrect(3, 200, 314, COLUMN_H - 200, 10));
+  const s = union(mound(), rrect(36, 260, 248, COLUMN_H - 260, 60));
   return (
     soft(s, SNOW, { d: 14, shade: SNOW_SHADE }) +
     clipped(s, crystals(21, 60, COLUMN_H)) +

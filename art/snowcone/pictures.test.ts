@@ -8,6 +8,7 @@ import {
   SHAPES,
   SNOW_BUNDLE,
   SnowPaths,
+  SnowPics,
   SPRINKLE_ATLAS,
   SPRINKLE_VARIANTS,
   snowConePictures,
@@ -56,6 +57,29 @@ describe('snow-cone pictures', () => {
       }
     },
   );
+
+  it("rounds the heap in to a foot no wider than the cone's rim, and the rising column with it", async () => {
+    /** Painted width of each row of a picture. */
+    const widths = async (path: string) => {
+      const { w, h } = pictures[path];
+      const px = await pixels(path);
+      return Array.from({ length: h }, (_, y) => {
+        let n = 0;
+        for (let x = 0; x < w; x++) if (opaque(px, y * w + x)) n++;
+        return n;
+      });
+    };
+    const heap = await widths(SnowPics.heap);
+    const widest = Math.max(...heap);
+    const foot = heap.slice(-20).filter((n) => n > 0);
+    // The rim of the cone holds 250 of the heap's 320.
+    expect(Math.max(...foot)).toBeLessThanOrEqual(250);
+    // A round foot: narrower towards its lowest row, not a flat cut.
+    expect(foot.at(-1)!).toBeLessThan(foot[0] * 0.8);
+    expect(widest).toBeGreaterThan(300);
+    const column = await widths(SnowPics.iceColumn);
+    expect(Math.max(...column.slice(290))).toBeLessThanOrEqual(250);
+  });
 
   it.each(SHAPES)(
     'soaks the %s in each syrup exactly where its ice is, each syrup its own colour',
