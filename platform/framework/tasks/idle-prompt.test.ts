@@ -39,6 +39,16 @@ function hintScene(place: Place = 'open'): TestGame {
                 }),
               ],
             }),
+            node('nextFinger', {
+              size: [80, 100],
+              components: [
+                comp(FingerTipTask, {
+                  eventString: 'nextStep',
+                  startNode: ref('Canvas/thing'),
+                  tapHeight: 0,
+                }),
+              ],
+            }),
             node('btn_home', { pos: [-300, 580], size: [120, 120], components: [comp(Button)] }),
             node('popup', {
               active: place === 'under a popup',
@@ -96,6 +106,18 @@ describe('a hint that comes back when the child waits', () => {
     game.frames(1);
     expect(game.find('finger').opacity).toBe(0);
     game.expectNoErrors();
+  });
+
+  it('gives way at once to the hint of a new step', () => {
+    const game = hintScene();
+    afterTheStep(game);
+    expect(shown(game, IDLE_FIRST + 0.5)).toBeGreaterThan(200);
+    const next = game.find('nextFinger');
+    EventCenter.emit('nextStep');
+    game.frames(1);
+    expect(game.find('finger').opacity).toBe(0);
+    expect(shown(game, 1)).toBe(0);
+    expect(next.opacity).toBeGreaterThan(0);
   });
 
   it('never comes while a finger is down, however long', () => {

@@ -55,7 +55,10 @@ export class IdleWatch {
 
   /** The hint shows by itself: it is the step's hint from now on. */
   claim(): void {
-    HintBoard.getInstance().latest = this.hint;
+    const board = HintBoard.getInstance();
+    // One hint at a time: the one coming back for an earlier step gives way.
+    if (board.latest && board.latest !== this.hint) board.latest.endReprompt();
+    board.latest = this.hint;
     this.idle = 0;
     this.prompts = 0;
   }
