@@ -71,7 +71,7 @@ import {
 
 type Food = FoodName;
 
-export { type Coat, plate } from './portions';
+export { type Coat, plate, SERVED_RINGS, SERVED_SLICES } from './portions';
 
 type Size = { w: number; h: number };
 export const PIECE_SIZE: Record<Food, Size> = {

@@ -68,6 +68,21 @@ export const portions = {
 export const SERVED_W = 380;
 export const SERVED_H = 300;
 
+/** Where the served chicken roll's slices lie (x, y, radius) and the squid rings (x, y, turn), so a sauce can lie on them. */
+export const SERVED_SLICES: readonly [number, number, number][] = [
+  [90, 168, 78],
+  [170, 150, 84],
+  [262, 162, 82],
+];
+export const SERVED_RINGS: readonly [number, number, number][] = [
+  [96, 210, -10],
+  [190, 220, 6],
+  [286, 206, 14],
+  [136, 140, 12],
+  [240, 138, -8],
+  [188, 72, 4],
+];
+
 export function served(food: 'drumstick' | 'chickenroll' | 'squid', burnt: boolean): string {
   const look: Look = burnt ? 'burnt' : 'golden';
   if (food === 'drumstick') {
@@ -80,33 +95,17 @@ export function served(food: 'drumstick' | 'chickenroll' | 'squid', burnt: boole
     );
   }
   if (food === 'chickenroll')
-    return [
-      [90, 168, 78, 1],
-      [170, 150, 84, 2],
-      [262, 162, 82, 3],
-    ]
-      .map(([x, y, r, seed]) => slice(look, x, y, r, seed))
-      .join('');
-  const spots: [number, number, number][] = [
-    [96, 210, -10],
-    [190, 220, 6],
-    [286, 206, 14],
-    [136, 140, 12],
-    [240, 138, -8],
-    [188, 72, 4],
-  ];
-  return spots
-    .map(([x, y, a], i) =>
-      place(
-        recipe(RING_W, RING_H, () => ring(look, i + 2)),
-        x,
-        y,
-        150,
-        128,
-        a,
-      ),
-    )
-    .join('');
+    return SERVED_SLICES.map(([x, y, r], i) => slice(look, x, y, r, i + 1)).join('');
+  return SERVED_RINGS.map(([x, y, a], i) =>
+    place(
+      recipe(RING_W, RING_H, () => ring(look, i + 2)),
+      x,
+      y,
+      150,
+      128,
+      a,
+    ),
+  ).join('');
 }
 
 /** A white plate seen at a slant, its rim in the food's colour. */

@@ -7,7 +7,7 @@
 
 import { circle, clipped, cutOut, darker, ellipse, f, fill, lighter, type Shape, union } from '../../draw';
 import type { PictureSet } from '../../registry';
-import { SERVED_SIZE } from '../food';
+import { SERVED_RINGS, SERVED_SIZE, SERVED_SLICES } from '../food';
 import { FOODS, type FoodName } from '../shared';
 import { ServePaths } from './paths';
 import { SAUCES } from './sauces';
@@ -33,30 +33,12 @@ const PIECES: Record<FoodName, { pieces: Piece[]; holes: Piece[] }> = {
     holes: [],
   },
   chickenroll: {
-    pieces: [
-      { x: 90, y: 168, rx: 52, ry: 72, angle: 0 },
-      { x: 170, y: 150, rx: 56, ry: 78, angle: 0 },
-      { x: 262, y: 162, rx: 56, ry: 76, angle: 0 },
-    ],
+    pieces: SERVED_SLICES.map(([x, y, r]) => ({ x, y, rx: r * 0.67, ry: r * 0.92, angle: 0 })),
     holes: [],
   },
   squid: {
-    pieces: [
-      [96, 210, -10],
-      [190, 220, 6],
-      [286, 206, 14],
-      [136, 140, 12],
-      [240, 138, -8],
-      [188, 72, 4],
-    ].map(([x, y, angle]) => ({ x, y, rx: 60, ry: 46, angle })),
-    holes: [
-      [96, 210, -10],
-      [190, 220, 6],
-      [286, 206, 14],
-      [136, 140, 12],
-      [240, 138, -8],
-      [188, 72, 4],
-    ].map(([x, y, angle]) => ({ x, y: y - 8, rx: 34, ry: 18, angle })),
+    pieces: SERVED_RINGS.map(([x, y, angle]) => ({ x, y, rx: 60, ry: 46, angle })),
+    holes: SERVED_RINGS.map(([x, y, angle]) => ({ x, y: y - 8, rx: 34, ry: 18, angle })),
   },
 };
 
