@@ -132,7 +132,7 @@ describe("the grown-ups' corner in a real browser", () => {
       await game.screenshotScene(`parent-photo-${shape}`);
 
       await game.tapNode('parentMenu/photo/share');
-      await game.wait(0.2);
+      await game.page.waitForFunction(() => (window as unknown as { shared: string[] }).shared.length > 0);
       expect(await game.page.evaluate(() => (window as unknown as { shared: string[] }).shared)).toEqual([
         PHOTOS[1],
       ]);

@@ -19,12 +19,25 @@ const EDGE_CSS = 6;
 const SLIDE = 40;
 /** Scene things at least this share of the screen (backdrops, touch walls) do not push the lock aside. */
 const WIDE = 0.4;
+/** How often the lock looks whether a thing of the scene has come under it, in seconds. */
+const LOOK_EVERY = 0.5;
+/** Places tried, in lock widths from the corner: along the top edge first, then down the right. */
+const SPOTS: [number, number][] = [
+  [0, 0],
+  [1, 0],
+  [2, 0],
+  [3, 0],
+  [0, 1],
+  [0, 2],
+  [0, 3],
+  [0, 4],
+];
 
 /**
  * The quiet lock in the top-right corner. Held still for two seconds by one finger it opens the
  * gate; a ring fills meanwhile so a grown-up knows to keep holding. Where a thing of the scene
  * lies under the finger the lock takes no touch at all: it never catches a touch meant for the
- * scene.
+ * scene. A button of the scene that comes into the corner pushes it aside to the next free place.
  */
 export class ParentCorner extends Component {
   private held = -1;
@@ -32,6 +45,7 @@ export class ParentCorner extends Component {
   private from: Vec2Like = { x: 0, y: 0 };
   private ring!: Sprite;
   private stopFit: (() => void) | null = null;
+  private spot = 0;
 
   onLoad(): void {
     const n = this.node;
@@ -55,34 +69,68 @@ export class ParentCorner extends Component {
   onEnable(): void {
     this.stopFit = engine().screen.onResize(() => this.fit());
     this.fit();
+    this.schedule(this.moveAside, LOOK_EVERY);
   }
 
   onDisable(): void {
+    this.unschedule(this.moveAside);
     this.stopFit?.();
     this.stopFit = null;
     this.stopHolding();
   }
 
-  /** In the top-right corner of what the screen shows, the same size in CSS pixels on every screen. */
+  /** The same size in CSS pixels on every screen, at its place. */
   private fit(): void {
-    const s = engine().screen;
-    const unit = 1 / s.scale;
-    const side = TOUCH_CSS * unit;
-    const v = s.visibleSize;
+    const side = TOUCH_CSS / engine().screen.scale;
     this.node.setContentSize(side, side);
-    this.node.setPosition(
-      v.width / 2 - (EDGE_CSS * unit + side / 2),
-      v.height / 2 - (EDGE_CSS * unit + side / 2),
-    );
     const look = (side * 0.8) / SIZES.corner;
     for (const c of this.node.children) c.setScale(look);
+    this.spot = -1;
+    this.moveAside();
+  }
+
+  /** The centre of a place for the lock, counted from the top-right corner of what the screen shows. */
+  private placeOf([across, down]: [number, number]): Vec2Like {
+    const s = engine().screen;
+    const edge = EDGE_CSS / s.scale;
+    const side = this.node.width;
+    const v = s.visibleSize;
+    return {
+      x: v.width / 2 - edge - side / 2 - across * side,
+      y: v.height / 2 - edge - side / 2 - down * side,
+    };
+  }
+
+  /**
+   * Stays in the corner unless a button of the scene has come there (a camera in the top corner):
+   * then it stands beside it, at the first place that is free.
+   */
+  private moveAside = (): void => {
+    if (this.held >= 0) return;
+    const free = SPOTS.findIndex((spot) => this.isFree(this.placeOf(spot)));
+    const next = Math.max(0, free);
+    if (next === this.spot) return;
+    this.spot = next;
+    const p = this.placeOf(SPOTS[next]);
+    this.node.setPosition(p.x, p.y);
+  };
+
+  private isFree(c: Vec2Like): boolean {
+    const h = this.node.width / 2 - 2;
+    const corners = [-h, h].flatMap((dx) => [-h, h].map((dy) => ({ x: c.x + dx, y: c.y + dy })));
+    return [c, ...corners].every((p) => this.sceneLeaves(p));
   }
 
   /** Inside the lock's square, and nothing of the scene there that a touch is meant for. */
   private takes(local: Vec2Like): boolean {
     const n = this.node;
     if (Math.abs(local.x) > n.width / 2 || Math.abs(local.y) > n.height / 2) return false;
-    const world = n.convertToWorldSpaceAR(local);
+    return this.sceneLeaves(n.convertToWorldSpaceAR(local));
+  }
+
+  /** True where no thing of the scene (but a backdrop or a touch wall) would take a touch. */
+  private sceneLeaves(world: Vec2Like): boolean {
+    const n = this.node;
     const root = n.parent;
     if (!root) return true;
     const v = engine().screen.visibleSize;

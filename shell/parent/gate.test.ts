@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { Button } from '../../platform/engine/components/button';
 import { Label } from '../../platform/engine/components/label';
+import { Node } from '../../platform/engine/scene/node';
 import { dice, ImpatientChild } from '../../test/net/impatient-child';
 import { createTestGame, type TestGame } from '../../test/player';
 import { HOLD_SECONDS } from './corner';
@@ -148,5 +150,38 @@ describe('the way into the grown-ups corner', () => {
     expect(openings).toBeGreaterThan(100);
     // The storm did reach the keys, and now and then the right one.
     expect(nearest).toBeGreaterThan(0);
+  });
+});
+
+describe('the lock among the scene things', () => {
+  it('never takes a touch meant for a button of the scene, and stands aside from one in its corner', async () => {
+    const game = createTestGame({ width: 1170, height: 2532 });
+    await game.load('Mirel_Home');
+    const lock = game.find('parentCorner');
+    const home = lock.getOwnWorldRect();
+    // A button of the scene put right where the lock stands: the touch is the button's at once.
+    const button = new Node('cornerButton');
+    button.setContentSize(home.width * 1.6, home.height * 1.6);
+    button.setPosition(game.find('Canvas').convertToNodeSpaceAR(lock.worldPosition));
+    let taps = 0;
+    button.addComponent(Button);
+    button.on('click', () => taps++);
+    game.find('Canvas').addChild(button);
+    game.frames(1);
+    expect(game.hitAt(lock.worldPosition)).toBe(button);
+    game.tap(button);
+    expect(taps).toBe(1);
+    // Soon after, the lock stands beside it, where it can be held.
+    game.wait(0.6);
+    const moved = lock.getOwnWorldRect();
+    expect(moved.intersects(button.getOwnWorldRect())).toBe(false);
+    expect(moved.yMax).toBeCloseTo(home.yMax, 3);
+    game.hold('parentCorner', HOLD_SECONDS + 0.1);
+    expect(game.exists(GATE_NAME)).toBe(true);
+    // The button gone, the lock goes back to its corner.
+    game.find(GATE_NAME).destroy();
+    button.destroy();
+    game.wait(0.6);
+    expect(lock.getOwnWorldRect().xMax).toBeCloseTo(home.xMax, 3);
   });
 });

@@ -123,6 +123,7 @@ async function throwNetAt(game: TestGame, entry: CatalogueEntry, seed: number): 
     if (errors.length) fail(i, `an error was logged: ${errors.join(' | ')}`);
     const wrong = launched.find((name) => name !== entry.scene && !exits.includes(name));
     if (wrong) fail(i, `it left to "${wrong}", which is not among its exits (${exits.join(', ') || 'none'})`);
+    if (game.scene.getChildByName('parentMenu')) fail(i, "the touches got through the grown-ups' gate");
     const broken = nonFinite(game.scene);
     if (broken) fail(i, `a node is not where a number can say: ${broken}`);
 
