@@ -342,6 +342,17 @@ const frying: Prepare = async (game) => {
   return (ms) => game.page.waitForTimeout(ms);
 };
 
+/**
+ * Drumsticks in the fried-food fryer: the plate tipped into the basket, the pieces turning golden
+ * and then burning in the bubbling oil with its smoke; measured while they fry on (nothing touched).
+ */
+const deepFrying: Prepare = async (game) => {
+  await game.page.waitForTimeout(2500);
+  await game.dragNode('Canvas/plate_drumstick', 'Canvas/colander', { steps: 14, stepMs: 20 });
+  await game.page.waitForTimeout(2500);
+  return (ms) => game.page.waitForTimeout(ms);
+};
+
 /** A box chosen (the finger hint stops); measured once only the next button pulses. */
 const friesNextPulsing: Prepare = async (game) => {
   await game.page.waitForTimeout(1200);
@@ -418,6 +429,12 @@ const RUNS: BenchRun[] = [
     title: 'a corn dog frying: flame, bubbles, jiggle and browning:',
     scene: 'gameScene4',
     prepare: frying,
+  },
+  {
+    label: 'DeepFrying',
+    title: 'drumsticks deep-fried: oil, smoke and the pieces turning golden, then burnt:',
+    scene: 'fried',
+    prepare: deepFrying,
   },
   {
     label: 'FriesNext',
