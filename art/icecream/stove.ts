@@ -26,15 +26,22 @@ export const START_BTN = 130;
 const STEEL = '#C6D0DF';
 const MILK = '#FFFFFF';
 
-/** The stove: a white cooker with a black hob and a dial panel (the start button sits on it). */
+/**
+ * The stove: a white cooker with a black hob and a dial panel (the start button sits on it). The
+ * pot rests on the prongs of a grate over the burner, the flames licking up between them.
+ */
 export function stove(): string {
   const w = STOVE_W;
+  const prongs = [-140, -50, 50, 140]
+    .map((dx) => soft(rrect(w / 2 + dx - 9, 0, 18, 56, 6), '#3B3F52', { d: 4, shade: '#23263A' }))
+    .join('');
   return (
     shadow(w / 2, STOVE_H - 8, w * 0.46, 12) +
     soft(rrect(14, 60, w - 28, STOVE_H - 80, 30), '#F4F6FB', { d: 12, shade: '#CFD6E4' }) +
     fill(rrect(30, 44, w - 60, 56, 24), '#3B3F52') +
     fill(ellipse(w / 2, 70, 150, 20), '#23263A') +
     fill(ellipse(w / 2, 70, 118, 14), 'none', 'stroke="#5A6078" stroke-width="6"') +
+    prongs +
     fill(rrect(46, 140, w - 92, 110, 22), '#E3E8F2') +
     [110, 410]
       .map(

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { picturesReady, renderNodeToPixels } from '../../../platform/engine/capture/capture';
 import { Label } from '../../../platform/engine/components/label';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
@@ -157,5 +158,27 @@ describe('pouring into the pot', () => {
     }
     expect(seen).toBeGreaterThan(40);
     game.expectNoErrors();
+  });
+});
+
+describe('the stove', () => {
+  it('holds the pot on its grate: just under the pot the prongs stand, where nothing but air was', async () => {
+    const game = await scene();
+    const stove = game.find('Canvas/stove');
+    const pot = game.find('Canvas/stove/pot_root');
+    await picturesReady(stove);
+    const box = stove.getBoundingBoxToWorld();
+    const potBox = pot.getBoundingBoxToWorld();
+    pot.opacity = 0;
+    const px = renderNodeToPixels(stove, box.width, box.height);
+    // The picture is centred on the stove's own rectangle. The pot's picture ends 10 units under
+    // its body; look a few units lower still.
+    const mid = stove.getOwnWorldRect().center;
+    const row = Math.round(mid.y + box.height / 2 - (potBox.yMin + 10 - 4));
+    const left = mid.x - box.width / 2;
+    let painted = 0;
+    for (let x = Math.round(potBox.xMin - left); x < potBox.xMax - left; x++)
+      if (px.data[(row * px.width + x) * 4 + 3] > 128) painted++;
+    expect(painted).toBeGreaterThan(40);
   });
 });
