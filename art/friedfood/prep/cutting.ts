@@ -104,25 +104,27 @@ function spots(x: number, w: number, seed: number): string {
   return out;
 }
 
-/** The head with its big eye and the tentacles trailing to the left. */
+/** The head with its big eye and the tentacles trailing to the left, curling at their tips. */
 export function squidHead(): string {
   let arms = '';
-  for (let i = 0; i < 6; i++) {
-    const y = 40 + i * 16;
-    arms += fill(
-      path(`M120 ${y}q-50 ${f(-10 + i * 4)} -100 ${f(8 - i * 2)}`),
-      'none',
-      `stroke="${i % 2 ? darker(SQUID, 0.08) : SQUID}" stroke-width="14" stroke-linecap="round"`,
-    );
+  for (let i = 0; i < 7; i++) {
+    const y = 44 + i * 11;
+    const wave = i % 2 ? 12 : -12;
+    const end = 14 + (i % 3) * 8;
+    const d = `M124 ${y}C96 ${f(y + wave)} 66 ${f(y - wave)} ${end} ${f(y + wave / 2)}q-10 8 0 14`;
+    const c = i % 2 ? darker(SQUID, 0.1) : SQUID;
+    arms += fill(path(d), 'none', `stroke="${c}" stroke-width="${12 - (i % 2) * 2}" stroke-linecap="round"`);
+    arms += fill(circle(70 + (i % 3) * 12, y + (i % 2 ? -2 : 2), 2.2), SPOT, 'opacity="0.8"');
   }
   return (
     shadow(100, 140, 90, 8, 0.15) +
     arms +
-    soft(path('M110 30q40-10 80 0v96q-40 10-80 0q-20-48 0-96z'), SQUID, { d: 7 }) +
-    soft(circle(150, 68, 16), P.white, { d: 2 }) +
-    fill(circle(154, 70, 9), P.ink) +
-    fill(circle(151, 66, 3), P.white) +
-    spots(120, 60, 3)
+    soft(path('M104 60q0-34 44-34h42v100h-42q-44 0-44-34z'), SQUID, { d: 7 }) +
+    soft(circle(144, 70, 18), P.white, { d: 2 }) +
+    fill(circle(148, 72, 10), P.ink) +
+    fill(circle(144, 67, 3.5), P.white) +
+    fill(ellipse(150, 98, 9, 5), P.blush, 'opacity="0.6"') +
+    spots(160, 26, 3)
   );
 }
 
