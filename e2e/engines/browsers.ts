@@ -141,6 +141,8 @@ async function launchWebKit(): Promise<EngineBrowser> {
     driver.kill();
     screen.process.kill();
   };
+  // A worker that ends without closing (a crash, a timeout) leaves no display or driver behind.
+  process.once('exit', stop);
   try {
     for (
       let i = 0;

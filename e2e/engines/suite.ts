@@ -156,7 +156,8 @@ export function describeEngine(engine: EngineName, label: string): void {
           y: from.y + ((to.y - from.y) * i) / steps,
         })),
       );
-      await other.run(() => new Promise((r) => setTimeout(r, 300)), null);
+      // A second of game time for the drop to play out, however slowly the browser draws.
+      await other.run(stillAt, (await other.run(() => window.__game.time(), null)) + 1);
       const after = centre((await other.run(findNode, 'Canvas/game/flour'))!);
       const away = (p: Point) => Math.hypot(p.x - to.x, p.y - to.y);
       expect(away(after)).toBeLessThan(0.3 * away(from));
