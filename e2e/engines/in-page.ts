@@ -112,6 +112,37 @@ export async function stepUntilShown(path: string): Promise<number | null> {
   return null;
 }
 
+/**
+ * How many PNG photos the photo store (IndexedDB) has kept since the page opened, once the count
+ * stops growing or after 5 s: saving goes on after the photo shows.
+ */
+export async function photosKept(): Promise<number> {
+  const count = () =>
+    new Promise<number>((done) => {
+      const open = indexedDB.open('fun-fair-kitchen-photos');
+      open.onerror = () => done(0);
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains('photos')) return done(0);
+        const all = db.transaction('photos').objectStore('photos').getAll();
+        all.onerror = () => done(0);
+        all.onsuccess = () => {
+          const png = (r: { png: ArrayBuffer; savedAt: number }) =>
+            r.savedAt >= performance.timeOrigin && new Uint8Array(r.png, 0, 4).join() === '137,80,78,71';
+          done((all.result as { png: ArrayBuffer; savedAt: number }[]).filter(png).length);
+          db.close();
+        };
+      };
+    });
+  const start = performance.now();
+  let n = await count();
+  while (n === 0 && performance.now() - start < 5000) {
+    await new Promise((r) => setTimeout(r, 100));
+    n = await count();
+  }
+  return n;
+}
+
 /** The game's canvas as a PNG data URL, exactly as drawn (device pixels). */
 export function canvasPicture(): string {
   return (document.getElementById('game') as HTMLCanvasElement).toDataURL('image/png');

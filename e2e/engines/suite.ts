@@ -14,7 +14,16 @@ import {
   type Point,
   type Screen,
 } from './browsers';
-import { booted, canvasPicture, findNode, PROBE_SCRIPT, problems, stepUntilShown, stillAt } from './in-page';
+import {
+  booted,
+  canvasPicture,
+  findNode,
+  PROBE_SCRIPT,
+  photosKept,
+  problems,
+  stepUntilShown,
+  stillAt,
+} from './in-page';
 import { differingShare, readPicture } from './pictures';
 
 /** The screens: a tall phone, and a tablet turned on its side. */
@@ -135,7 +144,8 @@ export function describeEngine(engine: EngineName, label: string): void {
       writeFileSync(`${OUT}/${engine}/photo.png`, got.png);
       writeFileSync(`${OUT}/${engine}/photo.chromium.png`, want.png);
       expect(differingShare(got, want)).toBeLessThan(MOST_DIFFERING);
-      // Saving it went through PNG and the photo store without a word of complaint.
+      // Kept as a PNG file in the photo store, without a word of complaint on the way.
+      expect(await other.run(photosKept, null)).toBe(1);
       expect(await other.run(problems, null)).toEqual([]);
     });
 
