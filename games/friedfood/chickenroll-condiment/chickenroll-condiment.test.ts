@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { SFX } from '../../../art/sounds/names';
 import { MixComponentCD, SpriteDragCD } from '../../../kit/cd';
 import type { TestGame } from '../../../test/player';
 import { friedScene, snap, withStandIns } from '../test-game';
@@ -31,6 +32,10 @@ describe('makeChickenrollCondiment', () => {
       game.waitUntil(() => !game.find(`Canvas/${name}`).active, 6, `${name} poured`);
       expect(layer(game, name).opacity).toBe(255);
     }
+    // Each shake of a shaker is heard, each jar pours with a rustle, each landing with a pop.
+    expect(game.timesHeard(SFX.shake)).toBe(4);
+    expect(game.timesHeard(SFX.powder)).toBe(2);
+    expect(game.timesHeard(SFX.add)).toBe(4);
     const order = ['onionpowder', 'salt', 'paprika', 'pepper'].map((n) => layer(game, n).zIndex);
     expect(order).toEqual([...order].sort((a, b) => a - b));
     expect(new Set(order).size).toBe(4);

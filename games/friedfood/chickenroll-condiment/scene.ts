@@ -3,6 +3,7 @@
  * powder standing along the back of it, each coming in from its side.
  */
 import { JAR_H, JAR_W, PrepPics, SHAKER_H, SHAKER_W } from '../../../art/friedfood/prep';
+import { SFX } from '../../../art/sounds/names';
 import { MoveInDirection } from '../../../kit/move-in/kit-move-in';
 import { comp, defineScene } from '../../../platform/engine/scene/builder';
 import { overlay, seasoning, seasoningBowl, tipMove } from '../seasoning/bowl-scene';
@@ -34,6 +35,7 @@ export const chickenrollCondimentScene = defineScene(() =>
       drop: 'saltTouchEnd',
       from: MoveInDirection.left,
       stream: PrepPics.stream('salt'),
+      sound: SFX.shake,
       pourAngle: 160,
       grains: '#FFFFFF',
     }),
@@ -47,6 +49,7 @@ export const chickenrollCondimentScene = defineScene(() =>
       from: MoveInDirection.left,
       delay: 0.2,
       stream: PrepPics.stream('pepper'),
+      sound: SFX.shake,
       pourAngle: -160,
       grains: '#3A2A26',
     }),
@@ -60,6 +63,7 @@ export const chickenrollCondimentScene = defineScene(() =>
       from: MoveInDirection.right,
       delay: 0.2,
       stream: PrepPics.stream('paprika'),
+      sound: SFX.powder,
       pourAngle: 80,
       children: [overlay('1', PrepPics.flipLid, JAR)],
     }),
@@ -72,6 +76,7 @@ export const chickenrollCondimentScene = defineScene(() =>
       drop: 'onionpowderTouchEnd',
       from: MoveInDirection.right,
       stream: PrepPics.stream('onionpowder'),
+      sound: SFX.powder,
       pourAngle: 80,
       children: [
         overlay('onionpowder', PrepPics.contents('onionpowder'), JAR),

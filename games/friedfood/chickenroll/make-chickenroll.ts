@@ -75,6 +75,7 @@ export class MakeChickenroll extends Component {
         spawn(moveTo(1, 100, 100), rotateTo(1, 80)),
         callFunc(() => {
           if (pour) pour.active = true;
+          pour?.getComponent(AudioSource)?.play();
           this.find('bowl/1')?.runAction(fadeTo(6, 0));
           this.find('chicken/1')?.runAction(fadeTo(6, 255));
         }),

@@ -83,7 +83,10 @@ function bowl(): Node {
         anchor: [0.5, 1],
         size: [STREAM_W * 1.6, STREAM_H * 0.8],
         active: false,
-        components: [sprite(PrepPics.stream('paprika'), { sizeMode: SizeMode.CUSTOM })],
+        components: [
+          sprite(PrepPics.stream('paprika'), { sizeMode: SizeMode.CUSTOM }),
+          comp(AudioSource, { clip: sfx(SFX.pourThick) }),
+        ],
       }),
     ],
   );

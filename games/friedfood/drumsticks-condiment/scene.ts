@@ -14,6 +14,7 @@ import {
   SHAKER_W,
 } from '../../../art/friedfood/prep';
 import type { Spice } from '../../../art/friedfood/prep/seasonings';
+import { SFX } from '../../../art/sounds/names';
 import { MoveInDirection } from '../../../kit/move-in/kit-move-in';
 import { comp, defineScene } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
@@ -47,6 +48,7 @@ function spiceJar(
       from,
       delay,
       stream: PrepPics.stream(name),
+      sound: SFX.powder,
       pourAngle: -80,
       children: [overlay(name, PrepPics.contents(name), JAR)],
     }),
@@ -90,6 +92,7 @@ export const drumsticksCondimentScene = defineScene(() =>
         drop: 'saltTouchEnd',
         from: MoveInDirection.left,
         stream: PrepPics.stream('salt'),
+        sound: SFX.shake,
         pourAngle: 160,
         grains: '#FFFFFF',
       }),
@@ -104,6 +107,7 @@ export const drumsticksCondimentScene = defineScene(() =>
         from: MoveInDirection.left,
         delay: 0.15,
         stream: PrepPics.stream('pepper'),
+        sound: SFX.shake,
         pourAngle: -160,
         grains: '#3A2A26',
       }),
@@ -120,6 +124,7 @@ export const drumsticksCondimentScene = defineScene(() =>
         drop: 'onionpowderTouchEnd',
         from: MoveInDirection.right,
         stream: PrepPics.stream('onionpowder'),
+        sound: SFX.powder,
         pourAngle: 80,
         children: [
           overlay('onionpowder', PrepPics.contents('onionpowder'), JAR),
@@ -137,6 +142,7 @@ export const drumsticksCondimentScene = defineScene(() =>
       from: MoveInDirection.left,
       hidden: true,
       stream: PrepPics.stream('milk'),
+      sound: SFX.pour,
       pourAngle: -90,
     }),
     seasoning(C, {
@@ -149,6 +155,7 @@ export const drumsticksCondimentScene = defineScene(() =>
       delay: 0.2,
       hidden: true,
       stream: PrepPics.stream('flour'),
+      sound: SFX.powder,
       pourAngle: -90,
     }),
     ...tipMove('salt'),

@@ -20,11 +20,12 @@ import {
 } from '../../../art/friedfood/prep';
 import type { LayerName, MixKind } from '../../../art/friedfood/prep/bowl';
 import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
-import { SFX } from '../../../art/sounds/names';
+import { SFX, type SfxName } from '../../../art/sounds/names';
 import { sfx } from '../../../art/sounds/scene-refs';
 import { MixComponentCD, MoveInCD, SpriteDragCD } from '../../../kit/cd';
 import { MoveInAction, MoveInDirection } from '../../../kit/move-in/kit-move-in';
 import { BoxCollider } from '../../../platform/engine/collision/box-collider';
+import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { ParticleSystem } from '../../../platform/engine/components/particle-system';
 import { Color } from '../../../platform/engine/math/color';
 import { Vec2 } from '../../../platform/engine/math/vec2';
@@ -159,6 +160,8 @@ export interface SeasoningSpec {
   /** Its stream, and the angle it will be turned to as it pours (the stream hangs straight down). */
   stream: string;
   pourAngle: number;
+  /** What is heard as it pours (each shake of a shaker). */
+  sound: SfxName;
   /** Salt and pepper: grains fall from the holes too. */
   grains?: string;
   children?: Node[];
@@ -238,7 +241,11 @@ export function seasoning(ctr: Ctr, s: SeasoningSpec): Node {
         anchor: [0.5, 1],
         size: [STREAM_W, STREAM_H],
         active: false,
-        components: [sprite(s.stream), ...(s.grains ? [grainEmitter(s.grains)] : [])],
+        components: [
+          sprite(s.stream),
+          comp(AudioSource, { clip: sfx(s.sound) }),
+          ...(s.grains ? [grainEmitter(s.grains)] : []),
+        ],
       }),
     ],
   );

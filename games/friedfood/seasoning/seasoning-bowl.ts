@@ -10,6 +10,7 @@ import { callFunc } from '../../../platform/engine/actions/instant';
 import { moveBy } from '../../../platform/engine/actions/move';
 import { scaleTo } from '../../../platform/engine/actions/scale';
 import { sequence } from '../../../platform/engine/actions/sequence';
+import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { ParticleSystem } from '../../../platform/engine/components/particle-system';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import { Component } from '../../../platform/engine/scene/component';
@@ -80,6 +81,7 @@ export abstract class SeasoningBowl extends Component {
       () => {
         const pour = n.getChildByName('pour');
         if (pour) pour.active = true;
+        pour?.getComponent(AudioSource)?.play();
         pour?.getComponent(ParticleSystem)?.resetSystem();
         this.fadeInLayer(layer, 0.6);
       },
@@ -103,6 +105,7 @@ export abstract class SeasoningBowl extends Component {
         form.prepare?.();
         const pour = n.getChildByName('pour');
         if (pour) pour.active = true;
+        pour?.getComponent(AudioSource)?.play();
         this.fadeInLayer(layer, 3);
       },
       () => {
