@@ -30,6 +30,16 @@ function friedChild(play: BrowserPlay): Child {
     async waitToSee(name) {
       await game.waitForNode(name);
     },
+    async carry(tool, [gx, gy], from, to) {
+      const start = await f.centre(tool);
+      const a = await f.centre(from);
+      const b = await f.centre(to);
+      await f.down(start);
+      const over = f.offset(a, -gx, -gy);
+      await f.slide(start, over, 1);
+      await f.slide(over, { x: over.x + b.x - a.x, y: over.y + b.y - a.y }, 6);
+      await f.up();
+    },
     async tapChild(parent, index) {
       const r = (await game.children(parent))?.[index];
       if (!r) throw new Error(`no child ${index} of "${parent}"`);

@@ -22,6 +22,15 @@ export function headlessFriedChild(game: TestGame): Child {
         await game.settle();
       }
     },
+    async carry(tool, [gx, gy], from, to) {
+      const f = game.touchDown(tool);
+      const start = centreOf(game.find(tool));
+      const a = centreOf(game.find(from));
+      f.moveBy(a.x - (start.x + gx), a.y - (start.y + gy), 1);
+      const b = centreOf(game.find(to));
+      f.moveBy(b.x - a.x, b.y - a.y, 6);
+      f.up();
+    },
     async tapChild(parent, index) {
       game.tap(game.find(parent).children[index]);
     },

@@ -24,6 +24,11 @@ export interface Child extends ChildGestures, ScrollGesture {
   tapChild(parent: string, index: number): Promise<void>;
   hold(target: string, seconds: number): Promise<void>;
   /**
+   * Presses on `tool` and moves it, in one go, so that the part of it `grip` away from its middle
+   * (design units) comes over `from`; then over `to`, where it lets go (tongs taking a ring).
+   */
+  carry(tool: string, grip: [number, number], from: string, to: string): Promise<void>;
+  /**
    * Bites all over a `width` × `height` box round the middle of `target` (where the food shows),
    * a round at a time, until `done` shows (at most four rounds).
    */
@@ -103,6 +108,28 @@ async function cutSquid(c: Child): Promise<void> {
   }
   await c.wait(1.5);
   await c.shot('cutSquid');
+}
+
+/** The pot lit, the rings tipped into it and, once cooked, taken out with the tongs one by one. */
+async function cookSquid(c: Child): Promise<void> {
+  await c.waitForScene('cookSquid');
+  await c.wait(1.5);
+  await c.shot('cookSquid-start');
+  await c.tap('Canvas/oven/btn');
+  await c.wait(3);
+  await c.drag('Canvas/plate', 'Canvas/pot');
+  await c.wait(2.5);
+  await c.shot('cookSquid-cooking');
+  await c.waitToSee('Canvas/clamp');
+  await c.wait(0.8);
+  await c.shot('cookSquid-cooked');
+  for (let ring = 0; ring < 5; ring++) {
+    // The tongs take a ring with their tips, below the middle of the picture.
+    await c.carry('Canvas/clamp', [0, -115], `Canvas/pot/ring${ring}`, 'Canvas/plate0');
+    await c.wait(0.6);
+  }
+  await c.wait(0.5);
+  await c.shot('cookSquid');
 }
 
 /** Four eggs cracked into the bowl one by one, then beaten with the whisk. */
@@ -270,6 +297,7 @@ export const PLAYS: Partial<Record<string, Play>> = {
     seasonings(c, 'makeChickenrollCondiment', [['salt', 'pepper', 'paprika', 'onionpowder']]),
   cutDrumsticks,
   cutSquid,
+  cookSquid,
   makeChickenroll: chickenroll,
   fried,
   decorateFriedFood: decorate,
