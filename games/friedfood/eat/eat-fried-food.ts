@@ -251,6 +251,8 @@ export class EatFriedFood extends Component {
     const b = button?.getComponent(Button);
     if (b && !b.interactable) return;
     if (b) b.interactable = false;
+    // One photo a visit: the camera rests, dimmed, once it has taken it.
+    if (button) button.opacity = 150;
     button?.getComponent(AudioSource)?.play();
     void takePhoto(this.node).then((frame) => {
       if (!frame || !this.isValid) return;
