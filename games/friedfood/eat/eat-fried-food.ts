@@ -1,8 +1,10 @@
 import { DRINK_DROP, ServePaths } from '../../../art/friedfood/serve/paths';
 import { FRIED_BUNDLE } from '../../../art/friedfood/shared';
 import { delayTime } from '../../../platform/engine/actions/delay';
+import { easeBackOut } from '../../../platform/engine/actions/easing';
 import { callFunc } from '../../../platform/engine/actions/instant';
 import { moveBy, moveTo } from '../../../platform/engine/actions/move';
+import { scaleTo } from '../../../platform/engine/actions/scale';
 import { sequence } from '../../../platform/engine/actions/sequence';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { Button } from '../../../platform/engine/components/button';
@@ -220,8 +222,8 @@ export class EatFriedFood extends Component {
     const finish = this.node.getChildByName('finish');
     finish?.getComponent(ParticleSystem)?.resetSystem();
     finish?.getComponent(AudioSource)?.play();
-    this.show('btn_next');
-    this.show('eatagain');
+    this.popIn('btn_next');
+    this.popIn('eatagain');
     this.show('mask', false);
   }
 
@@ -281,6 +283,16 @@ export class EatFriedFood extends Component {
     this.photoNode?.destroy();
     this.photoNode = null;
     this.show('photo', false);
+  }
+
+  /** An end button springs up where it stands, so the child sees it arrive. */
+  private popIn(name: string): void {
+    const n = this.node.getChildByName(name);
+    if (!n || n.active) return;
+    const { scaleX, scaleY } = n;
+    n.active = true;
+    n.setScale(0);
+    n.runAction(scaleTo(0.4, scaleX, scaleY).easing(easeBackOut()));
   }
 
   private show(path: string, on = true): void {
