@@ -105,7 +105,7 @@ describe("the grown-ups' corner in a real browser", () => {
       const v = game.page.viewportSize()!;
       // Top right, a fingertip wide, inside the screen.
       expect(lock.x + lock.width).toBeLessThanOrEqual(v.width);
-      expect(lock.x).toBeGreaterThan(v.width - 80);
+      expect(lock.x + lock.width).toBeGreaterThan(v.width - 20);
       expect(lock.y).toBeGreaterThanOrEqual(0);
       expect(lock.width).toBeGreaterThanOrEqual(48);
 

@@ -12,9 +12,13 @@ import { CORNER_Z, sprite } from './ui';
 export const CORNER_NAME = 'parentCorner';
 /** Seconds the lock must be held before the gate opens: a tap alone opens nothing. */
 export const HOLD_SECONDS = 2;
-/** The lock's touch square and its gap from the screen's edges, in CSS pixels. */
-const TOUCH_CSS = 52;
-const EDGE_CSS = 6;
+/**
+ * The lock's touch square and its gap from the screen's edges, in design units, as every button of
+ * the game is sized: a fingertip on a tall phone. The lock drawn in it is smaller.
+ */
+const TOUCH_SIDE = 96;
+const EDGE = 8;
+const LOCK_SHARE = 0.6;
 /** A finger that slides this far (design units) is not holding. */
 const SLIDE = 40;
 /** Scene things at least this share of the screen (backdrops, touch walls) do not push the lock aside. */
@@ -79,11 +83,11 @@ export class ParentCorner extends Component {
     this.stopHolding();
   }
 
-  /** The same size in CSS pixels on every screen, at its place. */
+  /** Its size, at its place. */
   private fit(): void {
-    const side = TOUCH_CSS / engine().screen.scale;
+    const side = TOUCH_SIDE;
     this.node.setContentSize(side, side);
-    const look = (side * 0.8) / SIZES.corner;
+    const look = (side * LOCK_SHARE) / SIZES.corner;
     for (const c of this.node.children) c.setScale(look);
     this.spot = -1;
     this.moveAside();
@@ -91,10 +95,9 @@ export class ParentCorner extends Component {
 
   /** The centre of a place for the lock, counted from the top-right corner of what the screen shows. */
   private placeOf([across, down]: [number, number]): Vec2Like {
-    const s = engine().screen;
-    const edge = EDGE_CSS / s.scale;
+    const edge = EDGE;
     const side = this.node.width;
-    const v = s.visibleSize;
+    const v = engine().screen.visibleSize;
     return {
       x: v.width / 2 - edge - side / 2 - across * side,
       y: v.height / 2 - edge - side / 2 - down * side,

@@ -7,7 +7,7 @@ import { board, pageTurner, placer, SOFT_INK, setText, text } from './ui';
 
 export const GAME_NAME = 'Fun Fair Kitchen';
 /** Characters of licence text on one page of the credits. */
-const PAGE_CHARS = 950;
+const PAGE_CHARS = 1300;
 /** What each shipped package is in the game. */
 const ROLES: Record<string, string> = {
   '@fontsource/fredoka': 'The letters',
@@ -48,6 +48,12 @@ export function licencePages(title: string, licence: string, budget = PAGE_CHARS
   }));
 }
 
+/** "Fredoka" for "@fontsource/fredoka". */
+function shortName(name: string): string {
+  const bare = name.replace(/^@[^/]+\//, '');
+  return bare.charAt(0).toUpperCase() + bare.slice(1);
+}
+
 /** Every page of the credits: what the game is made with, then each licence in full. */
 export function creditsPages(): CreditsPage[] {
   const made = packages
@@ -61,7 +67,7 @@ export function creditsPages(): CreditsPage[] {
       title: `${GAME_NAME} ${version}`,
       body: `A cooking game for young children. The pictures and sounds are made for the game, in code.\n\nMade with:\n${made}\n\nThe licences follow on the next pages.`,
     },
-    ...packages.flatMap((p) => licencePages(`${p.name.replace(/^@[^/]+\//, '')} licence`, p.text)),
+    ...packages.flatMap((p) => licencePages(`${shortName(p.name)} licence`, p.text)),
   ];
 }
 
