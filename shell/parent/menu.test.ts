@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { AudioChannel } from '../../platform/engine/audio/audio-engine';
 import type { SilentAudioBackend } from '../../platform/engine/audio/silent-backend';
+import { KeepingPhotoStore } from '../../platform/engine/capture/keeping-photo-store';
 import { MemoryPhotoStore } from '../../platform/engine/capture/photo-store';
 import { photoFileName, setPhotoStore } from '../../platform/engine/capture/photos';
 import { encodePng } from '../../platform/engine/capture/png';
@@ -150,12 +151,28 @@ describe('the album', () => {
     expect(game.exists(`${M}/album/photos/photo2`)).toBe(false);
   });
 
-  it('says when there are no photos yet, and when the device has not kept one', async () => {
+  it('says when there are no photos yet, and which photos the device could not keep', async () => {
+    const device = new MemoryPhotoStore();
+    const store = new KeepingPhotoStore(device);
+    setPhotoStore(store);
     const game = await gameIn('Mirel_Home');
     openParentMenu(game);
     game.tap(`${M}/main/album`);
-    await settle(game, () => !!game.find(`${M}/album/note`).getComponent(Label)?.string);
-    expect(game.find(`${M}/album/note`).getComponent(Label)?.string).toMatch(/No photos yet/);
+    const note = () => game.find(`${M}/album/note`).getComponent(Label)?.string ?? '';
+    await settle(game, () => !!note());
+    expect(note()).toMatch(/No photos yet/);
+    game.tap(`${M}/album/back`);
+
+    await store.save(photoFileName(Date.UTC(2026, 11, 1)), await photo('#3a3'));
+    Object.assign(device, { save: async () => ({ ok: false as const, error: 'the disk is full' }) });
+    await store.save(photoFileName(Date.UTC(2026, 11, 2)), await photo('#33a'));
+    game.tap(`${M}/main/album`);
+    await settle(game, () => game.exists(`${M}/album/photos/photo1/picture`));
+    expect(note()).toMatch(/could not be saved on this device/);
+    const captions = [0, 1].map(
+      (i) => game.find(`${M}/album/photos/photo${i}/date`).getComponent(Label)?.string,
+    );
+    expect(captions).toEqual(['not kept', '1 Dec 2026']);
   });
 });
 

@@ -155,6 +155,9 @@ describe('WebAudioBackend', () => {
       expect(synth.speak).toHaveBeenCalledWith('award_nice', 0.8);
       const level = (ctx.sources[0].out[0] as Gain).gain.value;
       expect(level).toBeCloseTo(speaks ? 0.8 * SPOKEN_JINGLE_GAIN : 0.8);
+      // Stopped (spoken praise switched off), the word stops with its jingle.
+      backend.stop(1);
+      expect(synth.cancelSpeech).toHaveBeenCalledTimes(speaks ? 1 : 0);
     }
   });
 

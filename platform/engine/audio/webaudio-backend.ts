@@ -101,6 +101,8 @@ export class WebAudioBackend implements AudioBackend {
     if (!v) return;
     this.voices.delete(id);
     this.release(v);
+    // A word of praise still being said stops with its jingle (spoken praise switched off).
+    if (v.level === SPOKEN_JINGLE_GAIN && v.state === 'playing') this.synth.cancelSpeech?.();
     v.state = 'ended';
   }
 
