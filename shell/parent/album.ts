@@ -4,7 +4,7 @@ import {
   KeepingPhotoStore,
   takenAt,
 } from '../../platform/engine/capture/keeping-photo-store';
-import type { PhotoResult, PhotoStore } from '../../platform/engine/capture/photo-store';
+import { canSharePhotos, type PhotoResult, type PhotoStore } from '../../platform/engine/capture/photo-store';
 import { photoStore } from '../../platform/engine/capture/photos';
 import { SizeMode, Sprite } from '../../platform/engine/components/sprite';
 import { log } from '../../platform/engine/core/log';
@@ -193,13 +193,17 @@ function photoPage(menu: ParentMenu, store: PhotoStore, photo: AlbumPhoto): Node
     -204,
   );
   const act = (done: string) => (r: PhotoResult) => {
-    if (b.isValid) setText(status, r.ok ? done : `That did not work: ${r.error}.`);
+    if (!b.isValid) return;
+    const cancelled = !r.ok && r.error === 'sharing was cancelled';
+    setText(status, r.ok ? done : cancelled ? '' : `That did not work: ${r.error}.`);
   };
   const size: [number, number] = [260, 84];
   const share = () => void store.share(photo.name).then(act('Shared.'));
   const download = () => void store.download(photo.name).then(act('Downloaded.'));
-  place(smallButton('share', 'look', 'Share', share, size), -140, -282);
-  place(smallButton('download', 'go', 'Download', download, size), 140, -282);
+  // Where the browser cannot share pictures, downloading is the way to keep one.
+  const sharing = canSharePhotos();
+  if (sharing) place(smallButton('share', 'look', 'Share', share, size), -140, -282);
+  place(smallButton('download', 'go', 'Download', download, size), sharing ? 140 : 0, -282);
   place(
     smallButton('delete', 'delete', 'Delete', () => menu.show(confirmPage(menu, store, photo)), size),
     -140,

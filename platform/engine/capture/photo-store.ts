@@ -96,6 +96,17 @@ export async function offerDownload(name: string, png: Uint8Array): Promise<Phot
   }
 }
 
+/** Whether this browser's share sheet takes pictures, so a share button is worth showing. */
+export function canSharePhotos(): boolean {
+  const nav = typeof navigator !== 'undefined' ? navigator : null;
+  if (!nav?.share || !nav.canShare || typeof File === 'undefined') return false;
+  try {
+    return nav.canShare({ files: [new File([], 'photo.png', { type: 'image/png' })] });
+  } catch {
+    return false;
+  }
+}
+
 /** Opens the share sheet with the photo as a PNG file. */
 export async function offerShare(name: string, png: Uint8Array): Promise<PhotoResult> {
   const nav = typeof navigator !== 'undefined' ? navigator : null;
