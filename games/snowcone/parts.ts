@@ -22,7 +22,7 @@ import type { Node } from '../../platform/engine/scene/node';
 import { DecocarationIconLoader } from '../../platform/framework/decoration/decocaration-icon-loader';
 import { ClickChangeScene } from '../../platform/framework/tasks/click-change-scene';
 import { PlayAudioTask } from '../../platform/framework/tasks/play-audio-task';
-import { type ComesIn, nextButton, scenery } from '../../shell/parts';
+import { type ComesIn, LiftOnTallScreen, nextButton, scenery } from '../../shell/parts';
 
 export const snowPic = (path: string): SpriteFrame => pic(SNOW_BUNDLE, path);
 
@@ -31,12 +31,19 @@ export function sprite(path: string, fields: Record<string, unknown> = {}): Comp
 }
 
 /** The fair booth the game is played in, as one node stretched over the whole screen. */
-export function room(counterTop: number): Node {
+/**
+ * The booth: wall, counter with its back edge at `counterTop`, awning. `templates` are the scene's
+ * switched-off nodes whose copies keep the place they had (a syrup layer, a fruit): they stay where
+ * the design puts them while the rest of the work comes up on a tall phone.
+ */
+export function room(counterTop: number, templates: string[] = []): Node {
   return node(
     'make_1_bg',
     {
       components: [
         comp(Widget, { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true }),
+        // The booth's work stands low in the design: on a tall phone it comes up to the middle.
+        comp(LiftOnTallScreen, { stay: templates }),
       ],
     },
     scenery({ look: 'fair', counterTop }),

@@ -8,6 +8,7 @@ export { type CanvasOptions, canvas } from './canvas';
 export { FillAcross } from './fill-across';
 export { type FingerOptions, type FingerTip, finger, fingerTip } from './finger';
 export { type HomeButtonOptions, type HomePopupSet, homeButton } from './home-button';
+export { LiftOnTallScreen } from './lift-on-tall';
 export { marker, OFFSTAGE_X } from './marker';
 export { type NearBottomOptions, nearBottom } from './near-bottom';
 export { type ProgressBarOptions, progressBar } from './progress-bar';

@@ -130,7 +130,7 @@ export const syrupScene = defineScene(() =>
       soundOn(E.coneMoveInDone, SFX.land),
     ],
     [
-      room(-330),
+      room(-330, ['maskIns']),
       cone(
         'cone',
         CONE_AT,

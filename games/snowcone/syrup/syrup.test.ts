@@ -27,6 +27,19 @@ function pour(game: TestGame, points: Vec2[]): void {
 }
 
 describe('pouring syrup', () => {
+  it.each([
+    ['the design', 720, 1280],
+    ['a tall phone', 1170, 2532],
+  ])('lays each syrup layer exactly over the ice on %s', async (_screen, width, height) => {
+    const game = await snowConeScene('FrimoSmearSandIce', { width, height });
+    game.wait(2.2);
+    game.tap(flavour(2));
+    game.wait(1.2);
+    const ice = game.find('Canvas/cone/maskRoot').getOwnWorldRect();
+    const layer = layers(game).at(-1)!.getOwnWorldRect();
+    for (const k of ['xMin', 'xMax', 'yMin', 'yMax'] as const) expect(layer[k], k).toBeCloseTo(ice[k], 3);
+  });
+
   it('the first flavour brings the bottle; a later one sparkles on it instead, in a layer over what was painted', async () => {
     const game = await syrupScene();
     const heard = listen(game, 'flavorMoveIn');
