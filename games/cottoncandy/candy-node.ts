@@ -21,7 +21,10 @@ import type { Node } from '../../platform/engine/scene/node';
 import { SprinkleController } from '../../platform/framework/decoration/sprinkle-controller';
 import { EatMask } from '../../platform/framework/eat/eat-mask';
 import { EatMaskTask } from '../../platform/framework/eat/eat-mask-task';
+import { ActionType } from '../../platform/framework/tasks/motion';
+import { MoveInTask } from '../../platform/framework/tasks/move-in-task';
 import { TaskEnableType } from '../../platform/framework/tasks/task-base';
+import { EatEvents } from './eat/events';
 import { pimblo, pimbloPic } from './pictures';
 import type { CottonCandyShape } from './pimblo-data';
 
@@ -38,6 +41,27 @@ export interface CandyEvents {
   eatStart: string;
   /** Sent once the candy is eaten. */
   eaten: string;
+}
+
+/**
+ * The candy as the decorate scene builds it and keeps it for the eat scene: it slides in from the
+ * left (sending "cottonCandyMoveIn"), and its bites start on "tapToEatMoveIn" and end with "eatDone".
+ */
+export function servedCandy(shape: CottonCandyShape, pos: [number, number]): Node {
+  return candyNode(
+    shape,
+    { eatStart: EatEvents.tapToEatMoveIn, eaten: EatEvents.eatDone },
+    [
+      comp(MoveInTask, {
+        delayTime: 0.2,
+        moveInDirection: 'left',
+        actionType: ActionType.BACK_OUT,
+        actionDuration: 0.8,
+        doneEvent: EatEvents.cottonCandyMoveIn,
+      }),
+    ],
+    pos,
+  );
 }
 
 export function candyNode(

@@ -36,8 +36,7 @@ import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
 import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, confetti, finger, marker, nextButton, soundOn } from '../../../shell/parts';
-import { candyNode } from '../candy-node';
-import { EatEvents } from '../eat/events';
+import { servedCandy } from '../candy-node';
 import { fairBooth, pimblo, pimbloPic } from '../pictures';
 import { PimbloData } from '../pimblo-data';
 import { DecorateEvents } from './events';
@@ -238,20 +237,7 @@ function build() {
     ],
     [
       ...fairBooth(-140),
-      candyNode(
-        shape,
-        { eatStart: EatEvents.tapToEatMoveIn, eaten: EatEvents.eatDone },
-        [
-          comp(MoveInTask, {
-            delayTime: 0.2,
-            moveInDirection: 'left',
-            actionType: ActionType.BACK_OUT,
-            actionDuration: 0.8,
-            doneEvent: DecorateEvents.cottonCandyMoveIn,
-          }),
-        ],
-        CANDY,
-      ),
+      servedCandy(shape, CANDY),
       menu(),
       burst('lihua', { pos: [-190, 300], on: [], picture: 'firework' }),
       burst('lihua copy', { pos: [190, 300], on: [], picture: 'firework' }),

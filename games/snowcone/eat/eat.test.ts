@@ -24,6 +24,14 @@ function looks(cone: Node) {
   };
 }
 
+/** Bites on a grid of 7 rows by 5 over the cone's food. */
+function biteAllOver(game: TestGame): void {
+  const r = game.find('Canvas/cone/eatArea').getBoundingBoxToWorld();
+  for (let row = 0; row < 7; row++)
+    for (let col = 0; col < 5; col++)
+      game.touchDown(new Vec2(r.x + (r.width * (col + 0.5)) / 5, r.y + (r.height * (row + 0.5)) / 7)).up();
+}
+
 /** Decorates a cone with a bit of everything and takes it to the eat scene. */
 async function decoratedAndServed(): Promise<{ game: TestGame; decorated: ReturnType<typeof looks> }> {
   const game = snowConeGame();
@@ -76,10 +84,7 @@ describe('eating the snow cone', () => {
 
     game.forgetSounds();
     game.wait(2.2);
-    const r = game.find('Canvas/cone/eatArea').getBoundingBoxToWorld();
-    for (let row = 0; row < 7; row++)
-      for (let col = 0; col < 5; col++)
-        game.touchDown(new Vec2(r.x + (r.width * (col + 0.5)) / 5, r.y + (r.height * (row + 0.5)) / 7)).up();
+    biteAllOver(game);
     game.wait(2);
     expect(game.find('eatagain').activeInHierarchy).toBe(true);
     expect(praises(game)).toBe(1);
@@ -110,10 +115,7 @@ describe('the snow-cone eat scene opened with nothing kept', () => {
     game.wait(0.5);
     expect(game.find('eatagain').activeInHierarchy).toBe(false);
     game.wait(1.7);
-    const r = game.find('Canvas/cone/eatArea').getBoundingBoxToWorld();
-    for (let row = 0; row < 7; row++)
-      for (let col = 0; col < 5; col++)
-        game.touchDown(new Vec2(r.x + (r.width * (col + 0.5)) / 5, r.y + (r.height * (row + 0.5)) / 7)).up();
+    biteAllOver(game);
     game.wait(2);
     expect(game.find('eatagain').activeInHierarchy).toBe(true);
     game.expectNoErrors();
