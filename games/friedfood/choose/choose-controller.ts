@@ -33,8 +33,8 @@ export class ChooseController extends Component {
   menu: Node | null = null;
   currentPage = 1;
   distance = 0;
-  /** The touch began on a food button: it is the button's alone, as a click or nothing. */
-  private onButton = false;
+  /** Touches that began on a food button: each is the button's alone, as a click or nothing. */
+  private readonly onButton = new Set<number>();
 
   onLoad(): void {
     const moveIn = needs.component(this, this.menu, MoveInCD);
@@ -48,6 +48,8 @@ export class ChooseController extends Component {
   registerTouchEvent(): void {
     const m = this.menu;
     if (!m) return;
+    // Never twice: one lift would turn two pages.
+    this.destroyTouchEvent();
     m.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
     m.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
     m.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
@@ -65,22 +67,24 @@ export class ChooseController extends Component {
 
   onTouchStart(e: EventTouch): void {
     this.distance = 0;
-    this.onButton = !!e.target?.getComponent(Button);
+    // A finger's id comes back with a later touch: each start says afresh whose touch it is.
+    this.onButton.delete(e.getID());
+    if (e.target?.getComponent(Button)) this.onButton.add(e.getID());
   }
 
   onTouchMove(e: EventTouch): void {
-    if (this.onButton) return;
+    if (this.onButton.has(e.getID())) return;
     const up = e.getDelta().y;
     if (up > 0) this.distance += up;
     if (this.distance > TURN_DISTANCE) this.pageTurn();
   }
 
-  onTouchEnd(): void {
-    if (!this.onButton) this.pageTurn();
+  onTouchEnd(e: EventTouch): void {
+    if (!this.onButton.delete(e.getID())) this.pageTurn();
   }
 
-  onTouchCancle(): void {
-    if (!this.onButton) this.pageTurn();
+  onTouchCancle(e: EventTouch): void {
+    if (!this.onButton.delete(e.getID())) this.pageTurn();
   }
 
   /** The top page folds over its top edge and goes behind the others; the next page is on top. */
