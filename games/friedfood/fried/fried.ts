@@ -106,13 +106,16 @@ export class Fried extends Component {
   /** A piece in the oil: golden, then burning, and burnt a while into it. */
   private fry(piece: Node): void {
     piece.active = true;
+    const coated = needs.child(this, piece, '0');
     const golden = needs.child(this, piece, '1');
     const burnt = needs.child(this, piece, '2');
-    golden?.runAction(fadeTo(FRY_TIME, 255));
+    // A look wholly covered by the next is put away: the fryer draws every frame while it fries.
+    const covers = (under: Node | null) => callFunc(() => under && (under.active = false));
+    golden?.runAction(sequence(fadeTo(FRY_TIME, 255), covers(coated)));
     piece.runAction(
       sequence(
         delayTime(FRY_TIME),
-        callFunc(() => burnt?.runAction(fadeTo(BURN_TIME, 255))),
+        callFunc(() => burnt?.runAction(sequence(fadeTo(BURN_TIME, 255), covers(golden)))),
         delayTime(BURNT_AFTER),
         callFunc(markBurnt),
       ),

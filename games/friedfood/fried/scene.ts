@@ -37,25 +37,26 @@ interface Spot {
   /** On the plate, and in the basket. */
   plate: [number, number];
   basket: [number, number];
+  /** Its tilt on the plate. */
   angle: number;
 }
 
 /** The pieces of each food: where each lies on its plate and in the basket. */
-export const PIECES: Record<FoodName, { scale: [number, number]; spots: Spot[] }> = {
+export const PIECES: Record<FoodName, { scale: number; spots: Spot[] }> = {
   drumstick: {
-    scale: [0.72, 0.95],
+    scale: 0.72,
     spots: [
-      { name: 'drumstick0', plate: [-80, 40], basket: [-130, 24], angle: 10 },
-      { name: 'drumstick1', plate: [80, 44], basket: [70, 28], angle: -8 },
-      { name: 'drumstick2', plate: [0, 70], basket: [-30, 40], angle: 2 },
+      { name: 'drumstick0', plate: [-80, 40], basket: [-120, 24], angle: 10 },
+      { name: 'drumstick1', plate: [80, 44], basket: [60, 24], angle: -8 },
+      { name: 'drumstick2', plate: [0, 70], basket: [-30, 44], angle: 2 },
     ],
   },
   chickenroll: {
-    scale: [0.9, 1.1],
+    scale: 0.9,
     spots: [{ name: 'chickenroll0', plate: [0, 50], basket: [-30, 30], angle: 0 }],
   },
   squid: {
-    scale: [0.8, 1.05],
+    scale: 0.8,
     spots: [
       { name: 'squid0', plate: [-100, 36], basket: [-150, 18], angle: -10 },
       { name: 'squid1', plate: [-40, 60], basket: [-85, 36], angle: 8 },
@@ -97,7 +98,7 @@ function plate(food: FoodName): Node {
       node(s.name, {
         pos: s.plate,
         angle: s.angle,
-        scale: scale[0],
+        scale,
         components: [sprite(foodPath(food, 'crumbs'))],
       }),
     ),
@@ -107,7 +108,8 @@ function plate(food: FoodName): Node {
 /** A piece in the basket: coated, with its fried and burnt looks over it, both clear at first. */
 function fryingPiece(food: FoodName, s: Spot): Node {
   const size: [number, number] = [PIECE_SIZE[food].w, PIECE_SIZE[food].h];
-  return node(s.name, { pos: s.basket, angle: s.angle, scale: PIECES[food].scale[1], size, active: false }, [
+  // Upright and at their own size: turned or scaled, the pieces would cost far more to draw at each frame of the fading.
+  return node(s.name, { pos: s.basket, size, active: false }, [
     node('0', { components: [sprite(foodPath(food, 'crumbs'))] }),
     node('1', { opacity: 0, components: [sprite(foodPath(food, 'golden'))] }),
     node('2', { opacity: 0, components: [sprite(foodPath(food, 'burnt'))] }),
@@ -142,7 +144,7 @@ function basket(): Node {
         ],
       }),
       node('colander_up', { components: [sprite(FryPics.basketFront)] }),
-      node('smoke', { pos: [-30, 190], active: false, components: [sprite(FryPics.steam)] }),
+      node('smoke', { pos: [-30, 250], active: false, components: [sprite(FryPics.steam)] }),
     ],
   );
 }
