@@ -2,23 +2,20 @@
  * The tree of "makeDrumsticksCondiment": the bowl on the counter, six seasonings along the back of
  * it; the milk and the flour wait off screen for the second stage, with the second mixture.
  */
-import {
-  CARTON_H,
-  CARTON_W,
-  JAR_H,
-  JAR_W,
-  PrepPics,
-  SACK_H,
-  SACK_W,
-  SHAKER_H,
-  SHAKER_W,
-} from '../../../art/friedfood/prep';
+import { CARTON_H, CARTON_W, JAR_H, JAR_W, PrepPics, SACK_H, SACK_W } from '../../../art/friedfood/prep';
 import type { Spice } from '../../../art/friedfood/prep/seasonings';
 import { SFX } from '../../../art/sounds/names';
 import { MoveInDirection } from '../../../kit/move-in/kit-move-in';
 import { comp, defineScene } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
-import { overlay, seasoning, seasoningBowl, tipMove } from '../seasoning/bowl-scene';
+import {
+  onionPowder,
+  overlay,
+  seasoning,
+  seasoningBowl,
+  shakerSeasoning,
+  tipMove,
+} from '../seasoning/bowl-scene';
 import { finishCelebration, friedCanvas } from '../shared/furniture';
 import { MakeDrumsticksCondiment } from './make-drumsticks-condiment';
 
@@ -38,26 +35,20 @@ function spiceJar(
   from: MoveInDirection,
   delay: number,
 ): Node {
-  return scaled(
-    seasoning(C, {
-      name,
-      pos: [x, SHELF_TOP],
-      size: JAR,
-      picture: PrepPics.jar(name as Spice),
-      drop: 'cuminTouchEnd',
-      from,
-      delay,
-      stream: PrepPics.stream(name),
-      sound: SFX.powder,
-      pourAngle: -80,
-      children: [overlay(name, PrepPics.contents(name), JAR)],
-    }),
-  );
-}
-
-function scaled(n: Node): Node {
-  n.setScale(SIX_SCALE);
-  return n;
+  return seasoning(C, {
+    name,
+    pos: [x, SHELF_TOP],
+    scale: SIX_SCALE,
+    size: JAR,
+    picture: PrepPics.jar(name as Spice),
+    drop: 'cuminTouchEnd',
+    from,
+    delay,
+    stream: PrepPics.stream(name),
+    sound: SFX.powder,
+    pourAngle: -80,
+    children: [overlay(name, PrepPics.contents(name), JAR)],
+  });
 }
 
 export const drumsticksCondimentScene = defineScene(() =>
@@ -83,56 +74,17 @@ export const drumsticksCondimentScene = defineScene(() =>
         base: PrepPics.mixStages('herbRub').at(-1),
       },
     ]),
-    scaled(
-      seasoning(C, {
-        name: 'salt',
-        pos: [X[0], SHELF_TOP],
-        size: [SHAKER_W, SHAKER_H],
-        picture: PrepPics.shaker('salt'),
-        drop: 'saltTouchEnd',
-        from: MoveInDirection.left,
-        stream: PrepPics.stream('salt'),
-        sound: SFX.shake,
-        pourAngle: 160,
-        grains: '#FFFFFF',
-      }),
-    ),
-    scaled(
-      seasoning(C, {
-        name: 'pepper',
-        pos: [X[1], SHELF_TOP],
-        size: [SHAKER_W, SHAKER_H],
-        picture: PrepPics.shaker('pepper'),
-        drop: 'pepperTouchEnd',
-        from: MoveInDirection.left,
-        delay: 0.15,
-        stream: PrepPics.stream('pepper'),
-        sound: SFX.shake,
-        pourAngle: -160,
-        grains: '#3A2A26',
-      }),
-    ),
+    shakerSeasoning(C, 'salt', { pos: [X[0], SHELF_TOP], scale: SIX_SCALE, from: MoveInDirection.left }),
+    shakerSeasoning(C, 'pepper', {
+      pos: [X[1], SHELF_TOP],
+      scale: SIX_SCALE,
+      from: MoveInDirection.left,
+      delay: 0.15,
+    }),
     spiceJar('cumin', X[2], MoveInDirection.top, 0.3),
     spiceJar('oregano', X[3], MoveInDirection.top, 0.45),
     spiceJar('paprika', X[4], MoveInDirection.right, 0.15),
-    scaled(
-      seasoning(C, {
-        name: 'onionpowder',
-        pos: [X[5], SHELF_TOP],
-        size: JAR,
-        picture: PrepPics.jar('onionpowder'),
-        drop: 'onionpowderTouchEnd',
-        from: MoveInDirection.right,
-        stream: PrepPics.stream('onionpowder'),
-        sound: SFX.powder,
-        pourAngle: 80,
-        children: [
-          overlay('onionpowder', PrepPics.contents('onionpowder'), JAR),
-          overlay('lid', PrepPics.screwLid, JAR),
-          overlay('onionpowder1', PrepPics.onionSticker, JAR),
-        ],
-      }),
-    ),
+    onionPowder(C, { pos: [X[5], SHELF_TOP], scale: SIX_SCALE, from: MoveInDirection.right }),
     seasoning(C, {
       name: 'milk',
       pos: [-150, SHELF_TOP + 40],

@@ -7,12 +7,16 @@
 import {
   BOWL_H,
   BOWL_W,
+  JAR_H,
+  JAR_W,
   MIX_H,
   MIX_W,
   MIX_Y,
   PrepPics,
   SHADOW_H,
   SHADOW_W,
+  SHAKER_H,
+  SHAKER_W,
   SPOON_H,
   SPOON_W,
   STREAM_H,
@@ -249,6 +253,49 @@ export function seasoning(ctr: Ctr, s: SeasoningSpec): Node {
       }),
     ],
   );
+}
+
+export interface ShelfPlace {
+  pos: [number, number];
+  from: MoveInDirection;
+  scale?: number;
+  delay?: number;
+}
+
+/** The salt or pepper shaker, the same in both bowls: shaken upside down, its grains falling. */
+export function shakerSeasoning(ctr: Ctr, kind: 'salt' | 'pepper', at: ShelfPlace): Node {
+  const salt = kind === 'salt';
+  return seasoning(ctr, {
+    ...at,
+    name: kind,
+    size: [SHAKER_W, SHAKER_H],
+    picture: PrepPics.shaker(kind),
+    drop: salt ? 'saltTouchEnd' : 'pepperTouchEnd',
+    stream: PrepPics.stream(kind),
+    sound: SFX.shake,
+    pourAngle: salt ? 160 : -160,
+    grains: salt ? '#FFFFFF' : '#3A2A26',
+  });
+}
+
+/** The onion-powder jar, the same in both bowls: its lid and sticker come off, its powder goes. */
+export function onionPowder(ctr: Ctr, at: ShelfPlace): Node {
+  const jar: [number, number] = [JAR_W, JAR_H];
+  return seasoning(ctr, {
+    ...at,
+    name: 'onionpowder',
+    size: jar,
+    picture: PrepPics.jar('onionpowder'),
+    drop: 'onionpowderTouchEnd',
+    stream: PrepPics.stream('onionpowder'),
+    sound: SFX.powder,
+    pourAngle: 80,
+    children: [
+      overlay('onionpowder', PrepPics.contents('onionpowder'), jar),
+      overlay('lid', PrepPics.screwLid, jar),
+      overlay('onionpowder1', PrepPics.onionSticker, jar),
+    ],
+  });
 }
 
 /**
