@@ -63,7 +63,7 @@ export abstract class SeasoningBowl extends Component {
     });
   }
 
-  /** Ready to pour: the hint goes, the seasoning can no longer be taken, its shadow stays behind. */
+  /** Ready to pour: the hint goes, the seasoning can no longer be taken, and its shadow goes. */
   protected beginPour(n: Node): void {
     this.hideTip();
     const drag = n.getComponent(SpriteDragCD);
