@@ -7,6 +7,7 @@
 import { MUSIC_BUNDLE, type MusicName } from '../../art/sounds/names';
 import { AudioClip } from '../../platform/engine/audio/audio-clip';
 import { Sprite } from '../../platform/engine/components/sprite';
+import { log } from '../../platform/engine/core/log';
 import type { SpriteFrame } from '../../platform/engine/resources/sprite-frame';
 import {
   asset,
@@ -25,6 +26,8 @@ export interface GamePartsOptions {
   folder?: string;
   /** The game's background tune. */
   music: MusicName;
+  /** The bundle of the clips the game plays by its own names ("MySound"), when it has one. */
+  sounds?: string;
 }
 
 export interface GameParts {
@@ -36,6 +39,8 @@ export interface GameParts {
   sprite(path: string, fields?: ComponentFields<Sprite>): ComponentSpec<Sprite>;
   /** The task that starts the game's tune with the scene; moving between scenes does not restart it. */
   music(): ComponentSpec<PlayAudioTask>;
+  /** A clip of the game's own sound bundle, by the name the game plays it by. */
+  clip(name: string): AudioClip;
 }
 
 export function gameParts(o: GamePartsOptions): GameParts {
@@ -51,5 +56,10 @@ export function gameParts(o: GamePartsOptions): GameParts {
         isBGM: true,
         audioClip: asset(MUSIC_BUNDLE, o.music, AudioClip),
       }),
+    clip: (name) => {
+      if (!o.sounds)
+        log.error(`gameParts: the game of "${o.bundle}" has no sound bundle for the clip "${name}"`);
+      return asset(o.sounds ?? '', name, AudioClip);
+    },
   };
 }
