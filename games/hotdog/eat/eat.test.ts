@@ -57,4 +57,25 @@ describe('eating the hot dog', () => {
     await game.waitForScene('Mirel_Select');
     game.expectNoErrors();
   });
+
+  it('keeps the plate clean until the eat-again sign is tapped, then serves the hot dog again', async () => {
+    const game = await hotdogScene('EatHotDog_HD');
+    game.wait(2.2);
+    eatUp(game);
+    const food = game.find('eatMask');
+    game.wait(5);
+    expect(food.opacity).toBe(0);
+    const sign = game.find('eatagain');
+    const top = game.engine.screen.visibleSize.height / 2;
+    expect(sign.getBoundingBoxToWorld().yMax).toBeLessThan(top);
+    game.tap('eatagain');
+    game.wait(0.8);
+    expect(food.opacity).toBe(255);
+    expect(sign.getBoundingBoxToWorld().yMin).toBeGreaterThan(top);
+    game.forgetSounds();
+    expect(eatUp(game)).toBeLessThan(200);
+    game.wait(1.5);
+    expect(sign.getBoundingBoxToWorld().yMax).toBeLessThan(top);
+    game.expectNoErrors();
+  });
 });

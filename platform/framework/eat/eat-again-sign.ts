@@ -98,7 +98,8 @@ export class EatAgainSign extends Component {
     for (const t of eaten) t.eatAgain();
     if (!this.leaveDirection) return;
     this.away = true;
-    const out = NodeHelper.getNodeOutScreenPosition(this.node, this.leaveDirection);
+    // A little beyond the edge: measured while pressed (a little smaller) it must still leave whole.
+    const out = NodeHelper.getNodeOutScreenPosition(this.node, this.leaveDirection, 40);
     this.node.runAction(
       departure(
         this.node,
