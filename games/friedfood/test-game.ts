@@ -6,8 +6,9 @@
  */
 import type { Engine } from '../../platform/engine/core/engine';
 import { defineScene, node } from '../../platform/engine/scene/builder';
+import { ShowLoading } from '../../platform/framework/services/show-loading';
 import { gameTests } from '../../test/game-tests';
-import type { TestGameOptions } from '../../test/player';
+import type { TestGame, TestGameOptions } from '../../test/player';
 import { registerGame } from './register';
 
 export const { game: friedGame, scene: friedScene, snap } = gameTests('friedfood', registerGame);
@@ -39,4 +40,22 @@ export function builtScenes(): Set<string> {
     resources: anything,
   } as unknown as Engine);
   return names;
+}
+
+/**
+ * Steps the game until it has left its scene (for `scene`, when given), and says where it went and
+ * whether the loading overlay showed on the way.
+ */
+export function waitForExit(game: TestGame, scene?: string, timeout = 8): { next: string; overlay: boolean } {
+  const from = game.sceneName;
+  let overlay = false;
+  game.waitUntil(
+    () => {
+      overlay ||= ShowLoading.getInstance().isShowing;
+      return scene ? game.sceneName === scene : game.sceneName !== from;
+    },
+    timeout,
+    scene ?? 'the next scene',
+  );
+  return { next: game.sceneName, overlay };
 }

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { SFX } from '../../../art/sounds/names';
 import { MixComponentCD, SpriteDragCD } from '../../../kit/cd';
-import { ShowLoading } from '../../../platform/framework/services/show-loading';
 import type { TestGame } from '../../../test/player';
 import { registerScenes } from '../../scene-entry';
-import { friedScene, snap } from '../test-game';
+import { friedScene, snap, waitForExit } from '../test-game';
 import { scenes } from './index';
 import { COAT_STAGE_TIME, coatingScene, PIECE } from './scene';
 
@@ -28,19 +27,9 @@ function stir(game: TestGame, seconds: number): void {
 
 /** Plays the scene to its end; says where it went and whether the overlay came first. */
 function playThrough(game: TestGame): { next: string; overlay: boolean } {
-  const from = game.sceneName;
   tipIn(game);
   stir(game, COAT_STAGE_TIME * 2 + 0.5);
-  let overlay = false;
-  game.waitUntil(
-    () => {
-      overlay ||= ShowLoading.getInstance().isShowing;
-      return game.sceneName !== from;
-    },
-    8,
-    'the next scene',
-  );
-  return { next: game.sceneName, overlay };
+  return waitForExit(game);
 }
 
 describe('coating scenes', () => {

@@ -2,11 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { SpriteDragCD } from '../../../kit/cd';
 import { Button } from '../../../platform/engine/components/button';
 import { shapeOf } from '../../../platform/framework/drag/drop-shape';
-import { ShowLoading } from '../../../platform/framework/services/show-loading';
 import type { Finger } from '../../../test/finger';
 import type { TestGame } from '../../../test/player';
 import { centreOf } from '../../../test/targets';
-import { friedScene, snap } from '../test-game';
+import { friedScene, snap, waitForExit } from '../test-game';
 import { RINGS } from './cook-squid';
 import { COOK_SCENE } from './scene';
 
@@ -79,15 +78,6 @@ describe('cookSquid', () => {
     for (let i = 0; i < RINGS; i++) expect(game.find(`Canvas/plate0/ring${i}`).active).toBe(true);
     game.wait(1);
     await snap(game, 'cook-squid-served');
-    let overlay = false;
-    game.waitUntil(
-      () => {
-        overlay ||= ShowLoading.getInstance().isShowing;
-        return game.sceneName === 'makeEggJuice';
-      },
-      5,
-      'the egg bowl',
-    );
-    expect(overlay).toBe(true);
+    expect(waitForExit(game, 'makeEggJuice').overlay).toBe(true);
   });
 });

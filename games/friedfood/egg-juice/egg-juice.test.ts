@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { SFX } from '../../../art/sounds/names';
 import { MixComponentCD, SpriteDragCD } from '../../../kit/cd';
-import { ShowLoading } from '../../../platform/framework/services/show-loading';
 import type { TestGame } from '../../../test/player';
 import { DataConfigCD } from '../data-config-cd';
-import { friedScene, snap } from '../test-game';
+import { friedScene, snap, waitForExit } from '../test-game';
 import { EGGS } from './make-egg-juice';
 import { BEAT_STAGE_TIME, EGG_SCENE } from './scene';
 
@@ -71,12 +70,7 @@ describe('makeEggJuice', () => {
     beat(game, BEAT_STAGE_TIME * 3 + 0.5);
     game.waitUntil(() => game.heard(SFX.finish), 2, 'the finish beat');
     await snap(game, `egg-juice-beaten-${food}`);
-    let shown = false;
-    game.waitUntil(() => {
-      shown ||= ShowLoading.getInstance().isShowing;
-      return game.sceneName === next;
-    }, 5, next);
-    expect(shown).toBe(overlay);
+    expect(waitForExit(game, next).overlay).toBe(overlay);
     game.expectNoErrors();
   });
 });

@@ -3,10 +3,9 @@ import { FOODS, FoodPaths } from '../../../art/friedfood/shared';
 import { SFX } from '../../../art/sounds/names';
 import { SpriteDragCD } from '../../../kit/cd';
 import { Button } from '../../../platform/engine/components/button';
-import { ShowLoading } from '../../../platform/framework/services/show-loading';
 import type { TestGame } from '../../../test/player';
 import { DataConfigCD } from '../data-config-cd';
-import { friedScene, snap } from '../test-game';
+import { friedScene, snap, waitForExit } from '../test-game';
 import { FRIED_SCENE, PIECES } from './scene';
 
 const food = () => DataConfigCD.getInstance().getCurrentFood();
@@ -67,16 +66,7 @@ describe('fried', () => {
     // Lifted out, the burning stops where it was.
     expect(game.find('Canvas/colander/squid0/2').opacity).toBe(burnt);
     await snap(game, 'fried-burnt');
-    let overlay = false;
-    game.waitUntil(
-      () => {
-        overlay ||= ShowLoading.getInstance().isShowing;
-        return game.sceneName === 'decorateFriedFood';
-      },
-      5,
-      'the decorate scene',
-    );
-    expect(overlay).toBe(true);
+    expect(waitForExit(game, 'decorateFriedFood').overlay).toBe(true);
     expect(food()).toBe('squid_burnt');
   });
 
@@ -85,16 +75,7 @@ describe('fried', () => {
     game.wait(20);
     expect(food()).toBe('drumstick_burnt');
     game.tap('Canvas/colander');
-    let overlay = false;
-    game.waitUntil(
-      () => {
-        overlay ||= ShowLoading.getInstance().isShowing;
-        return game.sceneName === 'decorateFriedFood';
-      },
-      5,
-      'the decorate scene',
-    );
-    expect(overlay).toBe(false);
+    expect(waitForExit(game, 'decorateFriedFood').overlay).toBe(false);
     expect(food()).toBe('drumstick_burnt');
   });
 
