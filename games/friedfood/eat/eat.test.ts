@@ -12,7 +12,7 @@ import type { TestGame } from '../../../test/player';
 import { EAT_SCENE } from '../chains';
 import { DataConfigCD } from '../data-config-cd';
 import { friedGame, snap } from '../test-game';
-import { DRINK_TIME } from './eat-fried-food';
+import { DRINK_TIME, HINT_AFTER } from './eat-fried-food';
 
 const FOOD = 'Canvas/franchFries/chips/chips';
 /** Where the food is: the kept picture is as big as the screen. */
@@ -109,10 +109,17 @@ describe('eatFriedFood', () => {
     eatUp(game, MEAL);
     game.frames(2);
     expect(ended(game)).toBe(false);
+    // The finger then shows the side, and goes when it is eaten too.
+    const finger = game.find('Canvas/finger');
+    game.wait(HINT_AFTER + 0.8);
+    expect(finger.active && finger.opacity > 0).toBe(true);
+    expect(finger.getPosition().sub(game.find('Canvas/sauce').getPosition()).len()).toBeLessThan(120);
     eatUp(game, SIDE);
     game.frames(2);
     expect(game.find('Canvas/sauce/decorate').active).toBe(true);
     expect(ended(game)).toBe(true);
+    game.wait(HINT_AFTER + 1);
+    expect(finger.active && finger.opacity > 0).toBe(false);
   });
 
   it('eat again serves the same meal once more; next goes back to the selection with the music stopped', async () => {
