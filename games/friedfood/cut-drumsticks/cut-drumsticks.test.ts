@@ -3,7 +3,7 @@ import { SpriteDragCD } from '../../../kit/cd';
 import { ShowLoading } from '../../../platform/framework/services/show-loading';
 import type { TestGame } from '../../../test/player';
 import { friedScene, snap, withStandIns } from '../test-game';
-import { CUT_DRUMSTICKS_SCENE } from './scene';
+import { CUT_DRUMSTICKS_SCENE, SERVED_ANGLE } from './scene';
 
 const answers = (game: TestGame, path: string) => game.find(path).getComponent(SpriteDragCD)!.enabled;
 
@@ -41,7 +41,7 @@ describe('cutDrumsticks', () => {
     expect(served.map((n) => n.x)).toEqual([0, 0, 0]);
     const tilts = served.map((n) => n.angle - served[0].angle);
     expect(new Set(tilts.map((t) => t.toFixed(3))).size).toBe(3);
-    for (const n of served) expect(Math.abs(n.angle - 100)).toBeLessThan(15);
+    for (const n of served) expect(Math.abs(n.angle - SERVED_ANGLE)).toBeLessThanOrEqual(15);
     game.waitUntil(() => game.find('Canvas/plate0').scaleX === 1.5, 2, 'the plate shown off');
     await snap(game, 'cut-drumsticks-done');
     game.waitUntil(() => ShowLoading.getInstance().isShowing, 2, 'the overlay');

@@ -38,6 +38,11 @@ const BOARD_POS: [number, number] = [0, -60];
 const DRUM_POS: [number, number] = [45, -10];
 const DRUM_SIZE: [number, number] = [PIECE_SIZE.drumstick.w * 1.6, PIECE_SIZE.drumstick.h * 1.6];
 const DRUM_ANGLE = 100;
+/**
+ * A cut drumstick leaves the board lying down, among the sparkles, so the three served lie one
+ * over another on the plate, each seen, instead of standing in one another's place.
+ */
+export const SERVED_ANGLE = DRUM_ANGLE - 90;
 const PLATE_POS: [number, number] = [160, 280];
 const SERVED_POS: [number, number] = [-190, 300];
 const ON_PLATE: [number, number] = [-12, 23];
@@ -109,7 +114,7 @@ function servingPlate(): Node {
       node(`cut${i}`, {
         pos: start,
         size: DRUM_SIZE,
-        angle: DRUM_ANGLE,
+        angle: SERVED_ANGLE,
         active: false,
         components: [sprite(foodPath('drumstick', 'cut'), { sizeMode: SizeMode.CUSTOM })],
       }),
