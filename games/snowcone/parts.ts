@@ -128,9 +128,9 @@ export const BOARD_Y = -510;
 const STRIP_W = 680;
 const STRIP_H = 170;
 export const ICON_SIZE = 120;
-const ICON_GAP = 14;
-/** Five whole icons fill the strip from edge to edge; the rest wait beyond it. */
-const ICON_PAD = (STRIP_W - 5 * ICON_SIZE - 4 * ICON_GAP) / 2;
+/** Five whole icons fill the strip, with equal gaps between them and at its edges; the rest wait beyond it. */
+const ICON_GAP = (STRIP_W - 5 * ICON_SIZE) / 6;
+const ICON_PAD = ICON_GAP;
 
 /** Where icon n of a strip sits, across the strip from its middle. */
 export const iconX = (n: number): number =>

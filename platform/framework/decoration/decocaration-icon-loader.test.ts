@@ -10,8 +10,17 @@ import { DecocarationIconLoader, DecorationClickedEventName } from './decocarati
 
 const svg = () => '<svg/>';
 
+interface StripSize {
+  view: number;
+  iconSize: number;
+  spacing: number;
+  padding: number;
+}
+
 /** A strip of box icons over a folder with the given picture names. */
-function strip(pictures: string[], iconCount = 0) {
+function strip(pictures: string[], iconCount = 0, size?: StripSize) {
+  const view = size?.view ?? 500;
+  const looks = size ? { iconSize: size.iconSize, spacing: size.spacing, padding: size.padding } : {};
   const game = createTestGame({
     boot: false,
     setup: (e) => {
@@ -24,7 +33,7 @@ function strip(pictures: string[], iconCount = 0) {
             node(
               'boxScroll',
               {
-                size: [500, 140],
+                size: [view, 140],
                 components: [
                   comp(ScrollView, { content: ref('Canvas/boxScroll/view/content'), vertical: false }),
                   comp(DecocarationIconLoader, {
@@ -32,12 +41,13 @@ function strip(pictures: string[], iconCount = 0) {
                     category: 'box',
                     iconPath: 'decorate/icon/box_ui',
                     iconCount,
+                    ...looks,
                   }),
                 ],
               },
               [
-                node('view', { size: [500, 140], components: [comp(Mask)] }, [
-                  node('content', { size: [500, 140], anchor: [0, 0.5], pos: [-250, 0] }),
+                node('view', { size: [view, 140], components: [comp(Mask)] }, [
+                  node('content', { size: [view, 140], anchor: [0, 0.5], pos: [-view / 2, 0] }),
                 ]),
               ],
             ),
@@ -100,36 +110,43 @@ describe('DecocarationIconLoader', () => {
     expect(clicks).toHaveLength(1);
   });
 
-  it('rests on whole icons: none is cut by the view at the start or after a scroll, and each answers where it shows', () => {
-    const { game, clicks, loader } = strip(['1', '2', '3', '4', '5', '6', '7', '8']);
-    const view = game.find('Canvas/boxScroll/view').getOwnWorldRect();
-    const cut = () =>
-      loader.iconNodes.filter((icon) => {
+  it.each([
+    ['spread out', undefined],
+    ['closed up to fit one more', { view: 660, iconSize: 120, spacing: 16, padding: 16 }],
+    ['already fitting', { view: 680, iconSize: 120, spacing: 14, padding: 12 }],
+  ])(
+    'rests on whole icons, %s: none is cut by the view at the start or after a scroll, and each answers where it shows',
+    (_how, size) => {
+      const { game, clicks, loader } = strip(['1', '2', '3', '4', '5', '6', '7', '8', '9'], 0, size);
+      const view = game.find('Canvas/boxScroll/view').getOwnWorldRect();
+      const cut = () =>
+        loader.iconNodes.filter((icon) => {
+          const r = icon.getOwnWorldRect();
+          return (
+            r.xMax > view.xMin + 0.5 &&
+            r.xMin < view.xMax - 0.5 &&
+            (r.xMin < view.xMin - 0.5 || r.xMax > view.xMax + 0.5)
+          );
+        });
+      expect(cut()).toEqual([]);
+      for (const dx of [-75, -200, 130]) {
+        const finger = game.touchDown({ x: 0, y: 0 });
+        finger.moveTo({ x: dx, y: 0 }, 8);
+        game.wait(0.3);
+        finger.up();
+        game.wait(1.5);
+        expect(cut().map((n) => n.name)).toEqual([]);
+      }
+      const shown = loader.iconNodes.filter((icon) => {
         const r = icon.getOwnWorldRect();
-        return (
-          r.xMax > view.xMin + 0.5 &&
-          r.xMin < view.xMax - 0.5 &&
-          (r.xMin < view.xMin - 0.5 || r.xMax > view.xMax + 0.5)
-        );
+        return r.xMin >= view.xMin - 0.5 && r.xMax <= view.xMax + 0.5;
       });
-    expect(cut()).toEqual([]);
-    for (const dx of [-75, -200, 130]) {
-      const finger = game.touchDown({ x: 0, y: 0 });
-      finger.moveTo({ x: dx, y: 0 }, 8);
-      game.wait(0.3);
-      finger.up();
-      game.wait(1.5);
-      expect(cut().map((n) => n.name)).toEqual([]);
-    }
-    const shown = loader.iconNodes.filter((icon) => {
-      const r = icon.getOwnWorldRect();
-      return r.xMin >= view.xMin - 0.5 && r.xMax <= view.xMax + 0.5;
-    });
-    expect(shown.length).toBeGreaterThanOrEqual(3);
-    clicks.length = 0;
-    for (const icon of shown) game.tap(icon);
-    expect(clicks.map((c) => c[1])).toEqual(shown.map((n) => Number(n.name.split('_').pop())));
-  });
+      expect(shown.length).toBeGreaterThanOrEqual(3);
+      clicks.length = 0;
+      for (const icon of shown) game.tap(icon);
+      expect(clicks.map((c) => c[1])).toEqual(shown.map((n) => Number(n.name.split('_').pop())));
+    },
+  );
 
   it('shows what a short folder has, and only the removal icon for a missing folder', () => {
     expectLoggedError('folder not found or empty: bundle "pngBundle", folder "decorate/icon/box_ui"');

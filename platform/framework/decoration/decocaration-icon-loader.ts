@@ -24,7 +24,7 @@ export const ICON_TAP_DISTANCE = 10;
 const PRESS_TAG = 0x1c0;
 /** Seconds a strip takes to settle on whole icons after the finger lets go. */
 const SETTLE_TIME = 0.2;
-/** The smallest part of a strip's own gap that icons may close up to, so one more fits whole. */
+/** The smallest part of a strip's own spacing its gaps may close up to, so one more icon fits whole. */
 const MIN_GAP = 0.4;
 
 /**
@@ -141,28 +141,32 @@ export class DecocarationIconLoader extends Component {
   }
 
   /**
-   * The gap between icons: the strip's own, or, where the icons do not all fit in the view, just
-   * wide enough that the view ends where an icon does.
+   * The gap between icons, and before the first and after the last. Icons that all fit keep the
+   * strip's own spacing and padding. Else the view holds as many whole icons as it can, with equal
+   * gaps (no narrower than MIN_GAP of the strip's own spacing) between them and at both of its
+   * edges, so at every resting place the icons beside the view lie wholly outside it.
    */
-  private gap(count: number): number {
+  private spread(count: number): { gap: number; edge: number } {
+    const own = { gap: this.spacing, edge: this.padding };
     const view = this.content !== this.node ? this.content?.parent : null;
-    if (!view) return this.spacing;
-    const room = (this.horizontal ? view.width : view.height) - this.padding * 2;
-    const whole = Math.floor((room + this.spacing) / (this.iconSize + this.spacing));
-    if (count <= whole || whole < 2) return this.spacing;
-    // The icon the edge would cut comes in whole when the gaps can close up for it; else it goes.
-    const closer = (room - (whole + 1) * this.iconSize) / whole;
-    if (closer >= this.spacing * MIN_GAP) return count <= whole + 1 ? this.spacing : closer;
-    return (room - whole * this.iconSize) / (whole - 1);
+    if (!view) return own;
+    const length = this.horizontal ? view.width : view.height;
+    const icon = this.iconSize;
+    if (this.padding * 2 + count * icon + (count - 1) * this.spacing <= length) return own;
+    for (let whole = Math.floor(length / icon); whole >= 1; whole--) {
+      const gap = (length - whole * icon) / (whole + 1);
+      if (gap >= this.spacing * MIN_GAP) return { gap, edge: gap };
+    }
+    return own;
   }
 
   private layout(): void {
     const content = this.content!;
     const count = this.icons.length;
-    const gap = this.gap(count);
+    const { gap, edge } = this.spread(count);
     const step = this.iconSize + gap;
     this.step = step;
-    const length = this.padding * 2 + count * this.iconSize + Math.max(0, count - 1) * gap;
+    const length = edge * 2 + count * this.iconSize + Math.max(0, count - 1) * gap;
     if (content !== this.node) {
       if (this.horizontal) content.setContentSize(length, Math.max(content.height, this.iconSize));
       else content.setContentSize(Math.max(content.width, this.iconSize), length);
@@ -172,7 +176,7 @@ export class DecocarationIconLoader extends Component {
     const midX = (0.5 - content.anchorX) * content.width;
     const midY = (0.5 - content.anchorY) * content.height;
     this.icons.forEach((icon, i) => {
-      const along = this.padding + this.iconSize / 2 + i * step;
+      const along = edge + this.iconSize / 2 + i * step;
       if (this.horizontal) icon.setPosition(left + along, midY);
       else icon.setPosition(midX, top - along);
     });
