@@ -25,3 +25,13 @@ export async function drawnPixels(r: PictureRecipe): Promise<Uint8ClampedArray> 
   ctx.drawImage(img, 0, 0);
   return ctx.getImageData(0, 0, r.w, r.h).data;
 }
+
+/** The share of pixels (0 to 1) that differ clearly between two drawings of one size. */
+export function pixelDifference(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
+  let n = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    const d = Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]);
+    if (d + Math.abs(a[i + 3] - b[i + 3]) > 60) n++;
+  }
+  return n / (a.length / 4);
+}

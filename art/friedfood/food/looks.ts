@@ -31,7 +31,7 @@ export interface Box {
 
 const EGG = '#FFD23F';
 const CRUMB = '#F3CF8A';
-const GOLD = '#EE9A2C';
+const GOLD = '#F3A634';
 const BURNT = '#4E2C1E';
 
 /** Skin colour of a look; `raw` is the food's own (pink chicken, white squid). */

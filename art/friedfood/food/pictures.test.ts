@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drawnPixels, markupProblems } from '../../picture-check';
+import { drawnPixels, markupProblems, pixelDifference } from '../../picture-check';
 import type { PictureRecipe } from '../../registry';
 import { FOODS, FoodPaths } from '../shared';
 import { type Coat, coatingStages, foodPath, foodPictures, PORTION_STATES, portionPath } from './index';
@@ -15,16 +15,6 @@ async function look(r: PictureRecipe) {
     light += (px[i] * 0.3 + px[i + 1] * 0.59 + px[i + 2] * 0.11) / 255;
   }
   return { share: painted / (r.w * r.h), lightness: painted ? light / painted : 0, px };
-}
-
-/** Share of pixels that differ clearly between two pictures of one size. */
-function difference(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
-  let n = 0;
-  for (let i = 0; i < a.length; i += 4) {
-    const d = Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2]);
-    if (d + Math.abs(a[i + 3] - b[i + 3]) > 60) n++;
-  }
-  return n / (a.length / 4);
 }
 
 const pic = (path: string) => {
@@ -50,7 +40,9 @@ describe('fried-food pictures', () => {
       const looks = await Promise.all(states.map((s) => look(pic(portionPath(food, s)))));
       for (let i = 0; i < looks.length; i++)
         for (let j = i + 1; j < looks.length; j++)
-          expect(difference(looks[i].px, looks[j].px), `${states[i]} and ${states[j]}`).toBeGreaterThan(0.05);
+          expect(pixelDifference(looks[i].px, looks[j].px), `${states[i]} and ${states[j]}`).toBeGreaterThan(
+            0.05,
+          );
       const at = (s: string) => looks[states.indexOf(s)].lightness;
       expect(at('golden')).toBeLessThan(at('crumbs'));
       expect(at('burnt')).toBeLessThan(at('golden') * 0.6);
