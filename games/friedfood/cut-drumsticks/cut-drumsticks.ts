@@ -23,11 +23,11 @@ import { freeKnife, holdKnife } from './knife';
 export const CUTS = 3;
 export const DRUMSTICKS = 3;
 /** Where the plate's drumstick rests on it, at half its size on the board. */
-const ON_PLATE: [number, number] = [-12, 23];
+export const ON_PLATE: [number, number] = [-12, 23];
 /** Where the plate waits to bring the next drumstick. */
-const PLATE_HOME: [number, number] = [160, 280];
+export const PLATE_HOME: [number, number] = [160, 280];
 /** Where the knife rests between drumsticks. */
-const KNIFE_HOME: [number, number] = [80, 50];
+export const KNIFE_HOME: [number, number] = [80, 50];
 
 /** The knife's place for cut `c` (0 to 3): each cut a little lower on the drumstick. */
 const cutAt = (c: number): [number, number] => [80 - 15 * c, 50 - 50 * c];

@@ -25,7 +25,7 @@ import { arrowHint, finger } from '../../../shell/parts';
 import { sprite } from '../parts';
 import { finishCelebration, friedCanvas } from '../shared/furniture';
 import { sparkleNode } from '../shared/sparkle';
-import { CutDrumsticks } from './cut-drumsticks';
+import { CutDrumsticks, KNIFE_HOME, ON_PLATE, PLATE_HOME } from './cut-drumsticks';
 
 export const CUT_DRUMSTICKS_SCENE = 'cutDrumsticks';
 
@@ -43,9 +43,7 @@ const DRUM_ANGLE = 100;
  * over another on the plate, each seen, instead of standing in one another's place.
  */
 export const SERVED_ANGLE = DRUM_ANGLE - 90;
-const PLATE_POS: [number, number] = [160, 280];
 const SERVED_POS: [number, number] = [-190, 300];
-const ON_PLATE: [number, number] = [-12, 23];
 const raw = () => sprite(foodPath('drumstick', 'raw'), { sizeMode: SizeMode.CUSTOM });
 const h = (method: keyof CutDrumsticks & string) => on('Canvas', CutDrumsticks, method);
 
@@ -69,7 +67,7 @@ function plate(): Node {
   return node(
     'plate',
     {
-      pos: PLATE_POS,
+      pos: PLATE_HOME,
       size: [PLATE_W, PLATE_H],
       components: [
         sprite(PrepPics.plate),
@@ -124,7 +122,7 @@ function servingPlate(): Node {
 
 function knife(): Node {
   return node('knife', {
-    pos: [80, 50],
+    pos: KNIFE_HOME,
     size: [KNIFE_W, KNIFE_H],
     anchor: KNIFE_EDGE,
     active: false,
