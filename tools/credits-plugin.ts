@@ -1,8 +1,11 @@
 /**
  * Build-time step for the credits: the virtual module `virtual:shipped-credits` names the game and
  * its version and, for everything that ships inside it (the package's own dependencies, and the
- * icon set whose icons a build step copies in), the version, the authors and the licence text,
- * read from the installed packages. The credits stay true as the dependencies change.
+ * icon set whose icons a build step copies in), the version, the authors and the licence, read
+ * from the installed packages, so the credits stay true as the dependencies change. The licence
+ * texts (with the addresses they name) are a data file of the build, fetched from the game's own
+ * site when the credits are read and kept for offline play like every file of the build; the code
+ * names no other site.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -83,13 +86,35 @@ export function shippedCredits(o: CreditsOptions = {}) {
 }
 
 export function credits(o: CreditsOptions = {}): Plugin {
+  let building = false;
   return {
     name: 'shipped-credits',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
     resolveId: (id) => (id === CREDITS_ID ? RESOLVED_ID : null),
     load(id) {
       if (id !== RESOLVED_ID) return null;
       const c = shippedCredits(o);
-      return `export const version = ${JSON.stringify(c.version)};\nexport const packages = ${JSON.stringify(c.packages)};\n`;
+      const about = c.packages.map(({ name, version, licence, author }) => ({
+        name,
+        version,
+        licence,
+        author,
+      }));
+      const texts = JSON.stringify(c.packages.map((p) => p.text));
+      const fetchTexts = building
+        ? `const url = import.meta.ROLLUP_FILE_URL_${this.emitFile({ type: 'asset', name: 'licences.json', source: texts })};
+export async function licenceTexts() {
+  const r = await fetch(url);
+  if (!r.ok) throw new Error(\`the licences could not be loaded (\${r.status})\`);
+  return r.json();
+}`
+        : `export async function licenceTexts() {\n  return ${texts};\n}`;
+      return `export const version = ${JSON.stringify(c.version)};
+export const packages = ${JSON.stringify(about)};
+${fetchTexts}
+`;
     },
   };
 }

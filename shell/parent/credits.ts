@@ -1,5 +1,6 @@
-import { packages, version } from 'virtual:shipped-credits';
+import { licenceTexts, packages, version } from 'virtual:shipped-credits';
 import { ParentPics, SIZES } from '../../art/shell/parent';
+import { log } from '../../platform/engine/core/log';
 import { Component } from '../../platform/engine/scene/component';
 import type { Node } from '../../platform/engine/scene/node';
 import type { ParentMenu } from './menu';
@@ -35,7 +36,7 @@ export function licencePages(title: string, licence: string, budget = PAGE_CHARS
   const pages: string[] = [];
   let page = '';
   for (const p of paragraphs) {
-    if (page && page.length + p.length > budget) {
+    if (page && page.length + 2 + p.length > budget) {
       pages.push(page);
       page = '';
     }
@@ -54,27 +55,29 @@ function shortName(name: string): string {
   return bare.charAt(0).toUpperCase() + bare.slice(1);
 }
 
-/** Every page of the credits: what the game is made with, then each licence in full. */
-export function creditsPages(): CreditsPage[] {
+/** The first page of the credits: the game, and what it is made with. */
+export function aboutPage(): CreditsPage {
   const made = packages
     .map((p) => {
       const role = ROLES[p.name] ?? ROLES[p.name.replace(/^@[^/]+\//, '')];
       return `${role ? `${role}: ` : ''}${p.name} ${p.version}, by ${p.author || 'its authors'}, ${p.licence} licence.`;
     })
     .join('\n');
-  return [
-    {
-      title: `${GAME_NAME} ${version}`,
-      body: `A cooking game for young children. The pictures and sounds are made for the game, in code.\n\nMade with:\n${made}\n\nThe licences follow on the next pages.`,
-    },
-    ...packages.flatMap((p) => licencePages(`${shortName(p.name)} licence`, p.text)),
-  ];
+  return {
+    title: `${GAME_NAME} ${version}`,
+    body: `A cooking game for young children. The pictures and sounds are made for the game, in code.\n\nMade with:\n${made}\n\nThe licences follow on the next pages.`,
+  };
+}
+
+/** Each licence in full, a page at a time, in the order of `packages`. */
+export function licencePagesOf(texts: readonly string[]): CreditsPage[] {
+  return packages.flatMap((p, i) => licencePages(`${shortName(p.name)} licence`, texts[i] ?? ''));
 }
 
 /** The credits, a page at a time. */
 export class CreditsBook extends Component {
   menu!: ParentMenu;
-  pages: CreditsPage[] = creditsPages();
+  pages: CreditsPage[] = [aboutPage()];
   index = 0;
   private title!: Node;
   private body!: Node;
@@ -109,6 +112,22 @@ export class CreditsBook extends Component {
     this.before = turner.before;
     this.after = turner.after;
     this.turn(0);
+    void licenceTexts().then(
+      (texts) => {
+        if (!this.isValid) return;
+        this.pages.push(...licencePagesOf(texts));
+        this.turn(0);
+      },
+      (e) => {
+        log.warn('credits:', e instanceof Error ? e.message : String(e));
+        if (!this.isValid) return;
+        this.pages.push({
+          title: 'Licences',
+          body: 'The licence texts cannot be loaded right now. Try again once the game has been online.',
+        });
+        this.turn(0);
+      },
+    );
   }
 
   turn(by: number): void {
