@@ -215,7 +215,11 @@ function photoPage(menu: ParentMenu, store: PhotoStore, photo: AlbumPhoto): Node
     -382,
   );
   void photoFrame(store, photo.name).then((f) => {
-    if (f && frame.isValid) frame.addChild(fitted('picture', f, 512, 512));
+    if (!f || !frame.isValid) return;
+    const pic = fitted('picture', f, 512, 512);
+    frame.addChild(pic);
+    // The white border hugs the photo, whatever its shape.
+    frame.setContentSize(pic.width + 48, pic.height + 48);
   });
   return b;
 }
