@@ -12,7 +12,7 @@ import { createTestGame, importGameOf, type TestGame } from '../../test/player';
 import { createTestGame as createBareGame } from '../../test/test-game';
 import { bootGame } from '../boot';
 import { openParentMenu } from './corner-test-steps';
-import { MENU_NAME } from './menu';
+import { MENU_IDLE, MENU_NAME } from './menu';
 import { SETTINGS_KEY } from './settings';
 
 const M = MENU_NAME;
@@ -53,6 +53,17 @@ describe("the grown-ups' menu", () => {
     expect(game.exists(M)).toBe(false);
     expect(game.sceneName).toBe('Mirel_Home');
     expect(game.canTap('Canvas/play')).toBe(true);
+  });
+
+  it('closes by itself only after a long while without a touch', async () => {
+    const game = await gameIn('Mirel_Home');
+    openParentMenu(game);
+    game.wait(MENU_IDLE - 10);
+    game.tap(`${M}/main/effects`);
+    game.wait(MENU_IDLE - 10);
+    expect(game.exists(M)).toBe(true);
+    game.wait(11);
+    expect(game.exists(M)).toBe(false);
   });
 });
 

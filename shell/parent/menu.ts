@@ -32,7 +32,6 @@ export class ParentMenu extends Component {
   private leaving = false;
 
   onLoad(): void {
-    this.node.on('touchstart', () => (this.idle = 0), this);
     this.showMain();
   }
 
@@ -117,7 +116,8 @@ export class ParentMenu extends Component {
   }
 
   update(dt: number): void {
-    this.idle += dt;
+    // The boards take their touches to themselves; a finger anywhere on the glass is a grown-up at work.
+    this.idle = engine().input.touchCount > 0 ? 0 : this.idle + dt;
     if (this.idle >= MENU_IDLE) this.close();
   }
 }
