@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SFX } from '../../../art/sounds/names';
 import { MixComponentCD, SpriteDragCD } from '../../../kit/cd';
 import type { TestGame } from '../../../test/player';
-import { friedScene, snap, withStandIns } from '../test-game';
+import { friedScene, snap, waitForExit } from '../test-game';
 import { CHICKENROLL_CONDIMENT_SCENE } from './scene';
 
 const BOWL = 'Canvas/bowl';
@@ -10,7 +10,7 @@ const MIX = 'Canvas/bowl/mix0';
 const SEASONINGS = ['salt', 'pepper', 'paprika', 'onionpowder'];
 
 async function bowlScene(): Promise<TestGame> {
-  const game = await friedScene(CHICKENROLL_CONDIMENT_SCENE, withStandIns('makeChickenroll'));
+  const game = await friedScene(CHICKENROLL_CONDIMENT_SCENE);
   game.waitUntil(
     () => SEASONINGS.every((s) => game.find(`Canvas/${s}`).getComponent(SpriteDragCD)!.enabled),
     5,
@@ -53,7 +53,7 @@ describe('makeChickenrollCondiment', () => {
     expect(game.find(MIX).scaleX).toBe(1);
     f.up();
     await snap(game, 'chickenroll-condiment-stirred');
-    await game.waitForScene('makeChickenroll');
+    expect(waitForExit(game)).toEqual({ next: 'makeChickenroll', overlay: true });
   });
 
   it('runs two pourings at once when two seasonings are dropped together, and brings the spoon only after the last', async () => {

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MixComponentCD, SpriteDragCD } from '../../../kit/cd';
-import { ShowLoading } from '../../../platform/framework/services/show-loading';
 import type { TestGame } from '../../../test/player';
-import { friedScene, snap, withStandIns } from '../test-game';
+import { friedScene, snap, waitForExit } from '../test-game';
 import { CHICKENROLL_SCENE } from './scene';
 
 const TOUCH = 'Canvas/rollingpin/touchNode';
@@ -10,7 +9,7 @@ const answers = (game: TestGame, path: string) => game.find(path).getComponent(S
 
 /** Pours the seasoning and waits for the rolling pin to be ready. */
 async function seasoned(): Promise<TestGame> {
-  const game = await friedScene(CHICKENROLL_SCENE, withStandIns('makeEggJuice'));
+  const game = await friedScene(CHICKENROLL_SCENE);
   game.waitUntil(() => answers(game, 'Canvas/bowl'), 3, 'the bowl');
   expect(game.find('Canvas/finger1').active).toBe(true);
   game.drag('Canvas/bowl', 'Canvas/chicken');
@@ -71,7 +70,6 @@ describe('makeChickenroll', () => {
     }
     game.waitUntil(() => game.find('Canvas/chicken0/3').y === 0, 1, 'the roll in the middle');
     await snap(game, 'chickenroll-rolled');
-    game.waitUntil(() => ShowLoading.getInstance().isShowing, 2, 'the overlay');
-    await game.waitForScene('makeEggJuice');
+    expect(waitForExit(game)).toEqual({ next: 'makeEggJuice', overlay: true });
   });
 });

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SpriteDragCD } from '../../../kit/cd';
-import { ShowLoading } from '../../../platform/framework/services/show-loading';
 import type { TestGame } from '../../../test/player';
-import { friedScene, snap, withStandIns } from '../test-game';
+import { friedScene, snap, waitForExit } from '../test-game';
 import { CUT_DRUMSTICKS_SCENE, SERVED_ANGLE } from './scene';
 
 const answers = (game: TestGame, path: string) => game.find(path).getComponent(SpriteDragCD)!.enabled;
@@ -28,7 +27,7 @@ function cutOne(game: TestGame): void {
 
 describe('cutDrumsticks', () => {
   it('cuts three drumsticks, each served at its own height with its own tilt, then leaves through the overlay', async () => {
-    const game = await friedScene(CUT_DRUMSTICKS_SCENE, withStandIns('addCondiment'));
+    const game = await friedScene(CUT_DRUMSTICKS_SCENE);
     await snap(game, 'cut-drumsticks-start');
     for (let i = 1; i <= 3; i++) {
       cutOne(game);
@@ -44,7 +43,6 @@ describe('cutDrumsticks', () => {
     for (const n of served) expect(Math.abs(n.angle - SERVED_ANGLE)).toBeLessThanOrEqual(15);
     game.waitUntil(() => game.find('Canvas/plate0').scaleX === 1.5, 2, 'the plate shown off');
     await snap(game, 'cut-drumsticks-done');
-    game.waitUntil(() => ShowLoading.getInstance().isShowing, 2, 'the overlay');
-    await game.waitForScene('addCondiment');
+    expect(waitForExit(game)).toEqual({ next: 'addCondiment', overlay: true });
   });
 });

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { SpriteDragCD } from '../../../kit/cd';
-import { ShowLoading } from '../../../platform/framework/services/show-loading';
-import { friedScene, snap, withStandIns } from '../test-game';
+import { friedScene, snap, waitForExit } from '../test-game';
 import { CUT_SQUID_SCENE } from './scene';
 
 describe('cutSquid', () => {
   it('cuts five rings, sets the end piece aside, gathers the other four and leaves through the overlay', async () => {
-    const game = await friedScene(CUT_SQUID_SCENE, withStandIns('cookSquid'));
+    const game = await friedScene(CUT_SQUID_SCENE);
     const knife = game.find('Canvas/knife');
     const drag = knife.getComponent(SpriteDragCD)!;
     game.waitUntil(() => drag.enabled, 3, 'the knife');
@@ -32,7 +31,6 @@ describe('cutSquid', () => {
     const moved = rings.map((r, i) => r.worldPosition.x - ringX[i]);
     expect(new Set(moved.map((d) => d.toFixed(2))).size).toBe(1);
     await snap(game, 'cut-squid-done');
-    game.waitUntil(() => ShowLoading.getInstance().isShowing, 2, 'the overlay');
-    await game.waitForScene('cookSquid');
+    expect(waitForExit(game)).toEqual({ next: 'cookSquid', overlay: true });
   });
 });

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MixComponentCD, SpriteDragCD } from '../../../kit/cd';
-import { ShowLoading } from '../../../platform/framework/services/show-loading';
 import type { TestGame } from '../../../test/player';
-import { friedScene, snap, withStandIns } from '../test-game';
+import { friedScene, snap, waitForExit } from '../test-game';
 import { DRUMSTICKS_CONDIMENT_SCENE } from './scene';
 
 const BOWL = 'Canvas/bowl';
@@ -22,7 +21,7 @@ function stir(game: TestGame, mixture: string): void {
 
 describe('makeDrumsticksCondiment', () => {
   it('stirs six seasonings, then milk and flour over them, and leaves through the overlay to the cutting', async () => {
-    const game = await friedScene(DRUMSTICKS_CONDIMENT_SCENE, withStandIns('cutDrumsticks'));
+    const game = await friedScene(DRUMSTICKS_CONDIMENT_SCENE);
     game.waitUntil(() => FIRST.every((s) => answers(game, `Canvas/${s}`)), 5, 'the seasonings on the shelf');
     await snap(game, 'drumsticks-condiment-start');
     for (const s of FIRST) game.drag(`Canvas/${s}`, BOWL);
@@ -47,7 +46,6 @@ describe('makeDrumsticksCondiment', () => {
     );
     stir(game, 'mix1');
     await snap(game, 'drumsticks-condiment-done');
-    game.waitUntil(() => ShowLoading.getInstance().isShowing, 2, 'the overlay');
-    await game.waitForScene('cutDrumsticks');
+    expect(waitForExit(game)).toEqual({ next: 'cutDrumsticks', overlay: true });
   });
 });
