@@ -59,7 +59,15 @@ export class EatFriedFood extends Component {
     if (side && extras !== null) {
       side.active = true;
       const picture = needs.child(this, side, 'sauce/sauce');
-      this.load(ServePaths.extras(extras), (frame) => {
+      SharedResLoader.getInstance().getSpriteFrame(FRIED_BUNDLE, ServePaths.extras(extras), (frame) => {
+        if (!this.isValid) return;
+        if (!frame) {
+          // A side that cannot be shown cannot be eaten: the meal ends without it.
+          side.active = false;
+          this.sauceFinish = true;
+          this.eatFinish();
+          return;
+        }
         setPicture(picture, frame);
         // The bites are measured over the picture as it is now, at its size.
         picture?.parent?.getComponent(EatMask)?.restore();
@@ -119,7 +127,8 @@ export class EatFriedFood extends Component {
   /** The chosen drink in the glass: its layers copied from its prefab, the drinking ready and paused. */
   private pourDrink(drink: Node, name: string): void {
     engine().resources.load(FRIED_BUNDLE, `prefab/${name}`, Prefab, (_err, prefab) => {
-      if (!prefab || !this.isValid) {
+      if (!this.isValid) return;
+      if (!prefab) {
         // Without its glass there is nothing to drink: the meal can still end.
         drink.active = false;
         this.drinkFinish = true;

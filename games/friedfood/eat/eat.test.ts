@@ -8,7 +8,7 @@ import { context2d } from '../../../platform/engine/render/platform';
 import type { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
 import { EatMaskTask } from '../../../platform/framework/eat/eat-mask-task';
 import { biteAllOver } from '../../../test/bites';
-import type { TestGame } from '../../../test/player';
+import { expectLoggedError, type TestGame } from '../../../test/player';
 import { EAT_SCENE } from '../chains';
 import { DataConfigCD } from '../data-config-cd';
 import { friedGame, snap } from '../test-game';
@@ -120,6 +120,18 @@ describe('eatFriedFood', () => {
     expect(ended(game)).toBe(true);
     game.wait(HINT_AFTER + 1);
     expect(finger.active && finger.opacity > 0).toBe(false);
+  });
+
+  it('a side or a drink whose pictures cannot be found is left out, and the meal still ends', async () => {
+    expectLoggedError('image/friedFood/extras/99');
+    expectLoggedError('prefab/drink99');
+    const game = await eat({ extras: '99', drink: 'drink99' });
+    game.wait(0.2);
+    expect(game.find('Canvas/sauce').active).toBe(false);
+    expect(game.find('Canvas/drink').active).toBe(false);
+    eatUp(game, MEAL);
+    game.frames(2);
+    expect(ended(game)).toBe(true);
   });
 
   it('eat again serves the same meal once more; next goes back to the selection with the music stopped', async () => {
