@@ -267,7 +267,9 @@ export class DecorateFriedFood extends Component {
     if (!drink) return;
     const name = `drink${n}`;
     engine().resources.load(FRIED_BUNDLE, `prefab/${name}`, Prefab, (_err, prefab) => {
-      if (!prefab || !this.isValid || turn !== this.turn.drink) return;
+      if (!this.isValid || turn !== this.turn.drink) return;
+      // Nothing to fly in: next answers again at once.
+      if (!prefab) return this.setNext(true);
       DataConfigCD.getInstance().setDrink(name);
       const flying = instantiate(prefab);
       flyOnto(flying, icon, drink, () => {
@@ -293,6 +295,7 @@ export class DecorateFriedFood extends Component {
     const paths = [`${folder}${n}`, ServePaths.bottle(n), ServePaths.pour(n, 0), ServePaths.pour(n, 1)];
     SharedResLoader.getInstance().getSpriteFrames(FRIED_BUNDLE, paths, ([sauce, bottle, pour0, pour1]) => {
       if (!this.isValid || turn !== this.turn.sauce) return;
+      if (!sauce || !bottle) return this.setNext(true);
       setPicture(onFood, sauce);
       onFood.opacity = 0;
       onFood.active = true;
@@ -380,7 +383,9 @@ export class DecorateFriedFood extends Component {
 
   private load(path: string, current: () => boolean, then: (frame: SpriteFrame) => void): void {
     SharedResLoader.getInstance().getSpriteFrame(FRIED_BUNDLE, path, (frame) => {
-      if (frame && this.isValid && current()) then(frame);
+      if (!this.isValid || !current()) return;
+      if (frame) then(frame);
+      else this.setNext(true);
     });
   }
 
