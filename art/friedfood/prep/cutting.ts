@@ -48,7 +48,7 @@ export function choppingBoard(): string {
 export const KNIFE_W = 320;
 export const KNIFE_H = 120;
 /** Where the middle of the edge lies in the knife, as an anchor: a cut is made where the node is. */
-export const KNIFE_EDGE: [number, number] = [0.34, 0.08];
+export const KNIFE_EDGE: [number, number] = [0.5, 0.08];
 
 /** A broad kitchen knife, the shiny blade to the left, its edge along the bottom, a red handle. */
 export function knife(): string {

@@ -160,7 +160,7 @@ export const cutDrumsticksScene = defineScene(() =>
         },
       ],
     }),
-    arrowHint('arrow', { pos: [230, 190], points: 'down', hidden: 'inactive', bob: { by: [0, 30] } }),
+    arrowHint('arrow', { pos: [180, 190], points: 'down', hidden: 'inactive', bob: { by: [0, 30] } }),
     sparkleNode(DRUM_POS, SFX.ding),
     finishCelebration([0, 80]),
   ]),
