@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MyMixComponentCDCD } from '../../../kit/cdcd';
 import { Sprite } from '../../../platform/engine/components/sprite';
+import { IDLE_FIRST, PROMPT_CLIP } from '../../../platform/framework/tasks/idle-prompt';
 import type { TestGame } from '../../../test/player';
 import { cornDogScene, snap } from '../test-game';
 import { EGG_IN_HAND, TILT_TO_POUR } from './game-scene1-cdcd';
@@ -108,6 +109,31 @@ describe('gameScene1 (the batter)', () => {
     expect(head.y).toBeGreaterThan(bowl.yMin + bowl.height * 0.3);
     expect(head.x).toBeLessThan(bowl.xMax);
     f.up();
+    game.expectNoErrors();
+  });
+
+  it('shows the waiting step again to a child who stops and waits, gone at the next touch', async () => {
+    const game = await batter();
+    const finger = game.find('Canvas/game/finger');
+    pour(game, 'flour', 'tap');
+    for (const egg of ['egg1', 'egg2', 'egg3']) crackEgg(game, egg);
+    game.wait(1);
+    pour(game, 'cornFlour', 'tap');
+    game.wait(1.2);
+    for (const n of ['salt', 'milk', 'oil']) pour(game, n, 'tap');
+    game.wait(1);
+    const spoon = game.touchDown('Canvas/game/front/bowl/spoon');
+    spoon.moveBy(40, 0, 4).up();
+    expect(finger.active).toBe(false);
+    game.forgetSounds();
+    game.wait(IDLE_FIRST - 0.5);
+    expect(finger.active).toBe(false);
+    game.wait(1);
+    expect(finger.active).toBe(true);
+    expect(game.heard(PROMPT_CLIP)).toBe(true);
+    game.touchDown({ x: 300, y: 500 }).up();
+    game.frames(1);
+    expect(finger.active).toBe(false);
     game.expectNoErrors();
   });
 
