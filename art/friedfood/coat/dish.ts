@@ -37,7 +37,7 @@ export interface BowlLook {
   band?: string;
 }
 
-export const DISH: BowlLook = { w: 500, h: 250, rim: 130, color: P.white, band: P.ketchup };
+export const DISH: BowlLook = { w: 570, h: 285, rim: 150, color: P.white, band: P.ketchup };
 export const EGG_BOWL: BowlLook = { w: 440, h: 300, rim: 130, color: mix(P.sky, P.ice, 0.35), band: P.ocean };
 
 const rimOf = (b: BowlLook) => ({ cx: b.w / 2, cy: b.rim / 2 + 6, rx: b.w / 2 - 10, ry: b.rim / 2 });
@@ -82,8 +82,8 @@ export function bowlFront(b: BowlLook): string {
 }
 
 /** The coat lying in the bowl: a picture as wide as the bowl's inside. */
-export const MIX_W = 440;
-export const MIX_H = 110;
+export const MIX_W = 500;
+export const MIX_H = 126;
 
 export function coatSurface(coat: Coat, w = MIX_W, h = MIX_H): string {
   const c = COAT_COLOR[coat];

@@ -50,7 +50,6 @@ export const PIECE = 'cut_drumstick1';
 export const COAT_STAGE_TIME = 1.2;
 const COUNTER_TOP = 260;
 const BOWL_AT: [number, number] = [0, -150];
-const BOWL_SCALE = 1.15;
 const PLATE_AT: [number, number] = [0, 380];
 const ON_PLATE = 0.8;
 
@@ -61,12 +60,12 @@ const h = (m: keyof AddCondiment & string) => on('Canvas', AddCondiment, m);
 function bowl(c: Coating): Node {
   return node(
     'condiment',
-    { pos: BOWL_AT, scale: BOWL_SCALE, size: [DISH.w, DISH.h], components: [sprite(CoatPics.dish)] },
+    // At its own size, like the piece in it: scaled, they would cost far more to draw at each frame of the stirring.
+    { pos: BOWL_AT, size: [DISH.w, DISH.h], components: [sprite(CoatPics.dish)] },
     [
-      node('mix', { pos: [0, 50], size: [MIX_W, MIX_H], components: [sprite(CoatPics.mix(c.coat))] }),
+      node('mix', { pos: [0, 57], size: [MIX_W, MIX_H], components: [sprite(CoatPics.mix(c.coat))] }),
       node(PIECE, {
-        pos: [0, 70],
-        scale: 0.9,
+        pos: [0, 80],
         size: [PORTION_SIZE.w, PORTION_SIZE.h],
         active: false,
         components: [
@@ -91,7 +90,7 @@ function bowl(c: Coating): Node {
         ],
       }),
       node('front', { size: [DISH.w, DISH.h], components: [sprite(CoatPics.dishFront)] }),
-      marker('stirTo', [150, 60]),
+      marker('stirTo', [170, 70]),
     ],
   );
 }
