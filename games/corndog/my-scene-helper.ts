@@ -11,6 +11,8 @@ import { sequence } from '../../platform/engine/actions/sequence';
 import type { Vec2 } from '../../platform/engine/math/vec2';
 import type { SpriteFrame } from '../../platform/engine/resources/sprite-frame';
 import type { Node } from '../../platform/engine/scene/node';
+import { calmMotion } from '../../platform/framework/tasks/calm-motion';
+import { CALM_GLIDE_REST, stillDragHint } from '../../platform/framework/tasks/finger-tip-task';
 
 /** Where a node is, in the space of the finger's parent. */
 function placeFor(finger: Node, n: Node): Vec2 {
@@ -37,6 +39,19 @@ export class MySceneHelper {
     }
     const mid = placeFor(finger, via);
     const b = placeFor(finger, to);
+    if (calmMotion()) {
+      // Motion reduced: shown at the start and then at the end, never travelling between them.
+      finger.runAction(
+        repeatForever(
+          sequence(
+            callFunc(() => finger.setPosition(a.x, a.y)),
+            ...stillDragHint(b),
+            delayTime(CALM_GLIDE_REST),
+          ),
+        ),
+      );
+      return;
+    }
     const c1 = via === from || via === to ? a.lerp(b, 0.35).add({ x: 0, y: 80 }) : mid;
     const glide = bezierTo(1.1, [c1, c1.lerp(b, 0.5), b]).easing(EASINGS.sineInOut);
     finger.runAction(

@@ -137,6 +137,22 @@ describe('gameScene1 (the batter)', () => {
     game.expectNoErrors();
   });
 
+  it('with motion reduced, the finger shows the flour and then the bowl, never travelling between them', async () => {
+    const game = await cornDogScene(BATTER_SCENE, { setup: (e) => (e.reducedMotion = true) });
+    game.wait(1.5);
+    const finger = game.find('Canvas/game/finger');
+    const places = [game.find('Canvas/game/flour'), game.find(BOWL)].map((n) => n.worldPosition);
+    const at = new Set<number>();
+    for (let i = 0; i < 6 * 60; i++) {
+      game.frames(1);
+      if (finger.opacity <= 0) continue;
+      const k = places.findIndex((p) => finger.worldPosition.sub(p).len() < 1);
+      expect(k).toBeGreaterThanOrEqual(0);
+      at.add(k);
+    }
+    expect([...at].sort()).toEqual([0, 1]);
+  });
+
   it('after a tilt has poured, a tap does nothing, and the other way round', async () => {
     const game = await batter();
     game.drag('Canvas/game/flour', BOWL);

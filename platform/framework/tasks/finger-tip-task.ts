@@ -25,6 +25,28 @@ const REPROMPT_TAG = 0x71b;
 const smooth = (t: number) => t * t * (3 - 2 * t);
 
 /**
+ * A drag hint without travelling, for motion reduced, from where the finger is (the start): it
+ * presses there, fades, shows itself at `end` (in its parent's space), lifts there and fades.
+ * Any finger a game moves itself shows a drag this way when motion is to be reduced.
+ */
+export function stillDragHint(end: Vec2Like, opacity = 255): FiniteTimeAction[] {
+  return [
+    fadeTo(0.3, opacity),
+    scaleTo(0.4, CALM_TAP_SCALE).easing(smooth),
+    delayTime(0.3),
+    fadeTo(0.3, 0),
+    // Unseen for a moment, so it never shows on its way.
+    delayTime(0.15),
+    moveTo(0, end.x, end.y),
+    delayTime(0.15),
+    fadeTo(0.3, opacity),
+    scaleTo(0.4, 1).easing(smooth),
+    delayTime(0.3),
+    fadeTo(0.4, 0),
+  ];
+}
+
+/**
  * A finger hint, on the finger node itself. With only `startNode` (or the same node as `endNode`)
  * it taps on that node; with both it slides from the start to the end node, again and again, to
  * show a drag. It starts on its start event (or when the finger node is switched on, for a START
@@ -204,22 +226,8 @@ export class FingerTipTask extends TaskBase implements PromptingHint {
     ];
   }
 
-  /** The calm drag, without travelling: pressed at the start, then shown at `end`, lifted there. */
   private glide(end: Vec2): FiniteTimeAction[] {
-    return [
-      fadeTo(0.3, this.showOpacity),
-      scaleTo(0.4, CALM_TAP_SCALE).easing(smooth),
-      delayTime(0.3),
-      fadeTo(0.3, 0),
-      // Unseen for a moment, so it never shows on its way.
-      delayTime(0.15),
-      moveTo(0, end.x, end.y),
-      delayTime(0.15),
-      fadeTo(0.3, this.showOpacity),
-      scaleTo(0.4, 1).easing(smooth),
-      delayTime(0.3),
-      fadeTo(0.4, 0),
-    ];
+    return stillDragHint(end, this.showOpacity);
   }
 
   /** The target's anchor, plus the offset, in the finger's parent space. */
