@@ -16,8 +16,12 @@ const pictureOf = (game: TestGame, path: string) =>
 const record = () => DataConfigCD.getInstance();
 
 /** The decorate scene with the record as an earlier game left it. */
-async function decorate(food = 'drumstick', before: { box?: string; sauce?: string; drink?: string } = {}) {
-  const game = friedGame();
+async function decorate(
+  food = 'drumstick',
+  before: { box?: string; sauce?: string; drink?: string } = {},
+  screen: { width?: number; height?: number } = {},
+) {
+  const game = friedGame(screen);
   const r = record();
   r.setCurrentFood(food);
   r.setBox(before.box ?? null);
@@ -172,6 +176,23 @@ describe('decorateFriedFood', () => {
     game.wait(1);
     expect(bottles()).toHaveLength(0);
     expect(game.playing).not.toContain('pour_thick');
+  });
+
+  it('on a tablet turned the meal and the menus are nearly as big to a finger as on a tablet upright', async () => {
+    const css = async (width: number, height: number) => {
+      const game = await decorate('drumstick', {}, { width, height });
+      const perUnit = width / game.engine.screen.visibleSize.width;
+      const size = (path: string) => game.find(path).getBoundingBoxToWorld().width * perUnit;
+      const sizes = [size('Canvas/franchFries/box'), size(`${TABS}/box`)];
+      // Everything still stands on the screen, clear of the home bar.
+      const bottom = game.find('Canvas/buttonsScrollView').getBoundingBoxToWorld().yMin;
+      expect(bottom).toBeGreaterThan(-game.engine.screen.visibleSize.height / 2 + 24 / perUnit - 30);
+      game.dispose();
+      return sizes;
+    };
+    const upright = await css(768, 1024);
+    const turned = await css(1024, 768);
+    turned.forEach((s, i) => expect(s).toBeGreaterThan(upright[i] * 0.85));
   });
 
   it('the reset button asks first and then starts the decoration over', async () => {

@@ -39,10 +39,11 @@ import { DecorateFriedFood, ICON_PAD, ICON_STEP } from './decorate-fried-food';
 import { DecorateEvents as E } from './events';
 import { iconPrefab } from './prefabs';
 import { BOX_AT, DRINK_AT, DRINK_SCALE, EXTRAS_AT, FOOD_AT, MEAL_AT, MEAL_SCALE } from './table';
+import { GrowOnWide } from './wide';
 
 /** The two rows of the menus, low on the counter, clear of the phone's home bar. */
-const TABS_Y = -505;
-const STRIP_Y = -318;
+const TABS_Y = -490;
+const STRIP_Y = -305;
 /** Where the sauce bottle pours from: turned, its stream falls onto the top of the food. */
 const BOTTLE_AT: [number, number] = [130, 360];
 const BOTTLE_SCALE = 0.8;
@@ -162,7 +163,22 @@ export const decorateScene = defineScene(() =>
         insta: iconPrefab(),
         conteneNode: ref('Canvas/decScrollView/view/content'),
       }),
-      components: [comp(AudioSource, { clip: sfx(SFX.tap) })],
+      components: [
+        comp(AudioSource, { clip: sfx(SFX.tap) }),
+        // Grown about the icon strip, which comes in to its own place on every shape.
+        comp(GrowOnWide, {
+          nodes: [
+            'franchFries',
+            'extras',
+            'drink',
+            'sauce',
+            'buttonsScrollView',
+            'decScrollView',
+            'finish',
+          ].map((n) => ref(`Canvas/${n}`)),
+          pivot: { x: 0, y: STRIP_Y },
+        }),
+      ],
       room: { counterTop: 120 },
     },
     [

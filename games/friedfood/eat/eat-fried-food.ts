@@ -87,6 +87,7 @@ export class EatFriedFood extends Component {
   }
 
   start(): void {
+    this.fitFood();
     EventCenter.on(
       EatEvents.extraEatDone,
       () => {
@@ -119,9 +120,15 @@ export class EatFriedFood extends Component {
     sprite.sizeMode = SizeMode.CUSTOM;
     sprite.spriteFrame = picture;
     food.setContentSize(picture.width, picture.height);
-    const scale = food.parent ? lengthScaleOf(food.parent) : 1;
+  }
+
+  /** Once the scene stands in its shape: the kept picture back at the size it was taken. */
+  private fitFood(): void {
+    const food = this.node.getChildByPath('franchFries/chips/chips');
+    if (!food?.parent || !DataConfigCD.getInstance().getChipTexture()) return;
+    const scale = lengthScaleOf(food.parent);
     if (scale > 0) food.setScale(1 / scale);
-    food.parent?.getComponent(EatMask)?.restore();
+    food.parent.getComponent(EatMask)?.restore();
   }
 
   /** The chosen drink in the glass: its layers copied from its prefab, the drinking ready and paused. */

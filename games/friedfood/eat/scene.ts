@@ -34,6 +34,7 @@ import { EatMaskTask } from '../../../platform/framework/eat/eat-mask-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { finger } from '../../../shell/parts';
 import { BOX_AT, DRINK_AT, DRINK_SCALE, EXTRAS_AT, FOOD_AT, MEAL_AT, MEAL_SCALE } from '../decorate/table';
+import { GrowOnWide } from '../decorate/wide';
 import { sprite } from '../parts';
 import { finishCelebration, friedCanvas } from '../shared/furniture';
 import { EatFriedFood } from './eat-fried-food';
@@ -166,6 +167,14 @@ export const eatScene = defineScene(() =>
   friedCanvas(
     {
       controller: comp(EatFriedFood),
+      components: [
+        comp(GrowOnWide, {
+          nodes: ['franchFries', 'sauce', 'drink', 'eatagain', 'btn_next', 'finish'].map((n) =>
+            ref(`Canvas/${n}`),
+          ),
+          pivot: { x: 0, y: -170 },
+        }),
+      ],
       room: { counterTop: 120 },
     },
     [
