@@ -192,7 +192,7 @@ describe('decorateFriedFood', () => {
     };
     const upright = await css(768, 1024);
     const turned = await css(1024, 768);
-    turned.forEach((s, i) => expect(s).toBeGreaterThan(upright[i] * 0.85));
+    for (const [i, s] of turned.entries()) expect(s).toBeGreaterThan(upright[i] * 0.85);
   });
 
   it('the reset button asks first and then starts the decoration over', async () => {
