@@ -13,6 +13,7 @@ import type { SpriteFrame } from '../../platform/engine/resources/sprite-frame';
 import type { Node } from '../../platform/engine/scene/node';
 import { calmMotion } from '../../platform/framework/tasks/calm-motion';
 import { CALM_GLIDE_REST, stillDragHint } from '../../platform/framework/tasks/finger-tip-task';
+import { HandPrompt } from '../../platform/framework/tasks/hand-prompt';
 
 /** Where a node is, in the space of the finger's parent. */
 function placeFor(finger: Node, n: Node): Vec2 {
@@ -28,6 +29,8 @@ export class MySceneHelper {
    * ends the hint.
    */
   static showHand(finger: Node, from: Node, via: Node, to: Node): void {
+    // A child who waits sees it again (after 7 s and 15 s without a touch).
+    HandPrompt.follow(finger, from, () => MySceneHelper.showHand(finger, from, via, to));
     finger.stopAllActions();
     finger.opacity = 255;
     const a = placeFor(finger, from);

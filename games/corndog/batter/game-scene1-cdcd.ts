@@ -22,7 +22,6 @@ import { Component } from '../../../platform/engine/scene/component';
 import { findByName } from '../../../platform/engine/scene/find-by-name';
 import { Node, NodeEvent } from '../../../platform/engine/scene/node';
 import { ShowLoading } from '../../../platform/framework/services/show-loading';
-import { IdleWatch, type PromptingHint } from '../../../platform/framework/tasks/idle-prompt';
 import { MySceneHelper } from '../my-scene-helper';
 
 export const EGG_IN_HAND = 'cornDog/Plist/PNG-corn dogs-2-bowl_egg0';
@@ -58,10 +57,6 @@ export class gameScene1CDCD extends Component {
 
   private nodes: Record<string, Node> = {};
   private leaving = false;
-  /** How the finger last showed a step, so that it can show it again to a child who waits. */
-  private shown: { from: Node; to: Node; via: Node } | null = null;
-  private reprompting = false;
-  private readonly idle = new IdleWatch(this.fingerHint());
 
   onLoad(): void {
     this.init();
@@ -135,13 +130,6 @@ export class gameScene1CDCD extends Component {
   }
 
   private showFinger(from: Node, to: Node, via = to): void {
-    this.shown = { from, to, via };
-    this.reprompting = false;
-    this.idle.claim();
-    this.showHand(from, to, via);
-  }
-
-  private showHand(from: Node, to: Node, via: Node): void {
     const finger = this.n('finger');
     const chick = finger.getChildByName('chick');
     if (chick) chick.active = false;
@@ -149,45 +137,7 @@ export class gameScene1CDCD extends Component {
     MySceneHelper.showHand(finger, from, via, to);
   }
 
-  /**
-   * The finger as the framework's idle watch sees it: after 7 s and 15 s without a touch it shows
-   * the step it last showed once more, where that thing still answers a touch, until the next touch.
-   */
-  private fingerHint(): PromptingHint {
-    const ctrl = this;
-    const finger = () => ctrl.n('finger');
-    return {
-      get showsNow() {
-        return finger().active && !ctrl.reprompting;
-      },
-      promptPoint: () => {
-        const from = ctrl.shown?.from;
-        return from?.isValid && from.activeInHierarchy ? from.worldPosition : null;
-      },
-      promptBox: () => {
-        // Where the finger will stand: its box moved onto the thing it shows.
-        const from = ctrl.shown?.from;
-        const box = finger().getBoundingBoxToWorld();
-        if (!from?.isValid) return box;
-        const d = from.worldPosition.sub(finger().worldPosition);
-        box.x += d.x;
-        box.y += d.y;
-        return box;
-      },
-      reprompt: () => {
-        const s = ctrl.shown;
-        if (!s) return;
-        ctrl.reprompting = true;
-        ctrl.showHand(s.from, s.to, s.via);
-      },
-      endReprompt: () => {
-        if (ctrl.reprompting) ctrl.stopFinger();
-      },
-    };
-  }
-
   private stopFinger(): void {
-    this.reprompting = false;
     const finger = this.n('finger');
     finger.stopAllActions();
     finger.active = false;
@@ -234,8 +184,6 @@ export class gameScene1CDCD extends Component {
   flourTouchEnd(e: { target: Node }): void {
     const n = e.target;
     this.curNode = n;
-    // Waiting to be poured, a sack or bottle is shown tapped, should the child wait.
-    this.shown = { from: n, to: n, via: n };
     this.closeAllMove();
     setDrag(n, false);
     setButton(n, true);
@@ -549,8 +497,7 @@ export class gameScene1CDCD extends Component {
 
   // ---- the end -----------------------------------------------------------------------------------------
 
-  update(dt: number): void {
-    this.idle.tick(dt);
+  update(): void {
     const mix = this.nodes['bowl/node']?.getComponent(MyMixComponentCDCD);
     if (!mix?.stopEnable || this.leaving) return;
     mix.stopEnable = false;
