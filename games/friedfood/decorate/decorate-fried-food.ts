@@ -5,9 +5,6 @@ import { SceneHelper } from '../../../kit/scene-helper';
 import { delayTime } from '../../../platform/engine/actions/delay';
 import { fadeTo } from '../../../platform/engine/actions/fade';
 import { callFunc } from '../../../platform/engine/actions/instant';
-import { moveBy } from '../../../platform/engine/actions/move';
-import { repeatForever } from '../../../platform/engine/actions/repeat';
-import { rotateTo } from '../../../platform/engine/actions/rotate';
 import { sequence } from '../../../platform/engine/actions/sequence';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { Button } from '../../../platform/engine/components/button';
@@ -33,15 +30,12 @@ import { DataConfigCD, plainFood } from '../data-config-cd';
 import { overlayExit } from '../shared/leave';
 import { DecorateEvents } from './events';
 import { flyOnto } from './flight';
+import { pourOver } from './pour';
 
 export const DECORATE_SCENE = 'decorateFriedFood';
 /** Icons made at the start: more than one category's sixteen, so switching never makes new ones. */
 export const POOL_SIZE = 19;
 export const RESET_QUESTION = 'Are you sure you want to reset?';
-/** How long a sauce pours, the bottle's turn, and each pouring frame. */
-export const POUR_TIME = 3;
-export const BOTTLE_TURN = 0.5;
-export const POUR_FRAME = 0.2;
 /** How long after the next button the eat scene is loaded. */
 export const LEAVE_AFTER = 1.5;
 /** Where the icons of the strip stand, one after another from its left end. */
@@ -305,48 +299,8 @@ export class DecorateFriedFood extends Component {
       const frames = [copy.getChildByName('0'), copy.getChildByName('1')];
       setPicture(frames[0], pour0);
       setPicture(frames[1], pour1);
-      flyOnto(copy, icon, template, () => this.pour(copy, frames, onFood));
+      flyOnto(copy, icon, template, () => pourOver(copy, frames, onFood, () => this.placed(onFood)));
     });
-  }
-
-  /** The bottle turns over the food and pours for a while; the sauce grows on the food. */
-  private pour(copy: Node, [f0, f1]: (Node | null)[], onFood: Node): void {
-    const audio = copy.getComponent(AudioSource);
-    const frame = (first: boolean) =>
-      callFunc(() => {
-        if (f0) f0.active = first;
-        if (f1) f1.active = !first;
-      });
-    copy.runAction(
-      sequence(
-        rotateTo(BOTTLE_TURN, 90),
-        callFunc(() => {
-          audio?.play();
-          copy.runAction(
-            repeatForever(sequence(frame(true), delayTime(POUR_FRAME), frame(false), delayTime(POUR_FRAME))),
-          );
-          onFood.runAction(fadeTo(POUR_TIME, 255));
-          copy.runAction(
-            sequence(
-              delayTime(POUR_TIME),
-              callFunc(() => {
-                audio?.stop();
-                copy.stopAllActions();
-                if (f0) f0.active = false;
-                if (f1) f1.active = false;
-                this.placed(onFood);
-                copy.runAction(
-                  sequence(
-                    moveBy(0.5, -300, 0),
-                    callFunc(() => copy.destroy()),
-                  ),
-                );
-              }),
-            ),
-          );
-        }),
-      ),
-    );
   }
 
   /** A bottle that is put away is gone for good: hidden copies would pile up pour after pour. */
