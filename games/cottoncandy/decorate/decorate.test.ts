@@ -4,6 +4,7 @@ import { Vec2 } from '../../../platform/engine/math/vec2';
 import { defineScene, node } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { ColliderHelper } from '../../../platform/framework/helpers/collider-helper';
+import { IDLE_FIRST, PROMPT_CLIP } from '../../../platform/framework/tasks/idle-prompt';
 import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { TaskState } from '../../../platform/framework/tasks/task-base';
 import type { TestGame } from '../../../test/player';
@@ -76,6 +77,27 @@ describe('decorating the cotton candy', () => {
     expect(pieces(game, 'candy')).toHaveLength(1);
     expect(pieces(game, 'candy')[0].getComponent(Sprite)!.spriteFrame!.name).toBe('candy_1');
     expect(game.heard('add')).toBe(true);
+    game.expectNoErrors();
+  });
+
+  it('shows where to tap again to a child who waits with a candy chosen, gone at the next tap', async () => {
+    const game = await decorate();
+    openTab(game, 'candy');
+    game.tap(icon('candy', 2));
+    game.wait(0.2);
+    const tip = game.find('Canvas/clickFinger');
+    const material = game.find(MATERIAL);
+    tapAt(game, at(material, -40, 20));
+    game.wait(0.4);
+    expect(tip.active).toBe(false);
+    game.forgetSounds();
+    game.wait(IDLE_FIRST + 0.5);
+    expect(tip.active).toBe(true);
+    expect(game.heard(PROMPT_CLIP)).toBe(true);
+    tapAt(game, at(material, 30, -10));
+    game.wait(0.4);
+    expect(tip.active).toBe(false);
+    expect(pieces(game, 'candy')).toHaveLength(2);
     game.expectNoErrors();
   });
 

@@ -39,6 +39,7 @@ import { ParticleHelper } from '../../../platform/framework/services/particle-he
 import { SharedResLoader } from '../../../platform/framework/services/shared-res-loader';
 import { ShowLoading } from '../../../platform/framework/services/show-loading';
 import { SoundHelper } from '../../../platform/framework/services/sound-helper';
+import { HandPrompt } from '../../../platform/framework/tasks/hand-prompt';
 import { NodeActionBurst } from '../../../shell/actions/node-action-burst';
 import { MySoundPlayer } from '../../../shell/sound/sound-players';
 import { ShaderLoadHelper } from '../../../shell/transition/shader-load-helper';
@@ -310,7 +311,11 @@ export class PimbloDecorateController extends Component {
   }
 
   private showTip(on: boolean): void {
-    if (this.clickFinger) this.clickFinger.active = on;
+    const tip = this.clickFinger;
+    if (!tip) return;
+    tip.active = on;
+    // A child who waits with a piece chosen sees where to tap again.
+    if (on) HandPrompt.follow(tip, tip, () => this.showTip(true));
   }
 
   /** A tap on the candy with a candy or fruit chosen puts one there, if it lands inside the outline. */

@@ -19,7 +19,10 @@ export class HandPrompt extends Component implements PromptingHint {
   private replaying = false;
   private readonly watch = new IdleWatch(this);
 
-  /** The finger shows `at` now, and `again` shows it the same way once more. */
+  /**
+   * The finger shows `at` now (the finger itself for one that shows a place by where it stands),
+   * and `again` shows it the same way once more.
+   */
   static follow(finger: Node, at: Node, again: () => void): void {
     const parent = finger.parent;
     if (!parent) return;
@@ -47,7 +50,9 @@ export class HandPrompt extends Component implements PromptingHint {
 
   promptPoint(): Vec2 | null {
     const at = this.at;
-    return at?.isValid && at.activeInHierarchy ? at.worldPosition : null;
+    // A finger that shows a place by where it stands is looked at there, hidden or not.
+    const there = at === this.finger ? !!at?.parent?.activeInHierarchy : !!at?.activeInHierarchy;
+    return at?.isValid && there ? at.worldPosition : null;
   }
 
   promptBox(): Rect | null {
@@ -77,9 +82,7 @@ export class HandPrompt extends Component implements PromptingHint {
   endReprompt(): void {
     if (!this.reprompting) return;
     this.reprompting = false;
-    const finger = this.finger;
-    if (!finger?.isValid) return;
-    finger.stopAllActions();
-    finger.active = false;
+    // Hidden as its controller hides it: what it was doing waits, and its next showing starts anew.
+    if (this.finger?.isValid) this.finger.active = false;
   }
 }
