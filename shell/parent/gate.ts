@@ -68,9 +68,7 @@ export class ParentGate extends Component {
       const words = NUMBER_WORDS[d] + (i < this.answer.length - 1 ? ',' : '');
       placer(numbers)(text(NUMBER_WORDS[d], words, { size: 46, width: 180, height: 64 }), (i - 1) * 180, 0);
     });
-    this.dots = [0, 1, 2].map((i) =>
-      place(sprite(`dot${i}`, ParentPics.switchOff, [36, 20]), (i - 1) * 52, 178),
-    );
+    this.dots = [0, 1, 2].map((i) => place(sprite(`dot${i}`, ParentPics.dotEmpty), (i - 1) * 52, 178));
     const rows = [
       [1, 2, 3],
       [4, 5, 6],
@@ -107,7 +105,7 @@ export class ParentGate extends Component {
     this.lastKey = this.age;
     if (tooFast || digit !== this.answer[this.got]) return this.close();
     const dot = this.dots[this.got].getComponent(Sprite);
-    if (dot) dot.spriteFrame = picture(ParentPics.switchOn);
+    if (dot) dot.spriteFrame = picture(ParentPics.dotFull);
     this.got++;
     if (this.got === this.answer.length) this.pass();
   }

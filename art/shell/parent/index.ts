@@ -21,6 +21,8 @@ export const ParentPics = {
   frame: 'album/frame',
   close: 'button/close',
   dim: 'board/dim',
+  dotEmpty: 'board/dot_empty',
+  dotFull: 'board/dot_full',
 } as const;
 
 /** The menu's button colours: go on, a way out, something to look at, and deleting. */
@@ -37,6 +39,7 @@ export const SIZES = {
   card: { w: 200, h: 228 },
   frame: { w: 600, h: 600 },
   close: 84,
+  dot: 30,
 } as const;
 
 /** A small padlock, soft and pale: easy to pass over, easy to find for someone who looks. */
@@ -142,7 +145,17 @@ function close(): string {
   );
 }
 
+/** One of the gate's three marks: hollow until its number is tapped, then filled. */
+function dot(full: boolean): string {
+  const c = SIZES.dot / 2;
+  return full
+    ? soft(circle(c, c, c - 2), P.leaf, { d: 3 })
+    : `<circle cx="${c}" cy="${c}" r="${c - 4}" fill="none" stroke="#C9BBC6" stroke-width="4"/>`;
+}
+
 export const parentPictures: PictureSet = {
+  [ParentPics.dotEmpty]: { w: SIZES.dot, h: SIZES.dot, body: () => dot(false) },
+  [ParentPics.dotFull]: { w: SIZES.dot, h: SIZES.dot, body: () => dot(true) },
   [ParentPics.corner]: { w: SIZES.corner, h: SIZES.corner, body: lock },
   [ParentPics.ring]: { w: SIZES.corner, h: SIZES.corner, body: ring },
   [ParentPics.board]: { w: SIZES.board.w, h: SIZES.board.h, body: board },
