@@ -180,7 +180,7 @@ function photoPage(menu: ParentMenu, store: PhotoStore, photo: AlbumPhoto): Node
   const b = board('photo', ParentPics.page, w, h);
   const place = placer(b);
   const frame = place(sprite('frame', ParentPics.frame, [560, 560]), 0, 150);
-  place(text('date', photoDate(photo.takenAt), { size: 32, width: 500, height: 44 }), 0, -158);
+  const date = place(text('date', photoDate(photo.takenAt), { size: 32, width: 500, height: 44 }), 0, -158);
   const status = place(
     text('status', photo.kept ? '' : 'Not kept on this device: download it to keep it.', {
       size: 24,
@@ -218,8 +218,9 @@ function photoPage(menu: ParentMenu, store: PhotoStore, photo: AlbumPhoto): Node
     if (!f || !frame.isValid) return;
     const pic = fitted('picture', f, 512, 512);
     frame.addChild(pic);
-    // The white border hugs the photo, whatever its shape.
+    // The white border hugs the photo, whatever its shape, the day written just under it.
     frame.setContentSize(pic.width + 48, pic.height + 48);
+    date.setPosition(0, frame.y - frame.height / 2 - 34);
   });
   return b;
 }

@@ -15,7 +15,7 @@ export const GATE_SETTLE = 0.4;
 export const FASTEST_TAP = 0.15;
 /** Seconds without a touch after which the gate closes by itself. */
 export const GATE_IDLE = 20;
-const KEY_GAP = 150;
+const KEY_GAP = 144;
 
 /**
  * The gate in front of the grown-ups' menu: three numbers written as words, to be tapped in that
@@ -50,7 +50,7 @@ export class ParentGate extends Component {
     b.on(NodeEvent.TOUCH_START, this.fingerDown, this);
     this.node.addChild(b);
     const place = placer(b);
-    place(text('title', 'For grown-ups', { size: 44, width: 460, height: 60 }), 0, 366);
+    place(text('title', 'For grown-ups', { size: 44, width: 460, height: 60 }), 0, 372);
     place(
       text('ask', 'To go on, tap these numbers in order:', {
         size: 28,
@@ -60,15 +60,15 @@ export class ParentGate extends Component {
         bold: false,
       }),
       0,
-      302,
+      314,
     );
     // Each number is a word of its own, named as it reads.
-    const numbers = place(new Node('numbers'), 0, 238);
+    const numbers = place(new Node('numbers'), 0, 256);
     this.answer.forEach((d, i) => {
       const words = NUMBER_WORDS[d] + (i < this.answer.length - 1 ? ',' : '');
       placer(numbers)(text(NUMBER_WORDS[d], words, { size: 46, width: 180, height: 64 }), (i - 1) * 180, 0);
     });
-    this.dots = [0, 1, 2].map((i) => place(sprite(`dot${i}`, ParentPics.dotEmpty), (i - 1) * 52, 178));
+    this.dots = [0, 1, 2].map((i) => place(sprite(`dot${i}`, ParentPics.dotEmpty), (i - 1) * 52, 198));
     const rows = [
       [1, 2, 3],
       [4, 5, 6],
@@ -78,7 +78,7 @@ export class ParentGate extends Component {
     for (const [y, row] of rows.entries()) {
       for (const [x, d] of row.entries()) {
         if (d === null) continue;
-        const key = place(sprite(`key${d}`, ParentPics.key), (x - 1) * KEY_GAP, 80 - y * KEY_GAP + 8);
+        const key = place(sprite(`key${d}`, ParentPics.key), (x - 1) * KEY_GAP, 112 - y * KEY_GAP);
         key.addChild(text('digit', String(d), { size: 56, width: 100, height: 90, color: INK }));
         key.on(NodeEvent.TOUCH_START, this.fingerDown, this);
         key.on(NodeEvent.TOUCH_END, (e: EventTouch) => this.keyUp(e, d), this);
