@@ -1,4 +1,5 @@
 import { log } from '../core/log';
+import { IdleWork } from '../resources/idle-work';
 import type { PictureSource } from '../resources/sprite-frame';
 import type { Drawable, RenderPlatform } from './platform';
 import { cutTiles, type Tile, tilePixels } from './tiles';
@@ -25,6 +26,8 @@ interface Raster {
   tiles?: Tile[] | null;
   pixels: number;
   lastUsed: number;
+  /** A draw asked for it: when it arrives, what is on screen may look sharper with it. */
+  wanted: boolean;
   failed: boolean;
   pending: Promise<void> | null;
 }
@@ -43,8 +46,13 @@ export class PictureCache {
   private shownSince = 0;
   /** Rasters on their way that the cache will keep when they arrive. */
   private making = new Set<Raster>();
-  /** Counts rasters made: a sprite may be drawn sharper than before without any change of its own. */
+  /** Counts rasters made. */
   epoch = 0;
+  /**
+   * Counts rasters made that a draw had asked for: a sprite may be drawn sharper than before
+   * without any change of its own. Pictures made ahead, asked for by no draw yet, leave it as it is.
+   */
+  sharpened = 0;
 
   constructor(
     private platform: RenderPlatform,
@@ -52,6 +60,8 @@ export class PictureCache {
     private onReady: () => void = () => {},
     /** Pixels kept before rasters are dropped. */
     private budget = PIXEL_BUDGET,
+    /** Where pictures wanted ahead of time are made: in moments the page has to spare. */
+    private work = new IdleWork(),
   ) {}
 
   /**
@@ -76,6 +86,7 @@ export class PictureCache {
     const raster = byScale.get(bucket) ?? this.start(source, bucket, byScale);
     raster.lastUsed = this.clock;
     if (raster.image) return raster.image;
+    raster.wanted = true;
     return this.closestReady(byScale, bucket);
   }
 
@@ -99,9 +110,10 @@ export class PictureCache {
   }
 
   /**
-   * Makes the rasters the pictures need one after another, each started once the one before has
-   * arrived, so that drawing them ahead of time never holds up a frame for long. Resolves when
-   * all are done; `stillWanted` returning false stops it early.
+   * Makes the rasters the pictures need one after another in the page's idle time, each started
+   * once the one before has arrived, so that drawing them ahead of time never holds up a frame.
+   * Resolves when all are done; `stillWanted` returning false stops it early. Their arrival redraws
+   * nothing: no draw has asked for them yet.
    */
   async warm(
     sources: Iterable<PictureSource>,
@@ -112,7 +124,9 @@ export class PictureCache {
       if (!stillWanted()) return;
       // A picture already made at some sharpness (or on its way) is drawn from that meanwhile.
       if (!source.svg || this.has(source)) continue;
-      await this.preload([source], scale);
+      await this.work.add(() =>
+        stillWanted() && !this.has(source) ? this.preload([source], scale, true) : null,
+      );
     }
   }
 
@@ -164,6 +178,11 @@ export class PictureCache {
     return !!this.rasters.get(source.key)?.get(this.scaleFor(source, scale, base))?.image;
   }
 
+  /** Pixels held by the rasters and tiles kept. */
+  get pixels(): number {
+    return this.totalPixels;
+  }
+
   clear(): void {
     this.rasters.clear();
     this.making.clear();
@@ -198,7 +217,14 @@ export class PictureCache {
     // resampled (see pixelOrigin); being a part of a pixel short does not show.
     const w = Math.max(1, Math.round(source.width * bucket));
     const h = Math.max(1, Math.round(source.height * bucket));
-    const raster: Raster = { image: null, pixels: w * h, lastUsed: this.clock, failed: false, pending: null };
+    const raster: Raster = {
+      image: null,
+      pixels: w * h,
+      lastUsed: this.clock,
+      wanted: false,
+      failed: false,
+      pending: null,
+    };
     byScale.set(bucket, raster);
     const fail = (err: unknown) => {
       raster.failed = true;
@@ -219,7 +245,7 @@ export class PictureCache {
           // Dropped meanwhile (the cache was cleared): nothing draws it any more.
           if (!this.making.delete(raster)) return;
           this.keep(raster, image);
-          this.onReady();
+          if (raster.wanted) this.onReady();
         },
         (err) => {
           raster.pending = null;
@@ -237,6 +263,8 @@ export class PictureCache {
     raster.image = image;
     this.ofImage.set(image, raster);
     this.epoch++;
+    // A picture no draw has asked for is on no sprite yet: nothing on screen need be drawn again.
+    if (raster.wanted) this.sharpened++;
     this.totalPixels += raster.pixels;
     if (this.totalPixels > this.budget) this.evict();
   }

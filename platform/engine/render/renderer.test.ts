@@ -144,13 +144,14 @@ describe('drawing only what changed', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(slow.waiting).toHaveLength(0);
     expect(r.frame(1116)).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Started in the next moment the page has to spare.
+    for (let i = 0; i < 2; i++) await new Promise((resolve) => setTimeout(resolve, 0));
     expect(slow.waiting).toHaveLength(1);
     await slow.release();
     expect(slow.waiting).toHaveLength(0);
   });
 
-  it('draws a late picture as soon as it arrives', async () => {
+  it('draws a late picture as soon as it arrives, and nothing again when pictures made ahead arrive', async () => {
     const slow = slowPlatform();
     setRenderPlatform(slow.platform);
     const r = new Renderer(slow.platform.createCanvas(1, 1), game);
@@ -161,6 +162,18 @@ describe('drawing only what changed', () => {
     expect(pixelAt(r, 36, 64)[3]).toBe(0);
     await slow.release();
     expect(r.frame()).toBe(true);
+    expect(pixelAt(r, 36, 64)).toEqual([0, 0, 255, 255]);
+    // The scenes to come: their pictures are on no sprite shown, so the screen stays as it is.
+    const ahead = new Node('ahead');
+    ahead.addChild(spriteNode('b', SpriteFrame.fromSvg('red', 10, 10, square('#f00')), 720, 1280));
+    const warmed = r.warm([ahead]);
+    // Started in a moment the page has to spare, not at once.
+    expect(slow.waiting).toHaveLength(0);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(slow.waiting).toHaveLength(1);
+    await slow.release();
+    await warmed;
+    expect(r.frame()).toBe(false);
     expect(pixelAt(r, 36, 64)).toEqual([0, 0, 255, 255]);
   });
 });

@@ -76,7 +76,7 @@ export class Renderer {
       return true;
     }
     // Pictures that arrived since the last frame may sharpen any sprite: redraw them all.
-    if (this.kit.pictures.epoch !== this.epoch) this.damage.reset();
+    if (this.kit.pictures.sharpened !== this.epoch) this.damage.reset();
     const { width, height } = this.canvas;
     const damage = this.damage.collect(scene, this.view(), PART_COST * width * height);
     // Changes beyond the screen's edges show nothing.
@@ -132,7 +132,7 @@ export class Renderer {
       }
     }
     // Rasters made while drawing (synchronously, in Node) are on the canvas already.
-    this.epoch = this.kit.pictures.epoch;
+    this.epoch = this.kit.pictures.sharpened;
     this.framesDrawn++;
     // Started once the next frame has begun: work started sooner would hold up this frame's
     // showing and the next one's (on a slow phone, the first touch would wait for it).

@@ -144,8 +144,12 @@ describe('large pictures drawn tile by tile', () => {
       expect(cropped.length).toBeGreaterThan(0);
       const raster = drawingKit().pictures.get(frame.source, 1)!;
       expect(drawingKit().pictures.tiles(raster)).toBeNull();
-      for (const go of cropped.splice(0)) go();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // Cut one after another, each in a moment of its own.
+      while (cropped.length) {
+        for (const go of cropped.splice(0)) go();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(drawingKit().pictures.tiles(raster) === null).toBe(cropped.length > 0);
+      }
       expect(drawingKit().pictures.tiles(raster)).toHaveLength(Math.ceil(W / TILE) * Math.ceil(H / TILE));
       dot.active = true;
       r.frame();

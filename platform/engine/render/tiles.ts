@@ -79,9 +79,12 @@ export function cutTiles(platform: RenderPlatform, image: Drawable): Tile[] | Pr
   });
   const crop = platform.crop;
   if (crop)
-    return Promise.all(parts.map((p) => crop(image, p.x0, p.y0, p.cw, p.ch))).then((cuts) =>
-      parts.map((p, i) => tile(p, cuts[i])),
-    );
+    return (async () => {
+      // One after another: each cut waits for a moment of its own, so none holds up a frame.
+      const tiles: Tile[] = [];
+      for (const p of parts) tiles.push(tile(p, await crop(image, p.x0, p.y0, p.cw, p.ch)));
+      return tiles;
+    })();
   return parts.map((p) => {
     const canvas = platform.createCanvas(p.cw, p.ch);
     context2d(canvas).drawImage(image, p.x0, p.y0, p.cw, p.ch, 0, 0, p.cw, p.ch);
