@@ -137,7 +137,7 @@ export function splash(coat: Coat, k: number): string {
         path(
           `M${f(x - r)} ${f(y)}l${f(r * 0.8)} ${f(-r)}l${f(r * 1.2)} ${f(r * 0.4)}l${f(-r * 0.4)} ${f(r)}z`,
         ),
-        i % 4 ? c : P.golden,
+        [darker(c, 0.12), P.golden, P.toast, c][i % 4],
         { d: 2 },
       );
     }
