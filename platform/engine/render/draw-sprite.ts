@@ -31,7 +31,18 @@ export function drawSprite(
   const left = -node.anchorX * w;
   const top = -(1 - node.anchorY) * h;
   if (outsideTarget(m, left, top, w, h, target)) return;
-  let image = pictureOf(frame.source, w, h, m, env);
+  let image = pictureOf(frame.source, w, h, m, env, true);
+  if (!image) return;
+  const plain = sprite.type !== SpriteType.FILLED && node.color.isWhite();
+  // Large rasters of the picture cache upright on screen go tile by tile when only a small part
+  // of the screen is redrawn (turned, the tiles' smoothed edges would show). A larger redraw draws
+  // the picture whole, as cheaply: the start's first frame does not wait for tiles to be cut. Once
+  // cut, the tiles are all there is of it, so every upright draw of it goes by them.
+  const tiles =
+    plain && m.b === 0 && m.c === 0 && (tilesPay(target) || !env.pictures.isWhole(image))
+      ? env.pictures.tiles(image)
+      : null;
+  if (!tiles) image = env.pictures.whole(image);
   if (!image) return;
   if (!node.color.isWhite()) image = tinted(env.platform, image, node.color);
   const ctx = target.ctx;
@@ -39,10 +50,6 @@ export function drawSprite(
   smoothFor(ctx, image, w, m);
   if (sprite.type !== SpriteType.FILLED) {
     const at = pixelOrigin(m, left, top, w, h, image);
-    // Large rasters of the picture cache upright on screen go tile by tile when only a small part
-    // of the screen is redrawn (turned, the tiles' smoothed edges would show). A larger redraw draws
-    // the picture whole, as cheaply: the start's first frame does not wait for tiles to be cut.
-    const tiles = tilesPay(target) && m.b === 0 && m.c === 0 ? env.pictures.tiles(image) : null;
     if (at) {
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       if (tiles) drawTilesAt(ctx, tiles, at.x, at.y, target);
@@ -103,16 +110,21 @@ export function outsideTarget(
   return boxOutside(m, left, -top - h, left + w, -top, target, 1);
 }
 
-/** The drawable for a picture source at the sharpness this node needs, or null while it is made. */
+/**
+ * The drawable for a picture source at the sharpness this node needs, or null while it is made.
+ * `tiled`: what stands for a large picture drawn by its tiles will do (see PictureCache.whole).
+ */
 export function pictureOf(
   source: PictureSource,
   w: number,
   h: number,
   m: Mat,
   env: DrawEnv,
+  tiled = false,
 ): Drawable | null {
   if (source.image) return source.image as Drawable;
-  return env.pictures.get(source, sharpnessFor(source, w, h, m, env.pixelScale), env.pixelScale);
+  const image = env.pictures.get(source, sharpnessFor(source, w, h, m, env.pixelScale), env.pixelScale);
+  return image && !tiled ? env.pictures.whole(image) : image;
 }
 
 /** Pixels per picture unit a node of size w × h drawn under m needs of its picture. */

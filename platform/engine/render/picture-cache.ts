@@ -1,7 +1,7 @@
 import { log } from '../core/log';
 import { IdleWork } from '../resources/idle-work';
 import type { PictureSource } from '../resources/sprite-frame';
-import type { Drawable, RenderPlatform } from './platform';
+import { context2d, type Drawable, freeze, type RenderPlatform } from './platform';
 import { cutTiles, type Tile, tilePixels } from './tiles';
 
 /** Longest side of one rasterised picture, in pixels: beyond this a picture is drawn a little soft. */
@@ -20,9 +20,24 @@ export interface WantedPicture {
   scale: number;
 }
 
+/**
+ * What stands for a large picture once its tiles are cut: its size, and no pixels of its own. The
+ * tiles replace the whole copy; drawing it any other way than tile by tile asks for it back (whole).
+ */
+class TiledPicture {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {}
+}
+
 interface Raster {
+  /** The picture, or what stands for it once its tiles have replaced it. */
   image: Drawable | null;
-  /** A large raster's tiles: undefined until asked for, null while they are cut or if that failed. */
+  /**
+   * A large raster's tiles: undefined until asked for, null while they are cut, if that failed, or
+   * once the picture was wanted whole again (it is then kept whole).
+   */
   tiles?: Tile[] | null;
   pixels: number;
   lastUsed: number;
@@ -133,7 +148,8 @@ export class PictureCache {
   /**
    * The tiles of a large raster this cache made (see tiles.ts), or null: for a small picture, an
    * image from elsewhere, or while they are being cut (the whole raster is drawn meanwhile, and
-   * looks the same). Tiles are cut the first time they are asked for and count towards the budget.
+   * looks the same). Tiles are cut the first time they are asked for; once cut, they replace the
+   * whole copy, which the cache lets go (see whole()).
    */
   tiles(image: Drawable): Tile[] | null {
     const raster = this.ofImage.get(image);
@@ -142,11 +158,16 @@ export class PictureCache {
     raster.tiles = null;
     const keep = (tiles: Tile[] | null) => {
       // Dropped from the cache meanwhile: nothing to keep them for.
-      if (!tiles || this.ofImage.get(image) !== raster) return;
+      if (!tiles || this.ofImage.get(image) !== raster || raster.image !== image) return;
       raster.tiles = tiles;
       const pixels = tilePixels(tiles);
-      raster.pixels += pixels;
-      this.totalPixels += pixels;
+      this.totalPixels += pixels - raster.pixels;
+      raster.pixels = pixels;
+      const standIn = new TiledPicture(image.width, image.height) as unknown as Drawable;
+      raster.image = standIn;
+      this.ofImage.delete(image);
+      this.ofImage.set(standIn, raster);
+      release(image);
       if (this.totalPixels > this.budget) this.evict();
     };
     try {
@@ -158,6 +179,36 @@ export class PictureCache {
       log.warn('a large picture could not be cut into tiles; drawn whole:', err);
     }
     return raster.tiles;
+  }
+
+  /** False for what stands for a picture its tiles replaced: it is drawn tile by tile, or made whole. */
+  isWhole(image: Drawable): boolean {
+    return !(image instanceof TiledPicture);
+  }
+
+  /**
+   * The picture itself, to be drawn some other way than upright tile by tile (turned, filled in
+   * part, tinted, as a mask): a picture its tiles replaced is put together again from them, once,
+   * and from then on kept whole in their place. Null for a picture dropped from the cache meanwhile.
+   */
+  whole(image: Drawable): Drawable | null {
+    if (!(image instanceof TiledPicture)) return image;
+    const raster = this.ofImage.get(image);
+    if (!raster?.image) return null;
+    if (!(raster.image instanceof TiledPicture)) return raster.image;
+    const tiles = raster.tiles ?? [];
+    const canvas = this.platform.createCanvas(image.width, image.height);
+    const ctx = context2d(canvas);
+    for (const t of tiles) ctx.drawImage(t.image, t.ox, t.oy, t.w, t.h, t.x, t.y, t.w, t.h);
+    const made = freeze(canvas);
+    for (const t of tiles) release(t.image);
+    raster.tiles = null;
+    const pixels = image.width * image.height;
+    this.totalPixels += pixels - raster.pixels;
+    raster.pixels = pixels;
+    raster.image = made;
+    this.ofImage.set(made, raster);
+    return made;
   }
 
   /**
@@ -298,6 +349,11 @@ export class PictureCache {
       this.totalPixels -= raster.pixels;
     }
   }
+}
+
+/** Frees a bitmap's pixels at once, rather than when it is next collected. */
+function release(image: Drawable): void {
+  (image as Partial<ImageBitmap>).close?.();
 }
 
 type Sized = { width: number; height: number };

@@ -9,7 +9,7 @@ import type { Target } from './draw-env';
 import { context2d, type Drawable, renderPlatform, setRenderPlatform } from './platform';
 import { Renderer } from './renderer';
 import { drawingKit } from './shared';
-import { TILE, tilesPay } from './tiles';
+import { TILE, tilePixels, tilesPay } from './tiles';
 
 /**
  * A grid of one-pixel lines every four over a gradient, lines on the tiles' edges: a gap, an
@@ -76,8 +76,8 @@ describe('large pictures drawn tile by tile', () => {
     ['in place', 0, 0, 1],
     ['shifted by parts of a pixel', 0.37, -0.61, 1],
     ['shrunk a little', 0.25, 0.5, 0.93],
-  ])('look exactly as the picture drawn whole: %s', (_how, x, y, scale) => {
-    const frame = stripes('big-stripes', W, H);
+  ])('look exactly as the picture drawn whole: %s', (how, x, y, scale) => {
+    const frame = stripes(`big-stripes ${how}`, W, H);
     const root = sceneOf((c) => {
       const n = spriteNode('bg', frame, W, H);
       n.setPosition(x, y);
@@ -85,15 +85,20 @@ describe('large pictures drawn tile by tile', () => {
       c.addChild(n);
       c.addChild(cornerDot());
     });
+    const pictures = drawingKit().pictures;
+    const before = pictures.pixels;
     const r = new Renderer(renderPlatform().createCanvas(1, 1), game);
     r.frame();
     // Taking the square away redraws its part of the picture, tile by tile.
     root.getChildByName('dot')!.active = false;
     expect(r.frame()).toBe(true);
-    const raster = drawingKit().pictures.get(frame.source, 1)!;
-    expect(drawingKit().pictures.tiles(raster)?.length).toBe(Math.ceil(W / TILE) * Math.ceil(H / TILE));
-    // The same raster in one drawImage: copied to the nearest whole pixel at its own size, else
+    const tiles = pictures.tiles(pictures.get(frame.source, 1)!);
+    expect(tiles?.length).toBe(Math.ceil(W / TILE) * Math.ceil(H / TILE));
+    // The tiles are all that is kept of it: they replace the whole copy rather than doubling it.
+    expect(pictures.pixels - before).toBe(tilePixels(tiles!));
+    // The same picture in one drawImage: copied to the nearest whole pixel at its own size, else
     // through the same transform.
+    const raster = renderPlatform().rasterise(frame.source.svg!(), W, H) as Drawable;
     const whole = renderPlatform().createCanvas(720, 1280);
     const ctx = context2d(whole);
     ctx.imageSmoothingQuality = 'low';
@@ -142,15 +147,15 @@ describe('large pictures drawn tile by tile', () => {
       const before = pixels(r);
       // The partial redraw asked for the tiles, and drew the picture whole meanwhile.
       expect(cropped.length).toBeGreaterThan(0);
-      const raster = drawingKit().pictures.get(frame.source, 1)!;
-      expect(drawingKit().pictures.tiles(raster)).toBeNull();
+      const tilesNow = () => drawingKit().pictures.tiles(drawingKit().pictures.get(frame.source, 1)!);
+      expect(tilesNow()).toBeNull();
       // Cut one after another, each in a moment of its own.
       while (cropped.length) {
         for (const go of cropped.splice(0)) go();
         await new Promise((resolve) => setTimeout(resolve, 0));
-        expect(drawingKit().pictures.tiles(raster) === null).toBe(cropped.length > 0);
+        expect(tilesNow() === null).toBe(cropped.length > 0);
       }
-      expect(drawingKit().pictures.tiles(raster)).toHaveLength(Math.ceil(W / TILE) * Math.ceil(H / TILE));
+      expect(tilesNow()).toHaveLength(Math.ceil(W / TILE) * Math.ceil(H / TILE));
       dot.active = true;
       r.frame();
       dot.active = false;
@@ -159,6 +164,38 @@ describe('large pictures drawn tile by tile', () => {
     } finally {
       setRenderPlatform(node);
     }
+  });
+
+  it('are put together again, pixel for pixel, for a picture turned once they replaced it', () => {
+    const frame = stripes('big-stripes-turned', W, H);
+    const root = sceneOf((c) => {
+      c.addChild(spriteNode('bg', frame, W, H));
+      c.addChild(cornerDot());
+    });
+    const pictures = drawingKit().pictures;
+    const r = new Renderer(renderPlatform().createCanvas(1, 1), game);
+    r.frame();
+    root.getChildByName('dot')!.active = false;
+    r.frame();
+    const standIn = pictures.get(frame.source, 1)!;
+    expect(pictures.isWhole(standIn)).toBe(false);
+    const before = pictures.pixels;
+    const cut = tilePixels(pictures.tiles(standIn)!);
+    root.getChildByName('bg')!.angle = 20;
+    expect(r.frame()).toBe(true);
+    // Made whole again from its tiles, which it replaces: one copy, never both.
+    const again = pictures.get(frame.source, 1)!;
+    expect(pictures.isWhole(again)).toBe(true);
+    expect(pictures.tiles(again)).toBeNull();
+    expect(pictures.pixels - before).toBe(W * H - cut);
+    const look = (image: Drawable) => {
+      const c = renderPlatform().createCanvas(W, H);
+      context2d(c).drawImage(image, 0, 0);
+      return context2d(c).getImageData(0, 0, W, H).data;
+    };
+    expect(
+      differing(look(again), look(renderPlatform().rasterise(frame.source.svg!(), W, H) as Drawable), 0),
+    ).toBe(0);
   });
 
   it('redraw a small change over them, and drawings and masks beside it, as a whole redraw does', () => {
