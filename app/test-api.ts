@@ -39,8 +39,9 @@ export interface GameTestApi {
   /**
    * Pictures being rasterised: how many rasters are still on their way, and how many have
    * arrived since the start. Until one arrives, what it pictures is drawn blurrier or not at all.
+   * `pixels`: what the rasters and their tiles kept hold.
    */
-  pictures(): { pending: number; made: number };
+  pictures(): { pending: number; made: number; pixels: number };
   /**
    * For comparing the screen with a whole redraw of the same state: `drawPending` draws what
    * changed since the last frame the usual way (false while a newly launched scene keeps the old
@@ -102,8 +103,8 @@ export function makeTestApi(game: Engine, renderer: Renderer, isReady: () => boo
       return n ? n.children.map((c) => recordOf(game, c)) : null;
     },
     pictures: () => {
-      const { pending, epoch } = drawingKit().pictures;
-      return { pending, made: epoch };
+      const { pending, epoch, pixels } = drawingKit().pictures;
+      return { pending, made: epoch, pixels };
     },
     drawPending: () => {
       if (renderer.isHolding(performance.now())) return false;

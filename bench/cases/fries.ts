@@ -1,0 +1,72 @@
+import { centreOf, type GameCases, gameTime, playsOn, strokes, touchAt } from './step';
+
+/** The fries game's busiest steps: eating (bite masks) and scrubbing the potato. */
+export const fries: GameCases = {
+  game: 'fries',
+  busiest: [
+    {
+      scene: 'Eating_ff',
+      title: 'fries eaten (three bite masks), a bite each 0.5 s',
+      // Opened directly, the scene has no dip chosen, so the fries' mask is the one bitten.
+      prepare: async (game, cdp) => {
+        const r = await game.waitForNode('Canvas/tray/chips/fries');
+        let n = 0;
+        const bite = async () => {
+          const col = (n * 3) % 5;
+          const row = Math.floor(n / 5) % 5;
+          n++;
+          await touchAt(cdp, 'touchStart', {
+            x: r.x + (r.width * (col + 0.5)) / 5,
+            y: r.y + (r.height * (row + 0.5)) / 5,
+          });
+          await game.frames(1);
+          await touchAt(cdp, 'touchEnd');
+        };
+        for (let i = 0; i < 3; i++) {
+          await bite();
+          await gameTime(game, 0.3);
+        }
+        return async (seconds) => {
+          for (let t = 0; t < seconds; t += 0.5) {
+            await bite();
+            await gameTime(game, 0.5);
+          }
+        };
+      },
+    },
+    {
+      scene: 'WashPotato_ff',
+      title: 'potato scrubbed in the wash, a move each frame',
+      prepare: async (game, cdp) => {
+        await game.tapNode('tapButton');
+        await gameTime(game, 6.4);
+        await game.dragNode('potato0', 'Canvas/root/pool/sink', { steps: 14, stepMs: 20 });
+        await gameTime(game, 2);
+        const p = await centreOf(game, 'brush');
+        await touchAt(cdp, 'touchStart', p);
+        await game.frames(1);
+        const target = await centreOf(game, 'potato0');
+        for (let i = 1; i <= 6; i++) {
+          await touchAt(cdp, 'touchMove', {
+            x: p.x + ((target.x - p.x) * i) / 6,
+            y: p.y + ((target.y - 40 - p.y) * i) / 6,
+          });
+          await game.frames(1);
+        }
+        // Small strokes, so the potato does not come clean (and the scene move on) while measured.
+        return strokes(game, cdp, (i) => ({ x: target.x + (i % 2 ? 12 : -12), y: target.y - 40 }));
+      },
+    },
+    {
+      scene: 'Decorate_ff',
+      title: 'fries decorated, only the next button pulsing',
+      prepare: async (game) => {
+        await gameTime(game, 1.2);
+        await game.tapNode('pngBundle_box_3');
+        await game.waitForNode('btn_next');
+        await gameTime(game, 2.5);
+        return playsOn(game);
+      },
+    },
+  ],
+};
