@@ -2,27 +2,28 @@
 
 import { COMMON_BUNDLE, CommonPics } from '../../art/shell/paths';
 import { MUSIC } from '../../art/sounds/names';
-import { music } from '../../art/sounds/scene-refs';
 import { ViewSizeAdapterCDCD } from '../../kit/screen';
 import { ParticleSystem } from '../../platform/engine/components/particle-system';
 import { Sprite } from '../../platform/engine/components/sprite';
 import { Widget } from '../../platform/engine/components/widget';
 import { Prefab } from '../../platform/engine/resources/prefab';
 import { MAIN_BUNDLE } from '../../platform/engine/resources/resources';
-import type { SpriteFrame } from '../../platform/engine/resources/sprite-frame';
 import { type ComponentSpec, comp, node, on, pic } from '../../platform/engine/scene/builder';
 import type { Node } from '../../platform/engine/scene/node';
-import { PlayAudioTask } from '../../platform/framework/tasks/play-audio-task';
 import { canvas, finger, homeButton, scenery } from '../../shell/parts';
+import { gameParts } from '../../shell/parts/game-parts';
 import { starFountain } from '../../shell/parts/star-fountain';
 
 export { nearBottom } from '../../shell/parts';
 
 import { buttonCDCD } from './button-cdcd';
 
-/** A picture of the game, by its path under "cornDog/". */
-export const cd = (path: string): SpriteFrame => pic(MAIN_BUNDLE, `cornDog/${path}`);
-export const picture = (path: string): ComponentSpec => comp(Sprite, { spriteFrame: cd(path) });
+/** The game's helpers, from the shared factory: its pictures are those under "cornDog/" of the main bundle. */
+export const { picture, pictures, sprite, music } = gameParts({
+  bundle: MAIN_BUNDLE,
+  folder: 'cornDog/',
+  music: MUSIC.cornDog,
+});
 
 /** "Canvas" of a corn-dog scene: the kitchen, the game's music, the scene's nodes and the home button. */
 export function cornDogCanvas(
@@ -30,7 +31,7 @@ export function cornDogCanvas(
   o: { counterTop?: number; buttons?: Node[]; components?: ComponentSpec[] } = {},
 ): Node {
   return canvas(
-    [comp(PlayAudioTask, { isBGM: true, audioClip: music(MUSIC.cornDog) }), ...(o.components ?? [])],
+    [music(), ...(o.components ?? [])],
     [...scenery({ counterTop: o.counterTop ?? -60 }), ...children, buttons(o.buttons ?? [])],
     { adapter: ViewSizeAdapterCDCD },
   );

@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
 import { createTestGame } from '../../test/player';
-import { DataConfigCDCD } from './data-config-cdcd';
 import { headlessCornDogChild } from './headless-child';
 import { CORN_DOG_SCENES, playCornDog } from './playthrough-script';
+import { DataConfigCDCD } from './record';
 import { registerGame } from './register';
 
 it('plays corn dogs from the selection, through the six scenes, back to the selection', async () => {

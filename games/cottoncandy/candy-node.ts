@@ -25,8 +25,8 @@ import { ActionType } from '../../platform/framework/tasks/motion';
 import { MoveInTask } from '../../platform/framework/tasks/move-in-task';
 import { TaskEnableType } from '../../platform/framework/tasks/task-base';
 import { EatEvents } from './eat/events';
-import { pimblo, pimbloPic } from './pictures';
-import type { CottonCandyShape } from './pimblo-data';
+import { picture, sprite } from './parts';
+import type { CottonCandyShape } from './record';
 
 /** Where the stick hangs under the floss, in the candy's space. */
 export const STICK_Y = -(FLOSS_H / 2 + STICK_H / 2 - 46);
@@ -72,7 +72,7 @@ export function candyNode(
 ): Node {
   const size: [number, number] = [FLOSS_W, FLOSS_H];
   return node('cottonCandy', { pos, size, components }, [
-    node('stick', { pos: [0, STICK_Y], components: [pimbloPic(PimbloPics.stick)] }),
+    node('stick', { pos: [0, STICK_Y], components: [sprite(PimbloPics.stick)] }),
     node(
       'eat',
       {
@@ -87,12 +87,12 @@ export function candyNode(
         ],
       },
       [
-        node('cottonCandy_sprite', { components: [pimbloPic(PimbloPaths.shape(shape, 5))] }),
+        node('cottonCandy_sprite', { components: [sprite(PimbloPaths.shape(shape, 5))] }),
         node('materialRoot', { size }),
         node('sprinkle', {
           size,
           components: [
-            comp(Mask, { type: MaskType.IMAGE_STENCIL, spriteFrame: pimblo(PimbloPaths.shape(shape, 5)) }),
+            comp(Mask, { type: MaskType.IMAGE_STENCIL, spriteFrame: picture(PimbloPaths.shape(shape, 5)) }),
             comp(SprinkleController, {
               bundleName: PIMBLO_BUNDLE,
               sprinkleFolder: PimbloPaths.sprinkles,

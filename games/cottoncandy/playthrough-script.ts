@@ -2,7 +2,7 @@
  * The cotton-candy game played from the selection scene back to it, written once against what a
  * child can do with a finger, so the same play runs headless on the test clock and in a browser.
  */
-import type { CottonCandyShape } from './pimblo-data';
+import type { CottonCandyShape } from './record';
 
 /** What a child does; node names and paths as the scenes name them. */
 export interface Child {

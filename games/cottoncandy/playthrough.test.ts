@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { headlessCottonCandyChild } from './headless-child';
-import { CANDY_SHAPES, type CottonCandyShape, eatIns, PimbloData } from './pimblo-data';
 import { PIMBLO_SCENES, playCottonCandy, playScenes } from './playthrough-script';
+import { CANDY_SHAPES, type CottonCandyShape, eatIns, PimbloData } from './record';
 import { pimbloTestGame } from './test-game';
 
 describe('cotton candy played through', () => {

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
-import { GlobalVariable } from './global-variable';
 import { headlessHotdogChild } from './headless-child';
 import { HOTDOG_SCENES, playHotdog } from './playthrough-script';
+import { GlobalVariable } from './record';
 import { hotdogGame } from './test-game';
 
 it.each([

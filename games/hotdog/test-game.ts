@@ -1,6 +1,6 @@
 /** The test player with the hot-dog game registered, its record fresh, on a scene of the game. */
 import { gameTests } from '../../test/game-tests';
-import { GlobalVariable } from './global-variable';
+import { GlobalVariable } from './record';
 import { registerGame } from './register';
 
 /** A fresh run of the app, as tests start from. */

@@ -4,37 +4,29 @@
  * (every making and decorating scene leaves through the change-scene task on the node "finish").
  */
 import { ICE_BUNDLE } from '../../art/icecream';
-import { MUSIC, MUSIC_BUNDLE, SFX_BUNDLE } from '../../art/sounds/names';
+import { MUSIC, SFX_BUNDLE } from '../../art/sounds/names';
 import { AudioClip } from '../../platform/engine/audio/audio-clip';
-import { Sprite } from '../../platform/engine/components/sprite';
-import { asset, type ComponentSpec, comp, node, pic } from '../../platform/engine/scene/builder';
+import { asset, type ComponentSpec, comp, node } from '../../platform/engine/scene/builder';
 import type { EventHandler } from '../../platform/engine/scene/event-handler';
 import type { Node } from '../../platform/engine/scene/node';
 import { ChangeSceneTask } from '../../platform/framework/tasks/change-scene-task';
 import { ActionType, type MoveDirection } from '../../platform/framework/tasks/motion';
 import { MoveInTask } from '../../platform/framework/tasks/move-in-task';
-import { PlayAudioTask } from '../../platform/framework/tasks/play-audio-task';
 import { TaskEnableType } from '../../platform/framework/tasks/task-base';
 import { type ComesIn, nextButton } from '../../shell/parts';
+import { gameParts } from '../../shell/parts/game-parts';
 
 export type XY = [number, number];
 
 /** The y of the counter's back edge in every making scene. */
 export const COUNTER_TOP = 160;
 
-/** A sprite showing a picture of the game's bundle. */
-export function icePic(path: string, fields: Record<string, unknown> = {}): ComponentSpec {
-  return comp(Sprite, { spriteFrame: pic(ICE_BUNDLE, path), ...fields });
-}
+/** The game's helpers, from the shared factory: `picture`, `pictures`, `sprite` and `music()`. */
+export const { picture, pictures, sprite, music } = gameParts({ bundle: ICE_BUNDLE, music: MUSIC.iceCream });
 
 /** A clip of the common sound set, for audio sources and the tasks that take a clip. */
 export function sfx(name: string): AudioClip {
   return asset(SFX_BUNDLE, name, AudioClip);
-}
-
-/** The game's music (it carries on from scene to scene). */
-export function music(): ComponentSpec {
-  return comp(PlayAudioTask, { isBGM: true, audioClip: asset(MUSIC_BUNDLE, MUSIC.iceCream, AudioClip) });
 }
 
 /** An entrance from `from` when `event` comes (or at the start), reporting `done` on arrival. */

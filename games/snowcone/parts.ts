@@ -7,30 +7,25 @@
 
 import { COMMON_BUNDLE, CommonPics } from '../../art/shell/paths';
 import { CONE, HOLDER_Y, ICE, ICE_Y, SNOW_BUNDLE, SnowPics } from '../../art/snowcone';
-import { MUSIC, music } from '../../art/sounds';
+import { MUSIC } from '../../art/sounds';
 import { Mask } from '../../platform/engine/components/mask';
 import { ParticleAsset } from '../../platform/engine/components/particle-asset';
 import { ScrollView } from '../../platform/engine/components/scroll-view';
-import { Sprite } from '../../platform/engine/components/sprite';
 import { Widget } from '../../platform/engine/components/widget';
 import { engine } from '../../platform/engine/core/engine';
 import { Color } from '../../platform/engine/math/color';
 import { Vec2 } from '../../platform/engine/math/vec2';
 import { SpriteFrame } from '../../platform/engine/resources/sprite-frame';
-import { type ComponentSpec, comp, node, pic, ref } from '../../platform/engine/scene/builder';
+import { comp, node, ref } from '../../platform/engine/scene/builder';
 import type { Node } from '../../platform/engine/scene/node';
 import { DecocarationIconLoader } from '../../platform/framework/decoration/decocaration-icon-loader';
 import { ClickChangeScene } from '../../platform/framework/tasks/click-change-scene';
-import { PlayAudioTask } from '../../platform/framework/tasks/play-audio-task';
 import { type ComesIn, LiftOnTallScreen, nextButton, scenery } from '../../shell/parts';
+import { gameParts } from '../../shell/parts/game-parts';
 
-export const snowPic = (path: string): SpriteFrame => pic(SNOW_BUNDLE, path);
+/** The game's helpers, from the shared factory: `picture`, `pictures`, `sprite` and `music()`. */
+export const { picture, pictures, sprite, music } = gameParts({ bundle: SNOW_BUNDLE, music: MUSIC.snowCone });
 
-export function sprite(path: string, fields: Record<string, unknown> = {}): ComponentSpec {
-  return comp(Sprite, { spriteFrame: snowPic(path), ...fields });
-}
-
-/** The fair booth the game is played in, as one node stretched over the whole screen. */
 /**
  * The booth: wall, counter with its back edge at `counterTop`, awning. `templates` are the scene's
  * switched-off nodes whose copies keep the place they had (a syrup layer, a fruit): they stay where
@@ -49,9 +44,6 @@ export function room(counterTop: number, templates: string[] = []): Node {
     scenery({ look: 'fair', counterTop }),
   );
 }
-
-export const gameMusic = (): ComponentSpec =>
-  comp(PlayAudioTask, { isBGM: true, audioClip: music(MUSIC.snowCone) });
 
 /**
  * A next button that leads on without a transition effect (with the overlay first when `withAd`).

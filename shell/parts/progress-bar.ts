@@ -1,6 +1,6 @@
 import { COMMON_BUNDLE, CommonPics } from '../../art/shell/paths';
 import { FillType, Sprite, SpriteType } from '../../platform/engine/components/sprite';
-import { comp, node, pic } from '../../platform/engine/scene/builder';
+import { type ComponentSpec, comp, node, pic } from '../../platform/engine/scene/builder';
 import type { Node } from '../../platform/engine/scene/node';
 
 export interface ProgressBarOptions {
@@ -12,6 +12,10 @@ export interface ProgressBarOptions {
   scale?: number;
   /** Hidden until a step shows it: `'inactive'` or `'transparent'` (to be faded in). */
   hidden?: 'inactive' | 'transparent';
+  /** The bar's own tasks (its fades in and out). */
+  components?: ComponentSpec[];
+  /** The tasks of the filled sprite (a fill that runs by itself). */
+  fillComponents?: ComponentSpec[];
 }
 
 /**
@@ -27,7 +31,10 @@ export function progressBar(o: ProgressBarOptions): Node {
       scale: o.scale ?? 1,
       active: o.hidden !== 'inactive',
       opacity: o.hidden === 'transparent' ? 0 : 255,
-      components: [comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.barBack) })],
+      components: [
+        comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.barBack) }),
+        ...(o.components ?? []),
+      ],
     },
     [
       node(o.fill, {
@@ -38,6 +45,7 @@ export function progressBar(o: ProgressBarOptions): Node {
             fillType: FillType.HORIZONTAL,
             fillRange: 0,
           }),
+          ...(o.fillComponents ?? []),
         ],
       }),
     ],

@@ -17,7 +17,7 @@ import { Vec2 } from '../../../platform/engine/math/vec2';
 import { comp, defineScene, node, on, pic, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { arrowHint } from '../../../shell/parts';
-import { cd, cornDogCanvas, nearBottom, picture, pointingFinger } from '../parts';
+import { cornDogCanvas, nearBottom, picture, pointingFinger, sprite } from '../parts';
 import { gameScene1CDCD } from './game-scene1-cdcd';
 
 export const BATTER_SCENE = 'gameScene1';
@@ -91,7 +91,7 @@ function ingredient(
       size: o.size,
       scale: o.scale,
       components: [
-        picture(`1/${o.picture ?? name}`),
+        sprite(`1/${o.picture ?? name}`),
         ...(o.from === undefined
           ? []
           : [
@@ -121,7 +121,7 @@ function ingredient(
 
 const sackChildren = (stream: string, colours: [string, string]) => [
   // Shown only while pouring, so that it is not part of the sack the child takes hold of.
-  node('1', { pos: [190, 100], angle: 90, opacity: 0, active: false, components: [picture(`1/${stream}`)] }),
+  node('1', { pos: [190, 100], angle: 90, opacity: 0, active: false, components: [sprite(`1/${stream}`)] }),
   pourParticles(colours, [110, 110]),
 ];
 
@@ -150,7 +150,7 @@ function eggPlate(): Node {
       pos: [190, EGGS_OVER_BOWL],
       size: [320, 110],
       components: [
-        picture('1/eggplate'),
+        sprite('1/eggplate'),
         comp(MyMoveInCDCD, { direction: MoveInDirection.right, delayTime: 0.3 }),
       ],
     },
@@ -165,7 +165,7 @@ function bowl(): Node {
       scale: BOWL_SCALE,
       size: [BOWL_W, BOWL_H],
       components: [
-        picture('1/bowl'),
+        sprite('1/bowl'),
         comp(BoxCollider, { size: { width: BOWL_W, height: BOWL_H + 120 }, offset: new Vec2(0, 60) }),
         comp(MyMoveInCDCD, {
           direction: MoveInDirection.bottom,
@@ -175,7 +175,7 @@ function bowl(): Node {
       ],
     },
     [
-      node('shadow', { pos: [0, -128], active: false, components: [picture('1/bowlShadow')] }),
+      node('shadow', { pos: [0, -128], active: false, components: [sprite('1/bowlShadow')] }),
       node('flourPos', { pos: [-120, 340] }),
       node('eggPos', { pos: [0, 230] }, [node('node', { size: [90, 110] })]),
       node(
@@ -193,8 +193,8 @@ function bowl(): Node {
           ],
         },
         [
-          node('bowl_flour', { pos: [0, -20], scale: 0, opacity: 0, components: [picture('1/bowl_flour')] }),
-          node('bowl_corn', { pos: [0, 10], scale: 0, opacity: 0, components: [picture('1/bowl_corn')] }),
+          node('bowl_flour', { pos: [0, -20], scale: 0, opacity: 0, components: [sprite('1/bowl_flour')] }),
+          node('bowl_corn', { pos: [0, 10], scale: 0, opacity: 0, components: [sprite('1/bowl_corn')] }),
           node('milkoil'),
         ],
       ),
@@ -206,7 +206,7 @@ function bowl(): Node {
           angle: 160,
           anchor: [0.5, 0.82],
           components: [
-            picture('1/spoon'),
+            sprite('1/spoon'),
             comp(MyMoveInCDCD, {
               enabled: false,
               direction: MoveInDirection.right,
@@ -220,7 +220,7 @@ function bowl(): Node {
               isDragToTop: false,
             }),
             comp(MyBlenderMixCDCD, {
-              mixBlenderAnimation: [cd('1/spoon'), cd('1/spoon2')],
+              mixBlenderAnimation: [picture('1/spoon'), picture('1/spoon2')],
               mixLayer: ref(`${BOWL}/node`),
               mixCom: refComp(`${BOWL}/node`, MyMixComponentCDCD),
               bowlUp: ref(`${BOWL}/bowl_up`),
@@ -229,7 +229,7 @@ function bowl(): Node {
         },
         [node('head', { components: [comp(BoxCollider, { size: { width: 30, height: 30 } })] })],
       ),
-      node('bowl_up', { components: [picture('1/bowl_up')] }),
+      node('bowl_up', { components: [sprite('1/bowl_up')] }),
     ],
   );
 }
@@ -277,7 +277,7 @@ export const batterScene = defineScene(() =>
             handlers: ['touchStart', 'touchCancle', 'flourTouchEnd'],
             click: 'buttonTouchOn',
             children: [
-              node('shadow', { pos: [0, -128], components: [picture('1/sackShadow')] }),
+              node('shadow', { pos: [0, -128], components: [sprite('1/sackShadow')] }),
               // Pointing down at the sack: take this.
               arrowHint('ui', { pos: [0, 170], points: 'down', hidden: 'inactive' }),
               ...sackChildren('flourStream', ['#FFFFFF', '#FFF5DE']),
@@ -301,7 +301,7 @@ export const batterScene = defineScene(() =>
               children: [pourParticles(colours, parAt, parSize)],
             }),
           ),
-          node('incline', { pos: [0, 470], active: false, components: [picture('1/tilt')] }),
+          node('incline', { pos: [0, 470], active: false, components: [sprite('1/tilt')] }),
           node('finish', { pos: [0, -120], active: false }, [
             node('stars', {
               components: [

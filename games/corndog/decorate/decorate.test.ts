@@ -7,7 +7,7 @@ import { Sprite } from '../../../platform/engine/components/sprite';
 import { Toggle } from '../../../platform/engine/components/toggle';
 import { type CanvasLike, context2d } from '../../../platform/engine/render/platform';
 import type { TestGame } from '../../../test/player';
-import { DataConfigCDCD } from '../data-config-cdcd';
+import { DataConfigCDCD } from '../record';
 import { cornDogScene, snap } from '../test-game';
 import { DECORATE_SCENE, DOG_SCALE } from './scene';
 

@@ -25,8 +25,8 @@ import { instantiate } from '../../../platform/engine/scene/instantiate';
 import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
 import { colliderOn } from '../../../platform/framework/drag/drop-shape';
 import { ShowLoading } from '../../../platform/framework/services/show-loading';
-import { DataConfigCDCD } from '../data-config-cdcd';
 import { MySceneHelper } from '../my-scene-helper';
+import { DataConfigCDCD } from '../record';
 import { showStick } from '../sticks';
 
 export const DECORATE_NEXT_SCENE = 'gameScene6';

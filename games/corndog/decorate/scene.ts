@@ -32,8 +32,8 @@ import {
 } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { buttonCDCD } from '../button-cdcd';
-import { KEPT_PICTURE_SCALE } from '../data-config-cdcd';
-import { celebration, cornDogCanvas, picture, pointingFinger, sparkle } from '../parts';
+import { celebration, cornDogCanvas, pointingFinger, sparkle, sprite } from '../parts';
+import { KEPT_PICTURE_SCALE } from '../record';
 import { STICK_Y } from '../sticks';
 import { gameScene5CDCD } from './game-scene5-cdcd';
 import { playerControllerCDCD } from './player-controller-cdcd';
@@ -75,13 +75,13 @@ const prefabs = {
           {
             size: [130, 130],
             components: [
-              picture('5/item'),
+              sprite('5/item'),
               comp(Toggle, { transition: ButtonTransition.SCALE, checkMark: ref('item/on') }),
             ],
           },
           [
             node('0', { components: [comp(Sprite)] }),
-            node('on', { active: false, components: [picture('2/itemOn')] }),
+            node('on', { active: false, components: [sprite('2/itemOn')] }),
           ],
         ),
       ),
@@ -131,8 +131,8 @@ function cornDog(name: string, first: boolean): Node {
       ],
     },
     [
-      node('stick', { pos: [0, STICK_Y], components: [picture('3/stick0')] }),
-      node('corn_dog', { pos: [0, 150], size: [120, 300], components: [picture('cooked4')] }),
+      node('stick', { pos: [0, STICK_Y], components: [sprite('3/stick0')] }),
+      node('corn_dog', { pos: [0, 150], size: [120, 300], components: [sprite('cooked4')] }),
       node('syrup', { pos: [0, 220], components: [comp(Sprite)] }),
       node('toppings', { pos: [0, 150] }),
     ],
@@ -144,7 +144,7 @@ const menuButton = (name: string, y: number) =>
     pos: [0, y],
     size: [140, 140],
     components: [
-      picture(`5/${name}`),
+      sprite(`5/${name}`),
       comp(Button, {
         transition: ButtonTransition.SCALE,
         clickEvents: [on('Canvas', gameScene5CDCD, 'menuTouchDown', name)],
@@ -164,7 +164,7 @@ const button = (
     pos,
     components: [
       ...place,
-      picture(path),
+      sprite(path),
       comp(Button, { transition: ButtonTransition.SCALE, clickEvents: [click], ...extra }),
       comp(AudioSource, { clip: sfx(SFX.cameraShutter) }),
     ],
@@ -177,7 +177,7 @@ export const decorateScene = defineScene(() =>
       node('stand', {
         pos: [DOG_AT[0], DOG_AT[1] + (STICK_Y - STICK_H / 2) * DOG_SCALE - 10],
         scale: 0.6,
-        components: [picture('3/plate')],
+        components: [sprite('3/plate')],
       }),
       cornDog('dog', true),
       cornDog('dog1', false),
@@ -194,7 +194,7 @@ export const decorateScene = defineScene(() =>
           size: [180, 720],
           active: false,
           components: [
-            picture('5/board'),
+            sprite('5/board'),
             comp(ScrollView, {
               content: ref('Canvas/board/mask/content'),
               horizontal: false,
@@ -238,7 +238,7 @@ export const decorateScene = defineScene(() =>
         'photo',
         {
           active: false,
-          components: [picture('5/photoFrame'), comp(Button, { transition: ButtonTransition.NONE })],
+          components: [sprite('5/photoFrame'), comp(Button, { transition: ButtonTransition.NONE })],
         },
         [
           node('maskCDCD', {

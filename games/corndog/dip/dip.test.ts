@@ -4,7 +4,7 @@ import { Sprite } from '../../../platform/engine/components/sprite';
 import type { Finger } from '../../../test/finger';
 import type { TestGame } from '../../../test/player';
 import { centreOf } from '../../../test/targets';
-import { DataConfigCDCD } from '../data-config-cdcd';
+import { DataConfigCDCD } from '../record';
 import { cornDogScene, snap } from '../test-game';
 import { COAT_PER_MOVE } from './game-scene3-cdcd';
 import { DIP_SCENE } from './scene';

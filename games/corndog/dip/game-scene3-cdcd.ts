@@ -17,8 +17,8 @@ import { Component } from '../../../platform/engine/scene/component';
 import { findByName } from '../../../platform/engine/scene/find-by-name';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import type { Node } from '../../../platform/engine/scene/node';
-import { DataConfigCDCD } from '../data-config-cdcd';
 import { MySceneHelper } from '../my-scene-helper';
+import { DataConfigCDCD } from '../record';
 import { showStick } from '../sticks';
 
 export const DIP_NEXT_SCENE = 'gameScene4';

@@ -11,7 +11,7 @@ import { BoxCollider } from '../../../platform/engine/collision/box-collider';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { comp, defineScene, node, on, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
-import { celebration, cornDogCanvas, nearBottom, picture, pointingFinger } from '../parts';
+import { celebration, cornDogCanvas, nearBottom, pointingFinger, sprite } from '../parts';
 import { STICK_Y } from '../sticks';
 import { gameScene3CDCD } from './game-scene3-cdcd';
 
@@ -30,9 +30,9 @@ const BOWL_ABOVE_BOTTOM = 262;
 /** A sausage on its stick, its batter coat not yet on. */
 function dogOnStick(name: string, pos: [number, number], extra: ReturnType<typeof comp>[] = []): Node {
   return node(name, { pos, size: [PITCH / ON_PLATE, 600], scale: ON_PLATE, components: extra }, [
-    node('stick', { pos: [0, STICK_Y], components: [picture('3/stick0')] }),
-    node('sausage', { pos: [0, 150], components: [picture('3/sausage')] }, [
-      node('sausage1', { opacity: 0, components: [picture('3/coat')] }),
+    node('stick', { pos: [0, STICK_Y], components: [sprite('3/stick0')] }),
+    node('sausage', { pos: [0, 150], components: [sprite('3/sausage')] }, [
+      node('sausage1', { opacity: 0, components: [sprite('3/coat')] }),
     ]),
   ]);
 }
@@ -78,7 +78,7 @@ export const dipScene = defineScene(() =>
                 scale: 1.2,
                 size: [BOWL_W, BOWL_H],
                 components: [
-                  picture('1/bowl'),
+                  sprite('1/bowl'),
                   comp(MyMoveInCDCD, {
                     direction: MoveInDirection.bottom,
                     action: MoveInAction.JumpTo,
@@ -87,17 +87,17 @@ export const dipScene = defineScene(() =>
                 ],
               },
               [
-                node('shadow', { pos: [0, -128], active: false, components: [picture('1/bowlShadow')] }),
-                node('mixture7', { pos: [0, 40], components: [picture('mixture7')] }),
+                node('shadow', { pos: [0, -128], active: false, components: [sprite('1/bowlShadow')] }),
+                node('mixture7', { pos: [0, 40], components: [sprite('mixture7')] }),
                 node('mixture7_1', {
                   pos: [0, 48],
                   scale: 0.7,
                   opacity: 150,
-                  components: [picture('mixture6')],
+                  components: [sprite('mixture6')],
                 }),
                 node('rect', { pos: [0, 60], size: [300, 130], components: [comp(BoxCollider)] }),
-                node('plate', { pos: [0, -120], components: [picture('3/plate')] }),
-                node('bowl_up', { components: [picture('1/bowl_up')] }),
+                node('plate', { pos: [0, -120], components: [sprite('3/plate')] }),
+                node('bowl_up', { components: [sprite('1/bowl_up')] }),
               ],
             ),
           ]),
@@ -107,7 +107,7 @@ export const dipScene = defineScene(() =>
               pos: [0, -70],
               size: [440, 130],
               components: [
-                picture('3/plate'),
+                sprite('3/plate'),
                 comp(MyMoveInCDCD, { direction: MoveInDirection.top, delayTime: 0.3 }),
               ],
             },

@@ -4,7 +4,7 @@ import { Sprite } from '../../../platform/engine/components/sprite';
 import { MAIN_BUNDLE } from '../../../platform/engine/resources/resources';
 import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
 import type { TestGame } from '../../../test/player';
-import { DataConfigCDCD } from '../data-config-cdcd';
+import { DataConfigCDCD } from '../record';
 import { cornDogScene, snap } from '../test-game';
 import { EATEN_UP, gameScene6CDCD } from './game-scene6-cdcd';
 import { EAT_SCENE } from './scene';

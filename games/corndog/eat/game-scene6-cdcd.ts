@@ -15,8 +15,8 @@ import { Component } from '../../../platform/engine/scene/component';
 import { findByName } from '../../../platform/engine/scene/find-by-name';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
-import { DataConfigCDCD, KEPT_PICTURE_SCALE } from '../data-config-cdcd';
 import { MySceneHelper } from '../my-scene-helper';
+import { DataConfigCDCD, KEPT_PICTURE_SCALE } from '../record';
 import { showStick } from '../sticks';
 
 /** The share of a corn dog that counts as eaten up. */

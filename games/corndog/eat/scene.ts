@@ -17,7 +17,7 @@ import { Widget } from '../../../platform/engine/components/widget';
 import { comp, defineScene, node, on, pic, ref } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { buttonCDCD } from '../button-cdcd';
-import { celebration, cornDogCanvas, nearBottom, picture, pointingFinger } from '../parts';
+import { celebration, cornDogCanvas, nearBottom, pointingFinger, sprite } from '../parts';
 import { STICK_Y } from '../sticks';
 import { gameScene6CDCD } from './game-scene6-cdcd';
 
@@ -48,7 +48,7 @@ function dog(name: string, first: boolean): Node {
       ],
     },
     [
-      node('stick', { pos: [0, STICK_Y], components: [picture('3/stick0')] }),
+      node('stick', { pos: [0, STICK_Y], components: [sprite('3/stick0')] }),
       // The kept pictures are of the whole visible area, centred on the corn dog's own origin.
       node('node', {}, [node('corn_dog', { components: [comp(Sprite)] })]),
       node(
@@ -91,7 +91,7 @@ export const eatScene = defineScene(() =>
           node('stand', {
             pos: [DOG_AT[0], DOG_AT[1] + (STICK_Y - STICK_H / 2) * DOG_SCALE - 10],
             scale: 0.5,
-            components: [picture('3/plate')],
+            components: [sprite('3/plate')],
           }),
           dog('dog', true),
           dog('dog1', false),
@@ -99,7 +99,7 @@ export const eatScene = defineScene(() =>
           node('tapeat', {
             pos: [210, 380],
             components: [
-              picture('6/tapeat'),
+              sprite('6/tapeat'),
               comp(MyMoveInCDCD, { direction: MoveInDirection.right, delayTime: 0.6 }),
             ],
           }),
@@ -109,7 +109,7 @@ export const eatScene = defineScene(() =>
               pos: [-220, 0],
               size: [200, 200],
               components: [
-                picture('6/eatagain'),
+                sprite('6/eatagain'),
                 comp(Button, {
                   transition: ButtonTransition.SCALE,
                   clickEvents: [on('Canvas/button', buttonCDCD, 'touchRestart', EAT_AGAIN_SCENE)],
@@ -122,8 +122,8 @@ export const eatScene = defineScene(() =>
               ],
             }),
           ]),
-          node('heartFull', { pos: [0, 380], active: false, components: [picture('4/heartFull')] }),
-          node('star5', { pos: [0, 380], active: false, components: [picture('6/star5')] }),
+          node('heartFull', { pos: [0, 380], active: false, components: [sprite('4/heartFull')] }),
+          node('star5', { pos: [0, 380], active: false, components: [sprite('6/star5')] }),
           pointingFinger(),
         ],
       ),

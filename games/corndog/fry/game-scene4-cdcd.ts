@@ -22,8 +22,8 @@ import { instantiate } from '../../../platform/engine/scene/instantiate';
 import type { Node } from '../../../platform/engine/scene/node';
 import { colliderOn, targetNode } from '../../../platform/framework/drag/drop-shape';
 import { ShowLoading } from '../../../platform/framework/services/show-loading';
-import { DataConfigCDCD } from '../data-config-cdcd';
 import { MySceneHelper } from '../my-scene-helper';
+import { DataConfigCDCD } from '../record';
 import { showStick } from '../sticks';
 
 export const FRY_NEXT_SCENE = 'gameScene5';

@@ -16,7 +16,7 @@ import { Sprite } from '../../../platform/engine/components/sprite';
 import { Vec2 } from '../../../platform/engine/math/vec2';
 import { comp, defineScene, node, on, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
-import { cd, cornDogCanvas, nearBottom, picture, pointingFinger, sparkle } from '../parts';
+import { cornDogCanvas, nearBottom, picture, pointingFinger, sparkle, sprite } from '../parts';
 import { STICK_Y } from '../sticks';
 import { gameScene4CDCD } from './game-scene4-cdcd';
 
@@ -62,8 +62,8 @@ function corndog(i: number): Node {
       ],
     },
     [
-      node('stick', { pos: [0, -STICK_Y], components: [picture('3/stick0')] }),
-      node('sausage', { pos: [0, -150], components: [picture('3/coat')] }, [
+      node('stick', { pos: [0, -STICK_Y], components: [sprite('3/stick0')] }),
+      node('sausage', { pos: [0, -150], components: [sprite('3/coat')] }, [
         node('fry', { active: false, components: [comp(Sprite)] }),
         node('lift', { active: false, components: [comp(Sprite)] }),
       ]),
@@ -78,7 +78,7 @@ function stove(): Node {
       pos: [0, -80],
       size: [460, 260],
       components: [
-        picture('4/stove'),
+        sprite('4/stove'),
         comp(MyMoveInCDCD, {
           direction: MoveInDirection.bottom,
           action: MoveInAction.JumpTo,
@@ -91,19 +91,19 @@ function stove(): Node {
         pos: [-20, 150],
         active: false,
         components: [
-          picture('4/fire0'),
-          comp(FrameAnimation, { frames: [0, 1, 2].map((k) => cd(`4/fire${k}`)), fps: 8, loop: true }),
+          sprite('4/fire0'),
+          comp(FrameAnimation, { frames: [0, 1, 2].map((k) => picture(`4/fire${k}`)), fps: 8, loop: true }),
         ],
       }),
-      node('pan', { pos: [0, 200], size: [400, 170], components: [picture('4/pan'), comp(BoxCollider)] }, [
-        node('pan_oil1', { active: false, components: [picture('4/pan_oil1')] }),
+      node('pan', { pos: [0, 200], size: [400, 170], components: [sprite('4/pan'), comp(BoxCollider)] }, [
+        node('pan_oil1', { active: false, components: [sprite('4/pan_oil1')] }),
         node('node', { pos: [-20, 150] }),
         node('par', {
           pos: [-20, 30],
           active: false,
           components: [
             comp(ParticleSystem, {
-              spriteFrame: cd('4/bubble'),
+              spriteFrame: picture('4/bubble'),
               totalParticles: 30,
               emissionRate: 14,
               life: 0.8,
@@ -123,7 +123,7 @@ function stove(): Node {
         pos: [160, -40],
         size: [120, 120],
         components: [
-          picture('4/on'),
+          sprite('4/on'),
           comp(Button, {
             transition: ButtonTransition.SCALE,
             clickEvents: [on(GAME, gameScene4CDCD, 'openFire')],
@@ -171,7 +171,7 @@ export const fryScene = defineScene(() =>
                 node('node2', { pos: [0, 40], angle: 90, scale: DOG_SCALE }),
                 node('node3', { pos: [0, 0], angle: 90, scale: DOG_SCALE }),
                 // After the three places, which are taken in the order of the children.
-                node('platePic', { pos: [0, -20], scale: PLATE_SCALE, components: [picture('3/plate')] }),
+                node('platePic', { pos: [0, -20], scale: PLATE_SCALE, components: [sprite('3/plate')] }),
               ],
             ),
             node(
@@ -181,7 +181,7 @@ export const fryScene = defineScene(() =>
                 components: [comp(MyMoveInCDCD, { enabled: false, direction: MoveInDirection.left })],
               },
               [
-                node('platePic', { pos: [0, -20], scale: PLATE_SCALE, components: [picture('3/plate')] }),
+                node('platePic', { pos: [0, -20], scale: PLATE_SCALE, components: [sprite('3/plate')] }),
                 corndog(0),
                 corndog(1),
                 corndog(2),
@@ -191,7 +191,7 @@ export const fryScene = defineScene(() =>
           node('heartFull', {
             pos: [0, 120],
             active: false,
-            components: [picture('4/heartFull')],
+            components: [sprite('4/heartFull')],
           }),
           pointingFinger(),
         ],

@@ -24,8 +24,8 @@ import { findByName } from '../../../platform/engine/scene/find-by-name';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import { Node, NodeEvent } from '../../../platform/engine/scene/node';
 import { ShowLoading } from '../../../platform/framework/services/show-loading';
-import { DataConfigCDCD } from '../data-config-cdcd';
 import { MySceneHelper } from '../my-scene-helper';
+import { DataConfigCDCD } from '../record';
 
 export const STICK_NEXT_SCENE = 'gameScene3';
 export const STICK_PATH = 'cornDog/3/stick';

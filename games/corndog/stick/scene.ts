@@ -25,7 +25,7 @@ import {
   refComp,
 } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
-import { celebration, cornDogCanvas, nearBottom, picture, pointingFinger, sparkle } from '../parts';
+import { celebration, cornDogCanvas, nearBottom, pointingFinger, sparkle, sprite } from '../parts';
 import { gameScene2CDCD } from './game-scene2-cdcd';
 
 export const STICK_SCENE = 'gameScene2';
@@ -42,13 +42,13 @@ function item(): Prefab {
         {
           size: [ITEM_SIZE, ITEM_SIZE],
           components: [
-            picture('2/item'),
+            sprite('2/item'),
             comp(Toggle, { transition: ButtonTransition.SCALE, checkMark: ref('item/on') }),
           ],
         },
         [
           node('0', { components: [comp(Sprite)] }),
-          node('on', { active: false, components: [picture('2/itemOn')] }),
+          node('on', { active: false, components: [sprite('2/itemOn')] }),
         ],
       ),
     ),
@@ -61,7 +61,7 @@ function menu(): Node {
     {
       size: [640, 330],
       components: [
-        picture('2/menu'),
+        sprite('2/menu'),
         comp(ScrollView, {
           content: ref('Canvas/menu/mask/content'),
           horizontal: false,
@@ -88,7 +88,7 @@ function plate(name: string): Node {
       pos: [-150, 210],
       size: [440, 130],
       components: [
-        picture('3/plate'),
+        sprite('3/plate'),
         comp(MyMoveInCDCD, { enabled: false, direction: MoveInDirection.left }),
       ],
     },
@@ -99,7 +99,7 @@ function plate(name: string): Node {
         scale: 0.975,
         size: [300, 120],
         components: [
-          picture('2/sausage'),
+          sprite('2/sausage'),
           comp(SpriteDragCDCD, {
             enabled: false,
             targetCollider: [refComp('Canvas/stick', BoxCollider)],
@@ -121,7 +121,7 @@ export const stickScene = defineScene(() =>
       // Near the child's hand, at the front of the counter: the stick's own plate, on which it rests
       // and stands up once dressed, and the sausages' plates.
       nearBottom('front', FRONT_ABOVE_BOTTOM, [
-        node('stand', { pos: [140, 20], scale: 0.8, components: [picture('3/plate')] }),
+        node('stand', { pos: [140, 20], scale: 0.8, components: [sprite('3/plate')] }),
         plate('plate'),
         plate('plate1'),
         plate('plate2'),
@@ -146,7 +146,7 @@ export const stickScene = defineScene(() =>
             opacity: 0,
             scale: 0.75,
             size: [300, 120],
-            components: [picture('2/sausage')],
+            components: [sprite('2/sausage')],
           }),
           node('node', { pos: [0, 330] }),
           node('node1', { pos: [0, 262] }),

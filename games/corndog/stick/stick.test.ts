@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TestGame } from '../../../test/player';
-import { DataConfigCDCD } from '../data-config-cdcd';
+import { DataConfigCDCD } from '../record';
 import { cornDogScene, snap } from '../test-game';
 import { STICK_SCENE } from './scene';
 

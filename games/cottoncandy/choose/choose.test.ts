@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../../platform/engine/components/sprite';
-import { PimbloData } from '../pimblo-data';
+import { PimbloData } from '../record';
 import { pimbloTestGame } from '../test-game';
 
 async function choose() {

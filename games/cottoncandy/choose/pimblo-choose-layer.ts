@@ -5,7 +5,7 @@ import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
 import { SoundHelper } from '../../../platform/framework/services/sound-helper';
 import type { LoopScrollViewTask } from '../../../platform/framework/tasks/loop-scroll-view-task';
-import { type CottonCandyShape, PimbloData } from '../pimblo-data';
+import { type CottonCandyShape, PimbloData } from '../record';
 import { ChooseEvents } from './events';
 
 /** How far inside the chosen card's corner the tick's middle sits. */

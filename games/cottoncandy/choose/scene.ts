@@ -1,23 +1,22 @@
 /** "Pimblo_Choose": the shapes of cotton candy drift by; the child taps the one to spin. */
 import { type CandyShape, PimbloPaths, PimbloPics, SHAPES } from '../../../art/cottoncandy';
-import { MUSIC, music, SFX } from '../../../art/sounds';
+import { SFX } from '../../../art/sounds';
 import { comp, defineScene, node, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { LoopScrollViewTask } from '../../../platform/framework/tasks/loop-scroll-view-task';
 import { ActionType } from '../../../platform/framework/tasks/motion';
 import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
-import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
 import { ScaleByTask } from '../../../platform/framework/tasks/scale-by-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, confetti, finger, marker, nextButton, soundOn } from '../../../shell/parts';
-import { fairBooth, pimbloPic } from '../pictures';
+import { fairBooth, music, sprite } from '../parts';
 import { ChooseEvents } from './events';
 import { PimbloChooseLayer } from './pimblo-choose-layer';
 
 export const CHOOSE_SCENE = 'Pimblo_Choose';
 const STRIP_Y = 90;
 
-const item = (shape: CandyShape): Node => node(shape, { components: [pimbloPic(PimbloPaths.card(shape))] });
+const item = (shape: CandyShape): Node => node(shape, { components: [sprite(PimbloPaths.card(shape))] });
 
 function build() {
   const next = nextButton({
@@ -29,7 +28,7 @@ function build() {
   const mark = node('choose', {
     pos: [0, STRIP_Y],
     components: [
-      pimbloPic(PimbloPics.mark),
+      sprite(PimbloPics.mark),
       comp(ScaleByTask, { scaleByVec: { x: 1.15, y: 1.15 }, actionDuration: 0.4, repeatTime: -1 }),
     ],
   });
@@ -42,7 +41,7 @@ function build() {
         chooseBtn: ref('Canvas/choose'),
         content: ref('Canvas/scroll/content'),
       }),
-      comp(PlayAudioTask, { isBGM: true, audioClip: music(MUSIC.cottonCandy) }),
+      music(),
       soundOn(ChooseEvents.stopLoopScroll, SFX.sparkle),
     ],
     [

@@ -8,7 +8,7 @@ import { IDLE_FIRST, PROMPT_CLIP } from '../../../platform/framework/tasks/idle-
 import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { TaskState } from '../../../platform/framework/tasks/task-base';
 import type { TestGame } from '../../../test/player';
-import { eatIns, PimbloData } from '../pimblo-data';
+import { eatIns, PimbloData } from '../record';
 import { pimbloTestGame } from '../test-game';
 import { PimbloDecorateController } from './pimblo-decorate-controller';
 

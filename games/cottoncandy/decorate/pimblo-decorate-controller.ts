@@ -44,7 +44,7 @@ import { NodeActionBurst } from '../../../shell/actions/node-action-burst';
 import { MySoundPlayer } from '../../../shell/sound/sound-players';
 import { ShaderLoadHelper } from '../../../shell/transition/shader-load-helper';
 import { ShaderName } from '../../../shell/transition/shader-name';
-import { eatIns, PimbloData } from '../pimblo-data';
+import { eatIns, PimbloData } from '../record';
 import { DecorateEvents } from './events';
 
 export const EAT_SCENE = 'Pimblo_Eat';

@@ -8,7 +8,7 @@ import {
   PimbloPics,
 } from '../../../art/cottoncandy';
 import { COMMON_BUNDLE, CommonPics, FINGER_TIP } from '../../../art/shell/paths';
-import { MUSIC, music, SFX } from '../../../art/sounds';
+import { SFX } from '../../../art/sounds';
 import { BoxCollider } from '../../../platform/engine/collision/box-collider';
 import { BlockInputEvents } from '../../../platform/engine/components/block-input-events';
 import { Mask } from '../../../platform/engine/components/mask';
@@ -33,12 +33,11 @@ import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { ActionType } from '../../../platform/framework/tasks/motion';
 import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
-import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, confetti, finger, marker, nextButton, soundOn } from '../../../shell/parts';
 import { servedCandy } from '../candy-node';
-import { fairBooth, pimblo, pimbloPic } from '../pictures';
-import { PimbloData } from '../pimblo-data';
+import { fairBooth, music, picture, sprite } from '../parts';
+import { PimbloData } from '../record';
 import { DecorateEvents } from './events';
 import { PimbloDecorateController } from './pimblo-decorate-controller';
 
@@ -95,7 +94,7 @@ function tab(category: DecorateCategory, i: number): Node {
     {
       pos: [(i - 2) * TAB_STEP, 0],
       components: [
-        pimbloPic(PimbloPaths.tab(category)),
+        sprite(PimbloPaths.tab(category)),
         comp(Toggle, {
           isChecked: i === 0,
           checkMark: ref(`${MENU_PATH}/tabs/${category}Tab/on`),
@@ -103,7 +102,7 @@ function tab(category: DecorateCategory, i: number): Node {
         }),
       ],
     },
-    [node('on', { components: [pimbloPic(PimbloPics.tabOn)] })],
+    [node('on', { components: [sprite(PimbloPics.tabOn)] })],
   );
 }
 
@@ -113,7 +112,7 @@ function menu(): Node {
     {
       pos: MENU,
       components: [
-        pimbloPic(PimbloPics.menu),
+        sprite(PimbloPics.menu),
         comp(MoveInTask, {
           delayTime: 1,
           moveInDirection: 'bottom',
@@ -171,7 +170,7 @@ function sparkleAsset(): ParticleAsset {
 function templates(): Node[] {
   const piece = node('dragNode', {
     components: [
-      comp(Sprite, { spriteFrame: pimblo(PimbloPaths.item('extras', 0)) }),
+      comp(Sprite, { spriteFrame: picture(PimbloPaths.item('extras', 0)) }),
       comp(BoxCollider),
       comp(NodeDrag, { targetCollider: [], dragScale: 1.1 }),
     ],
@@ -228,12 +227,12 @@ function build() {
         trailing: ref('Canvas/trailing'),
         decorateParticleAsset: sparkleAsset(),
         screenEventMask: ref('Canvas/screenEventMask'),
-        stickDefaultSf: pimblo(PimbloPics.stick),
+        stickDefaultSf: picture(PimbloPics.stick),
         nextBtn: ref('Canvas/next_btn'),
         clickFinger: ref('Canvas/clickFinger'),
         doneParticle: [refComp('Canvas/lihua', ParticleSystem), refComp('Canvas/lihua copy', ParticleSystem)],
       }),
-      comp(PlayAudioTask, { isBGM: true, audioClip: music(MUSIC.cottonCandy) }),
+      music(),
     ],
     [
       ...fairBooth(-140),

@@ -4,7 +4,7 @@ import { instantiate } from '../../../platform/engine/scene/instantiate';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { biteAllOver } from '../../../test/bites';
 import type { TestGame } from '../../../test/player';
-import { eatIns, PimbloData } from '../pimblo-data';
+import { eatIns, PimbloData } from '../record';
 import { pimbloTestGame } from '../test-game';
 import { EatEvents } from './events';
 

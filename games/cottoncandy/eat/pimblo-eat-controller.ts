@@ -9,7 +9,7 @@ import { SoundHelper } from '../../../platform/framework/services/sound-helper';
 import type { FingerTipTask } from '../../../platform/framework/tasks/finger-tip-task';
 import { NodeActionBurst } from '../../../shell/actions/node-action-burst';
 import { MySoundPlayer } from '../../../shell/sound/sound-players';
-import { eatIns } from '../pimblo-data';
+import { eatIns } from '../record';
 import { EatEvents } from './events';
 import { plainCandy } from './plain-candy';
 

@@ -1,7 +1,7 @@
 /** "Pimblo_Eat": the decorated candy, kept from the scene before, eaten bite by bite. */
 import { PimbloPics, STAND_COLLAR_TOP, STAND_H, STICK_H } from '../../../art/cottoncandy';
 import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
-import { MUSIC, music, SFX } from '../../../art/sounds';
+import { SFX } from '../../../art/sounds';
 import { ParticleSystem } from '../../../platform/engine/components/particle-system';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { comp, defineScene, node, pic, ref, refComp } from '../../../platform/engine/scene/builder';
@@ -10,11 +10,10 @@ import { FingerTipTask } from '../../../platform/framework/tasks/finger-tip-task
 import { ActionType } from '../../../platform/framework/tasks/motion';
 import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
-import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { canvas, confetti, finger, nextButton, soundOn } from '../../../shell/parts';
 import { STICK_Y } from '../candy-node';
-import { fairBooth, pimbloPic } from '../pictures';
+import { fairBooth, music, sprite } from '../parts';
 import { EatEvents } from './events';
 import { CANDY_AT, PimbloEatController } from './pimblo-eat-controller';
 
@@ -58,13 +57,13 @@ function build() {
         finish: refComp('Canvas/flash', ParticleSystem),
         fingerCtl: refComp('Canvas/finger', FingerTipTask),
       }),
-      comp(PlayAudioTask, { isBGM: true, audioClip: music(MUSIC.cottonCandy) }),
+      music(),
       soundOn(EatEvents.eatDone, SFX.finish),
     ],
     [
       ...fairBooth(-140),
       // On the counter, drawn over the candy (which the controller puts in just after the room).
-      node('stand', { pos: [CANDY_AT.x, STAND_Y], components: [pimbloPic(PimbloPics.stand)] }),
+      node('stand', { pos: [CANDY_AT.x, STAND_Y], components: [sprite(PimbloPics.stand)] }),
       node('pop_taptoeat', {
         pos: [0, 395],
         components: [

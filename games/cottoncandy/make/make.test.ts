@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import type { TestGame } from '../../../test/player';
-import { type CottonCandyShape, PimbloData } from '../pimblo-data';
+import { type CottonCandyShape, PimbloData } from '../record';
 import { pimbloTestGame } from '../test-game';
 import { MakeEvents } from './events';
 import { CANDY_REST, PimbloMakeController } from './pimblo-make-controller';

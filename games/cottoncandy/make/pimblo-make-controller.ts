@@ -27,7 +27,7 @@ import { SoundHelper } from '../../../platform/framework/services/sound-helper';
 import type { FingerTipTask } from '../../../platform/framework/tasks/finger-tip-task';
 import { NodeActionBurst } from '../../../shell/actions/node-action-burst';
 import { MySoundPlayer } from '../../../shell/sound/sound-players';
-import { PimbloData } from '../pimblo-data';
+import { PimbloData } from '../record';
 import { MakeEvents } from './events';
 
 /** Where the candy is rubbed round the bowl, and the box its moves must stay in. */

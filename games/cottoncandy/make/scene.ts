@@ -1,6 +1,6 @@
 /** "Pimblo_Make": five bottles of coloured sugar, poured and spun into five layers of floss. */
 import { FLOSS_H, LID_ON_BOTTLE, PimbloPaths, PimbloPics, SUGAR_IN_BOTTLE } from '../../../art/cottoncandy';
-import { MUSIC, music, SFX, sfx } from '../../../art/sounds';
+import { SFX, sfx } from '../../../art/sounds';
 import { Button, ButtonTransition } from '../../../platform/engine/components/button';
 import { ParticleSystem } from '../../../platform/engine/components/particle-system';
 import { Sprite } from '../../../platform/engine/components/sprite';
@@ -34,8 +34,8 @@ import {
   soundOn,
 } from '../../../shell/parts';
 import { STICK_Y } from '../candy-node';
-import { fairBooth, pimblo, pimbloPic } from '../pictures';
-import { PimbloData } from '../pimblo-data';
+import { fairBooth, music, picture, sprite } from '../parts';
+import { PimbloData } from '../record';
 import { MakeEvents } from './events';
 import { CANDY_REST, PimbloMakeController } from './pimblo-make-controller';
 
@@ -119,13 +119,13 @@ function bottle(): Node {
     [
       node('sugar_color', {
         pos: [SUGAR_IN_BOTTLE.x, SUGAR_IN_BOTTLE.y],
-        components: [pimbloPic(PimbloPaths.sugar('pink'))],
+        components: [sprite(PimbloPaths.sugar('pink'))],
       }),
-      node('glass', { components: [pimbloPic(PimbloPics.bottle)] }),
+      node('glass', { components: [sprite(PimbloPics.bottle)] }),
       node('lid', {
         pos: [LID_ON_BOTTLE.x, LID_ON_BOTTLE.y],
         components: [
-          pimbloPic(PimbloPics.lid),
+          sprite(PimbloPics.lid),
           comp(MoveByTask, {
             enableType: TaskEnableType.EVENT,
             eventString: MakeEvents.bottleTouchEnd,
@@ -166,7 +166,7 @@ function bottle(): Node {
             posVar: new Vec2(18, 4),
             startColor: new Color(255, 255, 255, 255),
             endColor: new Color(255, 255, 255, 160),
-            spriteFrame: pimblo(PimbloPaths.machineSugar('pink')),
+            spriteFrame: picture(PimbloPaths.machineSugar('pink')),
           }),
         ],
       }),
@@ -183,7 +183,7 @@ function machine(): Node {
       pos: MACHINE,
       scale: MACHINE_SCALE,
       components: [
-        pimbloPic(PimbloPics.machine),
+        sprite(PimbloPics.machine),
         comp(MoveInTask, {
           delayTime: 0.3,
           moveInDirection: 'right',
@@ -199,7 +199,7 @@ function machine(): Node {
       node('switch', {
         pos: [0, -125],
         components: [
-          pimbloPic(PimbloPics.switchOff),
+          sprite(PimbloPics.switchOff),
           comp(Button, { transition: ButtonTransition.SCALE, zoomScale: 0.9 }),
           comp(ButtonClickTask, {
             eventString: MakeEvents.machineSwitchTouchEnd,
@@ -215,13 +215,13 @@ function machine(): Node {
           comp(FrameAnimationTask, {
             enableType: TaskEnableType.EVENT,
             eventString: MakeEvents.machineSwitchTouchEnd,
-            frames: [pimblo(PimbloPics.switchOn)],
+            frames: [picture(PimbloPics.switchOn)],
             loop: false,
           }),
           comp(FrameAnimationTask, {
             enableType: TaskEnableType.EVENT,
             eventString: MakeEvents.machineStop,
-            frames: [pimblo(PimbloPics.switchOff)],
+            frames: [picture(PimbloPics.switchOff)],
             loop: false,
           }),
           soundOn(MakeEvents.machineSwitchTouchEnd, SFX.click),
@@ -234,7 +234,7 @@ function machine(): Node {
 function cottonCandy(): Node {
   const shape = PimbloData.cottonCandyShape;
   const layers = [0, 1, 2, 3, 4].map((i) =>
-    node(`cottonCandy_${i}`, { opacity: 0, components: [pimbloPic(PimbloPaths.shape(shape, i))] }),
+    node(`cottonCandy_${i}`, { opacity: 0, components: [sprite(PimbloPaths.shape(shape, i))] }),
   );
   return node(
     'cottonCandy',
@@ -246,14 +246,14 @@ function cottonCandy(): Node {
       opacity: 0,
     },
     [
-      node('stick', { pos: [0, STICK_Y], components: [pimbloPic(PimbloPics.stick)] }),
+      node('stick', { pos: [0, STICK_Y], components: [sprite(PimbloPics.stick)] }),
       // Where the floss will grow, so the child sees the shape fill up colour by colour.
-      node('ghost', { components: [pimbloPic(PimbloPaths.ghost(shape))] }),
+      node('ghost', { components: [sprite(PimbloPaths.ghost(shape))] }),
       ...layers,
       node('threads', {
         pos: [0, -FLOSS_H / 2 + 20],
         opacity: 0,
-        components: [pimbloPic(PimbloPaths.machineFrame('pink', 8))],
+        components: [sprite(PimbloPaths.machineFrame('pink', 8))],
       }),
     ],
   );
@@ -281,7 +281,7 @@ function build() {
         doneParticle: [refComp('Canvas/finish', ParticleSystem), refComp('Canvas/flash', ParticleSystem)],
         nextBtn: ref('Canvas/next_btn'),
       }),
-      comp(PlayAudioTask, { isBGM: true, audioClip: music(MUSIC.cottonCandy) }),
+      music(),
       comp(PlayAudioTask, {
         enableType: TaskEnableType.EVENT,
         eventString: MakeEvents.machineSwitchTouchEnd,
@@ -295,14 +295,14 @@ function build() {
       ...fairBooth(-250),
       machine(),
       node('spriteAnima', { pos: [MACHINE[0], RIM_Y + 6], opacity: 0 }, [
-        node('frame0', { components: [pimbloPic(PimbloPaths.machineFrame('pink', 1))] }),
-        node('frame1', { components: [pimbloPic(PimbloPaths.machineFrame('pink', 0))] }),
+        node('frame0', { components: [sprite(PimbloPaths.machineFrame('pink', 1))] }),
+        node('frame1', { components: [sprite(PimbloPaths.machineFrame('pink', 0))] }),
       ]),
       cottonCandy(),
       node('machine_front', {
         pos: [MACHINE[0], RIM_Y - 22 * MACHINE_SCALE],
         scale: MACHINE_SCALE,
-        components: [pimbloPic(PimbloPics.bowlFront)],
+        components: [sprite(PimbloPics.bowlFront)],
       }),
       progressMeter(),
       marker('bottlePlace', BOTTLE_AT),

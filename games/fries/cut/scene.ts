@@ -3,11 +3,11 @@
  * and under "Canvas" are the same: the fries piles jump to the plate's marker directly.
  */
 import { CutPics, KNIFE_H, KNIFE_W, PIECE_W } from '../../../art/fries/cut';
-import { FRIES_BUNDLE, FriesShared } from '../../../art/fries/shared';
+import { FriesShared } from '../../../art/fries/shared';
 import { sfx } from '../../../art/sounds';
 import { SFX } from '../../../art/sounds/names';
 import { Sprite } from '../../../platform/engine/components/sprite';
-import { comp, defineScene, node, pic, ref } from '../../../platform/engine/scene/builder';
+import { comp, defineScene, node, ref } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { ActionType } from '../../../platform/framework/tasks/motion';
 import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
@@ -25,7 +25,7 @@ import {
   scenery,
   soundOn,
 } from '../../../shell/parts';
-import { friesPic } from '../pictures';
+import { pictures, sprite } from '../parts';
 import { CutPotatoCtr } from './cut-potato-ctr';
 import { CutEvents } from './events';
 
@@ -42,12 +42,10 @@ const PLATE_AT: [number, number] = [0, -330];
 const MARK_X = [1.5, 0.5, -0.5, -1.5].map((k) => k * PIECE_W);
 const MARK_Y = 79;
 
-const frames = (paths: readonly string[]) => paths.map((p) => pic(FRIES_BUNDLE, p));
-
 /** One potato: pieces and marks interleaved, so a knife at a mark is drawn among the pieces. */
 function potato(): Node {
   const piece = (i: number) =>
-    node(`potato${i + 1}`, { pos: [(i - 2) * PIECE_W, 0], components: [friesPic(CutPics.pieces[i])] });
+    node(`potato${i + 1}`, { pos: [(i - 2) * PIECE_W, 0], components: [sprite(CutPics.pieces[i])] });
   const mark = (i: number) => marker(`pos${i + 1}`, [MARK_X[i], MARK_Y]);
   return node(
     'potato',
@@ -86,7 +84,7 @@ function knife(): Node {
     'knife',
     { pos: [CUT_AT[0] + MARK_X[0], CUT_AT[1] + MARK_Y], size: [KNIFE_W + 40, KNIFE_H], anchor: [0.5, 0] },
     [
-      node('knife_pic', { pos: [0, KNIFE_H / 2], components: [friesPic(CutPics.knife)] }),
+      node('knife_pic', { pos: [0, KNIFE_H / 2], components: [sprite(CutPics.knife)] }),
       // A bobbing arrow beside the blade says "push it down".
       arrowHint('sawHint', {
         pos: [KNIFE_W / 2 + 46, KNIFE_H / 2 - 10],
@@ -118,9 +116,9 @@ export const cutScene = defineScene(() =>
               plate: ref('Canvas/plate'),
               plateStartPos: ref('Canvas/plateStartPos'),
               potatoChipsPos: ref('Canvas/board/potatoChipsPos'),
-              chipsSprites: frames(CutPics.chips),
-              chipsSprites_1: frames(CutPics.chipsLeft),
-              friesSprites: frames(CutPics.fries),
+              chipsSprites: pictures(CutPics.chips),
+              chipsSprites_1: pictures(CutPics.chipsLeft),
+              friesSprites: pictures(CutPics.fries),
             }),
             comp(MoveOutTask, {
               enableType: TaskEnableType.EVENT,
@@ -134,20 +132,20 @@ export const cutScene = defineScene(() =>
           ],
         },
         [
-          node('boardPic', { pos: [0, 60], components: [friesPic(CutPics.board)] }),
+          node('boardPic', { pos: [0, 60], components: [sprite(CutPics.board)] }),
           marker('posRoot', STACK_CUT_AT),
           marker('potatoChipsPos', STACK_AT),
           node('potatoChips', { pos: STACK_AT, anchor: [0.5, 0], components: [comp(Sprite)] }),
           node('potatoFries', {
             pos: [STACK_AT[0] + 10, STACK_AT[1] + 80],
             active: false,
-            components: [friesPic(CutPics.fries[0])],
+            components: [sprite(CutPics.fries[0])],
           }),
           potato(),
           knife(),
         ],
       ),
-      node('plate', { pos: [OFFSTAGE_X, PLATE_AT[1]], components: [friesPic(FriesShared.plate)] }),
+      node('plate', { pos: [OFFSTAGE_X, PLATE_AT[1]], components: [sprite(FriesShared.plate)] }),
       marker('plateStartPos', PLATE_AT),
       burst('finish', { pos: [0, 40], on: CutEvents.changeScene }),
       nextButton({

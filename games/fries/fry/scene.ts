@@ -2,25 +2,15 @@
 import { FryPics } from '../../../art/fries/fry';
 import { COLANDER_BOWL } from '../../../art/fries/fry/colander';
 import { PAN_BOWL } from '../../../art/fries/fry/pan';
-import { FRIES_BUNDLE, FriesShared } from '../../../art/fries/shared';
+import { FriesShared } from '../../../art/fries/shared';
 import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
-import { SFX, SOUND_BUNDLE, sfx } from '../../../art/sounds';
-import { AudioClip } from '../../../platform/engine/audio/audio-clip';
+import { SFX, sfx } from '../../../art/sounds';
 import { CircleCollider } from '../../../platform/engine/collision/circle-collider';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { Button } from '../../../platform/engine/components/button';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { Vec2 } from '../../../platform/engine/math/vec2';
-import {
-  asset,
-  comp,
-  defineScene,
-  node,
-  on,
-  pic,
-  ref,
-  refComp,
-} from '../../../platform/engine/scene/builder';
+import { comp, defineScene, node, on, pic, ref, refComp } from '../../../platform/engine/scene/builder';
 import { DragEventListener } from '../../../platform/framework/drag/drag-event-listener';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { ButtonClickTask } from '../../../platform/framework/tasks/button-click-task';
@@ -39,14 +29,12 @@ import {
   scenery,
   soundOn,
 } from '../../../shell/parts';
+import { clip, picture, pictures } from '../parts';
 import { FryEvents } from './events';
 import { FrenchFriesCtr } from './french-fries-ctr';
 import { StopTasksOn } from './stop-tasks-on';
 
 export const FRY_SCENE = 'FrenchFries_ff';
-
-const fries = (path: string) => pic(FRIES_BUNDLE, path);
-const mySound = (name: string) => asset(SOUND_BUNDLE.ffhd, name, AudioClip);
 
 /** The pan's node, and where its bowl (the middle of the oil) lies in the scene. */
 const PAN: [number, number] = [20, -196];
@@ -62,14 +50,14 @@ const OFF_LEFT = -OFFSTAGE_X;
 function portionTemplate() {
   const colanderPath = 'Canvas/potatoRoot/fries_potato/colander';
   return node('fries_potato', { active: false }, [
-    node('potato1', { pos: [0, 4], components: [comp(Sprite, { spriteFrame: fries(FryPics.friesRaw) })] }),
+    node('potato1', { pos: [0, 4], components: [comp(Sprite, { spriteFrame: picture(FryPics.friesRaw) })] }),
     node('bubbles', {
       pos: [0, 4],
       components: [
-        comp(Sprite, { spriteFrame: fries(FryPics.bubbles[0]) }),
+        comp(Sprite, { spriteFrame: picture(FryPics.bubbles[0]) }),
         comp(FrameAnimationTask, {
           enableType: TaskEnableType.START,
-          frames: FryPics.bubbles.map(fries),
+          frames: pictures(FryPics.bubbles),
           frameTime: 0.22,
           loop: true,
         }),
@@ -79,14 +67,14 @@ function portionTemplate() {
       pos: [0, 4],
       opacity: 0,
       components: [
-        comp(Sprite, { spriteFrame: fries(FryPics.frybads) }),
-        comp(AudioSource, { clip: mySound('fry failed') }),
+        comp(Sprite, { spriteFrame: picture(FryPics.frybads) }),
+        comp(AudioSource, { clip: clip('fry failed') }),
       ],
     }),
     node('smoke_1', {
       pos: [0, 70],
       opacity: 0,
-      components: [comp(Sprite, { spriteFrame: fries(FryPics.smoke) })],
+      components: [comp(Sprite, { spriteFrame: picture(FryPics.smoke) })],
     }),
     node('pos', { pos: [0, 330] }),
     node('colanderPos', { pos: [560, 300] }),
@@ -95,7 +83,7 @@ function portionTemplate() {
       {
         pos: COLANDER_REST,
         components: [
-          comp(Sprite, { spriteFrame: fries(FryPics.colander) }),
+          comp(Sprite, { spriteFrame: picture(FryPics.colander) }),
           comp(CircleCollider, { radius: 72, offset: new Vec2(0, COLANDER_BOWL_DY) }),
           comp(NodeDrag, {
             enabled: false,
@@ -109,7 +97,7 @@ function portionTemplate() {
         node('friedpotatoes2', {
           pos: [0, COLANDER_BOWL_DY + 6],
           active: false,
-          components: [comp(Sprite, { spriteFrame: fries(FryPics.colanderFries) })],
+          components: [comp(Sprite, { spriteFrame: picture(FryPics.colanderFries) })],
         }),
       ],
     ),
@@ -120,7 +108,7 @@ function rawPortion(i: number, x: number, y: number) {
   return node(`potato4_${i}`, {
     pos: [x, y],
     components: [
-      comp(Sprite, { spriteFrame: fries(FryPics.rawPortion) }),
+      comp(Sprite, { spriteFrame: picture(FryPics.rawPortion) }),
       comp(NodeDrag, { targetCollider: [refComp('Canvas/pan_0', CircleCollider)], dragScale: 1.1 }),
       comp(DragEventListener, { eventHandlers: [on('Canvas', FrenchFriesCtr, 'potatoDragEnd')] }),
     ],
@@ -131,9 +119,9 @@ function build() {
   return canvas(
     [
       comp(FrenchFriesCtr, {
-        protato2_Sprite: fries(FryPics.friesGolden),
-        protato3_Sprite: fries(FryPics.friesBurnt),
-        btn_on: fries(FryPics.btnOn),
+        protato2_Sprite: picture(FryPics.friesGolden),
+        protato3_Sprite: picture(FryPics.friesBurnt),
+        btn_on: picture(FryPics.btnOn),
         btn_off: ref('Canvas/btn_off'),
         rawFrenchFriesPlat: ref('Canvas/rawFrenchFriesPlat'),
         rawPlateStartPos: ref('Canvas/rawPlateStartPos'),
@@ -144,15 +132,15 @@ function build() {
         cookedPlateStartPos: ref('Canvas/cookedPlateStartPos'),
         cookedPlateEndPos: ref('Canvas/cookedPlateEndPos'),
       }),
-      comp(AudioSource, { clip: mySound('fry'), loop: true }),
+      comp(AudioSource, { clip: clip('fry'), loop: true }),
     ],
     [
       ...scenery({ counterTop: 200, shelf: [-190, 270], window: [215, 310] }),
-      node('stove', { pos: [0, -246], components: [comp(Sprite, { spriteFrame: fries(FryPics.stove) })] }),
+      node('stove', { pos: [0, -246], components: [comp(Sprite, { spriteFrame: picture(FryPics.stove) })] }),
       node('pan_0', {
         pos: PAN,
         components: [
-          comp(Sprite, { spriteFrame: fries(FryPics.pan) }),
+          comp(Sprite, { spriteFrame: picture(FryPics.pan) }),
           comp(CircleCollider, { radius: 150, offset: new Vec2(BOWL[0] - PAN[0], BOWL[1] - PAN[1]) }),
           comp(AudioSource, { clip: sfx(SFX.goldenDing) }),
         ],
@@ -161,7 +149,7 @@ function build() {
         pos: [BOWL[0], BOWL[1] - 58],
         opacity: 0,
         components: [
-          comp(Sprite, { spriteFrame: fries(FryPics.fire[0]) }),
+          comp(Sprite, { spriteFrame: picture(FryPics.fire[0]) }),
           comp(FadeTask, {
             enableType: TaskEnableType.EVENT,
             eventString: FryEvents.stoveOn,
@@ -172,7 +160,7 @@ function build() {
           comp(FrameAnimationTask, {
             enableType: TaskEnableType.EVENT,
             eventString: FryEvents.stoveOn,
-            frames: FryPics.fire.map(fries),
+            frames: pictures(FryPics.fire),
             frameTime: 0.16,
             loop: true,
           }),
@@ -185,7 +173,7 @@ function build() {
       node('btn_off', {
         pos: [0, -488],
         components: [
-          comp(Sprite, { spriteFrame: fries(FryPics.btnOff) }),
+          comp(Sprite, { spriteFrame: picture(FryPics.btnOff) }),
           comp(Button, { clickEvents: [on('Canvas', FrenchFriesCtr, 'changeBtnSprite')] }),
           comp(ButtonClickTask, { eventString: FryEvents.stoveOn, clickOnce: true }),
         ],
@@ -219,7 +207,7 @@ function build() {
         {
           pos: [OFF_RIGHT, PLATE_Y],
           scale: 1.3,
-          components: [comp(Sprite, { spriteFrame: fries(FriesShared.plate) })],
+          components: [comp(Sprite, { spriteFrame: picture(FriesShared.plate) })],
         },
         [rawPortion(0, -92, 14), rawPortion(1, 92, 14), rawPortion(2, 0, 34)],
       ),
@@ -229,7 +217,7 @@ function build() {
           pos: [OFF_LEFT, PLATE_Y],
           scale: 1.1,
           components: [
-            comp(Sprite, { spriteFrame: fries(FriesShared.platter) }),
+            comp(Sprite, { spriteFrame: picture(FriesShared.platter) }),
             comp(CircleCollider, { radius: 150 }),
           ],
         },
@@ -237,7 +225,7 @@ function build() {
           node(`friedpotatoes${i}`, {
             pos: [0, 22],
             active: false,
-            components: [comp(Sprite, { spriteFrame: fries(FryPics.served[i]) })],
+            components: [comp(Sprite, { spriteFrame: picture(FryPics.served[i]) })],
           }),
         ),
       ),

@@ -4,24 +4,23 @@
  * carried in does too), the brush over both.
  */
 
-import { FRIES_BUNDLE, FriesShared } from '../../../art/fries/shared';
+import { FriesShared } from '../../../art/fries/shared';
 import { POTATO_H, POTATO_W, WashPics } from '../../../art/fries/wash';
-import { music, sfx } from '../../../art/sounds';
-import { MUSIC, SFX } from '../../../art/sounds/names';
+import { sfx } from '../../../art/sounds';
+import { SFX } from '../../../art/sounds/names';
 import { BoxCollider } from '../../../platform/engine/collision/box-collider';
 import { CircleCollider } from '../../../platform/engine/collision/circle-collider';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { Button, ButtonTransition } from '../../../platform/engine/components/button';
 import { FrameAnimation } from '../../../platform/engine/components/frame-animation';
 import { Vec2 } from '../../../platform/engine/math/vec2';
-import { comp, defineScene, node, on, pic, ref, refComp } from '../../../platform/engine/scene/builder';
+import { comp, defineScene, node, on, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { DragEventListener } from '../../../platform/framework/drag/drag-event-listener';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { ActionType } from '../../../platform/framework/tasks/motion';
 import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
-import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import {
   burst,
@@ -35,7 +34,7 @@ import {
   scenery,
   soundOn,
 } from '../../../shell/parts';
-import { friesPic } from '../pictures';
+import { music, pictures, sprite } from '../parts';
 import { WashEvents } from './events';
 import { plateAndPotatoCollider } from './plate-and-potato-collider';
 import { WashPotatoCtr } from './wash-potato-ctr';
@@ -71,9 +70,9 @@ function potato(i: number): Node {
       ],
     },
     [
-      node('mashed', { components: [friesPic(WashPics.mashed)] }),
-      node('clean', { opacity: 0, components: [friesPic(WashPics.clean)] }),
-      node('yinying', { pos: [6, -48], zIndex: -1, active: false, components: [friesPic(WashPics.shadow)] }),
+      node('mashed', { components: [sprite(WashPics.mashed)] }),
+      node('clean', { opacity: 0, components: [sprite(WashPics.clean)] }),
+      node('yinying', { pos: [6, -48], zIndex: -1, active: false, components: [sprite(WashPics.shadow)] }),
     ],
   );
 }
@@ -83,7 +82,7 @@ function pool(): Node {
     'pool',
     {
       pos: [POOL[0], POOL[1]],
-      components: [friesPic(WashPics.sink), comp(AudioSource, { clip: sfx(SFX.waterTap), loop: true })],
+      components: [sprite(WashPics.sink), comp(AudioSource, { clip: sfx(SFX.waterTap), loop: true })],
     },
     [
       node('sink', { pos: [0, -24], size: [440, 230] }),
@@ -92,7 +91,7 @@ function pool(): Node {
         {
           pos: [-50, 225],
           components: [
-            friesPic(WashPics.tap),
+            sprite(WashPics.tap),
             comp(Button, {
               transition: ButtonTransition.SCALE,
               zoomScale: 1.05,
@@ -101,8 +100,8 @@ function pool(): Node {
           ],
         },
         [
-          node('tap_up', { pos: [-19, 94], active: false, components: [friesPic(WashPics.tapUp)] }),
-          node('tap_down', { pos: [-19, 94], components: [friesPic(WashPics.tapDown)] }),
+          node('tap_up', { pos: [-19, 94], active: false, components: [sprite(WashPics.tapUp)] }),
+          node('tap_down', { pos: [-19, 94], components: [sprite(WashPics.tapDown)] }),
         ],
       ),
       node('waterInTap', {
@@ -111,9 +110,9 @@ function pool(): Node {
         scale: [0.8, 0],
         active: false,
         components: [
-          friesPic(WashPics.stream[0]),
+          sprite(WashPics.stream[0]),
           comp(FrameAnimation, {
-            frames: WashPics.stream.map((p) => pic(FRIES_BUNDLE, p)),
+            frames: pictures(WashPics.stream),
             fps: 8,
             playOnLoad: true,
           }),
@@ -124,9 +123,9 @@ function pool(): Node {
           pos: [0, -139],
           anchor: [0.5, 0],
           scale: [1, 0],
-          components: [friesPic(WashPics.water)],
+          components: [sprite(WashPics.water)],
         }),
-        node('sink_2', { pos: [0, 7], active: false, components: [friesPic(WashPics.waterFront)] }),
+        node('sink_2', { pos: [0, 7], active: false, components: [sprite(WashPics.waterFront)] }),
       ]),
     ],
   );
@@ -138,7 +137,7 @@ function brush(): Node {
   return node('brush', {
     pos: BRUSH_REST,
     components: [
-      friesPic(WashPics.brush),
+      sprite(WashPics.brush),
       comp(BoxCollider, { size: { width: 150, height: 30 }, offset: new Vec2(0, -32) }),
       comp(AudioSource, { clip: sfx(SFX.scrub), loop: true }),
       comp(NodeDrag, { enabled: false, targetCollider: [potatoShape(0), potatoShape(1), potatoShape(2)] }),
@@ -177,7 +176,7 @@ export const washScene = defineScene(() =>
         brush: ref('Canvas/root/brush'),
         posNode: [ref('Canvas/root/posNode0'), ref('Canvas/root/posNode1')],
       }),
-      comp(PlayAudioTask, { isBGM: true, audioClip: music(MUSIC.fries) }),
+      music(),
     ],
     [
       ...scenery({ counterTop: 330 }),
@@ -196,13 +195,13 @@ export const washScene = defineScene(() =>
           node('emptyPlate', {
             pos: [OFFSTAGE_X, -273],
             components: [
-              friesPic(FriesShared.plate),
+              sprite(FriesShared.plate),
               comp(CircleCollider, { radius: 110 }),
               comp(plateAndPotatoCollider),
             ],
           }),
           pool(),
-          node('mashedPotatoPlate', { pos: [-OFFSTAGE_X, -273], components: [friesPic(FriesShared.plate)] }, [
+          node('mashedPotatoPlate', { pos: [-OFFSTAGE_X, -273], components: [sprite(FriesShared.plate)] }, [
             potato(0),
             potato(1),
             potato(2),

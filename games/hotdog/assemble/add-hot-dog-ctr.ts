@@ -8,7 +8,7 @@ import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { MySoundPlayerFFHD } from '../../../shell/sound/sound-players';
-import { GlobalVariable } from '../global-variable';
+import { GlobalVariable } from '../record';
 import { plateMoveOut, settleOnto } from '../shared/motions';
 import { enableOn } from '../shared/turns';
 import { HOT_DOGS } from './bread-with-hot-dog-ctr';

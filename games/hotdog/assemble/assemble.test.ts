@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import type { TestGame } from '../../../test/player';
-import { GlobalVariable } from '../global-variable';
+import { GlobalVariable } from '../record';
 import { hotdogScene } from '../test-game';
 
 /** Builds the hot dog on screen: bun, sausage, swipe up. */

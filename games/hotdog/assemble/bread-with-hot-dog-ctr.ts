@@ -2,7 +2,7 @@ import { Component } from '../../../platform/engine/scene/component';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
-import { GlobalVariable } from '../global-variable';
+import { GlobalVariable } from '../record';
 import { copyTurn } from '../shared/turns';
 import { AssembleEvents } from './events';
 

@@ -24,7 +24,7 @@ import {
   soundOn,
 } from '../../../shell/parts';
 import { frontBand, workBand } from '../shared/bands';
-import { booth, carriedFood, hdPic, hotdogMusic, plate, showBetween, swingingShelf } from '../shared/parts';
+import { booth, carriedFood, music, plate, showBetween, sprite, swingingShelf } from '../shared/parts';
 import { scaledBy } from '../shared/place';
 import { AddHotDogCtr } from './add-hot-dog-ctr';
 import { BreadWithHotDogCtr } from './bread-with-hot-dog-ctr';
@@ -74,17 +74,17 @@ function centerPlate(): Node {
       ],
     },
     [
-      node('centerBread_down', { pos: BUN_AT, active: false, components: [hdPic(HotdogPics.bunBack)] }),
+      node('centerBread_down', { pos: BUN_AT, active: false, components: [sprite(HotdogPics.bunBack)] }),
       node('centerBread_sausage', {
         pos: BUN_AT,
         active: false,
-        components: [hdPic(HotdogPics.bunSausage)],
+        components: [sprite(HotdogPics.bunSausage)],
       }),
       node('centerBread_up', {
         pos: [BUN_AT[0], BUN_AT[1] - OPEN],
         active: false,
         components: [
-          hdPic(HotdogPics.bunFront),
+          sprite(HotdogPics.bunFront),
           comp(MoveByTask, {
             enableType: TaskEnableType.EVENT,
             eventString: E.addSausageDone,
@@ -99,7 +99,7 @@ function centerPlate(): Node {
       node('sausage', {
         pos: [BUN_AT[0], BUN_AT[1] + 26],
         active: false,
-        components: [hdPic(HotdogPics.bunSausage)],
+        components: [sprite(HotdogPics.bunSausage)],
       }),
       node('swipeArea', {
         size: [440, 260],
@@ -197,7 +197,7 @@ export const assembleScene = defineScene(() =>
   canvas(
     [
       comp(BreadWithHotDogCtr, { addHotDog: ref(COPY) }),
-      hotdogMusic(),
+      music(),
       soundOn(E.rightPlateMoveIn, SFX.whoosh),
       soundOn(E.finger0Stop, SFX.land),
       soundOn(E.finger1Stop, SFX.place),

@@ -26,11 +26,11 @@ import { frontBand, workBand } from '../shared/bands';
 import {
   booth,
   carriedFood,
-  hdPic,
-  hotdogMusic,
+  music,
   plate,
   showBetween,
   slideIn,
+  sprite,
   swingingShelf,
 } from '../shared/parts';
 import { scaledBy } from '../shared/place';
@@ -68,7 +68,7 @@ function onTheBoard(): Node[] {
       pos: ON_BOARD,
       scale: BOARD_SCALE,
       opacity: 0,
-      components: [hdPic(HotdogPics.bunWholePlate)],
+      components: [sprite(HotdogPics.bunWholePlate)],
     }),
     carriedFood(
       'complate_bread',
@@ -86,7 +86,7 @@ function onTheBoard(): Node[] {
       pos: KNIFE_AT,
       size: [320, 150],
       components: [
-        hdPic(HotdogPics.knife),
+        sprite(HotdogPics.knife),
         slideIn('right', {
           enableType: TaskEnableType.EVENT,
           eventString: E.knifeMoveIn,
@@ -157,7 +157,7 @@ function sidePlates(): Node[] {
           pos: [0, 22],
           scale: PLATE_SCALE,
           active: false,
-          components: [hdPic(HotdogPics.bunCut)],
+          components: [sprite(HotdogPics.bunCut)],
         }),
       ],
     ),
@@ -190,7 +190,7 @@ export const cutScene = defineScene(() =>
   canvas(
     [
       comp(CutBreadCtr, { cutNode: ref(TURN) }),
-      hotdogMusic(),
+      music(),
       soundOn(E.plateLeftMoveIn, SFX.whoosh),
       soundOn(E.knifeMoveIn, SFX.whoosh),
       soundOn(E.finger0Stop, SFX.land),
@@ -202,7 +202,7 @@ export const cutScene = defineScene(() =>
       ...booth(330, { bg: 'bg', desk: 'st_desk' }),
       ...swingingShelf('shelf', E.shelfMoveInDone),
       workBand('counter', [
-        node('board', { pos: BOARD_AT, scale: BOARD_SIZE, components: [hdPic(HotdogPics.board)] }),
+        node('board', { pos: BOARD_AT, scale: BOARD_SIZE, components: [sprite(HotdogPics.board)] }),
       ]),
       node('game', {}, [turnTemplate()]),
       finger('finger_0', {

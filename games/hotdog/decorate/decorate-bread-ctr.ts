@@ -13,7 +13,7 @@ import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
 import { SharedResLoader } from '../../../platform/framework/services/shared-res-loader';
-import { GlobalVariable } from '../global-variable';
+import { GlobalVariable } from '../record';
 import { DecorateBase } from './decorate-base';
 import { DecorateEvents } from './events';
 

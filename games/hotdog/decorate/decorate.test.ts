@@ -7,7 +7,7 @@ import { type CanvasLike, context2d } from '../../../platform/engine/render/plat
 import type { Node } from '../../../platform/engine/scene/node';
 import type { TestGame } from '../../../test/player';
 import { centreOf } from '../../../test/targets';
-import { GlobalVariable } from '../global-variable';
+import { GlobalVariable } from '../record';
 import { hotdogScene } from '../test-game';
 import { DecorateBreadCtr } from './decorate-bread-ctr';
 

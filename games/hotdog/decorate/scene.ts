@@ -45,7 +45,7 @@ import {
   soundOn,
 } from '../../../shell/parts';
 import { frontBand, workBand } from '../shared/bands';
-import { booth, hdPic, hotdogMusic, plate, slideIn } from '../shared/parts';
+import { booth, music, plate, slideIn, sprite } from '../shared/parts';
 import { DecorateBreadCtr } from './decorate-bread-ctr';
 import { DecorateEvents as E } from './events';
 
@@ -106,7 +106,7 @@ function tab(c: DecorCategory, i: number, on_: boolean): Node {
       pos: [-MENU_W / 2 + 40 + TAB_STEP * (i + 0.5), 0],
       scale: 0.86,
       components: [
-        hdPic(HotdogPics.menuTab(c.name)),
+        sprite(HotdogPics.menuTab(c.name)),
         comp(Button, {
           transition: ButtonTransition.SCALE,
           zoomScale: 0.9,
@@ -115,7 +115,7 @@ function tab(c: DecorCategory, i: number, on_: boolean): Node {
       ],
     },
     // The first child is the highlight.
-    [node('highlight', { active: on_, components: [hdPic(HotdogPics.menuHighlight)] })],
+    [node('highlight', { active: on_, components: [sprite(HotdogPics.menuHighlight)] })],
   );
 }
 
@@ -125,7 +125,7 @@ function menu(): Node {
     {
       pos: [0, MENU_Y],
       components: [
-        hdPic(HotdogPics.menuBoard),
+        sprite(HotdogPics.menuBoard),
         slideIn('bottom', { delayTime: 0.6, doneEvent: E.decorateMoveInDone }),
         comp(MoveOutTask, {
           enableType: TaskEnableType.EVENT,
@@ -176,9 +176,9 @@ function platedHotDog(): Node {
     { pos: PLATE_AT, picture: HotdogPics.platter, from: 'left', when: { doneEvent: E.plateMoveInDone } },
     [
       node('hotdog', { pos: [0, 24], size: [FOOD_W, FOOD_H] }, [
-        node('st_bread_down', { components: [hdPic(HotdogPics.bunBack)] }),
-        node('st_bread_sausage', { components: [hdPic(HotdogPics.bunSausage)] }),
-        node('st_bread_up', { components: [hdPic(HotdogPics.bunFront)] }),
+        node('st_bread_down', { components: [sprite(HotdogPics.bunBack)] }),
+        node('st_bread_sausage', { components: [sprite(HotdogPics.bunSausage)] }),
+        node('st_bread_up', { components: [sprite(HotdogPics.bunFront)] }),
         node('buildNode', { pos: [0, 6], size: [260, 90], components: [comp(BoxCollider)] }),
         node('mask', { size: [FOOD_W, FOOD_H], components: [comp(Graphics)] }),
       ]),
@@ -201,7 +201,7 @@ export const decorateScene = defineScene(() =>
         plate: ref('Canvas/work/plate'),
         blockInput: ref('Canvas/blockInput'),
       }),
-      hotdogMusic(),
+      music(),
       soundOn(E.decPlay, SFX.place),
       comp(PlayAudioTask, {
         enableType: TaskEnableType.EVENT,
@@ -215,7 +215,7 @@ export const decorateScene = defineScene(() =>
     [
       ...booth(COUNTER_TOP, { bg: 'bg', desk: 'st_desk' }),
       workBand('work', [
-        node('st_tablecloth', { pos: CLOTH_AT, components: [hdPic(HotdogPics.tablecloth)] }),
+        node('st_tablecloth', { pos: CLOTH_AT, components: [sprite(HotdogPics.tablecloth)] }),
         platedHotDog(),
         burst('placed', {
           pos: [PLATE_AT[0], PLATE_AT[1] + 40],

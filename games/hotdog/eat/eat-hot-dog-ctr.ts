@@ -10,7 +10,7 @@ import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
 import { NodeHelper } from '../../../platform/framework/helpers/node-helper';
 import { MySoundPlayerFFHD } from '../../../shell/sound/sound-players';
-import { GlobalVariable } from '../global-variable';
+import { GlobalVariable } from '../record';
 import { EatEvents } from './events';
 
 /** How far below the top of the screen a sign's top edge rests. */

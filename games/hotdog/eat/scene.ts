@@ -21,7 +21,7 @@ import { EatMaskTask } from '../../../platform/framework/eat/eat-mask-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, confetti, homeButton, nextButton, soundOn } from '../../../shell/parts';
 import { frontBand, workBand } from '../shared/bands';
-import { booth, hdPic, hotdogMusic, plate } from '../shared/parts';
+import { booth, music, plate, sprite } from '../shared/parts';
 import { EatHotDogCtr } from './eat-hot-dog-ctr';
 import { EatEvents as E } from './events';
 
@@ -43,7 +43,7 @@ export const eatScene = defineScene(() =>
         eatAgain: ref('Canvas/eatagain'),
         bread: ref('Canvas/work/plate/eatMask/food'),
       }),
-      hotdogMusic(),
+      music(),
       soundOn(E.eatEnd, SFX.finish),
     ],
     [
@@ -73,7 +73,7 @@ export const eatScene = defineScene(() =>
                   }),
                 ],
               },
-              [node('food', { components: [hdPic(HotdogPics.eatPlain)] })],
+              [node('food', { components: [sprite(HotdogPics.eatPlain)] })],
             ),
           ],
         ),

@@ -3,7 +3,7 @@ import { Sprite } from '../../../platform/engine/components/sprite';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import type { TestGame } from '../../../test/player';
-import { GlobalVariable } from '../global-variable';
+import { GlobalVariable } from '../record';
 import { hotdogScene } from '../test-game';
 import { StoveSausageCtr } from './stove-sausage-ctr';
 

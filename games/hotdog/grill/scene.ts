@@ -21,7 +21,7 @@ import {
   soundOn,
 } from '../../../shell/parts';
 import { frontBand, workBand } from '../shared/bands';
-import { booth, draggable, hdFrames, hdPic, hotdogMusic, plate, swingingShelf } from '../shared/parts';
+import { booth, draggable, music, pictures, plate, sprite, swingingShelf } from '../shared/parts';
 import { TouchBand } from '../shared/touch-band';
 import { GrillEvents as E } from './events';
 import { PLATE_SCALE, StoveSausageCtr } from './stove-sausage-ctr';
@@ -83,7 +83,7 @@ function leftSausage(i: number): Node {
   return node(`left_sausage${i}`, {
     pos: LEFT_PILE[i],
     components: [
-      hdPic(HotdogPics.sausageRawPlate),
+      sprite(HotdogPics.sausageRawPlate),
       comp(TouchBand, LEFT_BANDS[i]),
       ...draggable({
         onto: ref(STOVE_PATH),
@@ -112,8 +112,8 @@ function stovePlace(i: number): Node {
           smoke: ref(`${GAME}/smoke${i}`),
           rightHotDog: IDS.map((k) => ref(`${RIGHT}/right_sausage${k}`)),
           leftHotDog: IDS.map((k) => ref(`${LEFT}/left_sausage${k}`)),
-          toastForwardHotDogSprites: hdFrames(HotdogPics.sausageGrill),
-          toastReverseHotDogSprites: hdFrames(HotdogPics.sausageBurnt),
+          toastForwardHotDogSprites: pictures(HotdogPics.sausageGrill),
+          toastReverseHotDogSprites: pictures(HotdogPics.sausageBurnt),
         }),
         ...draggable({
           onto: ref(RIGHT),
@@ -126,7 +126,7 @@ function stovePlace(i: number): Node {
       ],
     },
     [
-      node('st_sausage0', { components: [hdPic(HotdogPics.sausageRaw)] }),
+      node('st_sausage0', { components: [sprite(HotdogPics.sausageRaw)] }),
       progressBar({ pos: [BAR_X, 0], fill: 'progress1', scale: 0.3, hidden: 'inactive' }),
     ],
   );
@@ -141,7 +141,7 @@ export const grillScene = defineScene(() =>
         stoveSausage: IDS.map((i) => ref(`${GAME}/stove_sausage${i}`)),
       }),
       comp(AudioSource, { clip: clipOf(SFX.grillSizzle), loop: true }),
-      hotdogMusic(),
+      music(),
       soundOn(E.finger0Stop, SFX.land),
       soundOn(E.finger1Stop, SFX.place),
       soundOn(E.show, SFX.win),
@@ -149,7 +149,7 @@ export const grillScene = defineScene(() =>
     [
       ...booth(330, { bg: 'st_bg', desk: 'st_desk' }),
       ...swingingShelf('st_shelf', ''),
-      workBand('counter', [node('st_stove', { pos: STOVE, components: [hdPic(HotdogPics.grill)] })]),
+      workBand('counter', [node('st_stove', { pos: STOVE, components: [sprite(HotdogPics.grill)] })]),
       frontBand('front', [
         plate(
           'leftPlate',
@@ -163,14 +163,14 @@ export const grillScene = defineScene(() =>
         ),
         node(
           'rightPlate',
-          { pos: RIGHT_PLATE, scale: PLATE_SIZE, components: [hdPic(HotdogPics.plate)] },
+          { pos: RIGHT_PLATE, scale: PLATE_SIZE, components: [sprite(HotdogPics.plate)] },
           IDS.map((i) =>
             node(`right_sausage${i}`, {
               pos: onRightPlate(i),
               // As big as a sausage that shrinks to 0.69 on its way over from the grill.
               scale: (PLATE_SCALE * GRILL_SCALE) / PLATE_SIZE,
               active: false,
-              components: [hdPic(HotdogPics.sausageGrill[3])],
+              components: [sprite(HotdogPics.sausageGrill[3])],
             }),
           ),
         ),
@@ -185,11 +185,11 @@ export const grillScene = defineScene(() =>
             node(`smoke${i}`, {
               pos: [PLACE_X, ROW_Y[i] + 40],
               scale: 0,
-              components: [hdPic(HotdogPics.smoke)],
+              components: [sprite(HotdogPics.smoke)],
             }),
           ),
         ]),
-        node('st_stove_oil', { pos: [STOVE[0], STOVE[1] + 180], components: [hdPic(HotdogPics.grillOil)] }),
+        node('st_stove_oil', { pos: [STOVE[0], STOVE[1] + 180], components: [sprite(HotdogPics.grillOil)] }),
         burst('flowerStar', { pos: [0, STOVE[1] + 40], on: E.toastHotDogDone, picture: 'sparkle' }),
       ]),
       finger('finger_0', {

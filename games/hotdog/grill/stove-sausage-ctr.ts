@@ -14,7 +14,7 @@ import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { MySoundPlayerFFHD } from '../../../shell/sound/sound-players';
-import { GlobalVariable } from '../global-variable';
+import { GlobalVariable } from '../record';
 import { blackSmoke, flyAway, settleOnto } from '../shared/motions';
 import { placeFor } from '../shared/place';
 import { GrillEvents } from './events';

@@ -6,7 +6,7 @@ import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
 import type { NodeDrag } from '../../../platform/framework/drag/node-drag';
-import { GlobalVariable } from '../global-variable';
+import { GlobalVariable } from '../record';
 import { settleOnto } from '../shared/motions';
 import { GrillEvents } from './events';
 import { StoveSausageCtr } from './stove-sausage-ctr';

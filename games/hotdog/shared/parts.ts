@@ -6,12 +6,10 @@
  */
 import { HOTDOG_BUNDLE, HotdogPics } from '../../../art/hotdog';
 import { SCENERY_BUNDLE, sceneryPics } from '../../../art/scenery';
-import { music, SOUND_BUNDLE } from '../../../art/sounds';
+import { SOUND_BUNDLE } from '../../../art/sounds';
 import { MUSIC } from '../../../art/sounds/names';
-import { AudioClip } from '../../../platform/engine/audio/audio-clip';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import {
-  asset,
   type ComponentFields,
   type ComponentSpec,
   comp,
@@ -27,31 +25,21 @@ import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { EnableComponentTask } from '../../../platform/framework/tasks/enable-component-task';
 import { ActionType, type MoveDirection } from '../../../platform/framework/tasks/motion';
 import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
-import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { ShowNodeBezierAction } from '../../../shell/actions/show-node-bezier-action';
 import { marker, scenery } from '../../../shell/parts';
+import { gameParts } from '../../../shell/parts/game-parts';
 
-/** A sprite showing a picture of the stand (bundle "hotdog"). */
-export function hdPic(path: string, fields: Record<string, unknown> = {}): ComponentSpec {
-  return comp(Sprite, { spriteFrame: pic(HOTDOG_BUNDLE, path), ...fields });
-}
-
-export const hdFrames = (paths: readonly string[]) => paths.map((p) => pic(HOTDOG_BUNDLE, p));
-
-/** A clip of the fries and hot-dog bundle, by the name the game plays it by. */
-export function mySound(name: string): AudioClip {
-  return asset(SOUND_BUNDLE.ffhd, name, AudioClip);
-}
-
-/** The game's tune, started by every scene; moving between them does not start it over. */
-export function hotdogMusic(): ComponentSpec {
-  return comp(PlayAudioTask, {
-    enableType: TaskEnableType.START,
-    isBGM: true,
-    audioClip: music(MUSIC.hotdog),
-  });
-}
+/**
+ * The game's helpers, from the shared factory: `picture`, `pictures` and `sprite` of the stand's
+ * bundle "hotdog", `music()`, the game's tune, and `clip(name)`, a clip of the fries and hot-dog
+ * sound bundle by the name the game plays it by.
+ */
+export const { picture, pictures, sprite, music, clip } = gameParts({
+  bundle: HOTDOG_BUNDLE,
+  music: MUSIC.hotdog,
+  sounds: SOUND_BUNDLE.ffhd,
+});
 
 /** The fair booth, its wall and counter named as the scene names them. */
 export function booth(counterTop: number, names: { bg: string; desk: string }): Node[] {
@@ -128,7 +116,7 @@ export function plate(name: string, o: PlateOptions, onIt: Node[]): Node {
     {
       pos: o.pos,
       scale: o.scale ?? 1,
-      components: [hdPic(o.picture ?? HotdogPics.plate), ...(o.extra ?? []), slideIn(o.from, o.when)],
+      components: [sprite(o.picture ?? HotdogPics.plate), ...(o.extra ?? []), slideIn(o.from, o.when)],
     },
     onIt,
   );
@@ -168,7 +156,7 @@ export function carriedFood(
   drag: DragWiring,
   more: Omit<NodeSpec, 'pos' | 'components'> = {},
 ): Node {
-  return node(name, { pos, ...more, components: [hdPic(picture), ...draggable(drag)] });
+  return node(name, { pos, ...more, components: [sprite(picture), ...draggable(drag)] });
 }
 
 /** Shows the nodes on one event and hides them on another (a hint that belongs to one step). */

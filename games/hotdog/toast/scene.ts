@@ -22,7 +22,7 @@ import {
   soundOn,
 } from '../../../shell/parts';
 import { frontBand, workBand } from '../shared/bands';
-import { booth, carriedFood, hdFrames, hdPic, hotdogMusic, plate, swingingShelf } from '../shared/parts';
+import { booth, carriedFood, music, pictures, plate, sprite, swingingShelf } from '../shared/parts';
 import { scaledBy } from '../shared/place';
 import { ToastEvents as E } from './events';
 import { ToastBreadCtr } from './toast-bread-ctr';
@@ -83,7 +83,7 @@ function platters(): Node[] {
           pos: [0, 24],
           scale: PLATE_SCALE,
           active: false,
-          components: [hdPic(HotdogPics.toastBack[1])],
+          components: [sprite(HotdogPics.toastBack[1])],
         }),
       ],
     ),
@@ -109,7 +109,7 @@ function onTheGriddle(): Node[] {
     node('smoke', {
       pos: [ON_STOVE[0], ON_STOVE[1] + 50],
       scale: 0,
-      components: [hdPic(HotdogPics.smoke)],
+      components: [sprite(HotdogPics.smoke)],
     }),
   ];
 }
@@ -129,8 +129,8 @@ function turnTemplate(): Node {
           progress: ref(`${ON}/progress`),
           progress1: ref(`${ON}/progress/progress1`),
           smoke: ref(`${ON}/smoke`),
-          toastForwardBreadSprites: hdFrames(HotdogPics.toastFront),
-          toastReverseBreadSprites: hdFrames(HotdogPics.toastBack),
+          toastForwardBreadSprites: pictures(HotdogPics.toastFront),
+          toastReverseBreadSprites: pictures(HotdogPics.toastBack),
         }),
       ],
     },
@@ -143,7 +143,7 @@ export const toastScene = defineScene(() =>
   canvas(
     [
       comp(ToastBreadCtr, { toastNode: ref(TURN) }),
-      hotdogMusic(),
+      music(),
       comp(PlayAudioTask, {
         enableType: TaskEnableType.EVENT,
         eventString: E.startToastBread,
@@ -161,7 +161,7 @@ export const toastScene = defineScene(() =>
       ...booth(330, { bg: 'st_bg', desk: 'st_desk' }),
       ...swingingShelf('shelf', E.shelfMoveInDone),
       workBand('counter', [
-        node('stove', { pos: STOVE_AT, scale: STOVE_SCALE, components: [hdPic(HotdogPics.griddle)] }),
+        node('stove', { pos: STOVE_AT, scale: STOVE_SCALE, components: [sprite(HotdogPics.griddle)] }),
       ]),
       node('game', {}, [turnTemplate()]),
       finger('finger_2', {

@@ -26,7 +26,7 @@ import { DragFallTask } from '../../../platform/framework/tasks/drag-fall-task';
 import { MixBlenderTask } from '../../../platform/framework/tasks/mix-blender-task';
 import { SelfToolQel } from '../../../shell/actions/self-tool-qel';
 import { MySoundPlayerQel } from '../../../shell/sound/sound-players';
-import { Ev } from './events';
+import { AddMaterial1Events } from './events';
 
 const cubicInOut = easeCubicActionInOut();
 
@@ -90,10 +90,22 @@ export class AddMaterial_1 extends Component {
     this.fallPos = this.eggFallPos?.children.slice() ?? [];
     this.yolks = this.pass_yolk?.children.slice() ?? [];
     this.bowlYolks = this.bowl_1_egg?.children.slice() ?? [];
-    EventCenter.on(Ev.bowl_1_rootMoveInDone, () => enable(this.pass_root, Button, ButtonClickTask), this);
-    EventCenter.on(Ev.sugarMoveInDone, () => enable(this.sugar_root, NodeDrag, DragFallTask), this);
-    EventCenter.on(Ev.sugar_rootStartFall, () => this.pourSugar(), this);
-    EventCenter.on(Ev.blenderMoveInDone, () => enable(this.blender, NodeDrag, MixBlenderTask), this);
+    EventCenter.on(
+      AddMaterial1Events.bowl_1_rootMoveInDone,
+      () => enable(this.pass_root, Button, ButtonClickTask),
+      this,
+    );
+    EventCenter.on(
+      AddMaterial1Events.sugarMoveInDone,
+      () => enable(this.sugar_root, NodeDrag, DragFallTask),
+      this,
+    );
+    EventCenter.on(AddMaterial1Events.sugar_rootStartFall, () => this.pourSugar(), this);
+    EventCenter.on(
+      AddMaterial1Events.blenderMoveInDone,
+      () => enable(this.blender, NodeDrag, MixBlenderTask),
+      this,
+    );
   }
 
   // ---- eggs onto the separator ----------------------------------------------------------------
@@ -112,8 +124,8 @@ export class AddMaterial_1 extends Component {
     const n = Number(data ?? this.plateEggs.indexOf(egg));
     const place = this.passEggs[n];
     if (!place || this.delivered.has(egg)) return;
-    EventCenter.emit(Ev.fingerStop);
-    EventCenter.emit(Ev.finger_2Play);
+    EventCenter.emit(AddMaterial1Events.fingerStop);
+    EventCenter.emit(AddMaterial1Events.finger_2Play);
     this.plateMoveOutNum += 1;
     this.delivered.add(egg);
     this.setDrag(egg, false);
@@ -126,7 +138,7 @@ export class AddMaterial_1 extends Component {
         callFunc(() => {
           place.opacity = 255;
           enable(place, Button, ButtonClickTask);
-          if (this.plateMoveOutNum === 4) EventCenter.emit(Ev.plateMoveOut);
+          if (this.plateMoveOutNum === 4) EventCenter.emit(AddMaterial1Events.plateMoveOut);
           egg.active = false;
         }),
       ),
@@ -146,7 +158,7 @@ export class AddMaterial_1 extends Component {
     const egg = this.passEggs[n];
     const pos = this.fallPos[n];
     if (!egg || !pos) return;
-    EventCenter.emit(Ev.finger_2Stop);
+    EventCenter.emit(AddMaterial1Events.finger_2Stop);
     // One crack per egg: a second tap while it cracks would pour its white twice.
     const button = egg.getComponent(Button);
     if (button) button.enabled = false;
@@ -213,7 +225,7 @@ export class AddMaterial_1 extends Component {
     this.bowl_0_root.runAction(
       sequence(
         ...leaveRight(this.bowl_0_root),
-        callFunc(() => EventCenter.emit(Ev.bowl_1_rootMoveInStart)),
+        callFunc(() => EventCenter.emit(AddMaterial1Events.bowl_1_rootMoveInStart)),
       ),
     );
   }
@@ -275,7 +287,7 @@ export class AddMaterial_1 extends Component {
       sequence(
         rotateTo(0.5, 0),
         ...leaveRight(pass),
-        callFunc(() => EventCenter.emit(Ev.yolkMoveInBowl_1_Done)),
+        callFunc(() => EventCenter.emit(AddMaterial1Events.yolkMoveInBowl_1_Done)),
       ),
     );
   }

@@ -1,5 +1,5 @@
 /** The events of "AddMaterial_1_Qel" that its controller and its tasks share. */
-export const Ev = {
+export const AddMaterial1Events = {
   plateMoveInDone: 'plateMoveInDone',
   fingerStop: 'fingerStop',
   finger_2Play: 'finger_2Play',

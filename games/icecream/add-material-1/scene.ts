@@ -19,9 +19,9 @@ import { MixLayerComponent } from '../../../platform/framework/tasks/mix-layer-c
 import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { arrowHint, burst, canvas, finger, homeButton, marker, scenery, soundOn } from '../../../shell/parts';
-import { COUNTER_TOP, icePic, moveIn, music, nextAndFinish, sfx, type XY } from '../parts';
+import { COUNTER_TOP, moveIn, music, nextAndFinish, sfx, sprite, type XY } from '../parts';
 import { AddMaterial_1 } from './add-material-1';
-import { Ev } from './events';
+import { AddMaterial1Events } from './events';
 
 export const ADD_MATERIAL_1 = 'AddMaterial_1_Qel';
 
@@ -51,7 +51,7 @@ function plateEgg(i: number): Node {
   return node(`plate_egg${i}`, {
     pos: [-150 + i * 100, 40],
     components: [
-      icePic(IcePics.egg),
+      sprite(IcePics.egg),
       comp(NodeDrag, { targetCollider: [ref('Canvas/pass_root')], dragScale: 0.9 }),
       comp(DragEventListener, {
         eventName: 'TouchDown',
@@ -76,60 +76,65 @@ function passEgg(i: number): Node {
     scale: 0.85,
     opacity: 0,
     components: [
-      icePic(IcePics.egg),
+      sprite(IcePics.egg),
       comp(Button, {
         enabled: false,
         transition: ButtonTransition.NONE,
         clickEvents: [on(CTR, AddMaterial_1, 'passEggTouchCallBack', String(i))],
       }),
-      comp(ButtonClickTask, { enabled: false, eventString: Ev.eggKnock, clickOnce: true }),
+      comp(ButtonClickTask, { enabled: false, eventString: AddMaterial1Events.eggKnock, clickOnce: true }),
     ],
   });
 }
 
 function firstBowl(): Node {
   return node('bowl_0_root', { pos: BOWL }, [
-    node('bow_behind', { components: [icePic(IcePics.bowl('blue', 'behind'))] }),
+    node('bow_behind', { components: [sprite(IcePics.bowl('blue', 'behind'))] }),
     node('bowl_0_food', {}, [
-      node('bowl_0_albumen', { pos: [0, 53], scale: 0, components: [icePic(IcePics.bowlWhite)] }),
+      node('bowl_0_albumen', { pos: [0, 53], scale: 0, components: [sprite(IcePics.bowlWhite)] }),
     ]),
-    node('bow_front', { components: [icePic(IcePics.bowl('blue', 'front'))] }),
+    node('bow_front', { components: [sprite(IcePics.bowl('blue', 'front'))] }),
   ]);
 }
 
 function secondBowl(): Node {
   return node(
     'bowl_1_root',
-    { pos: BOWL, components: [moveIn('left', Ev.bowl_1_rootMoveInStart, Ev.bowl_1_rootMoveInDone)] },
+    {
+      pos: BOWL,
+      components: [
+        moveIn('left', AddMaterial1Events.bowl_1_rootMoveInStart, AddMaterial1Events.bowl_1_rootMoveInDone),
+      ],
+    },
     [
-      node('bowl_1_behind', { components: [icePic(IcePics.bowl('pink', 'behind'))] }),
+      node('bowl_1_behind', { components: [sprite(IcePics.bowl('pink', 'behind'))] }),
       node(
         'bowl_1_egg',
         {},
         BOWL_YOLKS.map(([x, y], i) =>
-          node(`egg${i}`, { pos: [x, y], scale: 0.78, opacity: 0, components: [icePic(IcePics.yolk)] }),
+          node(`egg${i}`, { pos: [x, y], scale: 0.78, opacity: 0, components: [sprite(IcePics.yolk)] }),
         ),
       ),
       node('bowl_1_sugar', {
         pos: [36, 42],
         scale: 0.4,
         opacity: 0,
-        components: [icePic(IcePics.sugarHeap)],
+        components: [sprite(IcePics.sugarHeap)],
       }),
       node('bowl_1_food', {
         opacity: 0,
         components: [
-          icePic(IcePics.yolkMix[0]),
+          sprite(IcePics.yolkMix[0]),
           comp(MixLayerComponent, { bundle: ICE_BUNDLE, framePaths: [...IcePics.yolkMix] }),
           comp(FadeTask, {
             enableType: TaskEnableType.EVENT,
-            eventString: Ev.blenderMoveInDone,
+            eventString: AddMaterial1Events.blenderMoveInDone,
             startOpacity: 0,
             actionDuration: 0.01,
           }),
         ],
       }),
-      node('bowl_1_front', { components: [icePic(IcePics.bowl('pink', 'front'))] }),
+      node('bowl_1_front', { components: [sprite(IcePics.bowl('pink', 'front'))] }),
       node('bowl_1_mix', { pos: [0, 50], components: [comp(CircleCollider, { radius: 160 })] }),
     ],
   );
@@ -148,19 +153,23 @@ function separator(): Node {
           transition: ButtonTransition.NONE,
           clickEvents: [on(CTR, AddMaterial_1, 'passTouchAction')],
         }),
-        comp(ButtonClickTask, { enabled: false, eventString: Ev.finger_1Stop, clickOnce: true }),
+        comp(ButtonClickTask, {
+          enabled: false,
+          eventString: AddMaterial1Events.finger_1Stop,
+          clickOnce: true,
+        }),
       ],
     },
     [
-      node('eggpass_behind', { components: [icePic(IcePics.separatorBack)] }),
+      node('eggpass_behind', { components: [sprite(IcePics.separatorBack)] }),
       node(
         'pass_yolk',
         {},
         YOLK_SPOTS.map((p, i) =>
-          node(`yolk${i}`, { pos: p, scale: 0.72, opacity: 0, components: [icePic(IcePics.yolk)] }),
+          node(`yolk${i}`, { pos: p, scale: 0.72, opacity: 0, components: [sprite(IcePics.yolk)] }),
         ),
       ),
-      node('eggpass_front', { components: [icePic(IcePics.separatorFront)] }),
+      node('eggpass_front', { components: [sprite(IcePics.separatorFront)] }),
     ],
   );
 }
@@ -172,7 +181,7 @@ function sugarBowl(): Node {
       pos: [190, -440],
       size: [SMALL_BOWL.w, SMALL_BOWL.h],
       components: [
-        moveIn('right', Ev.yolkMoveInBowl_1_Done, Ev.sugarMoveInDone),
+        moveIn('right', AddMaterial1Events.yolkMoveInBowl_1_Done, AddMaterial1Events.sugarMoveInDone),
         comp(NodeDrag, { enabled: false, targetCollider: [ref('Canvas/bowl_1_root/bowl_1_mix')] }),
         comp(DragFallTask, {
           enabled: false,
@@ -184,14 +193,14 @@ function sugarBowl(): Node {
           fillNode: ref('Canvas/bowl_1_root/bowl_1_sugar'),
           fillType: FallFillType.OPACITY,
           moveOutDirection: 'right',
-          doneEvent: Ev.sugarMoveOutDone,
+          doneEvent: AddMaterial1Events.sugarMoveOutDone,
         }),
       ],
     },
     [
-      node('sugar_behind', { components: [icePic(IcePics.bowl('yellow', 'behind', 'small'))] }),
-      node('sugar', { pos: [0, 34], anchor: [0.5, 0], scale: 0.9, components: [icePic(IcePics.sugarHeap)] }),
-      node('sugar_front', { components: [icePic(IcePics.bowl('yellow', 'front', 'small'))] }),
+      node('sugar_behind', { components: [sprite(IcePics.bowl('yellow', 'behind', 'small'))] }),
+      node('sugar', { pos: [0, 34], anchor: [0.5, 0], scale: 0.9, components: [sprite(IcePics.sugarHeap)] }),
+      node('sugar_front', { components: [sprite(IcePics.bowl('yellow', 'front', 'small'))] }),
     ],
   );
 }
@@ -201,8 +210,8 @@ function blender(): Node {
     pos: [230, -380],
     anchor: [0.5, 0.16],
     components: [
-      icePic(IcePics.blender[0]),
-      moveIn('right', Ev.sugarMoveOutDone, Ev.blenderMoveInDone),
+      sprite(IcePics.blender[0]),
+      moveIn('right', AddMaterial1Events.sugarMoveOutDone, AddMaterial1Events.blenderMoveInDone),
       comp(NodeDrag, { enabled: false, targetCollider: [ref('Canvas/bowl_1_root/bowl_1_mix')] }),
       comp(MixBlenderTask, {
         enabled: false,
@@ -210,7 +219,7 @@ function blender(): Node {
         blenderFrames: IcePics.blender.map((p) => pic(ICE_BUNDLE, p)),
         mixAudio: sfx('blender'),
         mixDistance: 2400,
-        doneEvent: Ev.mixDone,
+        doneEvent: AddMaterial1Events.mixDone,
       }),
     ],
   });
@@ -224,10 +233,14 @@ function sugarArrow(): Node {
     hidden: 'transparent',
     bob: { by: [-14, 22], duration: 0.5 },
     extra: [
-      comp(FadeTask, { enableType: TaskEnableType.EVENT, eventString: Ev.sugarMoveInDone, startOpacity: 0 }),
       comp(FadeTask, {
         enableType: TaskEnableType.EVENT,
-        eventString: Ev.sugar_rootStartFall,
+        eventString: AddMaterial1Events.sugarMoveInDone,
+        startOpacity: 0,
+      }),
+      comp(FadeTask, {
+        enableType: TaskEnableType.EVENT,
+        eventString: AddMaterial1Events.sugar_rootStartFall,
         opacity: 0,
         actionDuration: 0.2,
       }),
@@ -254,21 +267,21 @@ export const addMaterial1Scene = defineScene(() =>
         eggSprite: IcePics.eggCrack.map((p) => pic(ICE_BUNDLE, p)),
       }),
       music(),
-      soundOn(Ev.eggKnock, 'egg_crack', { delay: 0.3 }),
-      soundOn(Ev.bowl_1_rootMoveInDone, 'place'),
-      soundOn(Ev.plateMoveInDone, 'land'),
-      soundOn(Ev.mixDone, 'success'),
+      soundOn(AddMaterial1Events.eggKnock, 'egg_crack', { delay: 0.3 }),
+      soundOn(AddMaterial1Events.bowl_1_rootMoveInDone, 'place'),
+      soundOn(AddMaterial1Events.plateMoveInDone, 'land'),
+      soundOn(AddMaterial1Events.mixDone, 'success'),
     ],
     [
       ...scenery({ look: 'fair', counterTop: COUNTER_TOP }),
       firstBowl(),
       secondBowl(),
-      node('sugarStream', { pos: [30, 120], anchor: [0.5, 1], components: [icePic(IcePics.sugarStream)] }),
+      node('sugarStream', { pos: [30, 120], anchor: [0.5, 1], components: [sprite(IcePics.sugarStream)] }),
       node('pass_albumen', {
         pos: [0, 150],
         anchor: [0.5, 1],
         scale: 0,
-        components: [icePic(IcePics.whiteStream)],
+        components: [sprite(IcePics.whiteStream)],
       }),
       separator(),
       node('pass_food', { pos: SEPARATOR }, [0, 1, 2, 3].map(passEgg)),
@@ -282,11 +295,11 @@ export const addMaterial1Scene = defineScene(() =>
         {
           pos: TRAY,
           components: [
-            icePic(IcePics.tray),
-            moveIn('bottom', '', Ev.plateMoveInDone, 0.3),
+            sprite(IcePics.tray),
+            moveIn('bottom', '', AddMaterial1Events.plateMoveInDone, 0.3),
             comp(MoveOutTask, {
               enableType: TaskEnableType.EVENT,
-              eventString: Ev.plateMoveOut,
+              eventString: AddMaterial1Events.plateMoveOut,
               moveOutDirection: 'bottom',
               delayTime: 0.4,
             }),
@@ -303,14 +316,14 @@ export const addMaterial1Scene = defineScene(() =>
           {
             at: ref('Canvas/plate_food/plate_egg1'),
             to: ref('Canvas/pass_root'),
-            start: Ev.plateMoveInDone,
-            stop: Ev.fingerStop,
+            start: AddMaterial1Events.plateMoveInDone,
+            stop: AddMaterial1Events.fingerStop,
           },
           {
             at: ref('Canvas/blender'),
             to: ref('Canvas/bowl_1_root/bowl_1_mix'),
-            start: Ev.blenderMoveInDone,
-            stop: Ev.mixDone,
+            start: AddMaterial1Events.blenderMoveInDone,
+            stop: AddMaterial1Events.mixDone,
             delay: 0.3,
           },
         ],
@@ -319,17 +332,23 @@ export const addMaterial1Scene = defineScene(() =>
         tips: [
           {
             at: ref('Canvas/pass_food/pass_egg1'),
-            start: Ev.finger_2Play,
-            stop: Ev.finger_2Stop,
+            start: AddMaterial1Events.finger_2Play,
+            stop: AddMaterial1Events.finger_2Stop,
             delay: 0.4,
           },
         ],
       }),
       finger('finger_1', {
-        tips: [{ at: ref('Canvas/pass_root'), start: Ev.bowl_1_rootMoveInDone, stop: Ev.finger_1Stop }],
+        tips: [
+          {
+            at: ref('Canvas/pass_root'),
+            start: AddMaterial1Events.bowl_1_rootMoveInDone,
+            stop: AddMaterial1Events.finger_1Stop,
+          },
+        ],
       }),
-      burst('mixStars', { pos: [BOWL[0], BOWL[1] + 80], on: [Ev.mixDone] }),
-      ...nextAndFinish(Ev.mixDone, 'AddMaterial_2_Qel', true),
+      burst('mixStars', { pos: [BOWL[0], BOWL[1] + 80], on: [AddMaterial1Events.mixDone] }),
+      ...nextAndFinish(AddMaterial1Events.mixDone, 'AddMaterial_2_Qel', true),
       homeButton({ popup: 'qel' }),
     ],
   ),

@@ -9,7 +9,7 @@ import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
 import type { NodeDrag } from '../../../platform/framework/drag/node-drag';
-import { Ev } from './events';
+import { AddMaterial2Events } from './events';
 
 /** The reading at which the milk is hot enough. */
 export const HOT = 175;
@@ -39,11 +39,23 @@ export class AddMaterial_2 extends Component {
       fire: this.fire,
       eggbow_egg: this.eggbow_egg,
     });
-    EventCenter.on(Ev.thermometerMoveInDone, () => (this.labelFlag = true), this);
-    EventCenter.on(Ev.bowl_rootStartFall, () => this.eggbow_egg?.runAction(scaleTo(5, 0)), this);
-    EventCenter.on(Ev.eggFallDone, () => EventCenter.emit(Ev.milkFallDone), this);
-    EventCenter.on(Ev.mixDone, () => EventCenter.emit(Ev.milkFallDone), this);
-    EventCenter.on(Ev.milkFallDone, () => EventCenter.emit(Ev.fingerPlay), this);
+    EventCenter.on(AddMaterial2Events.thermometerMoveInDone, () => (this.labelFlag = true), this);
+    EventCenter.on(
+      AddMaterial2Events.bowl_rootStartFall,
+      () => this.eggbow_egg?.runAction(scaleTo(5, 0)),
+      this,
+    );
+    EventCenter.on(
+      AddMaterial2Events.eggFallDone,
+      () => EventCenter.emit(AddMaterial2Events.milkFallDone),
+      this,
+    );
+    EventCenter.on(AddMaterial2Events.mixDone, () => EventCenter.emit(AddMaterial2Events.milkFallDone), this);
+    EventCenter.on(
+      AddMaterial2Events.milkFallDone,
+      () => EventCenter.emit(AddMaterial2Events.fingerPlay),
+      this,
+    );
   }
 
   update(dt: number): void {
@@ -53,7 +65,7 @@ export class AddMaterial_2 extends Component {
     const label = this.thermometerLabel?.getComponent(Label);
     if (label) label.string = String(this.curNum);
     this.timer = 0;
-    if (this.curNum === HOT) EventCenter.emit(Ev.milkFallDone);
+    if (this.curNum === HOT) EventCenter.emit(AddMaterial2Events.milkFallDone);
   }
 
   /** The carton sways while it pours: up over the pot, then side to side. */
@@ -82,8 +94,8 @@ export class AddMaterial_2 extends Component {
   }
 
   btnTouchChangeSprite(event: EventTouch): void {
-    EventCenter.emit(Ev.fingerStop);
-    EventCenter.emit(Ev.playSmoke);
+    EventCenter.emit(AddMaterial2Events.fingerStop);
+    EventCenter.emit(AddMaterial2Events.playSmoke);
     const frames = this.btnSprite;
     if (frames.length) {
       this.btnSpriteIndex = (this.btnSpriteIndex + 1) % frames.length;
@@ -98,19 +110,19 @@ export class AddMaterial_2 extends Component {
         if (burner && !burner.isPlaying) burner.play();
         break;
       case 2:
-        EventCenter.emit(Ev.firePause);
+        EventCenter.emit(AddMaterial2Events.firePause);
         if (fire) fire.opacity = 0;
         if (burner?.isPlaying) burner.stop();
-        EventCenter.emit(Ev.thermometerMoveOut);
+        EventCenter.emit(AddMaterial2Events.thermometerMoveOut);
         break;
       case 3:
         if (fire) fire.opacity = 255;
-        EventCenter.emit(Ev.fireResume);
-        EventCenter.emit(Ev.spoonMoveIn);
+        EventCenter.emit(AddMaterial2Events.fireResume);
+        EventCenter.emit(AddMaterial2Events.spoonMoveIn);
         if (burner && !burner.isPlaying) burner.play();
         break;
       case 4:
-        EventCenter.emit(Ev.showAction);
+        EventCenter.emit(AddMaterial2Events.showAction);
         fire?.destroy();
         break;
     }

@@ -1,5 +1,5 @@
 /** The events of "AddMaterial_2_Qel" that its controller and its tasks share. */
-export const Ev = {
+export const AddMaterial2Events = {
   stoveMoveInDone: 'stoveMoveInDone',
   milkMoveInDone: 'milkMoveInDone',
   thermometerMoveInDone: 'thermometerMoveInDone',

@@ -28,9 +28,9 @@ import { PlayParticleTask } from '../../../platform/framework/tasks/play-particl
 import { ScaleByTask } from '../../../platform/framework/tasks/scale-by-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, finger, homeButton, scenery, soundOn } from '../../../shell/parts';
-import { COUNTER_TOP, icePic, moveIn, music, nextAndFinish, sfx, type XY } from '../parts';
+import { COUNTER_TOP, moveIn, music, nextAndFinish, sfx, sprite, type XY } from '../parts';
 import { AddMaterial_2, HOT } from './add-material-2';
-import { Ev } from './events';
+import { AddMaterial2Events } from './events';
 import { StreamToLevel } from './stream-to-level';
 
 export const ADD_MATERIAL_2 = 'AddMaterial_2_Qel';
@@ -54,15 +54,15 @@ const CLIMB = (HOT * 4) / 60;
 
 function pot(): Node {
   return node('pot_root', { pos: POT_ON_STOVE, size: [POT_W, POT_H] }, [
-    node('pot', { components: [icePic(IcePics.potBack)] }),
-    node('pot_milk0', { pos: [0, 50], opacity: 0, components: [icePic(IcePics.milkCold)] }, [
+    node('pot', { components: [sprite(IcePics.potBack)] }),
+    node('pot_milk0', { pos: [0, 50], opacity: 0, components: [sprite(IcePics.milkCold)] }, [
       node('pot_milk_hot', {
         opacity: 0,
         components: [
-          icePic(IcePics.milkHot),
+          sprite(IcePics.milkHot),
           comp(FadeTask, {
             enableType: TaskEnableType.EVENT,
-            eventString: Ev.thermometerMoveInDone,
+            eventString: AddMaterial2Events.thermometerMoveInDone,
             startOpacity: 0,
             actionDuration: CLIMB,
           }),
@@ -73,20 +73,20 @@ function pot(): Node {
       pos: [0, 50],
       opacity: 0,
       components: [
-        icePic(IcePics.custard[0]),
+        sprite(IcePics.custard[0]),
         comp(MixLayerComponent, { bundle: ICE_BUNDLE, framePaths: [...IcePics.custard] }),
       ],
     }),
-    node('pot2', { components: [icePic(IcePics.potFront)] }),
+    node('pot2', { components: [sprite(IcePics.potFront)] }),
     node('pot_area', { pos: [0, 50], components: [comp(CircleCollider, { radius: 170 })] }),
     node('pot_steam', {
       pos: [0, 190],
       opacity: 0,
       components: [
-        icePic(IcePics.steam),
+        sprite(IcePics.steam),
         comp(FadeTask, {
           enableType: TaskEnableType.EVENT,
-          eventString: Ev.thermometerMoveInDone,
+          eventString: AddMaterial2Events.thermometerMoveInDone,
           startOpacity: 0,
           opacity: 230,
           actionDuration: 4,
@@ -94,7 +94,7 @@ function pot(): Node {
         }),
         comp(FadeTask, {
           enableType: TaskEnableType.EVENT,
-          eventString: Ev.showAction,
+          eventString: AddMaterial2Events.showAction,
           opacity: 0,
           actionDuration: 1,
         }),
@@ -110,26 +110,26 @@ function stove(): Node {
       pos: STOVE,
       scale: STOVE_SCALE,
       size: [STOVE_W, STOVE_H],
-      components: [icePic(IcePics.stove), moveIn('bottom', '', Ev.stoveMoveInDone, 0.3)],
+      components: [sprite(IcePics.stove), moveIn('bottom', '', AddMaterial2Events.stoveMoveInDone, 0.3)],
     },
     [
       node('fire', {
         pos: [0, 118],
         opacity: 0,
         components: [
-          icePic(IcePics.flame[0]),
+          sprite(IcePics.flame[0]),
           comp(AudioSource, { clip: sfx('burner'), loop: true }),
           comp(FadeTask, {
             enableType: TaskEnableType.EVENT,
-            eventString: Ev.fireStartPlay,
+            eventString: AddMaterial2Events.fireStartPlay,
             actionDuration: 0.3,
           }),
           comp(FrameAnimationTask, {
             enableType: TaskEnableType.EVENT,
-            eventString: Ev.fireStartPlay,
-            stopEvent: Ev.fireStop,
-            pauseEvent: Ev.firePause,
-            resumeEvent: Ev.fireResume,
+            eventString: AddMaterial2Events.fireStartPlay,
+            stopEvent: AddMaterial2Events.fireStop,
+            pauseEvent: AddMaterial2Events.firePause,
+            resumeEvent: AddMaterial2Events.fireResume,
             frames: IcePics.flame.map((p) => pic(ICE_BUNDLE, p)),
             frameTime: 0.12,
           }),
@@ -139,22 +139,22 @@ function stove(): Node {
       node('btn_start', {
         pos: [0, -45],
         components: [
-          icePic(IcePics.startBtn[0]),
+          sprite(IcePics.startBtn[0]),
           comp(Button, {
             enabled: false,
             transition: ButtonTransition.SCALE,
             clickEvents: [on(CTR, AddMaterial_2, 'btnTouchChangeSprite')],
           }),
-          comp(ButtonClickTask, { eventString: Ev.fireStartPlay, clickOnce: true }),
+          comp(ButtonClickTask, { eventString: AddMaterial2Events.fireStartPlay, clickOnce: true }),
           // The button wakes when a step is ready for it, and sleeps again once pressed.
           comp(EnableComponentTask, {
             enableType: TaskEnableType.EVENT,
-            eventString: Ev.milkFallDone,
+            eventString: AddMaterial2Events.milkFallDone,
             components: [refComp('Canvas/stove/btn_start', Button)],
           }),
           comp(EnableComponentTask, {
             enableType: TaskEnableType.EVENT,
-            eventString: Ev.playSmoke,
+            eventString: AddMaterial2Events.playSmoke,
             enable: false,
             components: [refComp('Canvas/stove/btn_start', Button)],
           }),
@@ -183,7 +183,10 @@ function stove(): Node {
             posVar: new Vec2(90, 10),
             spriteFrame: pic(ICE_BUNDLE, IcePics.puff),
           }),
-          comp(PlayParticleTask, { enableType: TaskEnableType.EVENT, eventString: Ev.playSmoke }),
+          comp(PlayParticleTask, {
+            enableType: TaskEnableType.EVENT,
+            eventString: AddMaterial2Events.playSmoke,
+          }),
         ],
       }),
     ],
@@ -196,13 +199,13 @@ function thermometer(): Node {
     {
       pos: [-250, 200],
       components: [
-        icePic(IcePics.thermometer),
-        moveIn('left', Ev.fireStartPlay, Ev.thermometerMoveInDone, 0.6),
+        sprite(IcePics.thermometer),
+        moveIn('left', AddMaterial2Events.fireStartPlay, AddMaterial2Events.thermometerMoveInDone, 0.6),
         comp(MoveOutTask, {
           enableType: TaskEnableType.EVENT,
-          eventString: Ev.thermometerMoveOut,
+          eventString: AddMaterial2Events.thermometerMoveOut,
           moveOutDirection: 'left',
-          doneEvent: Ev.thermometerMoveOutDone,
+          doneEvent: AddMaterial2Events.thermometerMoveOutDone,
         }),
       ],
     },
@@ -212,10 +215,10 @@ function thermometer(): Node {
         anchor: [0.5, 0],
         scale: [1, 0.1],
         components: [
-          icePic(IcePics.mercury),
+          sprite(IcePics.mercury),
           comp(ScaleByTask, {
             enableType: TaskEnableType.EVENT,
-            eventString: Ev.thermometerMoveInDone,
+            eventString: AddMaterial2Events.thermometerMoveInDone,
             scaleByVec: { x: 1, y: 10 },
             reverse: false,
             repeatTime: 1,
@@ -268,8 +271,12 @@ function pourer(
       pos: REST,
       size: o.size,
       components: [
-        ...(o.picture ? [icePic(o.picture)] : []),
-        moveIn('right', o.arrive, o.handler === 'milkDragEnd' ? Ev.milkMoveInDone : Ev.bowlMoveInDone),
+        ...(o.picture ? [sprite(o.picture)] : []),
+        moveIn(
+          'right',
+          o.arrive,
+          o.handler === 'milkDragEnd' ? AddMaterial2Events.milkMoveInDone : AddMaterial2Events.bowlMoveInDone,
+        ),
         comp(NodeDrag, { targetCollider: [ref(POT)] }),
         comp(DragEventListener, { eventHandlers: [on(CTR, AddMaterial_2, o.handler)] }),
         comp(DragFallTask, {
@@ -294,7 +301,7 @@ function pourer(
         pos: o.streamAt,
         angle: -POUR_ANGLE,
         anchor: [0.5, 1],
-        components: [icePic(o.stream), comp(StreamToLevel, { level: ref(POT), length: MILK_STREAM_H })],
+        components: [sprite(o.stream), comp(StreamToLevel, { level: ref(POT), length: MILK_STREAM_H })],
       }),
     ],
   );
@@ -311,9 +318,9 @@ export const addMaterial2Scene = defineScene(() =>
         btnSprite: IcePics.startBtn.map((p) => pic(ICE_BUNDLE, p)),
       }),
       music(),
-      soundOn(Ev.playSmoke, 'click'),
-      soundOn(Ev.milkFallDone, 'ding'),
-      soundOn(Ev.showAction, 'success'),
+      soundOn(AddMaterial2Events.playSmoke, 'click'),
+      soundOn(AddMaterial2Events.milkFallDone, 'ding'),
+      soundOn(AddMaterial2Events.showAction, 'success'),
     ],
     [
       ...scenery({ look: 'fair', counterTop: COUNTER_TOP }),
@@ -325,8 +332,8 @@ export const addMaterial2Scene = defineScene(() =>
         stream: IcePics.milkStream,
         streamAt: [40, 140],
         swayX: [-40, 180],
-        arrive: Ev.stoveMoveInDone,
-        done: Ev.milkFallDone,
+        arrive: AddMaterial2Events.stoveMoveInDone,
+        done: AddMaterial2Events.milkFallDone,
         handler: 'milkDragEnd',
         fill: 'Canvas/stove/pot_root/pot_milk0',
         size: [170, 290],
@@ -338,35 +345,35 @@ export const addMaterial2Scene = defineScene(() =>
           stream: IcePics.eggStream,
           streamAt: [-84, 66],
           swayX: [-220, 0],
-          arrive: Ev.thermometerMoveOutDone,
-          done: Ev.eggFallDone,
+          arrive: AddMaterial2Events.thermometerMoveOutDone,
+          done: AddMaterial2Events.eggFallDone,
           handler: 'bowlDragEnd',
           fill: 'Canvas/stove/pot_root/pot_milk1',
           size: [230, 160],
         },
         [
-          node('eggbow', { components: [icePic(IcePics.bowl('pink', 'behind', 'small'))] }),
+          node('eggbow', { components: [sprite(IcePics.bowl('pink', 'behind', 'small'))] }),
           node('eggbow_egg', {
             pos: [0, -14],
             scale: 0.62,
             anchor: [0.5, 0.5],
-            components: [icePic(IcePics.yolkMix[4])],
+            components: [sprite(IcePics.yolkMix[4])],
           }),
-          node('eggbow2', { components: [icePic(IcePics.bowl('pink', 'front', 'small'))] }),
+          node('eggbow2', { components: [sprite(IcePics.bowl('pink', 'front', 'small'))] }),
         ],
       ),
       node('spoon0', {
         pos: REST,
         anchor: [0.5, 0.12],
         components: [
-          icePic(IcePics.spoon),
-          moveIn('right', Ev.spoonMoveIn, Ev.spoonMoveInDone),
+          sprite(IcePics.spoon),
+          moveIn('right', AddMaterial2Events.spoonMoveIn, AddMaterial2Events.spoonMoveInDone),
           comp(NodeDrag, { targetCollider: [ref(POT)] }),
           comp(MixBlenderTask, {
             mixLayer: refComp('Canvas/stove/pot_root/pot_milk1', MixLayerComponent),
             mixAudio: sfx('stir'),
             mixDistance: 2400,
-            doneEvent: Ev.mixDone,
+            doneEvent: AddMaterial2Events.mixDone,
           }),
         ],
       }),
@@ -375,24 +382,38 @@ export const addMaterial2Scene = defineScene(() =>
           {
             at: ref('Canvas/milk_root'),
             to: ref(POT),
-            start: Ev.milkMoveInDone,
+            start: AddMaterial2Events.milkMoveInDone,
             stop: 'milk_rootDragBegin',
             delay: 0.3,
           },
-          { at: ref('Canvas/stove/btn_start'), start: Ev.fingerPlay, stop: Ev.fingerStop, delay: 0.3 },
+          {
+            at: ref('Canvas/stove/btn_start'),
+            start: AddMaterial2Events.fingerPlay,
+            stop: AddMaterial2Events.fingerStop,
+            delay: 0.3,
+          },
           {
             at: ref('Canvas/bowl_root'),
             to: ref(POT),
-            start: Ev.bowlMoveInDone,
+            start: AddMaterial2Events.bowlMoveInDone,
             stop: 'bowl_rootDragBegin',
             delay: 0.3,
           },
-          { at: ref('Canvas/spoon0'), to: ref(POT), start: Ev.spoonMoveInDone, stop: Ev.mixDone, delay: 0.3 },
+          {
+            at: ref('Canvas/spoon0'),
+            to: ref(POT),
+            start: AddMaterial2Events.spoonMoveInDone,
+            stop: AddMaterial2Events.mixDone,
+            delay: 0.3,
+          },
         ],
       }),
-      burst('flowerStar(1)', { pos: [STOVE[0], STOVE[1] + 260], on: [Ev.showAction] }),
+      burst('flowerStar(1)', { pos: [STOVE[0], STOVE[1] + 260], on: [AddMaterial2Events.showAction] }),
       // Bottom right, where every making scene has it, beside the stove and clear of a phone's home bar.
-      ...nextAndFinish(Ev.showAction, 'AddMaterial_3_Qel', true, { pos: [255, -485], scale: 0.9 }),
+      ...nextAndFinish(AddMaterial2Events.showAction, 'AddMaterial_3_Qel', true, {
+        pos: [255, -485],
+        scale: 0.9,
+      }),
       homeButton({ popup: 'qel' }),
     ],
   ),

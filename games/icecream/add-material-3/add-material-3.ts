@@ -24,7 +24,7 @@ import type { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { ConvertARHelper } from '../../../platform/framework/helpers/convert-ar-helper';
 import { SelfToolQel } from '../../../shell/actions/self-tool-qel';
 import { MySoundPlayerQel } from '../../../shell/sound/sound-players';
-import { Ev } from './events';
+import { AddMaterial3Events } from './events';
 
 /**
  * "AddMaterial_3_Qel": heavy cream spooned from its bowl into the custard, one spoonful per dollop,
@@ -62,7 +62,7 @@ export class AddMaterial_3 extends Component {
   }
 
   bowl_1_spoonDragEnd(_event: EventTouch, drag: NodeDrag): void {
-    EventCenter.emit(Ev.fingerStop);
+    EventCenter.emit(AddMaterial3Events.fingerStop);
     drag.enabled = false;
     const into = targetNode(drag.targetCollider[0])?.name;
     if (into === 'bowl_1_root') this.scoop(drag);
@@ -77,7 +77,7 @@ export class AddMaterial_3 extends Component {
         rotateTo(0.3, -30),
         rotateTo(0.3, 0),
         callFunc(() => {
-          EventCenter.emit(Ev.finger_1Play);
+          EventCenter.emit(AddMaterial3Events.finger_1Play);
           const [bare, full] = this.spoonParts;
           if (bare) bare.opacity = 0;
           if (full) full.opacity = 255;
@@ -97,7 +97,7 @@ export class AddMaterial_3 extends Component {
     const dollop = this.dollops[k];
     const space = spoon.parent;
     if (!dollop || !space) return;
-    EventCenter.emit(Ev.finger_1Stop);
+    EventCenter.emit(AddMaterial3Events.finger_1Stop);
     const last = k === this.dollops.length - 1;
     dollop.runAction(spawn(scaleTo(1.5, 1), fadeIn(1.5)));
     const over = ConvertARHelper.convetOtherNodeSpaceAR(dollop, space);
@@ -122,7 +122,7 @@ export class AddMaterial_3 extends Component {
             return;
           }
           MySoundPlayerQel.playNiceRandom();
-          EventCenter.emit(Ev.moveOutBowl1);
+          EventCenter.emit(AddMaterial3Events.moveOutBowl1);
         }),
       ),
     );

@@ -1,5 +1,5 @@
 /** The events of "AddMaterial_3_Qel" that its controller and its tasks share. */
-export const Ev = {
+export const AddMaterial3Events = {
   bowl_1_MoveInDone: 'bowl_1_MoveInDone',
   fingerStop: 'fingerStop',
   finger_1Play: 'finger_1Play',

@@ -18,9 +18,9 @@ import { MixLayerComponent } from '../../../platform/framework/tasks/mix-layer-c
 import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, finger, homeButton, scenery, soundOn } from '../../../shell/parts';
-import { COUNTER_TOP, icePic, moveIn, music, nextAndFinish, sfx, type XY } from '../parts';
+import { COUNTER_TOP, moveIn, music, nextAndFinish, sfx, sprite, type XY } from '../parts';
 import { AddMaterial_3 } from './add-material-3';
-import { Ev } from './events';
+import { AddMaterial3Events } from './events';
 
 export const ADD_MATERIAL_3 = 'AddMaterial_3_Qel';
 
@@ -47,30 +47,30 @@ function mainBowl(): Node {
       components: [comp(CircleCollider, { radius: 160, offset: new Vec2(0, 30) })],
     },
     [
-      node('bowl_behind', { components: [icePic(IcePics.bowl('green', 'behind'))] }),
-      node('bowl_food', { components: [icePic(IcePics.bowlCustard)] }),
+      node('bowl_behind', { components: [sprite(IcePics.bowl('green', 'behind'))] }),
+      node('bowl_food', { components: [sprite(IcePics.bowlCustard)] }),
       node(
         'bowl_heavycream',
         {},
         DOLLOPS.map((p, i) =>
-          node(`cream${i}`, { pos: p, scale: 0, opacity: 0, components: [icePic(IcePics.dollop)] }),
+          node(`cream${i}`, { pos: p, scale: 0, opacity: 0, components: [sprite(IcePics.dollop)] }),
         ),
       ),
-      node('bowl_vanilla', { pos: [10, 60], opacity: 0, components: [icePic(IcePics.vanillaDrops)] }),
+      node('bowl_vanilla', { pos: [10, 60], opacity: 0, components: [sprite(IcePics.vanillaDrops)] }),
       node('bowl_1_food', {
         opacity: 0,
         components: [
-          icePic(IcePics.creamBase[0]),
+          sprite(IcePics.creamBase[0]),
           comp(MixLayerComponent, { bundle: ICE_BUNDLE, framePaths: [...IcePics.creamBase] }),
           comp(FadeTask, {
             enableType: TaskEnableType.EVENT,
-            eventString: Ev.spoonMoveInDone,
+            eventString: AddMaterial3Events.spoonMoveInDone,
             startOpacity: 0,
             actionDuration: 0.4,
           }),
         ],
       }),
-      node('bowl_front', { components: [icePic(IcePics.bowl('green', 'front'))] }),
+      node('bowl_front', { components: [sprite(IcePics.bowl('green', 'front'))] }),
     ],
   );
 }
@@ -83,19 +83,19 @@ function creamBowl(): Node {
       size: [SMALL_BOWL.w, SMALL_BOWL.h],
       components: [
         comp(BoxCollider, { size: { width: SMALL_BOWL.w, height: SMALL_BOWL.h } }),
-        moveIn('left', '', Ev.bowl_1_MoveInDone, 0.3),
+        moveIn('left', '', AddMaterial3Events.bowl_1_MoveInDone, 0.3),
         comp(MoveOutTask, {
           enableType: TaskEnableType.EVENT,
-          eventString: Ev.moveOutBowl1,
+          eventString: AddMaterial3Events.moveOutBowl1,
           moveOutDirection: 'left',
-          doneEvent: Ev.bowl_1_MoveOutDone,
+          doneEvent: AddMaterial3Events.bowl_1_MoveOutDone,
           delayTime: 0.6,
         }),
       ],
     },
     [
-      node('bowl_1_behind', { components: [icePic(IcePics.bowl('blue', 'behind', 'small'))] }),
-      node('bowl_1_cream', { components: [icePic(IcePics.creamBowl[CREAM_STAGES])] }),
+      node('bowl_1_behind', { components: [sprite(IcePics.bowl('blue', 'behind', 'small'))] }),
+      node('bowl_1_cream', { components: [sprite(IcePics.creamBowl[CREAM_STAGES])] }),
       node(
         'bowl_1_spoon',
         {
@@ -111,12 +111,12 @@ function creamBowl(): Node {
           ],
         },
         [
-          node('0', { components: [icePic(IcePics.servingSpoon)] }),
-          node('1', { opacity: 0, components: [icePic(IcePics.servingSpoonFull)] }),
+          node('0', { components: [sprite(IcePics.servingSpoon)] }),
+          node('1', { opacity: 0, components: [sprite(IcePics.servingSpoonFull)] }),
           node('spoonCollider', { pos: [0, -92], components: [comp(CircleCollider, { radius: 44 })] }),
         ],
       ),
-      node('bowl_1_front', { components: [icePic(IcePics.bowl('blue', 'front', 'small'))] }),
+      node('bowl_1_front', { components: [sprite(IcePics.bowl('blue', 'front', 'small'))] }),
     ],
   );
 }
@@ -137,7 +137,7 @@ export const addMaterial3Scene = defineScene(() =>
           .map((p) => pic(ICE_BUNDLE, p)),
       }),
       music(),
-      soundOn(Ev.showAction, 'success'),
+      soundOn(AddMaterial3Events.showAction, 'success'),
     ],
     [
       ...scenery({ look: 'fair', counterTop: COUNTER_TOP }),
@@ -149,7 +149,7 @@ export const addMaterial3Scene = defineScene(() =>
           pos: TOOL_REST,
           size: [110, 230],
           components: [
-            moveIn('right', Ev.bowl_1_MoveOutDone, Ev.vanillaMoveInDone),
+            moveIn('right', AddMaterial3Events.bowl_1_MoveOutDone, AddMaterial3Events.vanillaMoveInDone),
             comp(NodeDrag, { targetCollider: [refComp('Canvas/bowl_root', CircleCollider)] }),
             comp(DragFallTask, {
               fallPos: ref('Canvas/vanillaFallPos'),
@@ -159,17 +159,17 @@ export const addMaterial3Scene = defineScene(() =>
               fallAudio: sfx('drip'),
               fillNode: ref('Canvas/bowl_root/bowl_vanilla'),
               fillType: FallFillType.OPACITY,
-              doneEvent: Ev.vabillaFallDone,
+              doneEvent: AddMaterial3Events.vabillaFallDone,
             }),
           ],
         },
         [
-          node('vanilla', { components: [icePic(IcePics.vanilla)] }),
+          node('vanilla', { components: [sprite(IcePics.vanilla)] }),
           node('vanilla_drops', {
             pos: [0, 120],
             angle: -150,
             anchor: [0.5, 1],
-            components: [icePic(IcePics.vanillaDrops)],
+            components: [sprite(IcePics.vanillaDrops)],
           }),
         ],
       ),
@@ -178,14 +178,14 @@ export const addMaterial3Scene = defineScene(() =>
         pos: TOOL_REST,
         anchor: [0.5, 0.12],
         components: [
-          icePic(IcePics.spoon),
-          moveIn('right', Ev.vabillaFallDone, Ev.spoonMoveInDone),
+          sprite(IcePics.spoon),
+          moveIn('right', AddMaterial3Events.vabillaFallDone, AddMaterial3Events.spoonMoveInDone),
           comp(NodeDrag, { targetCollider: [refComp('Canvas/bowl_root', CircleCollider)] }),
           comp(MixBlenderTask, {
             mixLayer: refComp('Canvas/bowl_root/bowl_1_food', MixLayerComponent),
             mixAudio: sfx('stir'),
             mixDistance: 2400,
-            doneEvent: Ev.showAction,
+            doneEvent: AddMaterial3Events.showAction,
           }),
         ],
       }),
@@ -193,22 +193,22 @@ export const addMaterial3Scene = defineScene(() =>
         tips: [
           {
             at: ref('Canvas/bowl_1_root/bowl_1_spoon'),
-            start: Ev.bowl_1_MoveInDone,
-            stop: Ev.fingerStop,
+            start: AddMaterial3Events.bowl_1_MoveInDone,
+            stop: AddMaterial3Events.fingerStop,
             delay: 0.2,
           },
           {
             at: ref('Canvas/vanilla_root'),
             to: ref('Canvas/bowl_root'),
-            start: Ev.vanillaMoveInDone,
+            start: AddMaterial3Events.vanillaMoveInDone,
             stop: 'vanilla_rootDragBegin',
             delay: 0.2,
           },
           {
             at: ref('Canvas/spoon'),
             to: ref('Canvas/bowl_root'),
-            start: Ev.spoonMoveInDone,
-            stop: Ev.showAction,
+            start: AddMaterial3Events.spoonMoveInDone,
+            stop: AddMaterial3Events.showAction,
             delay: 0.2,
           },
         ],
@@ -218,13 +218,13 @@ export const addMaterial3Scene = defineScene(() =>
           {
             at: ref('Canvas/bowl_1_root/bowl_1_spoon'),
             to: ref('Canvas/bowl_root'),
-            start: Ev.finger_1Play,
-            stop: Ev.finger_1Stop,
+            start: AddMaterial3Events.finger_1Play,
+            stop: AddMaterial3Events.finger_1Stop,
           },
         ],
       }),
-      burst('flowerStar(1)', { pos: [BOWL[0], BOWL[1] + 60], on: [Ev.showAction] }),
-      ...nextAndFinish(Ev.showAction, 'IceFreezing_Qel', true),
+      burst('flowerStar(1)', { pos: [BOWL[0], BOWL[1] + 60], on: [AddMaterial3Events.showAction] }),
+      ...nextAndFinish(AddMaterial3Events.showAction, 'IceFreezing_Qel', true),
       homeButton({ popup: 'qel' }),
     ],
   ),

@@ -9,11 +9,11 @@ import { comp, definePrefab, node, ref } from '../../../platform/engine/scene/bu
 import type { Node } from '../../../platform/engine/scene/node';
 import { EatMask } from '../../../platform/framework/eat/eat-mask';
 import { EatMaskTask } from '../../../platform/framework/eat/eat-mask-task';
-import { icePic, moveIn, type XY } from '../parts';
+import { moveIn, sprite, type XY } from '../parts';
 
 const { CONE_W, CONE_H, STAND_W, STAND_H, SCOOP_W, SCOOP_H } = Sizes;
 
-export const ConeEv = {
+export const ConeEvents = {
   cone_rootMoveInDone: 'cone_rootMoveInDone',
   eatStart: 'eatStart',
   EatDone: 'EatDone',
@@ -35,22 +35,22 @@ export function coneRoot(pos: XY, path: string): Node {
     {
       pos,
       components: [
-        moveIn('bottom', '', ConeEv.cone_rootMoveInDone, 0.2),
+        moveIn('bottom', '', ConeEvents.cone_rootMoveInDone, 0.2),
         comp(EatMaskTask, {
-          eventString: ConeEv.eatStart,
-          doneEvent: ConeEv.EatDone,
+          eventString: ConeEvents.eatStart,
+          doneEvent: ConeEvents.EatDone,
           fadeNode: ref(`${path}/cone_food`),
         }),
       ],
     },
     [
-      node('stand', { pos: [0, -170], size: [STAND_W, STAND_H], components: [icePic(IcePics.stand)] }),
+      node('stand', { pos: [0, -170], size: [STAND_W, STAND_H], components: [sprite(IcePics.stand)] }),
       // Only the food is under the bite mask: bites never take the stand's ring or pole.
       node(
         'cone_food',
         { components: [comp(EatMask, { picNode: ref(`${path}/eatNode`), biteRadius: 48 })] },
         [
-          node('cone', { pos: [0, -40], size: [CONE_W, CONE_H], components: [icePic(IcePics.cone)] }),
+          node('cone', { pos: [0, -40], size: [CONE_W, CONE_H], components: [sprite(IcePics.cone)] }),
           node(
             'cream_node',
             {},

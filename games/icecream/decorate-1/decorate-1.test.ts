@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FLAVOURS } from '../../../art/icecream';
 import { ScrollView } from '../../../platform/engine/components/scroll-view';
 import type { TestGame } from '../../../test/player';
-import { IceCreamCone } from '../cone-record';
+import { IceCreamCone } from '../record';
 import { iceCreamScene } from '../test-game';
 
 const CONTENT = 'Canvas/creamScrollView/view/content';

@@ -17,8 +17,8 @@ import { NodeHelper } from '../../../platform/framework/helpers/node-helper';
 import { SharedResLoader } from '../../../platform/framework/services/shared-res-loader';
 import { SelfToolQel } from '../../../shell/actions/self-tool-qel';
 import { MySoundPlayerQel } from '../../../shell/sound/sound-players';
-import { storeScoops } from '../cone-record';
-import { Ev } from './events';
+import { storeScoops } from '../record';
+import { Decorate1Events } from './events';
 
 /** A move pulls a scoop out of the list only when it goes this far sideways, and not upward. */
 const PULL = 0.2;
@@ -53,7 +53,7 @@ export class Decorate_1 extends Component {
       .map((p) => p.getComponent(BoxCollider))
       .filter((c): c is BoxCollider => c !== null);
     this.curCollider = this.cream_nodeChildsCollider[0] ?? null;
-    EventCenter.on(Ev.scrollMoveInDone, () => this.startCreamIntoList(), this);
+    EventCenter.on(Decorate1Events.scrollMoveInDone, () => this.startCreamIntoList(), this);
   }
 
   start(): void {
@@ -86,8 +86,8 @@ export class Decorate_1 extends Component {
       sequence(
         jumpTo(0.5, to.x, to.y, 400, 1),
         callFunc(() => {
-          EventCenter.emit(Ev.fingerPlay);
-          EventCenter.emit(Ev.startCreamJumpDone);
+          EventCenter.emit(Decorate1Events.fingerPlay);
+          EventCenter.emit(Decorate1Events.startCreamJumpDone);
           first.opacity = 255;
           if (this.creamScrollView) this.creamScrollView.enabled = true;
           this.listen();
@@ -150,7 +150,7 @@ export class Decorate_1 extends Component {
   }
 
   private place(scoop: Node): void {
-    EventCenter.emit(Ev.fingerStop);
+    EventCenter.emit(Decorate1Events.fingerStop);
     if (this.addNum >= MAX_SCOOPS) this.addNum = MAX_SCOOPS - 1;
     const spot = this.creamPos?.children[this.addNum];
     const parent = scoop.parent;
@@ -163,7 +163,7 @@ export class Decorate_1 extends Component {
         callFunc(() => {
           MySoundPlayerQel.playAudio('add');
           if (cone.children.length < MAX_SCOOPS) {
-            EventCenter.emit(Ev.nextBtnMoveIn);
+            EventCenter.emit(Decorate1Events.nextBtnMoveIn);
             NodeHelper.changeParent(scoop, cone);
           } else {
             const top = cone.children[MAX_SCOOPS - 1];

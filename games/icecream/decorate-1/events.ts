@@ -1,5 +1,5 @@
 /** The events of "Decorate_1_Qel" that its controller and its tasks share. */
-export const Ev = {
+export const Decorate1Events = {
   scrollMoveInDone: 'scrollMoveInDone',
   fingerPlay: 'fingerPlay',
   fingerStop: 'fingerStop',

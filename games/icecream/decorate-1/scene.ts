@@ -12,9 +12,9 @@ import { Sprite } from '../../../platform/engine/components/sprite';
 import { comp, defineScene, node, on, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { canvas, finger, scenery, soundOn } from '../../../shell/parts';
-import { icePic, moveIn, music, nextAndFinish, type XY } from '../parts';
+import { moveIn, music, nextAndFinish, sprite, type XY } from '../parts';
 import { Decorate_1 } from './decorate-1';
-import { Ev } from './events';
+import { Decorate1Events } from './events';
 
 export const DECORATE_1 = 'Decorate_1_Qel';
 
@@ -39,7 +39,7 @@ function flavourList(): Node {
       pos: LIST,
       size: [PANEL_W, PANEL_H],
       components: [
-        icePic(IcePics.listPanel),
+        sprite(IcePics.listPanel),
         comp(ScrollView, {
           enabled: false,
           content: ref(CONTENT),
@@ -47,7 +47,7 @@ function flavourList(): Node {
           vertical: true,
           cancelInnerEvents: false,
         }),
-        moveIn('left', '', Ev.scrollMoveInDone, 0.3),
+        moveIn('left', '', Decorate1Events.scrollMoveInDone, 0.3),
       ],
     },
     [
@@ -60,7 +60,7 @@ function flavourList(): Node {
               pos: [0, -100 - i * ICON_STEP],
               size: [150, 150],
               opacity: i === 0 ? 0 : 255,
-              components: [icePic(IcePics.flavourIcon(f))],
+              components: [sprite(IcePics.flavourIcon(f))],
             }),
           ),
         ),
@@ -71,8 +71,8 @@ function flavourList(): Node {
 
 function cone(): Node {
   return node('cone_root', { pos: CONE }, [
-    node('stand', { pos: [0, -170], size: [STAND_W, STAND_H], components: [icePic(IcePics.stand)] }),
-    node('cone', { pos: [0, -40], size: [CONE_W, CONE_H], components: [icePic(IcePics.cone)] }),
+    node('stand', { pos: [0, -170], size: [STAND_W, STAND_H], components: [sprite(IcePics.stand)] }),
+    node('cone', { pos: [0, -40], size: [CONE_W, CONE_H], components: [sprite(IcePics.cone)] }),
     node('cream_node'),
     node(
       'creamPos',
@@ -97,7 +97,7 @@ export const decorate1Scene = defineScene(() =>
         blockInput: ref('Canvas/blockInput'),
       }),
       music(),
-      soundOn(Ev.startCreamJumpDone, 'pop'),
+      soundOn(Decorate1Events.startCreamJumpDone, 'pop'),
     ],
     [
       ...scenery({ look: 'fair', counterTop: -200 }),
@@ -105,7 +105,7 @@ export const decorate1Scene = defineScene(() =>
       flavourList(),
       node('startCream', {
         pos: [CONE[0], CONE[1] + 420],
-        components: [icePic(IcePics.flavourIcon('vanilla'))],
+        components: [sprite(IcePics.flavourIcon('vanilla'))],
       }),
       node('creamTemplate', {
         active: false,
@@ -117,13 +117,13 @@ export const decorate1Scene = defineScene(() =>
           {
             at: ref(`${CONTENT}/${FLAVOURS[0]}`),
             to: ref('Canvas/cone_root/creamPos/pos0'),
-            start: Ev.fingerPlay,
-            stop: Ev.fingerStop,
+            start: Decorate1Events.fingerPlay,
+            stop: Decorate1Events.fingerStop,
             delay: 0.3,
           },
         ],
       }),
-      ...nextAndFinish(Ev.nextBtnMoveIn, 'Decorate_2_Qel', true, {
+      ...nextAndFinish(Decorate1Events.nextBtnMoveIn, 'Decorate_2_Qel', true, {
         onClick: [on('Canvas', Decorate_1, 'onNextBtn')],
         pos: [250, 420],
       }),

@@ -26,8 +26,8 @@ import { SharedResLoader } from '../../../platform/framework/services/shared-res
 import { MySoundPlayerQel } from '../../../shell/sound/sound-players';
 import { ConeSlot } from '../cone/cone-slot';
 import { type DecorationCategory, DecorationGroup, DecorationTag, groupOf } from '../cone/decoration-tag';
-import { chosenScoops } from '../cone-record';
-import { Ev } from './events';
+import { chosenScoops } from '../record';
+import { Decorate2Events } from './events';
 
 /** By scoop count (index 0, 1, 2): how far a decoration may be nudged, the tap area, the eat area. */
 export const BY_SCOOPS = {
@@ -260,7 +260,7 @@ export class Decorate_2 extends Component {
     const p = this.decorateParticle;
     if (p?.parent)
       p.setPosition(p.parent.convertToNodeSpaceAR(this.node.convertToWorldSpaceAR(this.templateJumpPos)));
-    EventCenter.emit(Ev.drawSucess);
+    EventCenter.emit(Decorate2Events.drawSucess);
   }
 
   private removeBottle(): void {

@@ -1,5 +1,5 @@
 /** The events of "Decorate_2_Qel" that its controller and its tasks share. */
-export const Ev = {
+export const Decorate2Events = {
   drawSucess: 'drawSucess',
   /** A menu button was tapped (its click task; the menu hint stops). */
   menuTap: 'menuTap',

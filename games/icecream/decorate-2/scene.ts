@@ -16,9 +16,9 @@ import { DecocarationIconLoader } from '../../../platform/framework/decoration/d
 import { ButtonClickTask } from '../../../platform/framework/tasks/button-click-task';
 import { burst, canvas, finger, marker, scenery } from '../../../shell/parts';
 import { coneRoot, SCOOP_AT } from '../cone/cone-root';
-import { icePic, moveIn, music, nextAndFinish, type XY } from '../parts';
+import { moveIn, music, nextAndFinish, sprite, type XY } from '../parts';
 import { Decorate_2 } from './decorate-2';
-import { Ev, MENUS, type Menu, menuMoveInDone } from './events';
+import { Decorate2Events, MENUS, type Menu, menuMoveInDone } from './events';
 
 export const DECORATE_2 = 'Decorate_2_Qel';
 
@@ -40,13 +40,13 @@ function menuButton(m: Menu, i: number): Node {
     pos: [MENU_X, MENU_TOP - i * MENU_STEP],
     size: [120, 120],
     components: [
-      icePic(IcePics.menu(m)),
+      sprite(IcePics.menu(m)),
       comp(Button, {
         enabled: false,
         transition: ButtonTransition.SCALE,
         clickEvents: [on(CTR, Decorate_2, 'menuBtn')],
       }),
-      comp(ButtonClickTask, { eventString: Ev.menuTap }),
+      comp(ButtonClickTask, { eventString: Decorate2Events.menuTap }),
       moveIn('right', '', menuMoveInDone(m), 0.4 + i * 0.15, 0.6),
     ],
   });
@@ -59,7 +59,7 @@ function menuBoard(): Node {
     pos: [MENU_X, middle + 10],
     size: MENU_BOARD,
     components: [
-      icePic(IcePics.listPanel, { sizeMode: SizeMode.CUSTOM }),
+      sprite(IcePics.listPanel, { sizeMode: SizeMode.CUSTOM }),
       moveIn('right', '', '', 0.25, 0.6),
     ],
   });
@@ -73,7 +73,7 @@ function decorationList(m: Menu): Node {
       pos: [-1000, 0],
       size: [PANEL_W, LIST_H],
       components: [
-        icePic(IcePics.listPanel, { sizeMode: SizeMode.CUSTOM }),
+        sprite(IcePics.listPanel, { sizeMode: SizeMode.CUSTOM }),
         comp(ScrollView, { content: ref(`${path}/view/content`), horizontal: false, vertical: true }),
         comp(DecocarationIconLoader, {
           bundleName: DEC_BUNDLE,
@@ -135,10 +135,15 @@ export const decorate2Scene = defineScene(() =>
       menuBoard(),
       node('menu', {}, MENUS.map(menuButton)),
       node('drawPoint', { active: false, opacity: 0, components: [comp(Sprite)] }),
-      burst('decorateParticle', { pos: at(0, 200), on: Ev.drawSucess, spread: 60 }),
+      burst('decorateParticle', { pos: at(0, 200), on: Decorate2Events.drawSucess, spread: 60 }),
       finger('finger', {
         tips: [
-          { at: ref('Canvas/menu/fruit'), start: menuMoveInDone('fruit'), stop: Ev.menuTap, delay: 0.8 },
+          {
+            at: ref('Canvas/menu/fruit'),
+            start: menuMoveInDone('fruit'),
+            stop: Decorate2Events.menuTap,
+            delay: 0.8,
+          },
         ],
       }),
       ...nextAndFinish({ afterSeconds: 4 }, 'EatingIceCream_Qel', false, {

@@ -11,9 +11,9 @@ import { NodeHelper } from '../../../platform/framework/helpers/node-helper';
 import { MySoundPlayerQel } from '../../../shell/sound/sound-players';
 import { freshCone } from '../cone/cone-root';
 import { ConeSlot } from '../cone/cone-slot';
-import { chosenScoops } from '../cone-record';
 import { dressScoops } from '../decorate-2/decorate-2';
-import { EatPercent, Ev } from './events';
+import { chosenScoops } from '../record';
+import { EatEvents, EatPercent } from './events';
 
 /** Where the cone stands in `game`, whatever its place was in the decorate scene. */
 export const CONE_IN_GAME = new Vec2(-116, -278);
@@ -44,9 +44,9 @@ export class EatingIceCream extends Component {
     }
     this.tapToEatOut = this.tapToEat?.getPosition() ?? this.tapToEatOut;
     this.eatAgainOut = this.eatAgain?.getPosition() ?? this.eatAgainOut;
-    EventCenter.on(Ev.cone_rootMoveInDone, () => this.tipIn(this.tapToEat), this);
+    EventCenter.on(EatEvents.cone_rootMoveInDone, () => this.tipIn(this.tapToEat), this);
     EventCenter.on(EatPercent, () => this.firstBite(), this);
-    EventCenter.on(Ev.EatDone, () => this.eatenUp(), this);
+    EventCenter.on(EatEvents.EatDone, () => this.eatenUp(), this);
   }
 
   /** A copy of the decorated cone; without one, a plain cone of the stored scoops. */
@@ -71,7 +71,7 @@ export class EatingIceCream extends Component {
     tip.runAction(
       sequence(
         moveTo(0.75, to.x, to.y),
-        callFunc(() => EventCenter.emit(Ev.eatStart)),
+        callFunc(() => EventCenter.emit(EatEvents.eatStart)),
       ),
     );
   }

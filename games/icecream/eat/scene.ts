@@ -10,7 +10,7 @@ import { EatAgainSign } from '../../../platform/framework/eat/eat-again-sign';
 import { canvas, confetti, nextButton, scenery } from '../../../shell/parts';
 import { music } from '../parts';
 import { EatingIceCream } from './eating-ice-cream';
-import { Ev } from './events';
+import { EatEvents } from './events';
 
 export const EATING_ICE_CREAM = 'EatingIceCream_Qel';
 
@@ -37,9 +37,9 @@ export const eatingIceCreamScene = defineScene(() =>
           comp(EatAgainSign, { leaveDirection: 'top' }),
         ],
       }),
-      confetti('confetti', { on: Ev.EatDone }),
+      confetti('confetti', { on: EatEvents.EatDone }),
       nextButton({
-        comesIn: Ev.EatDone,
+        comesIn: EatEvents.EatDone,
         delay: 0.8,
         leadsTo: { scene: 'Mirel_Select', withAd: true, effect: 'Pixelize' },
       }),

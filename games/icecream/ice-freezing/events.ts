@@ -1,5 +1,5 @@
 /** The events of "IceFreezing_Qel" that its controller and its tasks share. */
-export const Ev = {
+export const IceFreezingEvents = {
   bowl_iceMoveInDone: 'bowl_iceMoveInDone',
   icePackMoveInDone: 'icePackMoveInDone',
   icePackStartFall: 'icePackStartFall',

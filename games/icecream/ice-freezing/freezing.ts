@@ -4,7 +4,7 @@ import { Component } from '../../../platform/engine/scene/component';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
-import { Ev } from './events';
+import { IceFreezingEvents } from './events';
 
 /** Seconds the cream cools in the iced water before the step is done. */
 export const COOLING = 5;
@@ -15,8 +15,8 @@ export class Freezing extends Component {
 
   start(): void {
     needs.field(this, this.water, 'water');
-    EventCenter.on(Ev.waterStartFall, () => this.swayJug(), this);
-    EventCenter.on(Ev.bowl_creamMoveInDone, () => this.cool(), this);
+    EventCenter.on(IceFreezingEvents.waterStartFall, () => this.swayJug(), this);
+    EventCenter.on(IceFreezingEvents.bowl_creamMoveInDone, () => this.cool(), this);
   }
 
   /** The jug sways while it pours, ending 50 to the left of and 200 above its pour place. */
@@ -39,7 +39,7 @@ export class Freezing extends Component {
     sound?.play();
     this.scheduleOnce(() => {
       sound?.stop();
-      EventCenter.emit(Ev.showAction);
+      EventCenter.emit(IceFreezingEvents.showAction);
     }, COOLING);
   }
 }

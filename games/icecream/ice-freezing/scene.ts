@@ -13,8 +13,8 @@ import { DragFallTask, FallFillType } from '../../../platform/framework/tasks/dr
 import { FadeTask } from '../../../platform/framework/tasks/fade-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, finger, homeButton, marker, scenery, soundOn } from '../../../shell/parts';
-import { COUNTER_TOP, icePic, moveIn, music, nextAndFinish, sfx, type XY } from '../parts';
-import { Ev } from './events';
+import { COUNTER_TOP, moveIn, music, nextAndFinish, sfx, sprite, type XY } from '../parts';
+import { IceFreezingEvents } from './events';
 import { COOLING, Freezing } from './freezing';
 
 export const ICE_FREEZING = 'IceFreezing_Qel';
@@ -28,13 +28,16 @@ function bigBowl(): Node {
   return node('ice_root', { pos: ICE_BOWL }, [
     node(
       'bowl_ice',
-      { size: [BIG_BOWL.w, BIG_BOWL.h], components: [moveIn('bottom', '', Ev.bowl_iceMoveInDone, 0.3)] },
+      {
+        size: [BIG_BOWL.w, BIG_BOWL.h],
+        components: [moveIn('bottom', '', IceFreezingEvents.bowl_iceMoveInDone, 0.3)],
+      },
       [
-        node('ice_bow_behind', { components: [icePic(IcePics.bowl('steel', 'behind', 'big'))] }),
-        node('ice_cubes', { opacity: 0, components: [icePic(IcePics.iceInBowl)] }),
-        node('ice_water', { opacity: 0, components: [icePic(IcePics.waterInBowl)] }),
+        node('ice_bow_behind', { components: [sprite(IcePics.bowl('steel', 'behind', 'big'))] }),
+        node('ice_cubes', { opacity: 0, components: [sprite(IcePics.iceInBowl)] }),
+        node('ice_water', { opacity: 0, components: [sprite(IcePics.waterInBowl)] }),
         marker('creamInIce', [0, 96]),
-        node('ice_bow_front', { components: [icePic(IcePics.bowl('steel', 'front', 'big'))] }),
+        node('ice_bow_front', { components: [sprite(IcePics.bowl('steel', 'front', 'big'))] }),
       ],
     ),
   ]);
@@ -47,10 +50,10 @@ function creamBowl(): Node {
       pos: [-150, 330],
       scale: 0.75,
       components: [
-        moveIn('left', Ev.waterFallDone, Ev.bowl_creamMoveInDone),
+        moveIn('left', IceFreezingEvents.waterFallDone, IceFreezingEvents.bowl_creamMoveInDone),
         comp(ChangeParentTask, {
           enableType: TaskEnableType.EVENT,
-          eventString: Ev.bowl_creamMoveInDone,
+          eventString: IceFreezingEvents.bowl_creamMoveInDone,
           newParent: ref(BOWL_AREA),
           siblingIndex: 4,
           targetPos: ref(`${BOWL_AREA}/creamInIce`),
@@ -59,29 +62,29 @@ function creamBowl(): Node {
       ],
     },
     [
-      node('bowl_behind', { components: [icePic(IcePics.bowl('white', 'behind'))] }),
-      node('bow_behind', { components: [icePic(IcePics.creamBase[3])] }),
+      node('bowl_behind', { components: [sprite(IcePics.bowl('white', 'behind'))] }),
+      node('bow_behind', { components: [sprite(IcePics.creamBase[3])] }),
       node('bow_cream1', {
         opacity: 0,
         components: [
-          icePic(IcePics.frozenCream),
+          sprite(IcePics.frozenCream),
           comp(FadeTask, {
             enableType: TaskEnableType.EVENT,
-            eventString: Ev.bowl_creamMoveInDone,
+            eventString: IceFreezingEvents.bowl_creamMoveInDone,
             startOpacity: 0,
             actionDuration: COOLING,
             delayTime: 0.8,
           }),
         ],
       }),
-      node('bowl_front', { components: [icePic(IcePics.bowl('white', 'front'))] }),
+      node('bowl_front', { components: [sprite(IcePics.bowl('white', 'front'))] }),
       node('bow_front', {
         opacity: 0,
         components: [
-          icePic(IcePics.frost),
+          sprite(IcePics.frost),
           comp(FadeTask, {
             enableType: TaskEnableType.EVENT,
-            eventString: Ev.bowl_creamMoveInDone,
+            eventString: IceFreezingEvents.bowl_creamMoveInDone,
             startOpacity: 0,
             actionDuration: COOLING,
             delayTime: 0.8,
@@ -118,7 +121,7 @@ function pourer(
       size: o.size,
       scale: o.flip ? [-1, 1] : 1,
       components: [
-        icePic(o.picture),
+        sprite(o.picture),
         moveIn('right', o.arrive, o.arrived),
         comp(NodeDrag, { targetCollider: [ref(BOWL_AREA)] }),
         comp(DragFallTask, {
@@ -141,7 +144,7 @@ function pourer(
         pos: o.streamAt,
         angle: o.flip ? o.angle : -o.angle,
         anchor: [0.5, 1],
-        components: [icePic(o.stream)],
+        components: [sprite(o.stream)],
       }),
     ],
   );
@@ -153,7 +156,7 @@ export const iceFreezingScene = defineScene(() =>
       comp(Freezing, { water: ref('Canvas/water') }),
       comp(AudioSource, { clip: sfx('freeze_shimmer'), loop: true }),
       music(),
-      soundOn(Ev.showAction, 'success'),
+      soundOn(IceFreezingEvents.showAction, 'success'),
     ],
     [
       ...scenery({ look: 'fair', counterTop: COUNTER_TOP }),
@@ -165,9 +168,9 @@ export const iceFreezingScene = defineScene(() =>
         stream: IcePics.iceStream,
         streamAt: [0, 110],
         angle: 135,
-        arrive: Ev.bowl_iceMoveInDone,
-        arrived: Ev.icePackMoveInDone,
-        done: Ev.iceFallDone,
+        arrive: IceFreezingEvents.bowl_iceMoveInDone,
+        arrived: IceFreezingEvents.icePackMoveInDone,
+        done: IceFreezingEvents.iceFallDone,
         fill: `${BOWL_AREA}/ice_cubes`,
         size: [220, 260],
         duration: 3,
@@ -179,9 +182,9 @@ export const iceFreezingScene = defineScene(() =>
         streamAt: [-70, 110],
         angle: 70,
         flip: true,
-        arrive: Ev.iceFallDone,
-        arrived: Ev.waterMoveInDone,
-        done: Ev.waterFallDone,
+        arrive: IceFreezingEvents.iceFallDone,
+        arrived: IceFreezingEvents.waterMoveInDone,
+        done: IceFreezingEvents.waterFallDone,
         fill: `${BOWL_AREA}/ice_water`,
         size: [230, 260],
         duration: 4,
@@ -190,7 +193,7 @@ export const iceFreezingScene = defineScene(() =>
       marker('pourPos', [60, 150]),
       burst('fallParticle', {
         pos: [ICE_BOWL[0], ICE_BOWL[1] + 60],
-        on: [Ev.icePackStartFall, Ev.waterStartFall],
+        on: [IceFreezingEvents.icePackStartFall, IceFreezingEvents.waterStartFall],
         spread: 120,
         picture: 'sparkle',
       }),
@@ -199,21 +202,21 @@ export const iceFreezingScene = defineScene(() =>
           {
             at: ref('Canvas/icePack'),
             to: ref(BOWL_AREA),
-            start: Ev.icePackMoveInDone,
+            start: IceFreezingEvents.icePackMoveInDone,
             stop: 'icePackDragBegin',
             delay: 0.2,
           },
           {
             at: ref('Canvas/water'),
             to: ref(BOWL_AREA),
-            start: Ev.waterMoveInDone,
+            start: IceFreezingEvents.waterMoveInDone,
             stop: 'waterDragBegin',
             delay: 0.2,
           },
         ],
       }),
-      burst('flowerStar(1)', { pos: [ICE_BOWL[0], ICE_BOWL[1] + 100], on: [Ev.showAction] }),
-      ...nextAndFinish(Ev.showAction, 'MachineFreezing_Qel', true),
+      burst('flowerStar(1)', { pos: [ICE_BOWL[0], ICE_BOWL[1] + 100], on: [IceFreezingEvents.showAction] }),
+      ...nextAndFinish(IceFreezingEvents.showAction, 'MachineFreezing_Qel', true),
       homeButton({ popup: 'qel' }),
     ],
   ),

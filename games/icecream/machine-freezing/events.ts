@@ -1,5 +1,5 @@
 /** The events of "MachineFreezing_Qel" that its controller and its tasks share. */
-export const Ev = {
+export const MachineFreezingEvents = {
   machineMoveInDone: 'machineMoveInDone',
   machineJumpDone: 'machineJumpDone',
   bowlMoveInDone: 'bowlMoveInDone',

@@ -17,7 +17,7 @@ import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { ConvertARHelper } from '../../../platform/framework/helpers/convert-ar-helper';
 import { NodeHelper } from '../../../platform/framework/helpers/node-helper';
 import { MySoundPlayerQel } from '../../../shell/sound/sound-players';
-import { Ev } from './events';
+import { MachineFreezingEvents } from './events';
 
 /** The door's vertical scale shut, and opened upward. */
 export const DOOR_SHUT = 1;
@@ -46,8 +46,8 @@ export class MachineFreezing extends Component {
       door_behind: this.door_behind,
     });
     EventCenter.on(
-      Ev.bowlMoveInDone,
-      () => this.doorAction(DOOR_OPEN, true, Ev.openDoorDone, 'oven_open'),
+      MachineFreezingEvents.bowlMoveInDone,
+      () => this.doorAction(DOOR_OPEN, true, MachineFreezingEvents.openDoorDone, 'oven_open'),
       this,
     );
   }
@@ -79,7 +79,7 @@ export class MachineFreezing extends Component {
         spawn(moveTo(0.5, to.x, to.y), scaleTo(0.5, 0.7)),
         callFunc(() => {
           NodeHelper.changeParent(bowl, inside);
-          this.doorAction(DOOR_SHUT, false, Ev.closeDoorDone, 'oven_closedoor');
+          this.doorAction(DOOR_SHUT, false, MachineFreezingEvents.closeDoorDone, 'oven_closedoor');
         }),
       ),
     );
@@ -87,7 +87,7 @@ export class MachineFreezing extends Component {
 
   btnTouchDown(): void {
     this.door?.getComponent(AudioSource)?.play();
-    EventCenter.emit(Ev.fingerStop);
+    EventCenter.emit(MachineFreezingEvents.fingerStop);
     const stages = this.door_behind?.children ?? [];
     stages.forEach((stage, k) => {
       const last = k === stages.length - 1;
@@ -98,7 +98,7 @@ export class MachineFreezing extends Component {
           callFunc(() => {
             if (!last) return;
             this.door?.getComponent(AudioSource)?.stop();
-            this.doorAction(DOOR_OPEN, false, Ev.freezingDone, 'oven_open');
+            this.doorAction(DOOR_OPEN, false, MachineFreezingEvents.freezingDone, 'oven_open');
           }),
         ),
       );

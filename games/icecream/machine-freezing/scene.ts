@@ -17,8 +17,8 @@ import { FadeTask } from '../../../platform/framework/tasks/fade-task';
 import { JumpTask } from '../../../platform/framework/tasks/jump-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, finger, homeButton, marker, scenery, soundOn } from '../../../shell/parts';
-import { COUNTER_TOP, icePic, moveIn, music, nextAndFinish, sfx, type XY } from '../parts';
-import { Ev } from './events';
+import { COUNTER_TOP, moveIn, music, nextAndFinish, sfx, sprite, type XY } from '../parts';
+import { MachineFreezingEvents } from './events';
 import { MachineFreezing } from './machine-freezing';
 
 export const MACHINE_FREEZING = 'MachineFreezing_Qel';
@@ -36,11 +36,11 @@ function freezer(): Node {
     {
       pos: MACHINE,
       components: [
-        moveIn('top', '', Ev.machineMoveInDone, 0.2),
+        moveIn('top', '', MachineFreezingEvents.machineMoveInDone, 0.2),
         comp(JumpTask, {
           enableType: TaskEnableType.EVENT,
-          eventString: Ev.machineMoveInDone,
-          doneEvent: Ev.machineJumpDone,
+          eventString: MachineFreezingEvents.machineMoveInDone,
+          doneEvent: MachineFreezingEvents.machineJumpDone,
           jumpHeight: 40,
           jumpTimes: 1,
           actionDuration: 0.5,
@@ -48,7 +48,7 @@ function freezer(): Node {
       ],
     },
     [
-      node('machine', { size: [FREEZER_W, FREEZER_H], components: [icePic(IcePics.freezer)] }),
+      node('machine', { size: [FREEZER_W, FREEZER_H], components: [sprite(IcePics.freezer)] }),
       node('machineArea', {
         pos: [0, 70],
         size: [440, 360],
@@ -56,13 +56,13 @@ function freezer(): Node {
       }),
       marker('bowlPos', [0, 30]),
       node('bowlInMachineNode'),
-      node('door_front', { pos: [0, -118], components: [icePic(IcePics.freezerLip)] }),
+      node('door_front', { pos: [0, -118], components: [sprite(IcePics.freezerLip)] }),
       node(
         'door',
         {
           pos: DOOR_TOP,
           anchor: [0.5, 1],
-          components: [icePic(IcePics.door[0]), comp(AudioSource, { clip: sfx('freezer_hum'), loop: true })],
+          components: [sprite(IcePics.door[0]), comp(AudioSource, { clip: sfx('freezer_hum'), loop: true })],
         },
         [
           node(
@@ -72,7 +72,7 @@ function freezer(): Node {
               node(`machine_door${k}`, {
                 anchor: [0.5, 1],
                 opacity: 0,
-                components: [icePic(IcePics.door[k])],
+                components: [sprite(IcePics.door[k])],
               }),
             ),
           ),
@@ -83,22 +83,22 @@ function freezer(): Node {
         {
           pos: [170, -230],
           components: [
-            icePic(IcePics.freezerBtn[0]),
+            sprite(IcePics.freezerBtn[0]),
             comp(Button, {
               enabled: false,
               transition: ButtonTransition.SCALE,
               clickEvents: [on(CTR, MachineFreezing, 'btnTouchDown')],
             }),
-            comp(ButtonClickTask, { eventString: Ev.startFreezing, clickOnce: true }),
+            comp(ButtonClickTask, { eventString: MachineFreezingEvents.startFreezing, clickOnce: true }),
             comp(EnableComponentTask, {
               enableType: TaskEnableType.EVENT,
-              eventString: Ev.closeDoorDone,
+              eventString: MachineFreezingEvents.closeDoorDone,
               components: [refComp(`${M}/btn_start`, Button)],
             }),
             // The freezer runs once: the button turns on and stays on until the ice cream is ready.
             comp(EnableComponentTask, {
               enableType: TaskEnableType.EVENT,
-              eventString: Ev.startFreezing,
+              eventString: MachineFreezingEvents.startFreezing,
               enable: false,
               components: [refComp(`${M}/btn_start`, Button)],
               nodes: [ref(`${M}/btn_start/btn_on`)],
@@ -106,13 +106,13 @@ function freezer(): Node {
             }),
             comp(EnableComponentTask, {
               enableType: TaskEnableType.EVENT,
-              eventString: Ev.freezingDone,
+              eventString: MachineFreezingEvents.freezingDone,
               nodes: [ref(`${M}/btn_start/btn_on`)],
               active: false,
             }),
           ],
         },
-        [node('btn_on', { active: false, components: [icePic(IcePics.freezerBtn[1])] })],
+        [node('btn_on', { active: false, components: [sprite(IcePics.freezerBtn[1])] })],
       ),
     ],
   );
@@ -125,21 +125,21 @@ function creamBowl(): Node {
       pos: [-120, -440],
       size: [MIX_BOWL.w, MIX_BOWL.h],
       components: [
-        moveIn('left', Ev.machineJumpDone, Ev.bowlMoveInDone),
+        moveIn('left', MachineFreezingEvents.machineJumpDone, MachineFreezingEvents.bowlMoveInDone),
         comp(NodeDrag, { enabled: false, targetCollider: [ref(`${M}/machineArea`)] }),
         comp(DragEventListener, { eventHandlers: [on(CTR, MachineFreezing, 'bowlDragEnd')] }),
       ],
     },
     [
-      node('bow_behind', { components: [icePic(IcePics.bowl('white', 'behind'))] }),
-      node('bow_cream', { components: [icePic(IcePics.creamBase[3])] }, [
+      node('bow_behind', { components: [sprite(IcePics.bowl('white', 'behind'))] }),
+      node('bow_cream', { components: [sprite(IcePics.creamBase[3])] }, [
         node('bow_frozen', {
           opacity: 0,
           components: [
-            icePic(IcePics.frozenCream),
+            sprite(IcePics.frozenCream),
             comp(FadeTask, {
               enableType: TaskEnableType.EVENT,
-              eventString: Ev.startFreezing,
+              eventString: MachineFreezingEvents.startFreezing,
               startOpacity: 0,
               delayTime: 2,
               actionDuration: 9,
@@ -147,7 +147,7 @@ function creamBowl(): Node {
           ],
         }),
       ]),
-      node('bow_front', { components: [icePic(IcePics.bowl('white', 'front'))] }),
+      node('bow_front', { components: [sprite(IcePics.bowl('white', 'front'))] }),
     ],
   );
 }
@@ -163,9 +163,9 @@ export const machineFreezingScene = defineScene(() =>
         door_behind: ref(`${M}/door/door_behind`),
       }),
       music(),
-      soundOn(Ev.machineMoveInDone, 'land'),
-      soundOn(Ev.startFreezing, 'click'),
-      soundOn(Ev.freezingDone, 'success', { delay: 0.5 }),
+      soundOn(MachineFreezingEvents.machineMoveInDone, 'land'),
+      soundOn(MachineFreezingEvents.startFreezing, 'click'),
+      soundOn(MachineFreezingEvents.freezingDone, 'success', { delay: 0.5 }),
     ],
     [
       ...scenery({ look: 'fair', counterTop: COUNTER_TOP }),
@@ -176,15 +176,23 @@ export const machineFreezingScene = defineScene(() =>
           {
             at: ref('Canvas/bowl_root'),
             to: ref(`${M}/bowlPos`),
-            start: Ev.openDoorDone,
-            stop: Ev.closeDoorDone,
+            start: MachineFreezingEvents.openDoorDone,
+            stop: MachineFreezingEvents.closeDoorDone,
             delay: 0.2,
           },
-          { at: ref(`${M}/btn_start`), start: Ev.closeDoorDone, stop: Ev.fingerStop, delay: 0.3 },
+          {
+            at: ref(`${M}/btn_start`),
+            start: MachineFreezingEvents.closeDoorDone,
+            stop: MachineFreezingEvents.fingerStop,
+            delay: 0.3,
+          },
         ],
       }),
-      burst('flowerStar(1)', { pos: [MACHINE[0], MACHINE[1] + 60], on: [Ev.freezingDone] }),
-      ...nextAndFinish(Ev.freezingDone, 'Decorate_1_Qel', true),
+      burst('flowerStar(1)', {
+        pos: [MACHINE[0], MACHINE[1] + 60],
+        on: [MachineFreezingEvents.freezingDone],
+      }),
+      ...nextAndFinish(MachineFreezingEvents.freezingDone, 'Decorate_1_Qel', true),
       homeButton({ popup: 'qel' }),
     ],
   ),

@@ -14,7 +14,7 @@ import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, confetti, nextButton } from '../../../shell/parts';
-import { gameMusic, holder, room, SERVED_AT } from '../parts';
+import { holder, music, room, SERVED_AT } from '../parts';
 import { SnowConeEat } from './snow-cone-eat';
 
 export const EAT_SCENE = 'FrimoEat';
@@ -29,7 +29,7 @@ const E = EatEvents;
 
 export const eatScene = defineScene(() =>
   canvas(
-    [comp(SnowConeEat), gameMusic()],
+    [comp(SnowConeEat), music()],
     [
       room(-330),
       confetti('flash', { on: E.eatDone, colour: 3 }),

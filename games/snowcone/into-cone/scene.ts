@@ -30,7 +30,7 @@ import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task
 import { PlayParticleTask } from '../../../platform/framework/tasks/play-particle-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, finger, nextButton, soundOn } from '../../../shell/parts';
-import { cone, gameMusic, room, snowPic, sprite } from '../parts';
+import { cone, music, picture, room, sprite } from '../parts';
 import { IntoConeEvents as E } from './events';
 import { SnowConeAddSandIceToConeController } from './snow-cone-add-sand-ice-to-cone-controller';
 
@@ -111,7 +111,7 @@ function box(): Node {
                 endSize: 16,
                 startColor: new Color(255, 255, 255, 255),
                 endColor: new Color(255, 255, 255, 80),
-                spriteFrame: snowPic(SnowPics.flake),
+                spriteFrame: picture(SnowPics.flake),
               }),
               comp(PlayParticleTask, {
                 enableType: TaskEnableType.EVENT,
@@ -172,7 +172,7 @@ export const intoConeScene = defineScene(() =>
         cone: ref('Canvas/cone'),
         tapHint: refComp('Canvas/finger', FingerTipTask),
       }),
-      gameMusic(),
+      music(),
       soundOn(E.iceBoxMoveIn, SFX.land),
       soundOn(E.spoonDragBegin, SFX.pop),
       comp(PlayAudioTask, {

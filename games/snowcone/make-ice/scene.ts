@@ -4,14 +4,13 @@
  * the cold (the bar fills, snow falls inside), and the mould comes back out with four ice cubes.
  */
 
-import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
 import { CELLS, FREEZER_INSIDE, JUG_H, JUG_SPOUT, JUG_W, SnowPics } from '../../../art/snowcone';
 import { SFX, sfx } from '../../../art/sounds';
 import { ParticleSystem } from '../../../platform/engine/components/particle-system';
-import { FillType, Sprite, SpriteType } from '../../../platform/engine/components/sprite';
+import { FillType, SpriteType } from '../../../platform/engine/components/sprite';
 import { Color } from '../../../platform/engine/math/color';
 import { Vec2 } from '../../../platform/engine/math/vec2';
-import { comp, defineScene, node, on, pic, ref, refComp } from '../../../platform/engine/scene/builder';
+import { comp, defineScene, node, on, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { DragEventListener } from '../../../platform/framework/drag/drag-event-listener';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
@@ -25,9 +24,9 @@ import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task
 import { PlayParticleTask } from '../../../platform/framework/tasks/play-particle-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { TouchTask } from '../../../platform/framework/tasks/touch-task';
-import { burst, canvas, finger, marker, nextButton, soundOn } from '../../../shell/parts';
+import { burst, canvas, finger, marker, nextButton, progressBar, soundOn } from '../../../shell/parts';
 import { FillTask } from '../fill-task';
-import { gameMusic, room, snowPic, sparkleAsset, sprite } from '../parts';
+import { music, picture, room, sparkleAsset, sprite } from '../parts';
 import { MakeIceEvents as E } from './events';
 import { SnowConeMakeIcyController } from './snow-cone-make-icy-controller';
 
@@ -166,7 +165,7 @@ function jug(): Node {
             posVar: new Vec2(0, 6),
             startColor: new Color(255, 255, 255, 255),
             endColor: new Color(255, 255, 255, 160),
-            spriteFrame: snowPic(SnowPics.drop),
+            spriteFrame: picture(SnowPics.drop),
           }),
           comp(PlayParticleTask, {
             enableType: TaskEnableType.EVENT,
@@ -227,7 +226,7 @@ function freezer(): Node {
             endSpinVar: 180,
             startColor: new Color(255, 255, 255, 230),
             endColor: new Color(255, 255, 255, 0),
-            spriteFrame: snowPic(SnowPics.snowflake),
+            spriteFrame: picture(SnowPics.snowflake),
           }),
           comp(PlayParticleTask, {
             enableType: TaskEnableType.EVENT,
@@ -249,41 +248,29 @@ function freezer(): Node {
 }
 
 function bar(): Node {
-  return node(
-    'schedule',
-    {
-      pos: BAR,
-      components: [
-        comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.barBack) }),
-        comp(FadeTask, {
-          enableType: TaskEnableType.EVENT,
-          eventString: E.controlTouchEnd,
-          startOpacity: 0,
-          actionDuration: 0.3,
-        }),
-        comp(FadeTask, {
-          enableType: TaskEnableType.EVENT,
-          eventString: E.ice1Done,
-          opacity: 0,
-          actionDuration: 0.4,
-          doneEvent: E.showDoneEffect,
-        }),
-      ],
-    },
-    [
-      node('fill', {
-        components: [
-          comp(Sprite, {
-            spriteFrame: pic(COMMON_BUNDLE, CommonPics.barFill),
-            type: SpriteType.FILLED,
-            fillType: FillType.HORIZONTAL,
-            fillRange: 0,
-          }),
-          comp(FillTask, { eventString: E.controlTouchEnd, actionDuration: 4, doneEvent: E.iceMakeDone }),
-        ],
+  return progressBar({
+    name: 'schedule',
+    pos: BAR,
+    fill: 'fill',
+    components: [
+      comp(FadeTask, {
+        enableType: TaskEnableType.EVENT,
+        eventString: E.controlTouchEnd,
+        startOpacity: 0,
+        actionDuration: 0.3,
+      }),
+      comp(FadeTask, {
+        enableType: TaskEnableType.EVENT,
+        eventString: E.ice1Done,
+        opacity: 0,
+        actionDuration: 0.4,
+        doneEvent: E.showDoneEffect,
       }),
     ],
-  );
+    fillComponents: [
+      comp(FillTask, { eventString: E.controlTouchEnd, actionDuration: 4, doneEvent: E.iceMakeDone }),
+    ],
+  });
 }
 
 export const makeIceScene = defineScene(() =>
@@ -296,7 +283,7 @@ export const makeIceScene = defineScene(() =>
         iceBox: ref('Canvas/icebox'),
         control: ref('Canvas/icebox/control'),
       }),
-      gameMusic(),
+      music(),
       soundOn(E.waterDragBegin, SFX.pop),
       soundOn(E.mouldDragBegin, SFX.pop),
       soundOn(E.iceBoxMoveInDone, SFX.land),

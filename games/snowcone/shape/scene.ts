@@ -22,7 +22,7 @@ import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
 import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, finger, soundOn } from '../../../shell/parts';
-import { cone, gameMusic, ICE_POS, ICE_SIZE, plainNextButton, room, snowPic, sprite } from '../parts';
+import { cone, ICE_POS, ICE_SIZE, music, picture, plainNextButton, room, sprite } from '../parts';
 import { ShapeEvents as E } from './events';
 import { SnowConeMakeOtherShapeCone } from './snow-cone-make-other-shape-cone';
 
@@ -141,7 +141,7 @@ function shavings(): Node {
         endSpinVar: 360,
         startColor: new Color(255, 255, 255, 255),
         endColor: new Color(255, 255, 255, 60),
-        spriteFrame: snowPic(SnowPics.shaving),
+        spriteFrame: picture(SnowPics.shaving),
       }),
     ],
   });
@@ -162,7 +162,7 @@ export const shapeScene = defineScene(() =>
         knife: ref('Canvas/knife'),
       }),
       comp(AudioSource, { clip: sfx(SFX.iceCarve), loop: true }),
-      gameMusic(),
+      music(),
       soundOn(E.knifeDragBegin, SFX.pop),
       comp(PlayAudioTask, {
         enableType: TaskEnableType.EVENT,

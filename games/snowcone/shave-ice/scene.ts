@@ -26,7 +26,7 @@ import { TouchRotateTask } from '../../../platform/framework/tasks/touch-rotate-
 import { TouchTask } from '../../../platform/framework/tasks/touch-task';
 import { burst, canvas, finger, soundOn } from '../../../shell/parts';
 import { FillTask } from '../fill-task';
-import { gameMusic, plainNextButton, room, snowPic, sprite } from '../parts';
+import { music, picture, plainNextButton, room, sprite } from '../parts';
 import { ShaveIceEvents as E } from './events';
 import { SnowConeMakeSandIcyController } from './snow-cone-make-sand-icy-controller';
 
@@ -61,7 +61,7 @@ function crumbs(name: string, pos: [number, number], start: string, stop: string
         endSpinVar: 180,
         startColor: new Color(255, 255, 255, 255),
         endColor: new Color(255, 255, 255, 120),
-        spriteFrame: snowPic(SnowPics.flake),
+        spriteFrame: picture(SnowPics.flake),
       }),
       comp(PlayParticleTask, { enableType: TaskEnableType.EVENT, eventString: start, stopEvent: stop }),
     ],
@@ -139,7 +139,7 @@ function machine(): Node {
           comp(TouchTask, {
             enableType: TaskEnableType.EVENT,
             eventString: E.openControlTouch,
-            asleepFrame: snowPic(SnowPics.machineButtonAsleep),
+            asleepFrame: picture(SnowPics.machineButtonAsleep),
           }),
         ],
       }),
@@ -198,7 +198,7 @@ export const shaveIceScene = defineScene(() =>
         icePlate: ref('Canvas/icePlate'),
         control: ref('Canvas/machine/control'),
       }),
-      gameMusic(),
+      music(),
       soundOn(E.machineMoveInDone, SFX.land),
       comp(PlayAudioTask, {
         enableType: TaskEnableType.EVENT,
