@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
-import { createTestGame } from '../../test/player';
 import { headlessFriesChild } from './headless-child';
 import { FRIES_SCENES, playFries } from './playthrough-script';
+import { friesGame } from './test-game';
 
 it.each([
   ['', false],
@@ -9,7 +9,7 @@ it.each([
 ])(
   'plays French fries from the selection, through the five scenes, back to the selection%s',
   async (_, calm) => {
-    const game = createTestGame();
+    const game = friesGame();
     game.engine.reducedMotion = calm;
     await game.load('Mirel_Select');
     const visited: string[] = [];

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import type { Node } from '../../../platform/engine/scene/node';
-import { createTestGame, type TestGame } from '../../../test/player';
+import type { TestGame } from '../../../test/player';
+import { friesGame } from '../test-game';
 import { CutPotatoCtr, CutType } from './cut-potato-ctr';
 
 async function cutScene(): Promise<TestGame> {
-  const game = createTestGame();
+  const game = friesGame();
   await game.load('Cut_ff');
   game.wait(1.2);
   return game;

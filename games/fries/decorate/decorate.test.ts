@@ -3,12 +3,11 @@ import { Sprite } from '../../../platform/engine/components/sprite';
 import { defineScene, node } from '../../../platform/engine/scene/builder';
 import type { TestGame } from '../../../test/player';
 import { expectLoggedError } from '../../../test/strict-log';
-import { friesTestGame } from '../test-game';
+import { friesGame } from '../test-game';
 import { FrenchFriesDecoration } from './french-fries-decoration-ctr';
-import { scene } from './index';
 
 async function decorate(): Promise<TestGame> {
-  const game = friesTestGame([scene], {
+  const game = friesGame({
     setup: (e) =>
       e.director.registerScene(
         'Eating_ff',

@@ -5,14 +5,13 @@ import { Sprite } from '../../../platform/engine/components/sprite';
 import { EatMask } from '../../../platform/framework/eat/eat-mask';
 import { isOffScreen } from '../../../platform/framework/tasks/screen-place';
 import type { TestGame } from '../../../test/player';
-import { friesTestGame } from '../test-game';
+import { friesGame } from '../test-game';
 import { DRINK_TIME } from './eating-ctr';
-import { scene } from './index';
 
 type Choice = { box?: string; sauce?: string; drink?: string };
 
 async function eat(choice: Choice): Promise<TestGame> {
-  const game = friesTestGame([scene]);
+  const game = friesGame();
   const s = game.engine.storage;
   if (choice.box !== undefined) s.setItem('boxIndex', choice.box);
   if (choice.sauce !== undefined) s.setItem('sauceIndex', choice.sauce);
@@ -134,7 +133,7 @@ describe('eating the fries', () => {
   });
 
   it('nothing can be eaten before the tap sign is in, and a game never decorated shows just the fries', async () => {
-    const game = friesTestGame([scene]);
+    const game = friesGame();
     await game.load('Eating_ff');
     const mask = game.find('chips').getComponent(EatMask)!;
     const r = mask.picNode!.getOwnWorldRect();

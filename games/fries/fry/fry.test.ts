@@ -6,12 +6,11 @@ import type { Node } from '../../../platform/engine/scene/node';
 import { FingerTipTask } from '../../../platform/framework/tasks/finger-tip-task';
 import { isOffScreen } from '../../../platform/framework/tasks/screen-place';
 import type { TestGame } from '../../../test/player';
-import { friesTestGame } from '../test-game';
-import { scene } from './index';
+import { friesGame } from '../test-game';
 import { FRY_TIME, SCOOP_WINDOW } from './timing';
 
 async function fryScene(): Promise<TestGame> {
-  const game = friesTestGame([scene], {
+  const game = friesGame({
     setup: (e) =>
       e.director.registerScene(
         'Decorate_ff',

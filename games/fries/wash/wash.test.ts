@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../platform/engine/scene/node';
-import { createTestGame, type TestGame } from '../../../test/player';
+import type { TestGame } from '../../../test/player';
+import { friesGame } from '../test-game';
 import { WashPotatoCtr } from './wash-potato-ctr';
 
 const SINK = 'Canvas/root/pool/sink';
@@ -8,7 +9,7 @@ const PLATE = 'Canvas/root/emptyPlate';
 const STROKES_TO_CLEAN = 255 / 0.5;
 
 async function washScene(): Promise<TestGame> {
-  const game = createTestGame();
+  const game = friesGame();
   await game.load('WashPotato_ff');
   return game;
 }
