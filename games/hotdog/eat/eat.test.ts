@@ -69,6 +69,9 @@ describe('eating the hot dog', () => {
     const top = game.engine.screen.visibleSize.height / 2;
     expect(sign.getBoundingBoxToWorld().yMax).toBeLessThan(top);
     game.tap('eatagain');
+    // It flies up from where it hopped, not all at once.
+    game.frames(3);
+    expect(sign.getBoundingBoxToWorld().yMin).toBeLessThan(top);
     game.wait(0.8);
     expect(food.opacity).toBe(255);
     expect(sign.getBoundingBoxToWorld().yMin).toBeGreaterThan(top);

@@ -5,6 +5,7 @@ import { moveTo } from '../../engine/actions/move';
 import { repeatForever } from '../../engine/actions/repeat';
 import { sequence } from '../../engine/actions/sequence';
 import { Button, ButtonTransition } from '../../engine/components/button';
+import { engine } from '../../engine/core/engine';
 import type { Vec2 } from '../../engine/math/vec2';
 import { Component } from '../../engine/scene/component';
 import type { Node } from '../../engine/scene/node';
@@ -38,6 +39,7 @@ export class EatAgainSign extends Component {
   private bouncing = false;
   private hopFrom: Vec2 | null = null;
   private away = false;
+  private lastAt = { x: Number.NaN, y: Number.NaN };
   private found: EatMaskTask[] | null = null;
 
   onLoad(): void {
@@ -48,15 +50,27 @@ export class EatAgainSign extends Component {
     this.node.on('click', this.onClick, this);
   }
 
-  /** Bounces only while there is something to serve again, so a sign waiting off screen costs nothing. */
+  /**
+   * Bounces only while there is something to serve again, so a sign waiting off screen costs
+   * nothing, and only once it has come to rest on the screen where its scene brings it.
+   */
   update(): void {
     const eaten = this.isAwake;
     if (eaten && this.away && this.returns) this.comeBack();
-    const bounce = eaten && !this.away && this.bounceEvery > 0;
+    const at = this.node.getPosition();
+    const resting = at.x === this.lastAt.x && at.y === this.lastAt.y && this.onScreen();
+    this.lastAt = at;
+    const bounce = eaten && !this.away && this.bounceEvery > 0 && (this.bouncing || resting);
     if (bounce === this.bouncing) return;
     this.bouncing = bounce;
     if (bounce) this.bounce();
     else this.stopBounce();
+  }
+
+  private onScreen(): boolean {
+    const { width, height } = engine().screen.visibleSize;
+    const box = this.node.getBoundingBoxToWorld();
+    return box.xMax > -width / 2 && box.xMin < width / 2 && box.yMax > -height / 2 && box.yMin < height / 2;
   }
 
   /** True while some food it serves is eaten up: only then does a tap do anything. */
