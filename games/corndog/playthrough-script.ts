@@ -3,26 +3,17 @@
  * can do with a finger (and a tilt of the device), so the same play runs headless on the test
  * clock and in a browser.
  */
+import type { ChildGestures, ScrollGesture } from '../playthrough-child';
 import { STAGE_TIME } from './fry/game-scene4-cdcd';
 
-/** What a child does; node names and paths as the scenes name them, distances in design units. */
-export interface Child {
-  tap(target: string): Promise<void>;
-  drag(from: string, to: string): Promise<void>;
-  /** Presses on `on` and slides the finger up by `dy` (a scroll), then lifts it. */
-  swipe(on: string, dy: number): Promise<void>;
+/** What a child does in this game, besides the gestures every playthrough has. */
+export interface Child extends ChildGestures, ScrollGesture {
   /** Tilts the device to the side (on a desktop, an arrow key) and levels it again. */
   tilt(): Promise<void>;
   /** Picks up `tool`, takes it to `onto` and moves it about there `moves` times, then lets go. */
   stir(tool: string, onto: string, moves: number): Promise<void>;
   /** Slides a finger across `target` from side to side a few times, as a child rubbing on a dip. */
   rub(target: string): Promise<void>;
-  /** Taps all over `target` in rows, as a child eating it bite by bite. */
-  bite(target: string): Promise<void>;
-  wait(seconds: number): Promise<void>;
-  waitForScene(name: string): Promise<void>;
-  /** Keeps a picture of the screen (the browser does; headless play has nothing to keep). */
-  shot(name: string): Promise<void>;
 }
 
 export const CORN_DOG_SCENES = [

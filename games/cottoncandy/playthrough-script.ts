@@ -2,23 +2,17 @@
  * The cotton-candy game played from the selection scene back to it, written once against what a
  * child can do with a finger, so the same play runs headless on the test clock and in a browser.
  */
+import type { ChildGestures } from '../playthrough-child';
 import type { CottonCandyShape } from './record';
 
-/** What a child does; node names and paths as the scenes name them. */
-export interface Child {
+/** What a child does in this game, besides the gestures every playthrough has. */
+export interface Child extends ChildGestures {
   /** A tap on the node, or `by` design units from its centre (x right, y up). */
   tap(target: string, by?: [number, number]): Promise<void>;
-  drag(from: string, to: string): Promise<void>;
   /** Presses on `target` and rubs it to and fro until the node `until` is fully opaque. */
   rub(target: string, until: string): Promise<void>;
-  /** Taps all over `target`, as a child eating it bite by bite. */
-  bite(target: string): Promise<void>;
-  wait(seconds: number): Promise<void>;
   /** Waits until the node has come near the middle of the screen (a shape drifting by). */
   waitToSee(target: string): Promise<void>;
-  waitForScene(name: string): Promise<void>;
-  /** Keeps a picture of the screen (the browser does; headless play has nothing to keep). */
-  shot(name: string): Promise<void>;
 }
 
 export const PIMBLO_SCENES = ['Pimblo_Choose', 'Pimblo_Make', 'Pimblo_Decorate', 'Pimblo_Eat'] as const;

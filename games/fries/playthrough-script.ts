@@ -3,25 +3,16 @@
  * child can do with a finger, so the same play runs headless on the test clock and in a browser.
  */
 
+import type { ChildGestures, ScrollGesture } from '../playthrough-child';
 import { FRY_TIME, SCOOP_WINDOW } from './fry/timing';
 
-/** What a child does; node names and paths as the scenes name them, distances in design units. */
-export interface Child {
-  tap(target: string): Promise<void>;
-  drag(from: string, to: string): Promise<void>;
-  /** Presses on `on` and slides the finger up by `dy` (a scroll), then lifts it. */
-  swipe(on: string, dy: number): Promise<void>;
+/** What a child does in this game, besides the gestures every playthrough has. */
+export interface Child extends ChildGestures, ScrollGesture {
   /** Picks up `tool`, rubs it over `onto` (its lower edge on the target) until `until` is opaque. */
   scrub(tool: string, onto: string, until: string): Promise<void>;
   /** Presses on `knife` and draws the finger straight down by `distance`, then lifts it. */
   saw(knife: string, distance: number): Promise<void>;
   hold(target: string, seconds: number): Promise<void>;
-  /** Taps all over `target` in rows, as a child eating it bite by bite. */
-  bite(target: string): Promise<void>;
-  wait(seconds: number): Promise<void>;
-  waitForScene(name: string): Promise<void>;
-  /** Keeps a picture of the screen (the browser does; headless play has nothing to keep). */
-  shot(name: string): Promise<void>;
 }
 
 export const FRIES_SCENES = [

@@ -4,20 +4,14 @@
  * roll is left on the griddle until it burns, and one sausage on the grill.
  */
 
-/** What a child does; node names and paths as the scenes name them, distances in design units. */
-export interface Child {
-  tap(target: string): Promise<void>;
-  drag(from: string, to: string): Promise<void>;
+import type { ChildGestures } from '../playthrough-child';
+
+/** What a child does in this game, besides the gestures every playthrough has. */
+export interface Child extends ChildGestures {
   /** Presses on `on`, slides the finger by (dx, dy) (y up), then lifts it. */
   swipe(on: string, dx: number, dy: number): Promise<void>;
   /** Draws with a finger from the middle of `on`: along the offsets, one after the other. */
   draw(on: string, path: readonly [number, number][]): Promise<void>;
-  /** Taps all over `target` in rows, as a child eating it bite by bite. */
-  bite(target: string): Promise<void>;
-  wait(seconds: number): Promise<void>;
-  waitForScene(name: string): Promise<void>;
-  /** Keeps a picture of the screen (the browser does; headless play has nothing to keep). */
-  shot(name: string): Promise<void>;
 }
 
 export const HOTDOG_SCENES = [

@@ -2,25 +2,19 @@
  * The ice-cream game played from the selection scene back to it, written once against what a
  * child can do with a finger, so the same play runs headless on the test clock and in a browser.
  */
-import type { Flavour } from '../../art/icecream';
 
-/** What a child does; node names and paths as the scenes name them, distances in design units. */
-export interface Child {
-  tap(target: string): Promise<void>;
-  drag(from: string, to: string): Promise<void>;
+import type { Flavour } from '../../art/icecream';
+import type { ChildGestures, ScrollGesture } from '../playthrough-child';
+
+/** What a child does in this game, besides the gestures every playthrough has. */
+export interface Child extends ChildGestures, ScrollGesture {
   /** Pulls `from` sideways out of its list, carries it to `to` and lets go there. */
   pull(from: string, to: string): Promise<void>;
   /** Picks up `tool`, takes it onto `onto` and stirs there, back and forth, until the mix is done. */
   stir(tool: string, onto: string): Promise<void>;
-  /** Presses on `on` and slides the finger up by `dy` (a scroll), then lifts it. */
-  swipe(on: string, dy: number): Promise<void>;
   hold(target: string, seconds: number): Promise<void>;
   /** Taps over `target` row by row from the top, as a child eating it bite by bite; `rows` of 9. */
   bite(target: string, rows?: number): Promise<void>;
-  wait(seconds: number): Promise<void>;
-  waitForScene(name: string): Promise<void>;
-  /** Keeps a picture of the screen (the browser does; headless play has nothing to keep). */
-  shot(name: string): Promise<void>;
 }
 
 export const ICE_CREAM_SCENES = [

@@ -2,16 +2,14 @@
  * The snow-cone game played from the selection scene back to it, written once against what a
  * child can do with a finger, so the same play runs headless on the test clock and in a browser.
  */
-import type { IceShape } from '../../art/snowcone/paths';
 
-/** What a child does; node names and paths as the scenes name them, distances in design units. */
-export interface Child {
-  tap(target: string): Promise<void>;
+import type { IceShape } from '../../art/snowcone/paths';
+import type { ChildGestures, ScrollGesture } from '../playthrough-child';
+
+/** What a child does in this game, besides the gestures every playthrough has. */
+export interface Child extends ChildGestures, ScrollGesture {
   /** Taps `dx`, `dy` away from the middle of `target`. */
   tapNear(target: string, dx: number, dy: number): Promise<void>;
-  drag(from: string, to: string): Promise<void>;
-  /** Presses on `on` and slides the finger up by `dy` (a scroll), then lifts it. */
-  swipe(on: string, dy: number): Promise<void>;
   /** Picks up `tool`, puts it on `onto` and keeps it moving there for `seconds`, then lets go. */
   rub(tool: string, onto: string, seconds: number): Promise<void>;
   /**
@@ -19,12 +17,6 @@ export interface Child {
    * through the upper `share` of it, then lets go.
    */
   paint(tool: string, tip: string, over: string, share: number): Promise<void>;
-  /** Taps all over `target` in rows, as a child eating it bite by bite. */
-  bite(target: string): Promise<void>;
-  wait(seconds: number): Promise<void>;
-  waitForScene(name: string): Promise<void>;
-  /** Keeps a picture of the screen (the browser does; headless play has nothing to keep). */
-  shot(name: string): Promise<void>;
 }
 
 export const SNOW_CONE_SCENES = [
