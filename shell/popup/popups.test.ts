@@ -121,8 +121,7 @@ describe('the French-fries and hot-dog home popup', () => {
     const { g } = await gameScene();
     g.tap('homeFries');
     g.tap('btn_yes');
-    g.wait(4);
-    expect(g.sceneName).toBe('Mirel_Home');
+    await g.waitForScene('Mirel_Home');
     g.expectNoErrors();
   });
 });
@@ -136,8 +135,7 @@ describe('the ice-cream home popup', () => {
     g.forgetSounds();
     g.tap('btn_yes');
     expect(g.heard('select')).toBe(true);
-    g.wait(8);
-    expect(g.sceneName).toBe('Mirel_Home');
+    await g.waitForScene('Mirel_Home');
     g.expectNoErrors();
   });
 });

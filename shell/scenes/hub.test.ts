@@ -48,8 +48,7 @@ describe('launch and home', () => {
     g.wait(1.4);
     expect(onScreen(g, 'hotdog')).toBe(false);
     g.tap('play');
-    g.wait(1.2);
-    expect(g.sceneName).toBe('Mirel_Select');
+    await g.waitForScene('Mirel_Select');
     g.expectNoErrors();
   });
 });

@@ -80,8 +80,7 @@ describe('choosing a game', () => {
     expect(g.find('block').active).toBe(true);
     expect(g.canTap('hotDog')).toBe(false);
     expect(ShowLoading.getInstance().isShowing).toBe(true);
-    g.wait(4);
-    expect(g.sceneName).toBe('FrimoMakeIce');
+    await g.waitForScene('FrimoMakeIce');
     expect(ShowLoading.getInstance().loadingDoneCallback).toBeNull();
     g.expectNoErrors();
   });
@@ -103,8 +102,7 @@ describe('choosing a game', () => {
     const g = await select();
     afterDemo(g);
     g.tap('hotDog');
-    g.wait(4);
-    expect(g.sceneName).toBe('CutBread_HD');
+    await g.waitForScene('CutBread_HD');
     await g.load('Mirel_Select');
     expect(g.find('block').active).toBe(false);
     g.wait(1.95);
@@ -112,8 +110,7 @@ describe('choosing a game', () => {
     expect(EventCenter.emit('scrollViewDone')).toBe(1);
     g.wait(3);
     g.tap('snowCone');
-    g.wait(4);
-    expect(g.sceneName).toBe('FrimoMakeIce');
+    await g.waitForScene('FrimoMakeIce');
   });
 });
 
@@ -161,8 +158,7 @@ describe('a card whose game cannot start', () => {
     list(g).scrollToTop(0);
     g.frames(1);
     g.tap('snowCone');
-    g.wait(4);
-    expect(g.sceneName).toBe('FrimoMakeIce');
+    await g.waitForScene('FrimoMakeIce');
     g.expectNoErrors();
   });
 

@@ -64,8 +64,7 @@ describe('eating the fries', () => {
     expect(game.find('chips').getComponent(EatMask)!.biteCount).toBe(0);
     expect(eatUp(game, 'chips')).toBeLessThan(25);
     game.tap('btn_next');
-    game.wait(4);
-    expect(game.sceneName).toBe('Mirel_Select');
+    await game.waitForScene('Mirel_Select');
   });
 
   it('with a drink and no dip, the end buttons wait for both fries and drink', async () => {

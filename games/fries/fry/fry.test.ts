@@ -71,8 +71,7 @@ describe('frying the fries', () => {
     expect(game.heard('win')).toBe(true);
     game.wait(1);
     game.tap('next_btn');
-    game.wait(4);
-    expect(game.sceneName).toBe('Decorate_ff');
+    await game.waitForScene('Decorate_ff');
     game.expectNoErrors();
   });
 

@@ -375,8 +375,7 @@ describe('leaving the scene', () => {
       expect(overlay.loadingDoneCallback).not.toBeNull();
       expect(game.sceneName).toBe('Here');
     }
-    game.wait(10);
-    expect(game.sceneName).toBe('There');
+    await game.waitForScene('There');
     expect(launched).toEqual(['There']);
     expect(overlay.loadingDoneCallback).toBeNull();
   });
