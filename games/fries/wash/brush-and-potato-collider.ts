@@ -1,17 +1,24 @@
 import type { Collider } from '../../../platform/engine/collision/collider';
 import { Component } from '../../../platform/engine/scene/component';
-import { WashPotatoCtr } from './wash-potato-ctr';
+
+/** Who hears of the brush's contacts: the name of the potato being washed, and the brush on it or off. */
+export interface BrushContact {
+  readonly washing: string;
+  brushOn(on: boolean): void;
+}
 
 /**
- * Put on the brush while a potato is in the sink: tells the controller whether the brush touches
- * that potato (the one named `WashPotatoCtr.dragName`); every other contact is ignored.
+ * Put on the brush while a potato is in the sink: tells `contact` (the washing controller, which
+ * puts it there) whether the brush touches that potato; every other contact is ignored.
  */
 export class brushAndPotatoCollider extends Component {
+  contact: BrushContact | null = null;
+
   onCollisionEnter(other: Collider): void {
-    if (other.node?.name === WashPotatoCtr.dragName) WashPotatoCtr.brushAndProtatoCollider = true;
+    if (this.contact && other.node?.name === this.contact.washing) this.contact.brushOn(true);
   }
 
   onCollisionExit(other: Collider): void {
-    if (other.node?.name === WashPotatoCtr.dragName) WashPotatoCtr.brushAndProtatoCollider = false;
+    if (this.contact && other.node?.name === this.contact.washing) this.contact.brushOn(false);
   }
 }

@@ -21,7 +21,7 @@ import { needs } from '../../../platform/framework/core/scene-needs';
 import { type DropTarget, targetNode } from '../../../platform/framework/drag/drop-shape';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { NodeHelper } from '../../../platform/framework/helpers/node-helper';
-import { brushAndPotatoCollider } from './brush-and-potato-collider';
+import { type BrushContact, brushAndPotatoCollider } from './brush-and-potato-collider';
 import { WashEvents } from './events';
 
 /** Where the empty plate waits for the clean potatoes. */
@@ -33,11 +33,20 @@ const REST_CHECK = 0.5;
  * "WashPotato_ff": open the tap, drop each muddy potato in the sink, scrub it clean with the brush
  * (every drag move of the brush over the potato is one stroke), and put it on the empty plate.
  */
-export class WashPotatoCtr extends Component {
+export class WashPotatoCtr extends Component implements BrushContact {
   /** Set while the brush touches the potato being washed (written by the brush's collision component). */
   static brushAndProtatoCollider = false;
   /** Name of the potato being washed. */
   static dragName = '';
+
+  /** The potato the brush is to scrub, as the brush's collision component asks. */
+  get washing(): string {
+    return WashPotatoCtr.dragName;
+  }
+
+  brushOn(on: boolean): void {
+    WashPotatoCtr.brushAndProtatoCollider = on;
+  }
 
   root: Node | null = null;
   fingerOpenWater: Node | null = null;
@@ -163,7 +172,9 @@ export class WashPotatoCtr extends Component {
     this.setPlateDrags(false);
     const brush = this.brush;
     if (brush) {
-      if (!brush.getComponent(brushAndPotatoCollider)) brush.addComponent(brushAndPotatoCollider);
+      const contacts =
+        brush.getComponent(brushAndPotatoCollider) ?? brush.addComponent(brushAndPotatoCollider);
+      contacts.contact = this;
       engine().collisions.enabled = true;
       const brushDrag = brush.getComponent(NodeDrag);
       if (brushDrag) brushDrag.enabled = true;

@@ -18,7 +18,7 @@ import { GlobalVariable } from '../record';
 import { blackSmoke, flyAway, settleOnto } from '../shared/motions';
 import { placeFor } from '../shared/place';
 import { GrillEvents } from './events';
-import { afterFirstUnderscore } from './toast-hot-dog-ctr';
+import { afterFirstUnderscore } from './names';
 
 /** Fill gained per second: done after 8 s, burnt after 18 s, charred at 20 s. */
 export const GRILL_SPEED = 0.05;

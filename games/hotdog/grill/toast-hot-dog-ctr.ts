@@ -9,18 +9,13 @@ import type { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { GlobalVariable } from '../record';
 import { settleOnto } from '../shared/motions';
 import { GrillEvents } from './events';
+import { afterFirstUnderscore } from './names';
 import { StoveSausageCtr } from './stove-sausage-ctr';
 
 /** Sausages the right plate takes. */
 export const SAUSAGES = 3;
 /** How big a sausage is on the stove against its size on the left plate. */
 export const STOVE_SCALE = 1.467;
-
-/** The part of a name after its first "_": "left_sausage1" gives "sausage1". */
-export function afterFirstUnderscore(name: string): string {
-  const i = name.indexOf('_');
-  return i < 0 ? name : name.slice(i + 1);
-}
 
 /**
  * The grilling scene's own part: raw sausages go from the left plate onto their places on the
