@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { MyMixComponentCDCD } from '../../../kit/cdcd';
 import { Sprite } from '../../../platform/engine/components/sprite';
+import { defineScene } from '../../../platform/engine/scene/builder';
 import { IDLE_FIRST, PROMPT_CLIP } from '../../../platform/framework/tasks/idle-prompt';
 import type { TestGame } from '../../../test/player';
+import { expectLoggedError } from '../../../test/strict-log';
 import { cornDogScene, snap } from '../test-game';
 import { EGG_IN_HAND, TILT_TO_POUR } from './game-scene1-cdcd';
-import { BATTER_SCENE } from './scene';
+import { BATTER_SCENE, batterScene } from './scene';
 
 const BOWL = 'Canvas/game/front/bowl';
 
@@ -178,5 +180,26 @@ describe('gameScene1 (the batter)', () => {
     expect(egg.getComponent(Sprite)!.spriteFrame?.source.key).toContain(EGG_IN_HAND);
     f.moveBy(0, 300, 4).up();
     expect(egg.getComponent(Sprite)!.spriteFrame).toBe(before);
+  });
+
+  it('a scene that lacks one of its parts names it, and the child touching all over it meets no error', async () => {
+    expectLoggedError(/gameScene1CDCD needs the node "ui" under "Canvas\/game\/flour"/);
+    const game = await cornDogScene('gameScene1', {
+      setup: (e) =>
+        e.director.registerScene(
+          'gameScene1',
+          defineScene(() => {
+            const tops = batterScene();
+            tops[0].getChildByPath('game/flour/ui')?.removeFromParent();
+            return tops;
+          }),
+        ),
+    });
+    game.wait(2);
+    for (let x = -300; x <= 300; x += 150) {
+      for (let y = -500; y <= 500; y += 125) game.touchDown({ x, y }).moveBy(0, -150, 3).up();
+      game.wait(0.5);
+    }
+    expect(game.sceneName).toBe('gameScene1');
   });
 });

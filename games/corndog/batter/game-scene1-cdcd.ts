@@ -19,8 +19,8 @@ import type { Acceleration } from '../../../platform/engine/input/motion';
 import { MAIN_BUNDLE } from '../../../platform/engine/resources/resources';
 import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
 import { Component } from '../../../platform/engine/scene/component';
-import { findByName } from '../../../platform/engine/scene/find-by-name';
 import { Node, NodeEvent } from '../../../platform/engine/scene/node';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { ShowLoading } from '../../../platform/framework/services/show-loading';
 import { MySceneHelper } from '../my-scene-helper';
 
@@ -35,6 +35,24 @@ export const MIXTURES = [1, 2, 3, 4, 5, 6, 7].map((i) => `cornDog/mixture${i}`);
 export const NEXT_SCENE = 'gameScene2';
 /** Sideways acceleration (g, rounded to two places) beyond which a tilt pours. */
 export const TILT_TO_POUR = 0.4;
+
+type TopPart =
+  'bowl' | 'eggplate' | 'flour' | 'cornFlour' | 'salt' | 'milk' | 'oil' | 'incline' | 'finish' | 'finger';
+/** The parts found under the bound ones. */
+const INNER_PARTS = [
+  'bowl/eggPos',
+  'bowl/flourPos',
+  'bowl/node',
+  'bowl/node/bowl_corn',
+  'bowl/node/bowl_flour',
+  'bowl/node/milkoil',
+  'bowl/spoon',
+  'bowl/shadow',
+  'flour/shadow',
+  'flour/ui',
+  'finger/chick',
+] as const;
+type BatterPart = TopPart | (typeof INNER_PARTS)[number];
 
 /**
  * The batter: flour and three eggs in any order, then the corn flour, then salt, milk and oil in
@@ -55,31 +73,55 @@ export class gameScene1CDCD extends Component {
   egground = 0;
   zeroFrame: SpriteFrame | null = null;
 
-  private nodes: Record<string, Node> = {};
+  bowl: Node | null = null;
+  eggplate: Node | null = null;
+  flour: Node | null = null;
+  cornFlour: Node | null = null;
+  salt: Node | null = null;
+  milk: Node | null = null;
+  oil: Node | null = null;
+  incline: Node | null = null;
+  finish: Node | null = null;
+  finger: Node | null = null;
+
+  private nodes = {} as Record<BatterPart, Node>;
   private leaving = false;
 
   onLoad(): void {
-    this.init();
+    // A scene without one of its parts says which one and does not start its steps.
+    if (this.bind()) this.init();
   }
 
-  /** The child at a path under the controller's node (logged once when the scene lacks it). */
-  private n(path: string): Node {
-    const found = this.nodes[path] ?? this.find(path);
-    if (!found) {
-      log.error(`gameScene1CDCD: no node "${path}" under "${this.node.path}"`);
-      const stand = new Node(path);
-      this.nodes[path] = stand;
-      return stand;
+  /** The parts of the scene the controller works on, each named by the path `n` takes. */
+  private bind(): boolean {
+    const tops = {
+      bowl: this.bowl,
+      eggplate: this.eggplate,
+      flour: this.flour,
+      cornFlour: this.cornFlour,
+      salt: this.salt,
+      milk: this.milk,
+      oil: this.oil,
+      incline: this.incline,
+      finish: this.finish,
+      finger: this.finger,
+    };
+    if (!needs.fields(this, tops)) return false;
+    const nodes = tops as Record<TopPart, Node>;
+    const found: Partial<Record<BatterPart, Node>> = { ...nodes };
+    for (const path of INNER_PARTS) {
+      const [top, ...rest] = path.split('/') as [TopPart, ...string[]];
+      const part = needs.child(this, nodes[top], rest.join('/'));
+      if (!part) return false;
+      found[path] = part;
     }
-    this.nodes[path] = found;
-    return found;
+    this.nodes = found as Record<BatterPart, Node>;
+    return true;
   }
 
-  /** A path whose first node is a child of the controller's node, or further down under a group of them. */
-  private find(path: string): Node | null {
-    const [first, ...rest] = path.split('/');
-    const top = this.node.getChildByName(first) ?? findByName(this.node, first);
-    return top && rest.length ? top.getChildByPath(rest.join('/')) : top;
+  /** A part of the scene, bound and checked when the scene loads. */
+  private n(path: BatterPart): Node {
+    return this.nodes[path];
   }
 
   private init(): void {
@@ -131,8 +173,7 @@ export class gameScene1CDCD extends Component {
 
   private showFinger(from: Node, to: Node, via = to): void {
     const finger = this.n('finger');
-    const chick = finger.getChildByName('chick');
-    if (chick) chick.active = false;
+    this.show('finger/chick', false);
     finger.active = true;
     MySceneHelper.showHand(finger, from, via, to);
   }
@@ -141,11 +182,10 @@ export class gameScene1CDCD extends Component {
     const finger = this.n('finger');
     finger.stopAllActions();
     finger.active = false;
-    const chick = finger.getChildByName('chick');
-    if (chick) chick.active = false;
+    this.show('finger/chick', false);
   }
 
-  private show(path: string, on = true): void {
+  private show(path: BatterPart, on = true): void {
     this.n(path).active = on;
   }
 
@@ -389,7 +429,7 @@ export class gameScene1CDCD extends Component {
   }
 
   private bringLastThree(): void {
-    const three = ['salt', 'milk', 'oil'].map((name) => this.n(name));
+    const three = (['salt', 'milk', 'oil'] as const).map((name) => this.n(name));
     for (const n of three) {
       const moveIn = n.getComponent(MyMoveInCDCD);
       if (!moveIn) continue;
