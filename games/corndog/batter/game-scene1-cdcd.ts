@@ -106,8 +106,8 @@ export class gameScene1CDCD extends Component {
       finish: this.finish,
       finger: this.finger,
     };
-    if (!needs.fields(this, tops)) return false;
-    const nodes = tops as Record<TopPart, Node>;
+    const nodes = needs.all(this, tops);
+    if (!nodes) return false;
     const found: Partial<Record<BatterPart, Node>> = { ...nodes };
     for (const path of INNER_PARTS) {
       const [top, ...rest] = path.split('/') as [TopPart, ...string[]];

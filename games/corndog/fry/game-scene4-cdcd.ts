@@ -17,9 +17,9 @@ import type { Prefab } from '../../../platform/engine/resources/prefab';
 import { MAIN_BUNDLE } from '../../../platform/engine/resources/resources';
 import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
 import { Component } from '../../../platform/engine/scene/component';
-import { findByName } from '../../../platform/engine/scene/find-by-name';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import type { Node } from '../../../platform/engine/scene/node';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { colliderOn, targetNode } from '../../../platform/framework/drag/drop-shape';
 import { ShowLoading } from '../../../platform/framework/services/show-loading';
 import { MySceneHelper } from '../my-scene-helper';
@@ -34,6 +34,20 @@ export const BURNT = 'cornDog/cooked5';
 export const STAGE_TIME = 3;
 export const BURN_TIME = 5;
 const JIGGLE_TAG = 0xf41;
+
+type FryParts = {
+  [K in
+    | 'stove'
+    | 'stoveOn'
+    | 'flame'
+    | 'panSpot'
+    | 'burntOil'
+    | 'bubbles'
+    | 'plate'
+    | 'serving'
+    | 'heartFull'
+    | 'finger']: Node;
+};
 
 /**
  * Frying: light the stove, drop one corn dog at a time in the oil, let it brown through three
@@ -60,9 +74,19 @@ export class gameScene4CDCD extends Component {
   fireSound = -1;
   zhaSound = -1;
 
-  private stove!: Node;
-  private plate!: Node;
-  private finger!: Node;
+  /** The scene's parts, bound by the scene and checked on load. */
+  stove: Node | null = null;
+  stoveOn: Node | null = null;
+  flame: Node | null = null;
+  panSpot: Node | null = null;
+  burntOil: Node | null = null;
+  bubbles: Node | null = null;
+  plate: Node | null = null;
+  serving: Node | null = null;
+  heartFull: Node | null = null;
+  finger: Node | null = null;
+
+  private parts = {} as FryParts;
   /** The present corn dog lies in the oil (not held, not on its way to the serving plate). */
   private inOil = false;
   /** The screen has changed shape since the last frame. */
@@ -70,17 +94,29 @@ export class gameScene4CDCD extends Component {
   private unwatchScreen: (() => void) | null = null;
 
   onLoad(): void {
-    this.stove = this.node.getChildByName('stove')!;
-    this.plate = findByName(this.node, 'plate')!;
-    this.finger = this.node.getChildByName('finger')!;
-    this.canMove = this.plate.children.slice(1, 4);
-    const stoveIn = this.stove.getComponent(MyMoveInCDCD);
+    const parts = needs.all(this, {
+      stove: this.stove,
+      stoveOn: this.stoveOn,
+      flame: this.flame,
+      panSpot: this.panSpot,
+      burntOil: this.burntOil,
+      bubbles: this.bubbles,
+      plate: this.plate,
+      serving: this.serving,
+      heartFull: this.heartFull,
+      finger: this.finger,
+    });
+    // A scene without one of its parts says which one and does not start its steps.
+    if (!parts) return;
+    this.parts = parts;
+    this.canMove = parts.plate.children.slice(1, 4);
+    const stoveIn = parts.stove.getComponent(MyMoveInCDCD);
     if (stoveIn)
       stoveIn.actionCallBack = () => {
-        const on = this.stove.getChildByName('on')!;
-        this.finger.active = true;
+        const on = parts.stoveOn;
+        parts.finger.active = true;
         this.chick(true);
-        MySceneHelper.showHand(this.finger, on, on, on);
+        MySceneHelper.showHand(parts.finger, on, on, on);
       };
     // The plates keep near the bottom edge of the screen; the pan stays where it is.
     this.unwatchScreen = engine().screen.onResize(() => {
@@ -98,18 +134,14 @@ export class gameScene4CDCD extends Component {
     this.stopSound('zhaSound');
   }
 
-  private get serving(): Node {
-    return findByName(this.node, '1')!;
-  }
-
   private chick(on: boolean): void {
-    const chick = this.finger.getChildByName('chick');
+    const chick = this.parts.finger.getChildByName('chick');
     if (chick) chick.active = on;
   }
 
   private stopFinger(): void {
-    this.finger.stopAllActions();
-    this.finger.active = false;
+    this.parts.finger.stopAllActions();
+    this.parts.finger.active = false;
   }
 
   private stopSound(which: 'fireSound' | 'zhaSound'): void {
@@ -126,12 +158,12 @@ export class gameScene4CDCD extends Component {
     return engine().resources.get(MAIN_BUNDLE, path, SpriteFrame);
   }
 
-  private frying(dog: Node): Node {
-    return dog.getChildByName('sausage')!.children[0];
-  }
-
-  private lifted(dog: Node): Node {
-    return dog.getChildByName('sausage')!.children[1];
+  /** A corn dog's coat ("sausage"), with the picture of it frying and the one of it lifted out. */
+  private dogParts(dog: Node): { coat: Node; frying: Node; lifted: Node } | null {
+    const coat = needs.child(this, dog, 'sausage');
+    const [frying, lifted] = coat?.children ?? [];
+    if (!coat || !frying || !lifted) return null;
+    return { coat, frying, lifted };
   }
 
   private setDrags(dogs: Node[], on: boolean): void {
@@ -144,7 +176,7 @@ export class gameScene4CDCD extends Component {
   // ---- the stove ---------------------------------------------------------------------------------
 
   openFire(): void {
-    const on = this.stove.getChildByName('on')!;
+    const on = this.parts.stoveOn;
     const button = on.getComponent(Button);
     if (!button?.enabled) return;
     this.chick(false);
@@ -154,18 +186,18 @@ export class gameScene4CDCD extends Component {
     const knob = on.getComponent(Sprite);
     if (knob && lit) knob.spriteFrame = lit;
     this.fireSound = engine().audio.playEffect(this.fire, true, 0.5);
-    const flame = this.stove.getChildByName('fire')!;
+    const flame = this.parts.flame;
     flame.active = true;
     flame.getComponent(FrameAnimation)?.play();
     this.scheduleOnce(() => {
-      const oilPar = this.stove.getChildByPath('pan/par');
-      if (oilPar) oilPar.active = true;
-      const plateIn = this.plate.getComponent(MyMoveInCDCD);
+      const { bubbles, plate, finger, stove } = this.parts;
+      bubbles.active = true;
+      const plateIn = plate.getComponent(MyMoveInCDCD);
       if (!plateIn) return;
       plateIn.actionCallBack = () => {
         this.setDrags(this.canMove, true);
-        this.finger.active = true;
-        MySceneHelper.showHand(this.finger, this.canMove[1] ?? this.canMove[0], this.stove, this.stove);
+        finger.active = true;
+        MySceneHelper.showHand(finger, this.canMove[1] ?? this.canMove[0], stove, stove);
       };
       plateIn.enabled = true;
     }, 2);
@@ -177,10 +209,12 @@ export class gameScene4CDCD extends Component {
     const dog = e.target;
     this.stopFinger();
     this.stopSound('zhaSound');
-    if (this.move && dog === this.curNode) {
-      const lifted = this.lifted(dog);
-      lifted.getComponent(Sprite)!.spriteFrame = this.frying(dog).getComponent(Sprite)!.spriteFrame;
-      this.frying(dog).active = false;
+    const parts = this.dogParts(dog);
+    if (this.move && dog === this.curNode && parts) {
+      const { frying, lifted } = parts;
+      const shown = lifted.getComponent(Sprite);
+      if (shown) shown.spriteFrame = frying.getComponent(Sprite)?.spriteFrame ?? null;
+      frying.active = false;
       lifted.active = true;
       this.tooHot = false;
       dog.stopActionByTag(JIGGLE_TAG);
@@ -194,10 +228,11 @@ export class gameScene4CDCD extends Component {
 
   spriteDragTouchCancle(e: { target: Node }): void {
     const dog = e.target;
-    if (this.move && dog === this.curNode) {
+    const parts = this.dogParts(dog);
+    if (this.move && dog === this.curNode && parts) {
       this.jiggle(dog);
-      this.frying(dog).active = true;
-      this.lifted(dog).active = false;
+      parts.frying.active = true;
+      parts.lifted.active = false;
       // The time it has already had in the oil still counts.
       this.tooHot = true;
       this.sizzle();
@@ -211,8 +246,7 @@ export class gameScene4CDCD extends Component {
     this.canMove = this.canMove.filter((d) => d !== dog);
     this.curNode = dog;
     drag.enabled = false;
-    const serving = this.serving;
-    const onServing = targetNode(drag.targetCollider[0]) === serving;
+    const onServing = targetNode(drag.targetCollider[0]) === this.parts.serving;
     if (onServing) this.serve(dog);
     else this.intoOil(dog);
   }
@@ -220,19 +254,21 @@ export class gameScene4CDCD extends Component {
   private intoOil(dog: Node): void {
     this.oilRound++;
     if (this.oilRound === 3)
-      this.plate.children[0]?.runAction(moveBy(0.5, -engine().screen.visibleSize.width, 0));
-    const spot = this.stove.getChildByPath('pan/node')!;
-    const to = dog.parent!.convertToNodeSpaceAR(spot.worldPosition);
+      this.parts.plate.children[0]?.runAction(moveBy(0.5, -engine().screen.visibleSize.width, 0));
+    const parts = this.dogParts(dog);
+    if (!dog.parent || !parts) return;
+    const to = dog.parent.convertToNodeSpaceAR(this.parts.panSpot.worldPosition);
     dog.runAction(
       sequence(
         spawn(jumpTo(0.5, { x: to.x, y: to.y }, 50, 1), rotateTo(0.5, 0)),
         callFunc(() => {
           this.inOil = true;
           this.sizzle();
-          const coat = dog.getChildByName('sausage')!.getComponent(Sprite);
+          const coat = parts.coat.getComponent(Sprite);
           if (coat) coat.spriteFrame = null;
-          const frying = this.frying(dog);
-          frying.getComponent(Sprite)!.spriteFrame = this.frame(RAW_IN_OIL);
+          const { frying } = parts;
+          const picture = frying.getComponent(Sprite);
+          if (picture) picture.spriteFrame = this.frame(RAW_IN_OIL);
           frying.active = true;
           this.schedule(this.Fired, STAGE_TIME, 2, STAGE_TIME);
           this.jiggle(dog);
@@ -257,8 +293,7 @@ export class gameScene4CDCD extends Component {
     const dog = this.curNode;
     const drag = dog?.getComponent(SpriteDragCDCD);
     if (!dog?.parent || !this.inOil || drag?.isDragging) return;
-    const spot = this.stove.getChildByPath('pan/node')!;
-    const to = dog.parent.convertToNodeSpaceAR(spot.worldPosition);
+    const to = dog.parent.convertToNodeSpaceAR(this.parts.panSpot.worldPosition);
     dog.setPosition(to.x, to.y);
     if (this.move) drag?.saveOrignialTransfor();
   }
@@ -275,21 +310,24 @@ export class gameScene4CDCD extends Component {
   /** One more frying stage; after the third the dog may be lifted out, and the countdown to burning runs. */
   Fired = (): void => {
     const dog = this.curNode;
-    if (!dog) return;
-    this.frying(dog).getComponent(Sprite)!.spriteFrame = this.frame(STAGES[this.round]);
+    const picture = dog ? this.dogParts(dog)?.frying.getComponent(Sprite) : null;
+    if (!dog || !picture) return;
+    picture.spriteFrame = this.frame(STAGES[this.round]);
     this.round++;
     if (this.round < 3) return;
     this.tooHot = true;
     this.round = 0;
-    const drag = dog.getComponent(SpriteDragCDCD)!;
-    const target = colliderOn(this.serving);
+    const { serving, finger } = this.parts;
+    const drag = needs.component(this, dog, SpriteDragCDCD);
+    const servingIn = needs.component(this, serving, MyMoveInCDCD);
+    if (!drag || !servingIn) return;
+    const target = colliderOn(serving);
     if (target) drag.targetCollider[0] = target;
     engine().audio.playEffect(this.ok, false, 1);
     drag.saveOrignialTransfor();
-    const servingIn = this.serving.getComponent(MyMoveInCDCD)!;
     const ready = () => {
-      this.finger.active = true;
-      MySceneHelper.showHand(this.finger, dog, this.serving, this.serving);
+      finger.active = true;
+      MySceneHelper.showHand(finger, dog, serving, serving);
       drag.enabled = true;
     };
     if (servingIn.enabled) ready();
@@ -311,13 +349,13 @@ export class gameScene4CDCD extends Component {
 
   private blackDog(): void {
     const dog = this.curNode;
-    if (!dog) return;
+    const frying = dog ? this.dogParts(dog)?.frying.getComponent(Sprite) : null;
+    const drag = dog ? needs.component(this, dog, SpriteDragCDCD) : null;
+    if (!dog || !frying || !drag) return;
     this.stopFinger();
-    const drag = dog.getComponent(SpriteDragCDCD)!;
     drag.enabled = false;
-    const frying = this.frying(dog).getComponent(Sprite)!;
     frying.spriteFrame = this.frame(BURNT);
-    const burntOil = this.stove.getChildByPath('pan/pan_oil1')!;
+    const { burntOil } = this.parts;
     this.scheduleOnce(() => {
       dog.active = false;
       burntOil.active = true;
@@ -335,8 +373,9 @@ export class gameScene4CDCD extends Component {
   private serve(dog: Node): void {
     this.inOil = false;
     this.okRound++;
-    const place = this.serving.children[this.okRound];
-    const to = dog.parent!.convertToNodeSpaceAR(place.worldPosition);
+    const place = this.parts.serving.children[this.okRound];
+    if (!place || !dog.parent) return;
+    const to = dog.parent.convertToNodeSpaceAR(place.worldPosition);
     dog.stopActionByTag(JIGGLE_TAG);
     dog.runAction(
       sequence(
@@ -359,16 +398,15 @@ export class gameScene4CDCD extends Component {
 
   private allServed(): void {
     this.stopSound('fireSound');
-    const serving = this.serving;
+    const { serving, plate, heartFull } = this.parts;
     // The visible centre is the world's origin; both plates stand on the same table.
-    const centre = serving.parent!.convertToNodeSpaceAR({ x: 0, y: 0 });
+    const centre = serving.parent?.convertToNodeSpaceAR({ x: 0, y: 0 }) ?? { x: 0, y: 0 };
     const d = { x: centre.x - serving.x, y: centre.y - serving.y };
     serving.runAction(spawn(jumpBy(0.7, d, 180, 1), scaleTo(0.5, 1.1)));
-    this.plate.runAction(jumpBy(0.7, d, 180, 1));
-    for (const dog of this.plate.children.slice(1, 4)) dog.runAction(scaleTo(0.5, dog.scaleX * 0.9));
+    plate.runAction(jumpBy(0.7, d, 180, 1));
+    for (const dog of plate.children.slice(1, 4)) dog.runAction(scaleTo(0.5, dog.scaleX * 0.9));
     this.scheduleOnce(() => {
-      const heart = this.node.getChildByName('heartFull');
-      if (heart) heart.active = true;
+      heartFull.active = true;
       engine().audio.playEffect(this.win, false, 1);
       this.scheduleOnce(() => {
         const loading = ShowLoading.getInstance();

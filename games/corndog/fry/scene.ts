@@ -14,7 +14,7 @@ import { FrameAnimation } from '../../../platform/engine/components/frame-animat
 import { ParticleSystem } from '../../../platform/engine/components/particle-system';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { Vec2 } from '../../../platform/engine/math/vec2';
-import { comp, defineScene, node, on, refComp } from '../../../platform/engine/scene/builder';
+import { comp, defineScene, node, on, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { cornDogCanvas, nearBottom, picture, pointingFinger, sparkle, sprite } from '../parts';
 import { STICK_Y } from '../sticks';
@@ -149,6 +149,16 @@ export const fryScene = defineScene(() =>
               done: sfx(SFX.done),
               zha: sfx(SFX.sizzle),
               par: sparkle(),
+              stove: ref(`${GAME}/stove`),
+              stoveOn: ref(`${GAME}/stove/on`),
+              flame: ref(`${GAME}/stove/fire`),
+              panSpot: ref(`${GAME}/stove/pan/node`),
+              burntOil: ref(`${GAME}/stove/pan/pan_oil1`),
+              bubbles: ref(`${GAME}/stove/pan/par`),
+              plate: ref(`${GAME}/table/plate`),
+              serving: ref(`${GAME}/table/1`),
+              heartFull: ref(`${GAME}/heartFull`),
+              finger: ref(`${GAME}/finger`),
             }),
           ],
         },

@@ -41,6 +41,19 @@ export const needs = {
     return all;
   },
 
+  /**
+   * Editor-set fields, by name: all of them, typed as present, or null after saying which are empty.
+   *
+   *   const parts = needs.all(this, { stove: this.stove, plate: this.plate });
+   *   if (!parts) return;
+   */
+  all<T extends Record<string, unknown>>(
+    by: Component,
+    values: T,
+  ): { [K in keyof T]: NonNullable<T[K]> } | null {
+    return needs.fields(by, values) ? (values as { [K in keyof T]: NonNullable<T[K]> }) : null;
+  },
+
   /** An editor-set field: the value, or null after saying the field is empty. */
   field<T>(by: Component, value: T | null | undefined, name: string): T | null {
     if (value === null || value === undefined) {
