@@ -14,9 +14,9 @@ import { engine } from '../../../platform/engine/core/current';
 import { Rect } from '../../../platform/engine/math/rect';
 import type { Prefab } from '../../../platform/engine/resources/prefab';
 import { Component } from '../../../platform/engine/scene/component';
-import { findByName } from '../../../platform/engine/scene/find-by-name';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import type { Node } from '../../../platform/engine/scene/node';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { MySceneHelper } from '../my-scene-helper';
 import { DataConfigCDCD } from '../record';
 import { showStick } from '../sticks';
@@ -51,40 +51,44 @@ export class gameScene3CDCD extends Component {
   isRunAction = false;
   round = 0;
 
-  private bowl!: Node;
-  private plate!: Node;
-  private finger!: Node;
+  /** The scene's parts, bound by the scene and checked on load. */
+  bowl: Node | null = null;
+  plate: Node | null = null;
+  finger: Node | null = null;
+
+  private parts = {} as { bowl: Node; plate: Node; finger: Node };
 
   onLoad(): void {
-    this.bowl = findByName(this.node, 'bowl')!;
-    this.plate = this.node.getChildByName('plate')!;
-    this.finger = this.node.getChildByName('finger')!;
+    const parts = needs.all(this, { bowl: this.bowl, plate: this.plate, finger: this.finger });
+    // A scene without one of its parts says which one and does not start its steps.
+    if (!parts) return;
+    this.parts = parts;
     const sticks = DataConfigCDCD.current(DataConfigCDCD.getInstance().getStickName());
-    this.plate.children.slice(0, 3).forEach((dog, i) => {
+    this.parts.plate.children.slice(0, 3).forEach((dog, i) => {
       showStick(dog.getChildByName('stick'), sticks[i]);
     });
-    const plateIn = this.plate.getComponent(MyMoveInCDCD);
+    const plateIn = this.parts.plate.getComponent(MyMoveInCDCD);
     if (plateIn)
       plateIn.actionCallBack = () => {
-        this.finger.active = true;
-        MySceneHelper.showHand(this.finger, this.plate, this.bowl, this.bowl);
+        this.parts.finger.active = true;
+        MySceneHelper.showHand(this.parts.finger, this.parts.plate, this.parts.bowl, this.parts.bowl);
       };
-    const bowlIn = this.bowl.getComponent(MyMoveInCDCD);
+    const bowlIn = this.parts.bowl.getComponent(MyMoveInCDCD);
     if (bowlIn)
       bowlIn.actionCallBack = () => {
-        const shadow = this.bowl.getChildByName('shadow');
+        const shadow = this.parts.bowl.getChildByName('shadow');
         if (shadow) shadow.active = true;
       };
   }
 
   spriteDragTouchDown(): void {
-    this.finger.stopAllActions();
-    this.finger.active = false;
+    this.parts.finger.stopAllActions();
+    this.parts.finger.active = false;
   }
 
   spriteDragTouchMoving(e: { target: Node }, drag: SpriteDragCDCD): void {
     const dog = e.target;
-    const rect = this.bowl.getChildByName('rect');
+    const rect = this.parts.bowl.getChildByName('rect');
     if (!rect || !picturesBox(dog).intersects(rect.getBoundingBoxToWorld())) {
       this.stopWobble();
       return;
@@ -108,7 +112,9 @@ export class gameScene3CDCD extends Component {
   }
 
   private layers(): Node[] {
-    return ['mixture7', 'mixture7_1'].map((n) => this.bowl.getChildByName(n)).filter((n): n is Node => !!n);
+    return ['mixture7', 'mixture7_1']
+      .map((n) => this.parts.bowl.getChildByName(n))
+      .filter((n): n is Node => !!n);
   }
 
   private startWobble(): void {
@@ -137,7 +143,8 @@ export class gameScene3CDCD extends Component {
   }
 
   private toCentre(dog: Node): void {
-    const here = dog.parent!;
+    const here = dog.parent;
+    if (!here) return;
     const centre = here.convertToNodeSpaceAR(this.node.convertToWorldSpaceAR({ x: 0, y: 300 }));
     const width = engine().screen.visibleSize.width;
     dog.runAction(

@@ -9,7 +9,7 @@ import { MyMoveInCDCD, SpriteDragCDCD } from '../../../kit/cdcd';
 import { MoveInAction, MoveInDirection } from '../../../kit/move-in/kit-move-in';
 import { BoxCollider } from '../../../platform/engine/collision/box-collider';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
-import { comp, defineScene, node, on, refComp } from '../../../platform/engine/scene/builder';
+import { comp, defineScene, node, on, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { celebration, cornDogCanvas, nearBottom, pointingFinger, sprite } from '../parts';
 import { STICK_Y } from '../sticks';
@@ -64,7 +64,13 @@ export const dipScene = defineScene(() =>
         'game',
         {
           components: [
-            comp(gameScene3CDCD, { finish: celebration(), done: sfx(SFX.success) }),
+            comp(gameScene3CDCD, {
+              finish: celebration(),
+              done: sfx(SFX.success),
+              bowl: ref(`${GAME}/front/bowl`),
+              plate: ref(`${GAME}/plate`),
+              finger: ref(`${GAME}/finger`),
+            }),
             comp(AudioSource, { enabled: false, clip: sfx(SFX.batterDip), loop: true }),
           ],
         },
