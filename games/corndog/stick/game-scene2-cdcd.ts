@@ -23,6 +23,7 @@ import { EventHandler } from '../../../platform/engine/scene/event-handler';
 import { findByName } from '../../../platform/engine/scene/find-by-name';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import { Node, NodeEvent } from '../../../platform/engine/scene/node';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { ShowLoading } from '../../../platform/framework/services/show-loading';
 import { MySceneHelper } from '../my-scene-helper';
 import { DataConfigCDCD } from '../record';
@@ -34,6 +35,10 @@ const ICON_PATH = 'cornDog/stick/stick';
 const MENU_HIGHEST = 280;
 /** Where a sausage waits on a fresh stick, in the stick's space. */
 const SAUSAGE_HOME = { x: -17.0230007, y: 326.1560059 };
+
+type StickParts = {
+  [K in 'menu' | 'menuContent' | 'stick' | 'stickSausage' | 'stickNode1' | 'stickNode2' | 'finger']: Node;
+};
 
 /**
  * Sticks: three times a menu of sixteen sticks drops in, the child picks one, drags the sausage
@@ -58,9 +63,16 @@ export class gameScene2CDCD extends Component {
   menuOnce = true;
   fingerOnce = true;
 
-  private menu!: Node;
-  private stick!: Node;
-  private finger!: Node;
+  /** The scene's parts, bound by the scene and checked on load. */
+  menu: Node | null = null;
+  menuContent: Node | null = null;
+  stick: Node | null = null;
+  stickSausage: Node | null = null;
+  stickNode1: Node | null = null;
+  stickNode2: Node | null = null;
+  finger: Node | null = null;
+
+  private parts = {} as StickParts;
   private flying = false;
   /** How the bare stick waits: its turn and size (its place is on its stand). */
   private stickHome = { angle: 0, scale: 1 };
@@ -69,22 +81,31 @@ export class gameScene2CDCD extends Component {
   private unwatchScreen: (() => void) | null = null;
 
   onLoad(): void {
-    this.menu = this.node.getChildByName('menu')!;
-    this.stick = this.node.getChildByName('stick')!;
-    this.finger = this.node.getChildByName('finger')!;
+    const parts = needs.all(this, {
+      menu: this.menu,
+      menuContent: this.menuContent,
+      stick: this.stick,
+      stickSausage: this.stickSausage,
+      stickNode1: this.stickNode1,
+      stickNode2: this.stickNode2,
+      finger: this.finger,
+    });
+    // A scene without one of its parts says which one and does not start its steps.
+    if (!parts) return;
+    this.parts = parts;
     this.plate = findByName(this.node, 'plate');
-    const top = engine().screen.visibleSize.height / 2 + this.menu.height;
-    const stick = this.stick;
+    const top = engine().screen.visibleSize.height / 2 + this.parts.menu.height;
+    const stick = this.parts.stick;
     this.stickHome = { angle: stick.angle, scale: stick.scaleX };
-    this.menu.setPosition(0, top);
-    this.menu.on(ScrollView.EventType.SCROLLING, this.stopFinger, this);
+    this.parts.menu.setPosition(0, top);
+    this.parts.menu.on(ScrollView.EventType.SCROLLING, this.stopFinger, this);
     this.scheduleOnce(() => this.menuIn(), 0.5);
   }
 
   /** The stick stands on its stand, which keeps near the bottom edge of the screen. */
   start(): void {
     const p = this.standPlace;
-    this.stick.setPosition(p.x, p.y);
+    this.parts.stick.setPosition(p.x, p.y);
     this.unwatchScreen = engine().screen.onResize(() => {
       this.reshaped = true;
     });
@@ -98,21 +119,21 @@ export class gameScene2CDCD extends Component {
   lateUpdate(): void {
     if (!this.reshaped) return;
     this.reshaped = false;
-    if (this.stick.getNumberOfRunningActions() > 0) return;
+    if (this.parts.stick.getNumberOfRunningActions() > 0) return;
     const p = this.standPlace;
-    this.stick.setPosition(p.x, p.y);
+    this.parts.stick.setPosition(p.x, p.y);
   }
 
   /** Where the bare stick waits, and stands once dressed: its stand, wherever the screen's shape puts it. */
   private get standPlace(): Vec2 {
     const stand = findByName(this.node, 'stand');
-    const parent = this.stick.parent;
-    if (!stand || !parent) return this.stick.getPosition();
+    const parent = this.parts.stick.parent;
+    if (!stand || !parent) return this.parts.stick.getPosition();
     return parent.convertToNodeSpaceAR(stand.worldPosition);
   }
 
   private get content(): Node {
-    return this.menu.getChildByPath('mask/content')!;
+    return this.parts.menuContent;
   }
 
   private frame(path: string): SpriteFrame | null {
@@ -120,13 +141,13 @@ export class gameScene2CDCD extends Component {
   }
 
   private showFinger(from: Node, to: Node): void {
-    this.finger.active = true;
-    MySceneHelper.showHand(this.finger, from, to, to);
+    this.parts.finger.active = true;
+    MySceneHelper.showHand(this.parts.finger, from, to, to);
   }
 
   private hideFinger(): void {
-    this.finger.stopAllActions();
-    this.finger.active = false;
+    this.parts.finger.stopAllActions();
+    this.parts.finger.active = false;
   }
 
   // ---- the menu -----------------------------------------------------------------------------------
@@ -134,14 +155,14 @@ export class gameScene2CDCD extends Component {
   private menuIn(): void {
     this.fillMenu();
     const h = engine().screen.visibleSize.height;
-    this.menu.runAction(
+    this.parts.menu.runAction(
       sequence(
         moveTo(1, 0, this.menuY(h)).easing(easeElasticOut(1)),
         callFunc(() => {
           if (!this.menuOnce) return;
           this.menuOnce = false;
-          const a = this.menu.getChildByName('node1');
-          const b = this.menu.getChildByName('node2');
+          const a = this.parts.menu.getChildByName('node1');
+          const b = this.parts.menu.getChildByName('node2');
           if (a && b) this.showFinger(a, b);
         }),
       ),
@@ -151,7 +172,7 @@ export class gameScene2CDCD extends Component {
 
   /** Near the top, yet below the home button on the shortest screens. */
   private menuY(visibleHeight: number): number {
-    return Math.min(visibleHeight / 2 - this.menu.height / 2 - 100, MENU_HIGHEST);
+    return Math.min(visibleHeight / 2 - this.parts.menu.height / 2 - 100, MENU_HIGHEST);
   }
 
   private fillMenu(): void {
@@ -178,13 +199,13 @@ export class gameScene2CDCD extends Component {
     // the last row ends the menu, with no empty space after it.
     const rows = Math.ceil(this.whileNum / 4);
     content.setContentSize(content.width, 2 * 80 + 150 * (rows - 1));
-    this.menu.getComponent(ScrollView)?.scrollToTop(0.5);
+    this.parts.menu.getComponent(ScrollView)?.scrollToTop(0.5);
   }
 
   stopFinger(): void {
-    if (!this.finger.active) return;
+    if (!this.parts.finger.active) return;
     this.hideFinger();
-    this.menu.off(ScrollView.EventType.SCROLLING, this.stopFinger, this);
+    this.parts.menu.off(ScrollView.EventType.SCROLLING, this.stopFinger, this);
   }
 
   private setEntries(on: boolean): void {
@@ -211,7 +232,7 @@ export class gameScene2CDCD extends Component {
     copy.setScale(0.3);
     // It lands where the stick's picture will be: its middle, not its foot.
     const to = this.node.convertToNodeSpaceAR(
-      this.stick.convertToWorldSpaceAR({ x: 0, y: this.stick.height / 2 }),
+      this.parts.stick.convertToWorldSpaceAR({ x: 0, y: this.parts.stick.height / 2 }),
     );
     copy.runAction(
       sequence(
@@ -221,10 +242,10 @@ export class gameScene2CDCD extends Component {
           jumpTo(0.5, { x: to.x, y: to.y }, 100, 1),
         ),
         callFunc(() => {
-          const s = this.stick.getComponent(Sprite);
+          const s = this.parts.stick.getComponent(Sprite);
           if (s) s.spriteFrame = frame;
           engine().audio.playEffect(this.done, false, 0.5);
-          if (this.par) this.stick.addChild(instantiate(this.par));
+          if (this.par) this.parts.stick.addChild(instantiate(this.par));
           this.setEntries(true);
           this.flying = false;
           if (this.once) this.callPlate();
@@ -240,10 +261,11 @@ export class gameScene2CDCD extends Component {
     const moveIn = plate?.getComponent(MyMoveInCDCD);
     if (!plate || !moveIn) return;
     moveIn.actionCallBack = () => {
-      const sausage = plate.getChildByName('sausage')!;
+      const sausage = needs.child(this, plate, 'sausage');
+      if (!sausage) return;
       const drag = sausage.getComponent(SpriteDragCDCD);
       if (drag) drag.enabled = true;
-      const hint = this.stick.getChildByName('node');
+      const hint = this.parts.stick.getChildByName('node');
       if (this.fingerOnce && hint) this.showFinger(sausage, hint);
     };
     moveIn.enabled = true;
@@ -257,9 +279,11 @@ export class gameScene2CDCD extends Component {
 
   sausageTouchEnd(e: { target: Node }, drag: SpriteDragCDCD): void {
     const sausage = e.target;
-    this.menu.runAction(
+    this.parts.menu.runAction(
       sequence(
-        moveTo(1, 0, engine().screen.visibleSize.height / 2 + this.menu.height).easing(easeElasticOut(1)),
+        moveTo(1, 0, engine().screen.visibleSize.height / 2 + this.parts.menu.height).easing(
+          easeElasticOut(1),
+        ),
         callFunc(() => {
           for (const c of this.content.children.slice()) c.destroy();
         }),
@@ -268,8 +292,9 @@ export class gameScene2CDCD extends Component {
     engine().audio.playEffect(this.out, false, 0.5);
     DataConfigCDCD.getInstance().setStickName(this.curStickName);
     drag.enabled = false;
-    const onStick = this.stick.getChildByName('sausage')!;
-    const to = sausage.parent!.convertToNodeSpaceAR(onStick.worldPosition);
+    const onStick = this.parts.stickSausage;
+    if (!sausage.parent) return;
+    const to = sausage.parent.convertToNodeSpaceAR(onStick.worldPosition);
     sausage.runAction(
       sequence(
         spawn(moveTo(0.5, to.x, to.y), rotateTo(0.5, 115)),
@@ -277,7 +302,7 @@ export class gameScene2CDCD extends Component {
           onStick.opacity = 255;
           sausage.active = false;
           this.plate?.runAction(moveBy(0.5, -engine().screen.visibleSize.width, 0));
-          if (this.fingerOnce) this.showFinger(onStick, this.stick);
+          if (this.fingerOnce) this.showFinger(onStick, this.parts.stick);
           this.listenForPush(true);
         }),
       ),
@@ -285,7 +310,7 @@ export class gameScene2CDCD extends Component {
   }
 
   private listenForPush(on: boolean): void {
-    const s = this.stick.getChildByName('sausage')!;
+    const s = this.parts.stickSausage;
     s.off(NodeEvent.TOUCH_END, this.sausageOnStick, this);
     s.off(NodeEvent.TOUCH_CANCEL, this.sausageOnStick, this);
     if (!on) return;
@@ -297,8 +322,8 @@ export class gameScene2CDCD extends Component {
   sausageOnStick(): void {
     this.hideFinger();
     this.listenForPush(false);
-    const s = this.stick.getChildByName('sausage')!;
-    const place = this.stick.getChildByName(this.round === 0 ? 'node1' : 'node2')!;
+    const s = this.parts.stickSausage;
+    const place = this.round === 0 ? this.parts.stickNode1 : this.parts.stickNode2;
     s.runAction(
       sequence(
         moveBy(0.2, 0, -10),
@@ -314,8 +339,8 @@ export class gameScene2CDCD extends Component {
           }
           if (this.fingerOnce) {
             this.fingerOnce = false;
-            const a = this.stick.getChildByName('node1');
-            const b = this.stick.getChildByName('node2');
+            const a = this.parts.stickNode1;
+            const b = this.parts.stickNode2;
             if (a && b) this.showFinger(a, b);
           }
           this.listenForPush(true);
@@ -325,7 +350,7 @@ export class gameScene2CDCD extends Component {
   }
 
   private spin(): void {
-    const stick = this.stick;
+    const stick = this.parts.stick;
     stick.runAction(
       sequence(
         spawn(moveTo(0.7, this.standPlace.x, this.standPlace.y), rotateTo(0.7, 720)),
@@ -353,7 +378,7 @@ export class gameScene2CDCD extends Component {
       return;
     }
     this.plate = findByName(this.node, this.sauOkRound === 1 ? 'plate1' : 'plate2');
-    const stick = this.stick;
+    const stick = this.parts.stick;
     stick.runAction(
       sequence(
         moveBy(0.5, engine().screen.visibleSize.width, 0),
@@ -365,7 +390,7 @@ export class gameScene2CDCD extends Component {
           const home = this.standPlace;
           stick.setPosition(home.x, home.y);
           stick.angle = this.stickHome.angle;
-          const sausage = stick.getChildByName('sausage')!;
+          const sausage = this.parts.stickSausage;
           sausage.setPosition(SAUSAGE_HOME.x, SAUSAGE_HOME.y);
           sausage.opacity = 0;
           this.menuIn();
