@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Node } from '../../../platform/engine/scene/node';
 import type { TestGame } from '../../../test/player';
+import { FINGERTIP } from '../../../test/touch-sizes';
 import { ConeSlot } from '../cone/cone-slot';
 import { iceCreamGame } from '../test-game';
 
@@ -89,4 +90,50 @@ describe('eating the ice cream', () => {
     expect(game.logs.some((l) => l.message.includes('no decorated cone was kept'))).toBe(true);
     game.expectNoErrors();
   });
+});
+
+/** The four screens every scene is looked at on, in CSS pixels. */
+const SCREENS = [
+  { screen: 'a tall phone', width: 390, height: 844 },
+  { screen: 'an older phone', width: 360, height: 640 },
+  { screen: 'a tablet upright', width: 768, height: 1024 },
+  { screen: 'a tablet turned', width: 1024, height: 768 },
+];
+
+/** The distance between two boxes on the screen, zero where they overlap. */
+function gap(a: Node, b: Node): number {
+  const r = a.getBoundingBoxToWorld();
+  const s = b.getBoundingBoxToWorld();
+  const dx = Math.max(0, r.xMin - s.xMax, s.xMin - r.xMax);
+  const dy = Math.max(0, r.yMin - s.yMax, s.yMin - r.yMax);
+  return Math.hypot(dx, dy);
+}
+
+describe('the next button beside the eaten cone', () => {
+  it.each(SCREENS)(
+    'on $screen, the stand and the food keep a fingertip clear of it',
+    async ({ width, height }) => {
+      const game = iceCreamGame({ width, height });
+      ConeSlot.cone_root = null;
+      // Three scoops: the tallest cone there is.
+      const stored = { firstCreamName: 'mint', secondCreamName: 'chocolate', thirdCreamName: 'strawberry' };
+      for (const [k, v] of Object.entries({ ...stored, curCreamIndex: '2' }))
+        game.engine.storage.setItem(k, v);
+      await game.load('EatingIceCream_Qel');
+      game.wait(3);
+      const cone = game.find('Canvas/game/cone_root');
+      biteAll(game, cone);
+      game.wait(2);
+      const next = game.find('next_btn');
+      const fingertip = (FINGERTIP * game.engine.screen.visibleSize.width) / width;
+      // Over a whole breath of the button, at its largest too.
+      for (let t = 0; t < 1; t += 0.1) {
+        for (const part of ['stand', 'cone_food'])
+          expect(gap(cone.getChildByName(part)!, next), part).toBeGreaterThanOrEqual(fingertip);
+        game.wait(0.1);
+      }
+      expect(next.getBoundingBoxToWorld().xMax).toBeLessThanOrEqual(game.engine.screen.visibleSize.width / 2);
+      game.expectNoErrors();
+    },
+  );
 });

@@ -26,7 +26,9 @@ export const eatingIceCreamScene = defineScene(() =>
     ],
     [
       ...scenery({ look: 'fair', counterTop: -200 }),
-      node('game', { pos: [145, 250], scale: 1.25 }),
+      // High enough that the stand's foot keeps a fingertip clear of the next button, which comes
+      // in at the lower right once the cone is eaten: a tap on the stand never leaves the scene.
+      node('game', { pos: [116, 293] }),
       node('tapToEat', {
         components: [comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.tapToEat) })],
       }),
