@@ -23,6 +23,7 @@ import { Component } from '../../../platform/engine/scene/component';
 import { EventHandler } from '../../../platform/engine/scene/event-handler';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { colliderOn } from '../../../platform/framework/drag/drop-shape';
 import { ShowLoading } from '../../../platform/framework/services/show-loading';
 import { MySceneHelper } from '../my-scene-helper';
@@ -63,11 +64,23 @@ export class gameScene5CDCD extends Component {
   toppingOnce = true;
 
   private pool: Node[] = [];
-  private finger!: Node;
+  /** The scene's parts, bound by the scene and checked on load. */
+  finger: Node | null = null;
+  board: Node | null = null;
+  boardContent: Node | null = null;
+
+  private parts = {} as { finger: Node; board: Node; boardContent: Node };
   private leaving = false;
 
   onLoad(): void {
-    this.finger = this.node.getChildByName('finger')!;
+    const parts = needs.all(this, {
+      finger: this.finger,
+      board: this.board,
+      boardContent: this.boardContent,
+    });
+    // A scene without one of its parts says which one and does not start its steps.
+    if (!parts) return;
+    this.parts = parts;
     const sticks = DataConfigCDCD.current(DataConfigCDCD.getInstance().getStickName());
     DOGS.forEach((name, i) => {
       const dog = this.node.getChildByName(name);
@@ -106,26 +119,22 @@ export class gameScene5CDCD extends Component {
   }
 
   private showHand(from: Node, to: Node): void {
-    this.finger.active = true;
-    MySceneHelper.showHand(this.finger, from, to, to);
+    this.parts.finger.active = true;
+    MySceneHelper.showHand(this.parts.finger, from, to, to);
   }
 
   private stopFinger(): void {
-    this.finger.stopAllActions();
-    this.finger.active = false;
-    const chick = this.finger.getChildByName('chick');
+    this.parts.finger.stopAllActions();
+    this.parts.finger.active = false;
+    const chick = this.parts.finger.getChildByName('chick');
     if (chick) chick.active = false;
     this.curTop?.off(NodeEvent.TOUCH_START, this.stopFinger, this);
   }
 
   // ---- boards --------------------------------------------------------------------------------------
 
-  private get board(): Node {
-    return this.node.getChildByName('board')!;
-  }
-
   private get content(): Node {
-    return this.board.getChildByPath('mask/content')!;
+    return this.parts.boardContent;
   }
 
   menuTouchDown(_e: unknown, kind: string): void {
@@ -133,12 +142,12 @@ export class gameScene5CDCD extends Component {
     engine().audio.playEffect(this.choose, false, 0.5);
     const button = this.node.getChildByPath(`menu/${kind}`);
     if (this.curNode && this.curNode === button) {
-      this.board.active = false;
+      this.parts.board.active = false;
       this.curNode = null;
       return;
     }
     this.curNode = button;
-    this.board.active = true;
+    this.parts.board.active = true;
     this.openBoard(kind);
   }
 
@@ -148,14 +157,15 @@ export class gameScene5CDCD extends Component {
       e.removeFromParent();
       this.pool.push(e);
     }
-    const scroll = this.board.getComponent(ScrollView);
+    const scroll = this.parts.board.getComponent(ScrollView);
     scroll?.scrollToPercentVertical(0.5);
     const row = BOARDS[kind];
-    if (!row || !this.item) return;
+    const item = this.item;
+    if (!row || !item) return;
     const entries: [string, string][] = [[CLEAR_ICON, CLEAR]];
     for (let i = 0; i < row.count; i++) entries.push([`${row.icons}${i}`, kind]);
     entries.forEach(([icon, data], i) => {
-      const entry = i === 0 || this.pool.length === 0 ? instantiate(this.item!) : this.pool.pop()!;
+      const entry = (i > 0 && this.pool.pop()) || instantiate(item);
       const toggle = entry.getComponent(Toggle);
       if (toggle) {
         toggle.isChecked = false;
@@ -164,7 +174,7 @@ export class gameScene5CDCD extends Component {
       const pic = entry.getChildByName('0');
       const sprite = pic?.getComponent(Sprite);
       if (sprite) sprite.spriteFrame = this.frame(icon);
-      entry.name = icon.split('/').pop()!;
+      entry.name = icon.slice(icon.lastIndexOf('/') + 1);
       entry.setPosition(0, -80 - i * 145);
       content.addChild(entry);
     });
@@ -193,11 +203,11 @@ export class gameScene5CDCD extends Component {
   private clearKind(dog: Node): void {
     const open = this.curNode?.name;
     if (open === 'dips') {
-      for (const c of dog.getChildByName('corn_dog')!.children.slice())
+      for (const c of needs.child(this, dog, 'corn_dog')?.children.slice() ?? [])
         if (c.getComponent(maskCDCD)) c.destroy();
       this.canDraw = null;
     } else if (open === 'toppings') {
-      for (const c of dog.getChildByName('toppings')!.children.slice()) c.destroy();
+      for (const c of needs.child(this, dog, 'toppings')?.children.slice() ?? []) c.destroy();
     } else if (open === 'syrupCornDog') {
       const s = dog.getChildByName('syrup')?.getComponent(Sprite);
       if (s) s.spriteFrame = null;
@@ -205,17 +215,17 @@ export class gameScene5CDCD extends Component {
   }
 
   private addDip(dog: Node, frame: SpriteFrame | null): void {
-    if (!this.drawNode) return;
+    const body = needs.child(this, dog, 'corn_dog');
+    if (!this.drawNode || !body) return;
     if (this.monveOnce) {
       this.monveOnce = false;
       const stick = dog.getChildByName('stick');
-      const body = dog.getChildByName('corn_dog');
-      if (stick && body) this.showHand(stick, body);
+      if (stick) this.showHand(stick, body);
     }
     const painter = instantiate(this.drawNode);
     const pic = painter.getChildByName('pic')?.getComponent(Sprite);
     if (pic) pic.spriteFrame = frame;
-    dog.getChildByName('corn_dog')!.addChild(painter);
+    body.addChild(painter);
     this.canDraw = painter.getComponent(maskCDCD);
     engine().audio.playEffect(this.done, false, 0.5);
     const par = painter.getChildByName('par');
@@ -235,7 +245,8 @@ export class gameScene5CDCD extends Component {
   }
 
   private addSyrup(dog: Node, frame: SpriteFrame | null): void {
-    const syrup = dog.getChildByName('syrup')!;
+    const syrup = needs.child(this, dog, 'syrup');
+    if (!syrup) return;
     const s = syrup.getComponent(Sprite);
     if (s) s.spriteFrame = frame;
     if (this.par) syrup.addChild(instantiate(this.par));
@@ -243,8 +254,8 @@ export class gameScene5CDCD extends Component {
   }
 
   private addTopping(dog: Node, frame: SpriteFrame | null, entry: Node): void {
-    if (!this.topping) return;
-    const box = dog.getChildByName('toppings')!;
+    const box = needs.child(this, dog, 'toppings');
+    if (!this.topping || !box) return;
     const t = instantiate(this.topping);
     const pic = t.getComponent(Sprite);
     if (pic) pic.spriteFrame = frame;
@@ -299,7 +310,7 @@ export class gameScene5CDCD extends Component {
     this.iconRoot(true);
     if (this.finish) this.node.addChild(instantiate(this.finish));
     engine().audio.playEffect(this.done, false, 0.5);
-    this.board.active = false;
+    this.parts.board.active = false;
     this.curNode = null;
     const round = this.round;
     const loading = ShowLoading.getInstance();
