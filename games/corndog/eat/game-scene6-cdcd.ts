@@ -15,6 +15,7 @@ import { Component } from '../../../platform/engine/scene/component';
 import { findByName } from '../../../platform/engine/scene/find-by-name';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { MySceneHelper } from '../my-scene-helper';
 import { DataConfigCDCD, KEPT_PICTURE_SCALE } from '../record';
 import { showStick } from '../sticks';
@@ -23,7 +24,8 @@ import { showStick } from '../sticks';
 export const EATEN_UP = 0.75;
 /** What a corn dog looks like when no decorated picture was kept (the scene opened on its own). */
 export const PLAIN_DOG = 'cornDog/cooked4';
-const DOGS = ['dog', 'dog1', 'dog2'];
+/** The corn dogs eaten one after another, as the scene names them. */
+export const DOG_NAMES = ['dog', 'dog1', 'dog2'];
 /** Where the corn dog's body is above its origin (the stick is below). */
 const BODY_Y = 150;
 
@@ -39,12 +41,17 @@ export class gameScene6CDCD extends Component {
 
   curNode: Node | null = null;
 
-  private dogs: Node[] = [];
-  private finger!: Node;
+  /** The scene's parts, bound by the scene and checked on load: the three corn dogs in order, and the finger. */
+  dogs: Node[] = [];
+  finger: Node | null = null;
+
+  private parts = {} as { finger: Node };
 
   onLoad(): void {
-    this.dogs = DOGS.map((n) => this.node.getChildByName(n)!);
-    this.finger = this.node.getChildByName('finger')!;
+    const parts = needs.all(this, { finger: this.finger });
+    // A scene without one of its parts says which one and does not start its steps.
+    if (!parts) return;
+    this.parts = parts;
     const record = DataConfigCDCD.getInstance();
     const pictures = DataConfigCDCD.current(record.getTextureArray());
     const sticks = DataConfigCDCD.current(record.getStickName());
@@ -76,8 +83,8 @@ export class gameScene6CDCD extends Component {
       firstIn.actionCallBack = () => {
         // The tap hint points at the corn dog itself, not at its stick.
         const body = first.getChildByPath('node1/area') ?? first;
-        this.finger.active = true;
-        MySceneHelper.showHand(this.finger, body, body, body);
+        this.parts.finger.active = true;
+        MySceneHelper.showHand(this.parts.finger, body, body, body);
       };
     const tip = this.node.getChildByName('tapeat')?.getComponent(MyMoveInCDCD);
     if (tip) tip.actionCallBack = () => (this.curNode = first);
@@ -93,8 +100,8 @@ export class gameScene6CDCD extends Component {
   }
 
   private firstTouch(): void {
-    this.finger.stopAllActions();
-    this.finger.active = false;
+    this.parts.finger.stopAllActions();
+    this.parts.finger.active = false;
     this.node.getChildByName('tapeat')?.runAction(moveBy(0.5, engine().screen.visibleSize.width, 0));
     engine().audio.playEffect(this.out, false, 0.5);
     this.dogs[0].getChildByName('node1')?.off(NodeEvent.TOUCH_START, this.firstTouch, this);

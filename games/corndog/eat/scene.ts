@@ -19,7 +19,7 @@ import type { Node } from '../../../platform/engine/scene/node';
 import { buttonCDCD } from '../button-cdcd';
 import { celebration, cornDogCanvas, nearBottom, pointingFinger, sprite } from '../parts';
 import { STICK_Y } from '../sticks';
-import { gameScene6CDCD } from './game-scene6-cdcd';
+import { DOG_NAMES, gameScene6CDCD } from './game-scene6-cdcd';
 
 export const EAT_SCENE = 'gameScene6';
 const GAME = 'Canvas/game';
@@ -83,6 +83,8 @@ export const eatScene = defineScene(() =>
               done: sfx(SFX.success),
               out: sfx(SFX.whooshOut),
               win: sfx(SFX.win),
+              dogs: DOG_NAMES.map((name) => ref(`${GAME}/${name}`)),
+              finger: ref(`${GAME}/finger`),
             }),
           ],
         },
@@ -93,9 +95,7 @@ export const eatScene = defineScene(() =>
             scale: 0.5,
             components: [sprite('3/plate')],
           }),
-          dog('dog', true),
-          dog('dog1', false),
-          dog('dog2', false),
+          ...DOG_NAMES.map((name, i) => dog(name, i === 0)),
           node('tapeat', {
             pos: [210, 380],
             components: [
