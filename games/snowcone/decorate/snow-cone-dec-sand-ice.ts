@@ -19,6 +19,7 @@ import { Component } from '../../../platform/engine/scene/component';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import { Node, NodeEvent } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { DecorationClickedEventName } from '../../../platform/framework/decoration/decocaration-icon-loader';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { MathHelper } from '../../../platform/framework/helpers/math-helper';
@@ -65,6 +66,19 @@ export class SnowConeDecSandIce extends Component {
   curScroll: Node | null = null;
 
   start(): void {
+    needs.fields(this, {
+      cone: this.cone,
+      maskRoot: this.maskRoot,
+      next: this.next,
+      screenEventMask: this.screenEventMask,
+      scrollRoot: this.scrollRoot,
+      candyRoot: this.candyRoot,
+      fruitRoot: this.fruitRoot,
+      sprinkleRoot: this.sprinkleRoot,
+      fruitIns: this.fruitIns,
+      trailing: this.trailing,
+      coneSprite: this.coneSprite,
+    });
     const ice = Globalvariables.iceSf;
     if (ice && this.maskRoot) {
       // The capture is upright already: it is shown as it is.
@@ -95,10 +109,11 @@ export class SnowConeDecSandIce extends Component {
     MySoundPlayerKvt.playAudio('select');
     this.candyTaps(false);
     this.sprinkleTaps(false);
-    const strip = this.scrollRoot?.getChildByName(`${category}Scroll`);
-    if (!strip || strip === this.curScroll) return;
+    const strips = this.scrollRoot;
+    const strip = needs.child(this, strips, `${category}Scroll`);
+    if (!strips || !strip || strip === this.curScroll) return;
     this.curScroll = strip;
-    for (const other of this.scrollRoot!.children) {
+    for (const other of strips.children) {
       other.stopAllActions();
       other.x = OFF_STAGE_X;
       other.active = false;
@@ -170,7 +185,8 @@ export class SnowConeDecSandIce extends Component {
     const template = this.fruitIns;
     if (!template || !root.isValid) return;
     const piece = instantiate(template);
-    piece.getComponent(Sprite)!.spriteFrame = frame;
+    const picture = needs.component(this, piece, Sprite);
+    if (picture) picture.spriteFrame = frame;
     piece.setPosition(at.x, at.y);
     piece.setScale(0.6);
     root.addChild(piece);

@@ -10,6 +10,7 @@ import { Vec2 } from '../../../platform/engine/math/vec2';
 import { Component } from '../../../platform/engine/scene/component';
 import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { NodeHelper } from '../../../platform/framework/helpers/node-helper';
 import type { FingerTipTask } from '../../../platform/framework/tasks/finger-tip-task';
@@ -45,6 +46,15 @@ export class SnowConeAddSandIceToConeController extends Component {
   addIndex = 0;
 
   start(): void {
+    needs.fields(this, {
+      spoon: this.spoon,
+      spoonIce: this.spoonIce,
+      iceInBox: this.iceInBox,
+      iceInCone: this.iceInCone,
+      tempRootInCone: this.tempRootInCone,
+      iceBox: this.iceBox,
+      cone: this.cone,
+    });
     if (this.spoon) this.spoonZeroPos = this.spoon.getPosition();
     EventCenter.once(E.iceBoxMoveIn, () => this.listenForTap(), this);
   }

@@ -10,6 +10,7 @@ import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import { Component } from '../../../platform/engine/scene/component';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import type { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { ParticleHelper } from '../../../platform/framework/services/particle-helper';
 import { SoundHelper } from '../../../platform/framework/services/sound-helper';
@@ -38,6 +39,7 @@ export class SnowConeMakeIcyController extends Component {
   waterAddIndex = 0;
 
   start(): void {
+    needs.fields(this, { water: this.water, iceBox: this.iceBox, control: this.control });
     EventCenter.once(E.iceBoxMoveInDone, () => this.iceBox && NodeAction.BounceAtion(this.iceBox), this);
     EventCenter.once(E.controlTouchEnd, () => this.control && NodeAction.BounceAtion(this.control), this);
     EventCenter.once(E.showDoneEffect, () => MySoundPlayerKvt.playNiceRandom(), this);

@@ -15,6 +15,7 @@ import { Component } from '../../../platform/engine/scene/component';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { NodeHelper } from '../../../platform/framework/helpers/node-helper';
 import { SharedResLoader } from '../../../platform/framework/services/shared-res-loader';
@@ -54,6 +55,15 @@ export class SnowConeMakeOtherShapeCone extends Component {
   createParticleTime = 0.8;
 
   start(): void {
+    needs.fields(this, {
+      chooseScroll: this.chooseScroll,
+      screenEventMask: this.screenEventMask,
+      content: this.content,
+      iceBox: this.iceBox,
+      cone: this.cone,
+      shaveice: this.shaveice,
+      knife: this.knife,
+    });
     this.chooseScroll?.scrollToLeft(0);
     for (const item of this.items) item.on(NodeEvent.TOUCH_END, this.choose, this);
     this.scheduleOnce(() => this.flyIn(), 1);

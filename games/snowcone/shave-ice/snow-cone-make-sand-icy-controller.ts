@@ -9,6 +9,7 @@ import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import { Component } from '../../../platform/engine/scene/component';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import type { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { NodeHelper } from '../../../platform/framework/helpers/node-helper';
 import { NodeAction } from '../../../shell/actions/node-action';
@@ -36,6 +37,12 @@ export class SnowConeMakeSandIcyController extends Component {
   control: Node | null = null;
 
   start(): void {
+    needs.fields(this, {
+      machine: this.machine,
+      machineLid: this.machineLid,
+      icePlate: this.icePlate,
+      control: this.control,
+    });
     EventCenter.once(E.controlTouchEnd, () => this.control && NodeAction.BounceAtion(this.control), this);
     EventCenter.once(E.lidRoateDone1, () => this.wiggleLid(), this);
     EventCenter.on(

@@ -12,6 +12,7 @@ import { Component } from '../../../platform/engine/scene/component';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { DecorationClickedEventName } from '../../../platform/framework/decoration/decocaration-icon-loader';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { ParticleHelper } from '../../../platform/framework/services/particle-helper';
@@ -53,6 +54,15 @@ export class SnowConeSmearSandIce extends Component {
   private lastDrop: { x: number; y: number } | null = null;
 
   onLoad(): void {
+    needs.fields(this, {
+      maskIns: this.maskIns,
+      flavorMain: this.flavorMain,
+      cone: this.cone,
+      flavorScroll: this.flavorScroll,
+      maskRoot: this.maskRoot,
+      next: this.next,
+      screenEventMask: this.screenEventMask,
+    });
     // One finger paints at a time while the scene is open.
     engine().input.multiTouchEnabled = false;
   }
