@@ -14,7 +14,7 @@ class SeesPlace extends Component {
   }
 }
 
-function scene(width: number, height: number) {
+function scene(width: number, height: number, direction = 1) {
   const game = createTestGame({
     boot: false,
     width,
@@ -26,7 +26,7 @@ function scene(width: number, height: number) {
           canvas(
             [],
             [
-              node('room', { components: [comp(LiftOnTallScreen, { stay: ['layerIns'] })] }, [
+              node('room', { components: [comp(LiftOnTallScreen, { stay: ['layerIns'], direction })] }, [
                 node('bg'),
                 node('desk', { pos: [0, -300] }),
               ]),
@@ -55,6 +55,14 @@ describe('LiftOnTallScreen', () => {
     expect(game.find('Canvas/layerIns').y).toBe(0);
     const home = game.find('Canvas/home');
     expect(home.getBoundingBoxToWorld().yMax).toBeCloseTo(game.engine.screen.visibleSize.height / 2 - 20, 0);
+  });
+
+  it('brings work that stands high down as far as the bottom edge moves, the counter with it', () => {
+    const game = scene(1170, 2532, -1);
+    const drop = (game.engine.screen.visibleSize.height - 1280) / 2;
+    expect(game.find('Canvas/cone').y).toBeCloseTo(-200 - drop, 6);
+    expect(game.find('Canvas/room/desk').y).toBeCloseTo(-300 - drop, 6);
+    expect(game.find('Canvas/room/bg').y).toBe(0);
   });
 
   it.each([

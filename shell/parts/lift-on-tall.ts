@@ -11,7 +11,9 @@ import { ScreenFitter } from '../../platform/framework/screen/screen-fitter';
  * the middle of what is visible instead of under a tall bare wall. Nodes pinned by a `Widget` stay
  * pinned; on a screen no taller than the design area everything keeps the design's places. It runs
  * before the scene's other components load, so they find their nodes already lifted, and follows
- * resizes.
+ * resizes. Work that stands high in the design (a strip of cards on the wall, over a deep counter)
+ * goes down instead, with `direction` -1, so the counter's band at the bottom stays as deep as in
+ * the design.
  */
 export class LiftOnTallScreen extends ScreenFitter {
   static executionOrder = -20;
@@ -19,6 +21,8 @@ export class LiftOnTallScreen extends ScreenFitter {
   withRoom: string[] = ['desk'];
   /** Children of "Canvas" that keep the design's place (templates whose copies keep theirs). */
   stay: string[] = [];
+  /** 1: up as far as the top edge moves; -1: down as far as the bottom edge moves. */
+  direction = 1;
   private lifted = new Map<Node, number>();
 
   onLoad(): void {
@@ -28,7 +32,7 @@ export class LiftOnTallScreen extends ScreenFitter {
   fit(): void {
     const canvas = this.node.parent;
     if (!canvas) return;
-    const lift = Math.max(0, engine().screen.visibleSize.height - DESIGN_HEIGHT) / 2;
+    const lift = (this.direction * Math.max(0, engine().screen.visibleSize.height - DESIGN_HEIGHT)) / 2;
     const movers = [
       ...canvas.children.filter(
         (c) => c !== this.node && !c.getComponent(Widget) && !this.stay.includes(c.name),

@@ -3,8 +3,8 @@ import { Sprite } from '../../../platform/engine/components/sprite';
 import { PimbloData } from '../record';
 import { pimbloTestGame } from '../test-game';
 
-async function choose() {
-  const game = pimbloTestGame();
+async function choose(screen?: { width: number; height: number }) {
+  const game = pimbloTestGame(screen);
   await game.load('Pimblo_Choose');
   game.wait(3);
   return game;
@@ -60,5 +60,25 @@ describe('choosing the shape', () => {
     expect(PimbloData.cottonCandyShape).toBe('circle');
     game.tap('heart');
     expect(PimbloData.cottonCandyShape).toBe('heart');
+  });
+});
+
+describe('the choice on a tall phone', () => {
+  it('brings the cards and the counter down to the middle, leaving no deeper band of counter than the design', async () => {
+    const [design, tall] = await Promise.all([
+      choose({ width: 360, height: 640 }),
+      choose({ width: 390, height: 844 }),
+    ]);
+    const band = (game: typeof design) =>
+      game.find('Canvas/room/desk').getBoundingBoxToWorld().yMax + game.engine.screen.visibleSize.height / 2;
+    expect(band(tall)).toBeCloseTo(band(design), 0);
+    const strip = tall.find('Canvas/scroll').getBoundingBoxToWorld();
+    const view = tall.engine.screen.visibleSize.height;
+    expect(Math.abs(strip.center.y)).toBeLessThan(view / 10);
+    // Chosen, the next button comes in above the phone's home bar.
+    tall.tap('heart');
+    tall.wait(1.5);
+    expect(tall.find('Canvas/next_btn').getBoundingBoxToWorld().yMin).toBeGreaterThan(-view / 2 + 48);
+    tall.expectNoErrors();
   });
 });

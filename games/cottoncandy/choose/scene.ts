@@ -1,6 +1,7 @@
 /** "Pimblo_Choose": the shapes of cotton candy drift by; the child taps the one to spin. */
 import { type CandyShape, PimbloPaths, PimbloPics, SHAPES } from '../../../art/cottoncandy';
 import { SFX } from '../../../art/sounds';
+import { Widget } from '../../../platform/engine/components/widget';
 import { comp, defineScene, node, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { LoopScrollViewTask } from '../../../platform/framework/tasks/loop-scroll-view-task';
@@ -8,7 +9,16 @@ import { ActionType } from '../../../platform/framework/tasks/motion';
 import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { ScaleByTask } from '../../../platform/framework/tasks/scale-by-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
-import { burst, canvas, confetti, finger, marker, nextButton, soundOn } from '../../../shell/parts';
+import {
+  burst,
+  canvas,
+  confetti,
+  finger,
+  LiftOnTallScreen,
+  marker,
+  nextButton,
+  soundOn,
+} from '../../../shell/parts';
 import { fairBooth, music, sprite } from '../parts';
 import { ChooseEvents } from './events';
 import { PimbloChooseLayer } from './pimblo-choose-layer';
@@ -45,7 +55,19 @@ function build() {
       soundOn(ChooseEvents.stopLoopScroll, SFX.sparkle),
     ],
     [
-      ...fairBooth(-260),
+      // The cards drift high on the wall: on a tall phone they, the wall and the counter come down
+      // to the middle, so no tall band of bare counter is left at the bottom (the awning covers
+      // the wall's top).
+      node(
+        'room',
+        {
+          components: [
+            comp(Widget, { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true }),
+            comp(LiftOnTallScreen, { direction: -1, withRoom: ['bj', 'desk'] }),
+          ],
+        },
+        fairBooth(-260),
+      ),
       node(
         'scroll',
         {
