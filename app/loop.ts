@@ -2,9 +2,6 @@ import type { Engine } from '../platform/engine/core/engine';
 import { log } from '../platform/engine/core/log';
 import type { Renderer } from '../platform/engine/render/renderer';
 
-/** The longest step one animation frame may take; the director clamps again on its side. */
-const MAX_FRAME_SECONDS = 0.1;
-
 export interface Loop {
   /** Asks for no more frames (a hidden page): nothing runs until `wake`. */
   sleep(): void;
@@ -45,7 +42,8 @@ export function startLoop(game: Engine, renderer: Renderer, afterFrame?: (drew: 
   };
   const frame = (now: number) => {
     handle = asleep ? 0 : requestAnimationFrame(frame);
-    const dt = last < 0 ? 0 : Math.min(MAX_FRAME_SECONDS, Math.max(0, (now - last) / 1000));
+    // The director clamps the step (a frame after a stall moves the game at most MAX_FRAME_TIME).
+    const dt = last < 0 ? 0 : (now - last) / 1000;
     last = now;
     // A scene whose first frame waits for its pictures starts when it is shown, not before.
     run(now, stepped ? 0 : 1, renderer.isHolding(now) ? 0 : dt);

@@ -1,16 +1,13 @@
-import {
-  callFunc,
-  delayTime,
-  easeCubicActionInOut,
-  type FiniteTimeAction,
-  jumpTo,
-  moveBy,
-  moveTo,
-  rotateTo,
-  scaleTo,
-  sequence,
-  spawn,
-} from '../../../platform/engine/actions';
+import type { FiniteTimeAction } from '../../../platform/engine/actions/action';
+import { delayTime } from '../../../platform/engine/actions/delay';
+import { easeCubicActionInOut } from '../../../platform/engine/actions/easing';
+import { callFunc } from '../../../platform/engine/actions/instant';
+import { jumpTo } from '../../../platform/engine/actions/jump';
+import { moveBy, moveTo } from '../../../platform/engine/actions/move';
+import { rotateTo } from '../../../platform/engine/actions/rotate';
+import { scaleTo } from '../../../platform/engine/actions/scale';
+import { sequence } from '../../../platform/engine/actions/sequence';
+import { spawn } from '../../../platform/engine/actions/spawn';
 import { Button } from '../../../platform/engine/components/button';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import type { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';

@@ -1,4 +1,6 @@
-import { moveBy, scaleTo, sequence } from '../../../platform/engine/actions';
+import { moveBy } from '../../../platform/engine/actions/move';
+import { scaleTo } from '../../../platform/engine/actions/scale';
+import { sequence } from '../../../platform/engine/actions/sequence';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { Label } from '../../../platform/engine/components/label';
 import { Sprite } from '../../../platform/engine/components/sprite';

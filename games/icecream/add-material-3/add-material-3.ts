@@ -1,14 +1,10 @@
-import {
-  callFunc,
-  fadeIn,
-  fadeOut,
-  moveBy,
-  moveTo,
-  rotateTo,
-  scaleTo,
-  sequence,
-  spawn,
-} from '../../../platform/engine/actions';
+import { fadeIn, fadeOut } from '../../../platform/engine/actions/fade';
+import { callFunc } from '../../../platform/engine/actions/instant';
+import { moveBy, moveTo } from '../../../platform/engine/actions/move';
+import { rotateTo } from '../../../platform/engine/actions/rotate';
+import { scaleTo } from '../../../platform/engine/actions/scale';
+import { sequence } from '../../../platform/engine/actions/sequence';
+import { spawn } from '../../../platform/engine/actions/spawn';
 import { BoxCollider } from '../../../platform/engine/collision/box-collider';
 import { CircleCollider } from '../../../platform/engine/collision/circle-collider';
 import type { Collider } from '../../../platform/engine/collision/collider';

@@ -1,5 +1,8 @@
 import { DEC_BUNDLE, DecPics, FLAVOURS, type Flavour } from '../../../art/icecream';
-import { callFunc, jumpTo, moveTo, sequence } from '../../../platform/engine/actions';
+import { callFunc } from '../../../platform/engine/actions/instant';
+import { jumpTo } from '../../../platform/engine/actions/jump';
+import { moveTo } from '../../../platform/engine/actions/move';
+import { sequence } from '../../../platform/engine/actions/sequence';
 import { BoxCollider } from '../../../platform/engine/collision/box-collider';
 import type { Collider } from '../../../platform/engine/collision/collider';
 import type { ScrollView } from '../../../platform/engine/components/scroll-view';

@@ -1,14 +1,11 @@
 import { DEC_BUNDLE, DecPics, type Flavour } from '../../../art/icecream';
-import {
-  callFunc,
-  jumpTo,
-  moveBy,
-  moveTo,
-  rotateTo,
-  scaleTo,
-  sequence,
-  spawn,
-} from '../../../platform/engine/actions';
+import { callFunc } from '../../../platform/engine/actions/instant';
+import { jumpTo } from '../../../platform/engine/actions/jump';
+import { moveBy, moveTo } from '../../../platform/engine/actions/move';
+import { rotateTo } from '../../../platform/engine/actions/rotate';
+import { scaleTo } from '../../../platform/engine/actions/scale';
+import { sequence } from '../../../platform/engine/actions/sequence';
+import { spawn } from '../../../platform/engine/actions/spawn';
 import { Button } from '../../../platform/engine/components/button';
 import { ScrollView } from '../../../platform/engine/components/scroll-view';
 import { Sprite } from '../../../platform/engine/components/sprite';

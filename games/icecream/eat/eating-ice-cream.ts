@@ -1,4 +1,6 @@
-import { callFunc, moveTo, sequence } from '../../../platform/engine/actions';
+import { callFunc } from '../../../platform/engine/actions/instant';
+import { moveTo } from '../../../platform/engine/actions/move';
+import { sequence } from '../../../platform/engine/actions/sequence';
 import { engine } from '../../../platform/engine/core/engine';
 import { log } from '../../../platform/engine/core/log';
 import { Vec2 } from '../../../platform/engine/math/vec2';

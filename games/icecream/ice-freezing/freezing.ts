@@ -1,4 +1,5 @@
-import { moveBy, sequence } from '../../../platform/engine/actions';
+import { moveBy } from '../../../platform/engine/actions/move';
+import { sequence } from '../../../platform/engine/actions/sequence';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { Component } from '../../../platform/engine/scene/component';
 import type { Node } from '../../../platform/engine/scene/node';

@@ -1,12 +1,10 @@
-import {
-  callFunc,
-  delayTime,
-  fadeIn,
-  moveTo,
-  scaleTo,
-  sequence,
-  spawn,
-} from '../../../platform/engine/actions';
+import { delayTime } from '../../../platform/engine/actions/delay';
+import { fadeIn } from '../../../platform/engine/actions/fade';
+import { callFunc } from '../../../platform/engine/actions/instant';
+import { moveTo } from '../../../platform/engine/actions/move';
+import { scaleTo } from '../../../platform/engine/actions/scale';
+import { sequence } from '../../../platform/engine/actions/sequence';
+import { spawn } from '../../../platform/engine/actions/spawn';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import { Component } from '../../../platform/engine/scene/component';
