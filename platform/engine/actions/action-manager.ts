@@ -1,12 +1,14 @@
 import { log } from '../core/log';
-import type { Action } from './action';
+import type { Action, ActionTarget } from './action';
 import { calmLoops } from './calm';
 
-/** Anything actions can run on: a Node, or any object for tweens. */
-export type ActionTarget = object;
+export type { ActionTarget } from './action';
+
+/** What the manager asks of a target: a destroyed node says so, a node says whether it is active. */
+type Probed = ActionTarget & { readonly isValid?: boolean; readonly activeInHierarchy?: boolean };
 
 interface Entry {
-  target: any;
+  target: Probed;
   actions: Action[];
   paused: boolean;
   /** Nodes wait while inactive; other targets always run. */
@@ -39,7 +41,7 @@ export class ActionManager {
   }
 
   addAction(action: Action, target: ActionTarget, paused = false): void {
-    if (!action || !target || (target as any).isValid === false) return;
+    if (!action || !target || (target as Probed).isValid === false) return;
     const prev = action.target;
     if (prev !== null && prev !== target) this.removeAction(action);
     calmLoops(action, target, this._reducedMotion);
@@ -165,7 +167,7 @@ export class ActionManager {
       target,
       actions: [],
       paused,
-      isNode: typeof (target as any).activeInHierarchy === 'boolean',
+      isNode: typeof (target as Probed).activeInHierarchy === 'boolean',
       cursor: -1,
       removed: false,
     };

@@ -1,4 +1,8 @@
+import type { Node } from '../scene/node';
 import type { EasingFunction } from './easing';
+
+/** Anything actions can run on: a Node, or any object for tweens. */
+export type ActionTarget = object;
 
 /** Times and ratios closer than this count as equal: sums of frame times drift in their last bits. */
 export const ACTION_EPSILON = 1e-9;
@@ -10,10 +14,15 @@ export const ACTION_EPSILON = 1e-9;
 export abstract class Action {
   static readonly TAG_INVALID = -1;
   tag = Action.TAG_INVALID;
-  target: any = null;
+  target: ActionTarget | null = null;
 
-  startWithTarget(target: any): void {
+  startWithTarget(target: ActionTarget): void {
     this.target = target;
+  }
+
+  /** The node a move, turn, scale or tint runs on (those actions are only ever run on nodes). */
+  protected get targetNode(): Node {
+    return this.target as Node;
   }
 
   /** Advances by dt seconds. */
@@ -57,7 +66,7 @@ export abstract class FiniteTimeAction extends Action {
     return this._elapsed;
   }
 
-  startWithTarget(target: any): void {
+  startWithTarget(target: ActionTarget): void {
     super.startWithTarget(target);
     this._elapsed = 0;
     this._done = false;

@@ -56,7 +56,7 @@ export class BezierTo extends FiniteTimeAction {
 
   protected apply(t: number): void {
     const p = this.points;
-    const n: Node = this.target;
+    const n = this.targetNode;
     if (t === 1) n.setPosition(p[4], p[5]);
     else n.setPosition(cubic(this.startX, p[0], p[2], p[4], t), cubic(this.startY, p[1], p[3], p[5], t));
   }

@@ -1,4 +1,4 @@
-import { Action, FiniteTimeAction } from './action';
+import { Action, type ActionTarget, FiniteTimeAction } from './action';
 
 /**
  * Runs actions one after another by stepping them, so the last may be endless (a tween that ends
@@ -12,7 +12,7 @@ export class Chain extends Action {
     super();
   }
 
-  startWithTarget(target: any): void {
+  startWithTarget(target: ActionTarget): void {
     super.startWithTarget(target);
     this.index = 0;
     this.runs++;

@@ -34,7 +34,7 @@ export class Blink extends FiniteTimeAction {
   }
 
   protected apply(t: number): void {
-    const n: Node = this.target;
+    const n = this.targetNode;
     if (t === 1 || this.times <= 0) {
       n.opacity = this.original;
       return;

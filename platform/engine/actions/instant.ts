@@ -75,7 +75,7 @@ export class Place extends ActionInstant {
   }
 
   protected apply(): void {
-    (this.target as Node).setPosition(this.x, this.y);
+    this.targetNode.setPosition(this.x, this.y);
   }
 
   clone(): Place {

@@ -51,7 +51,7 @@ export class JumpTo extends JumpBy {
 
   protected apply(t: number): void {
     super.apply(t);
-    if (t === 1) (this.target as Node).setPosition(this.endX, this.endY);
+    if (t === 1) this.targetNode.setPosition(this.endX, this.endY);
   }
 
   clone(): JumpTo {

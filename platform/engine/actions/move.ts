@@ -50,7 +50,7 @@ export class MoveTo extends FiniteTimeAction {
   }
 
   protected apply(t: number): void {
-    const n: Node = this.target;
+    const n = this.targetNode;
     if (t === 1) n.setPosition(this.endX, this.endY);
     else
       n.setPosition(this.startX + (this.endX - this.startX) * t, this.startY + (this.endY - this.startY) * t);

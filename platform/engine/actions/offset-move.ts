@@ -23,7 +23,7 @@ export abstract class OffsetMove extends FiniteTimeAction {
   protected abstract yAt(startY: number, t: number): number;
 
   protected apply(t: number): void {
-    const n: Node = this.target;
+    const n = this.targetNode;
     this.startX += n.x - this.prevX;
     this.startY += n.y - this.prevY;
     const x = this.xAt(this.startX, t);

@@ -80,7 +80,9 @@ export class PropsAction extends FiniteTimeAction {
   }
 
   protected apply(t: number): void {
-    const target = this.target;
+    // Tweens move any fields of any object; positions and scales are a node's.
+    const target = this.target as Record<string, unknown> | null;
+    if (!target) return;
     for (const tr of this.tracks) {
       switch (tr.kind) {
         case 'number':
@@ -90,8 +92,8 @@ export class PropsAction extends FiniteTimeAction {
         case 'scale': {
           const x = t === 1 ? tr.to[0] : tr.from[0] + (tr.to[0] - tr.from[0]) * t;
           const y = t === 1 ? tr.to[1] : tr.from[1] + (tr.to[1] - tr.from[1]) * t;
-          if (tr.kind === 'position') target.setPosition(x, y);
-          else target.setScale(x, y);
+          if (tr.kind === 'position') this.targetNode.setPosition(x, y);
+          else this.targetNode.setScale(x, y);
           break;
         }
         case 'object': {

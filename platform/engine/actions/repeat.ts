@@ -1,4 +1,4 @@
-import { ACTION_EPSILON, Action, FiniteTimeAction } from './action';
+import { ACTION_EPSILON, Action, type ActionTarget, FiniteTimeAction } from './action';
 
 /** Runs an action `times` times in a row; 0 times does nothing and is done at once. */
 export class Repeat extends FiniteTimeAction {
@@ -12,7 +12,7 @@ export class Repeat extends FiniteTimeAction {
     super(inner.duration * times);
   }
 
-  startWithTarget(target: any): void {
+  startWithTarget(target: ActionTarget): void {
     super.startWithTarget(target);
     this.completed = 0;
     this.runs++;
@@ -55,7 +55,7 @@ export class RepeatForever extends Action {
     super();
   }
 
-  startWithTarget(target: any): void {
+  startWithTarget(target: ActionTarget): void {
     super.startWithTarget(target);
     this.inner.startWithTarget(target);
   }

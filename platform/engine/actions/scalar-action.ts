@@ -28,6 +28,6 @@ export abstract class ScalarAction extends FiniteTimeAction {
   }
 
   protected apply(t: number): void {
-    this.write(this.target, t === 1 ? this.to : this.from + this.change * t);
+    this.write(this.targetNode, t === 1 ? this.to : this.from + this.change * t);
   }
 }

@@ -26,7 +26,7 @@ export class ScaleTo extends FiniteTimeAction {
   }
 
   protected apply(t: number): void {
-    const n: Node = this.target;
+    const n = this.targetNode;
     if (t === 1) n.setScale(this.endX, this.endY);
     else n.setScale(this.startX + (this.endX - this.startX) * t, this.startY + (this.endY - this.startY) * t);
   }

@@ -1,5 +1,5 @@
 import { log } from '../core/log';
-import { ACTION_EPSILON, FiniteTimeAction } from './action';
+import { ACTION_EPSILON, type ActionTarget, FiniteTimeAction } from './action';
 
 /** sequence(a, b, c) and sequence([a, b, c]) alike; missing entries are skipped. */
 export function listOf(
@@ -32,7 +32,7 @@ export class Sequence extends FiniteTimeAction {
     for (const a of actions) this.ends.push((end += a.duration));
   }
 
-  startWithTarget(target: any): void {
+  startWithTarget(target: ActionTarget): void {
     super.startWithTarget(target);
     this.index = 0;
     this.childRunning = false;
@@ -43,6 +43,7 @@ export class Sequence extends FiniteTimeAction {
     const list = this.actions;
     const now = t * this.duration;
     const run = this.runs;
+    if (!this.target) return;
     while (this.index < list.length) {
       const child = list[this.index];
       if (!this.childRunning) {

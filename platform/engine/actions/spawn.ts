@@ -1,4 +1,4 @@
-import { ACTION_EPSILON, FiniteTimeAction } from './action';
+import { ACTION_EPSILON, type ActionTarget, FiniteTimeAction } from './action';
 import { listOf } from './sequence';
 
 /** Runs actions together; it lasts as long as the longest, and each ends exactly once. */
@@ -14,7 +14,7 @@ export class Spawn extends FiniteTimeAction {
     this.actions = actions;
   }
 
-  startWithTarget(target: any): void {
+  startWithTarget(target: ActionTarget): void {
     super.startWithTarget(target);
     this.runs++;
     this.finished = this.actions.map(() => false);

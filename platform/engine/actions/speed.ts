@@ -1,4 +1,4 @@
-import { Action } from './action';
+import { Action, type ActionTarget } from './action';
 
 /** Runs an action faster (factor above 1) or slower; the factor may change while it runs. */
 export class Speed extends Action {
@@ -16,7 +16,7 @@ export class Speed extends Action {
     this.speed = factor;
   }
 
-  startWithTarget(target: any): void {
+  startWithTarget(target: ActionTarget): void {
     super.startWithTarget(target);
     this.inner.startWithTarget(target);
   }

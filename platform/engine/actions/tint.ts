@@ -27,7 +27,7 @@ export class TintTo extends FiniteTimeAction {
   }
 
   protected apply(t: number): void {
-    const n: Node = this.target;
+    const n = this.targetNode;
     const s = this.scratch;
     const f = this.from;
     const e = this.to;
