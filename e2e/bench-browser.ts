@@ -226,9 +226,10 @@ const runs = only ? RUNS.filter((r) => only.includes(r.label) || only.includes(r
  * over every scene opened and played on for a few seconds while the scenes ahead are drawn.
  */
 async function peakMemory(browser: Browser, url: string) {
-  const scenes = GAME_CASES.flatMap((g) => scenesOfGame(g.game)).filter(
-    (scene) => !only || only.includes(scene),
-  );
+  const all = GAME_CASES.flatMap((g) => scenesOfGame(g.game));
+  // Every scene, unless BENCH_ONLY names some (BENCH_ONLY=Idle: the memory of them all, quickly).
+  const named = all.filter((scene) => only?.includes(scene));
+  const scenes = named.length ? named : all;
   // The shapes side by side: memory does not depend on how busy the machine is.
   const peaks = await Promise.all(
     Object.entries(SCREENS).map(async ([shape, screen]) => {
@@ -377,6 +378,10 @@ async function main() {
     }
     if (r.missing) {
       console.log(`  ${run.label.padEnd(34)} not built`);
+      continue;
+    }
+    if (!r.drawn) {
+      console.log(`  ${run.label.padEnd(34)} nothing drawn (${r.framesPerSecond} frames a second)  yes`);
       continue;
     }
     const ok = r.p95Ms <= 6 && r.maxMs <= 12;

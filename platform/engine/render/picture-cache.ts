@@ -11,8 +11,11 @@ const BIG_RASTER_PIXELS = 1024 * 1024;
 /** Large rasters' scales go in sixteenth octaves. */
 const BIG_STEPS = 16;
 const BIG_STEP = 2 ** (1 / BIG_STEPS);
-/** Pixels kept across all rasters before the least recently drawn are dropped (about 128 MB). */
-const PIXEL_BUDGET = 32 * 1024 * 1024;
+/**
+ * Pixels kept across all rasters before the least recently drawn are dropped (48 MB): with the
+ * screen's own canvas, within 64 MB on a tall phone, however many scenes ahead are drawn.
+ */
+const PIXEL_BUDGET = 12 * 1024 * 1024;
 
 /** A picture and the sharpness it is wanted at, in pixels per picture unit. */
 export interface WantedPicture {
