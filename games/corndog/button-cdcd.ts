@@ -1,6 +1,5 @@
 import { TransitionSceneCDCD } from '../../kit/transition';
 import { Button } from '../../platform/engine/components/button';
-import { engine } from '../../platform/engine/core/current';
 import type { EventTouch } from '../../platform/engine/input/event-touch';
 import { Component } from '../../platform/engine/scene/component';
 import type { Node } from '../../platform/engine/scene/node';
@@ -30,7 +29,7 @@ export class buttonCDCD extends Component {
     if (button && !button.interactable) return;
     if (button) button.interactable = false;
     if (target !== SELECT_SCENE) return;
-    engine().audio.stopMusic();
+    this.engine.audio.stopMusic();
     TransitionSceneCDCD.changeScene(SELECT_SCENE, KIT_TRANSITION);
   }
 

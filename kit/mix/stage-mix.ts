@@ -1,6 +1,5 @@
 import type { AudioClip } from '../../platform/engine/audio/audio-clip';
 import { SizeMode, Sprite } from '../../platform/engine/components/sprite';
-import { engine } from '../../platform/engine/core/current';
 import type { SpriteFrame } from '../../platform/engine/resources/sprite-frame';
 import { Component } from '../../platform/engine/scene/component';
 import { Node } from '../../platform/engine/scene/node';
@@ -75,7 +74,7 @@ export class StageMix extends Component {
     if (this.isDone) return;
     this.mixEnable = true;
     if (this.spoonAudio && this.current < 0)
-      this.current = engine().audio.playEffect(this.spoonAudio, true, 0.6);
+      this.current = this.engine.audio.playEffect(this.spoonAudio, true, 0.6);
   }
 
   /** Stirring pauses; what was stirred stays. */
@@ -141,7 +140,7 @@ export class StageMix extends Component {
   }
 
   private silence(): void {
-    if (this.current >= 0 && this.node) engine().audio.stop(this.current);
+    if (this.current >= 0 && this.node) this.engine.audio.stop(this.current);
     this.current = -1;
   }
 }

@@ -6,7 +6,6 @@ import { moveTo } from '../../platform/engine/actions/move';
 import { rotateBy } from '../../platform/engine/actions/rotate';
 import { spawn } from '../../platform/engine/actions/spawn';
 import type { AudioClip } from '../../platform/engine/audio/audio-clip';
-import { engine } from '../../platform/engine/core/current';
 import { log } from '../../platform/engine/core/log';
 import { Vec2, type Vec2Like } from '../../platform/engine/math/vec2';
 import type { OutScreenDirection } from '../../platform/framework/helpers/node-helper';
@@ -81,7 +80,7 @@ export class KitMoveIn extends MoveInTask {
   }
 
   protected run(): void {
-    if (this.scoreAudio) engine().audio.playEffect(this.scoreAudio);
+    if (this.scoreAudio) this.engine.audio.playEffect(this.scoreAudio);
     super.run();
   }
 

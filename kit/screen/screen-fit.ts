@@ -1,5 +1,4 @@
 import { Sprite } from '../../platform/engine/components/sprite';
-import { engine } from '../../platform/engine/core/engine';
 import { BgSizeAdapter } from '../../platform/framework/screen/bg-size-adapter';
 import { ViewSizeAdapter } from '../../platform/framework/screen/view-size-adapter';
 
@@ -28,7 +27,7 @@ class KitBgScale extends BgSizeAdapter {
       super.fit();
       return;
     }
-    const v = engine().screen.visibleSize;
+    const v = this.engine.screen.visibleSize;
     this.node.setContentSize(v.width, v.height);
   }
 }

@@ -1,5 +1,4 @@
 import { Sprite } from '../../platform/engine/components/sprite';
-import { engine } from '../../platform/engine/core/engine';
 import { Node } from '../../platform/engine/scene/node';
 import { ScreenFitter } from '../../platform/framework/screen/screen-fitter';
 
@@ -16,7 +15,7 @@ export class FillAcross extends ScreenFitter {
     const n = this.node;
     const frame = n.getComponent(Sprite)?.spriteFrame;
     if (!frame || n.width <= 0) return;
-    const half = engine().screen.visibleSize.width / 2;
+    const half = this.engine.screen.visibleSize.width / 2;
     const origin = n.convertToWorldSpaceAR({ x: 0, y: 0 }).x;
     const unit = Math.abs(n.convertToWorldSpaceAR({ x: n.width, y: 0 }).x - origin);
     if (unit <= 0) return;

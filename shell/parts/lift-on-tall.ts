@@ -1,5 +1,4 @@
 import { Widget } from '../../platform/engine/components/widget';
-import { engine } from '../../platform/engine/core/engine';
 import { DESIGN_HEIGHT } from '../../platform/engine/core/screen';
 import type { Node } from '../../platform/engine/scene/node';
 import { ScreenFitter } from '../../platform/framework/screen/screen-fitter';
@@ -32,7 +31,7 @@ export class LiftOnTallScreen extends ScreenFitter {
   fit(): void {
     const canvas = this.node.parent;
     if (!canvas) return;
-    const lift = (this.direction * Math.max(0, engine().screen.visibleSize.height - DESIGN_HEIGHT)) / 2;
+    const lift = (this.direction * Math.max(0, this.engine.screen.visibleSize.height - DESIGN_HEIGHT)) / 2;
     const movers = [
       ...canvas.children.filter(
         (c) => c !== this.node && !c.getComponent(Widget) && !this.stay.includes(c.name),

@@ -1,5 +1,4 @@
 import { AudioSource } from '../../platform/engine/components/audio-source';
-import { engine } from '../../platform/engine/core/engine';
 import { Component } from '../../platform/engine/scene/component';
 import { openKitPopup } from './open-kit-popup';
 import { HOME_SCENE, POPUP_TEXT } from './popup-texts';
@@ -15,7 +14,7 @@ export class HomeButtonCD extends Component {
     this.opening = true;
     openKitPopup({
       tip: POPUP_TEXT.backHome,
-      onConfirm: () => engine().director.loadScene(HOME_SCENE),
+      onConfirm: () => this.engine.director.loadScene(HOME_SCENE),
       onSettled: () => {
         this.opening = false;
       },

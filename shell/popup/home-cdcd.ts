@@ -1,7 +1,6 @@
 import { tween } from '../../platform/engine/actions/tween';
 import { AudioSource } from '../../platform/engine/components/audio-source';
 import { Button } from '../../platform/engine/components/button';
-import { engine } from '../../platform/engine/core/engine';
 import type { EventTouch } from '../../platform/engine/input/event-touch';
 import { Component } from '../../platform/engine/scene/component';
 import type { Node } from '../../platform/engine/scene/node';
@@ -56,7 +55,7 @@ export class homeCDCD extends Component {
     this.answered = true;
     const button = clickedNode(event)?.getComponent(Button);
     if (button) button.interactable = false;
-    const e = engine();
+    const e = this.engine;
     e.audio.stopMusic();
     e.director.loadScene(CORN_DOG_FIRST_SCENE);
   }

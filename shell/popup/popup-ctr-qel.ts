@@ -1,4 +1,3 @@
-import { engine } from '../../platform/engine/core/engine';
 import { log } from '../../platform/engine/core/log';
 import { Prefab } from '../../platform/engine/resources/prefab';
 import { MAIN_BUNDLE } from '../../platform/engine/resources/resources';
@@ -16,7 +15,7 @@ export class PopupCtrQel extends Component {
     // A second tap before the popup has arrived would stack a second popup on the first.
     if (this.loading) return;
     this.loading = true;
-    engine().resources.load(MAIN_BUNDLE, POPUP_PREFAB.qel, Prefab, (err, prefab) => {
+    this.engine.resources.load(MAIN_BUNDLE, POPUP_PREFAB.qel, Prefab, (err, prefab) => {
       this.loading = false;
       if (!this.isValid) return;
       const parent = this.node.parent;

@@ -1,4 +1,3 @@
-import { engine } from '../../platform/engine/core/engine';
 import { MySoundPlayerFFHD } from '../sound/sound-players';
 import { ConfirmPopup } from './confirm-popup';
 import { HOME_SCENE } from './popup-texts';
@@ -10,6 +9,6 @@ export class PopupRoot extends ConfirmPopup {
   }
 
   protected goHome(): void {
-    engine().director.loadScene(HOME_SCENE);
+    this.engine.director.loadScene(HOME_SCENE);
   }
 }

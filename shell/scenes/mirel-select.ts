@@ -1,6 +1,5 @@
 import type { AudioClip } from '../../platform/engine/audio/audio-clip';
 import type { ScrollView } from '../../platform/engine/components/scroll-view';
-import { engine } from '../../platform/engine/core/engine';
 import { log } from '../../platform/engine/core/log';
 import { Component } from '../../platform/engine/scene/component';
 import { type Node, NodeEvent } from '../../platform/engine/scene/node';
@@ -45,7 +44,7 @@ export class Mirel_Select extends Component {
       log.error('Mirel_Select: the scroll view needs a "view" with a "content"');
       return;
     }
-    const screen = engine().screen;
+    const screen = this.engine.screen;
     const extra = screen.winSize.height - screen.designHeight;
     sv.height += extra;
     view.height = sv.height;
@@ -73,7 +72,7 @@ export class Mirel_Select extends Component {
       log.error(`Mirel_Select: no game for the item "${item?.name}"`);
       return;
     }
-    if (!engine().director.hasScene(scene)) {
+    if (!this.engine.director.hasScene(scene)) {
       this.notYet(item);
       return;
     }
@@ -100,6 +99,6 @@ export class Mirel_Select extends Component {
   private notYet(item: Node): void {
     const card = item.getChildByName('icon') ?? item;
     shakeNotYet(card);
-    if (this.notYetClip) engine().audio.playEffect(this.notYetClip, false);
+    if (this.notYetClip) this.engine.audio.playEffect(this.notYetClip, false);
   }
 }

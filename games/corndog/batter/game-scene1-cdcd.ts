@@ -13,7 +13,6 @@ import { spawn } from '../../../platform/engine/actions/spawn';
 import type { AudioClip } from '../../../platform/engine/audio/audio-clip';
 import { Button } from '../../../platform/engine/components/button';
 import { Sprite } from '../../../platform/engine/components/sprite';
-import { engine } from '../../../platform/engine/core/current';
 import { log } from '../../../platform/engine/core/log';
 import type { Acceleration } from '../../../platform/engine/input/motion';
 import { MAIN_BUNDLE } from '../../../platform/engine/resources/resources';
@@ -128,7 +127,7 @@ export class gameScene1CDCD extends Component {
     const flour = this.n('flour');
     const plate = this.n('eggplate');
     this.laterMoveNode = [flour, ...plate.children.slice(0, 3)];
-    engine().motion.setEnabled(true);
+    this.engine.motion.setEnabled(true);
     const bowl = this.n('bowl');
     const bowlIn = bowl.getComponent(MyMoveInCDCD);
     if (bowlIn) bowlIn.actionCallBack = () => this.show('bowl/shadow');
@@ -142,7 +141,7 @@ export class gameScene1CDCD extends Component {
   }
 
   onDestroy(): void {
-    engine().motion.off(undefined, this);
+    this.engine.motion.off(undefined, this);
   }
 
   // ---- shared steps ------------------------------------------------------------------------------
@@ -161,7 +160,7 @@ export class gameScene1CDCD extends Component {
    * for the flour: every step that waits for the child points where to act.
    */
   private hintNext(): void {
-    const { width, height } = engine().screen.visibleSize;
+    const { width, height } = this.engine.screen.visibleSize;
     const waiting = this.laterMoveNode.find((n) => {
       const w = n.worldPosition;
       const onTable = Math.abs(w.x) < width / 2 && Math.abs(w.y) < height / 2;
@@ -190,7 +189,7 @@ export class gameScene1CDCD extends Component {
   }
 
   private frame(path: string): SpriteFrame | null {
-    const f = engine().resources.get(MAIN_BUNDLE, path, SpriteFrame);
+    const f = this.engine.resources.get(MAIN_BUNDLE, path, SpriteFrame);
     if (!f) log.warn(`gameScene1CDCD: no picture "${path}"`);
     return f;
   }
@@ -202,7 +201,7 @@ export class gameScene1CDCD extends Component {
   }
 
   private get visibleWidth(): number {
-    return engine().screen.visibleSize.width;
+    return this.engine.screen.visibleSize.width;
   }
 
   // ---- drag handlers -------------------------------------------------------------------------------
@@ -233,7 +232,7 @@ export class gameScene1CDCD extends Component {
     incline.stopAllActions();
     incline.angle = 90;
     incline.runAction(repeatForever(sequence(rotateTo(0.7, 0), delayTime(0.2), rotateTo(0.4, 90))));
-    engine().motion.on(this.onMotion, this);
+    this.engine.motion.on(this.onMotion, this);
   }
 
   private onMotion = (a: Acceleration): void => {
@@ -250,7 +249,7 @@ export class gameScene1CDCD extends Component {
     const n = this.curNode;
     if (!n) return;
     this.curNode = null;
-    engine().motion.off(this.onMotion, this);
+    this.engine.motion.off(this.onMotion, this);
     const incline = this.n('incline');
     incline.stopAllActions();
     incline.active = false;
@@ -299,7 +298,7 @@ export class gameScene1CDCD extends Component {
         callFunc(() => {
           const par = n.getChildByName('par');
           if (par) par.active = true;
-          const id = engine().audio.playEffect(this.addFlour, true, 0.5);
+          const id = this.engine.audio.playEffect(this.addFlour, true, 0.5);
           const stream = n.getChildByName('1');
           if (stream) {
             stream.active = true;
@@ -311,7 +310,7 @@ export class gameScene1CDCD extends Component {
               delayTime(2),
               callFunc(() => {
                 if (par) par.active = false;
-                engine().audio.stop(id);
+                this.engine.audio.stop(id);
               }),
               moveBy(0.5, this.visibleWidth, 0),
               callFunc(then),
@@ -362,10 +361,10 @@ export class gameScene1CDCD extends Component {
     if (!egg.getComponent(Button)?.interactable) return;
     this.stopFinger();
     setButton(egg, false);
-    engine().audio.playEffect(this.addEgg, false, 1);
+    this.engine.audio.playEffect(this.addEgg, false, 1);
     const plate = this.n('eggplate');
     const bowlAt = plate.convertToNodeSpaceAR(this.n('bowl').worldPosition);
-    const random = engine().random;
+    const random = this.engine.random;
     const x = bowlAt.x - 100 + 150 * random.next();
     const y = 30 * random.next() - 20;
     const sprite = egg.getComponent(Sprite);
@@ -453,7 +452,7 @@ export class gameScene1CDCD extends Component {
         callFunc(() => {
           const par = n.getChildByName('par');
           if (par) par.active = true;
-          const id = engine().audio.playEffect(clip, true, 0.5);
+          const id = this.engine.audio.playEffect(clip, true, 0.5);
           const pool = pictureNode(path, this.frame(path));
           pool.opacity = 0;
           pool.setScale(0.3);
@@ -464,7 +463,7 @@ export class gameScene1CDCD extends Component {
             sequence(
               delayTime(2),
               callFunc(() => {
-                engine().audio.stop(id);
+                this.engine.audio.stop(id);
                 if (par) par.active = false;
               }),
               moveBy(0.5, this.visibleWidth, 0),
@@ -488,7 +487,7 @@ export class gameScene1CDCD extends Component {
           salt.runAction(fadeIn(2));
           const par = n.getChildByName('par');
           if (par) par.active = true;
-          engine().audio.playEffect(this.addSalt, false, 0.5);
+          this.engine.audio.playEffect(this.addSalt, false, 0.5);
         }),
         moveBy(0.4, 0, -100),
         moveBy(0.4, 0, 100),
@@ -546,7 +545,7 @@ export class gameScene1CDCD extends Component {
     spoon.stopAllActions();
     spoon.runAction(sequence(moveBy(0.4, 0, 300), moveBy(0.5, this.visibleWidth, 0)));
     this.show('finish');
-    engine().audio.playEffect(this.done, false, 1);
+    this.engine.audio.playEffect(this.done, false, 1);
     this.scheduleOnce(() => {
       const loading = ShowLoading.getInstance();
       loading.loadingDoneCallback = () => {

@@ -14,7 +14,6 @@ import { ParticleSystem } from '../../../platform/engine/components/particle-sys
 import { ScrollView } from '../../../platform/engine/components/scroll-view';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { Toggle } from '../../../platform/engine/components/toggle';
-import { engine } from '../../../platform/engine/core/current';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import type { Prefab } from '../../../platform/engine/resources/prefab';
 import { MAIN_BUNDLE } from '../../../platform/engine/resources/resources';
@@ -115,7 +114,7 @@ export class gameScene5CDCD extends Component {
   }
 
   private frame(path: string): SpriteFrame | null {
-    return engine().resources.get(MAIN_BUNDLE, path, SpriteFrame);
+    return this.engine.resources.get(MAIN_BUNDLE, path, SpriteFrame);
   }
 
   private showHand(from: Node, to: Node): void {
@@ -139,7 +138,7 @@ export class gameScene5CDCD extends Component {
 
   menuTouchDown(_e: unknown, kind: string): void {
     this.stopFinger();
-    engine().audio.playEffect(this.choose, false, 0.5);
+    this.engine.audio.playEffect(this.choose, false, 0.5);
     const button = this.node.getChildByPath(`menu/${kind}`);
     if (this.curNode && this.curNode === button) {
       this.parts.board.active = false;
@@ -227,7 +226,7 @@ export class gameScene5CDCD extends Component {
     if (pic) pic.spriteFrame = frame;
     body.addChild(painter);
     this.canDraw = painter.getComponent(maskCDCD);
-    engine().audio.playEffect(this.done, false, 0.5);
+    this.engine.audio.playEffect(this.done, false, 0.5);
     const par = painter.getChildByName('par');
     if (par) par.active = true;
   }
@@ -250,7 +249,7 @@ export class gameScene5CDCD extends Component {
     const s = syrup.getComponent(Sprite);
     if (s) s.spriteFrame = frame;
     if (this.par) syrup.addChild(instantiate(this.par));
-    engine().audio.playEffect(this.done, false, 0.5);
+    this.engine.audio.playEffect(this.done, false, 0.5);
   }
 
   private addTopping(dog: Node, frame: SpriteFrame | null, entry: Node): void {
@@ -262,8 +261,8 @@ export class gameScene5CDCD extends Component {
     box.addChild(t);
     const at = box.convertToNodeSpaceAR(entry.worldPosition);
     t.setPosition(at.x, at.y);
-    engine().audio.playEffect(this.jump, false, 0.5);
-    const random = engine().random;
+    this.engine.audio.playEffect(this.jump, false, 0.5);
+    const random = this.engine.random;
     const to = { x: 10 * random.next(), y: 50 * random.next() };
     t.runAction(
       sequence(
@@ -287,7 +286,7 @@ export class gameScene5CDCD extends Component {
             par.active = true;
             par.getComponent(ParticleSystem)?.resetSystem();
           }
-          engine().audio.playEffect(this.done, false, 0.5);
+          this.engine.audio.playEffect(this.done, false, 0.5);
         }),
       ),
     );
@@ -302,14 +301,14 @@ export class gameScene5CDCD extends Component {
     this.leaving = true;
     this.stopFinger();
     this.setNext(false);
-    const { width, height } = engine().screen.visibleSize;
+    const { width, height } = this.engine.screen.visibleSize;
     MySceneHelper.captureNodeSize(dog, width, height).then((picture) => {
       if (picture) DataConfigCDCD.getInstance().setTextureArray(picture);
     });
     this.round++;
     this.iconRoot(true);
     if (this.finish) this.node.addChild(instantiate(this.finish));
-    engine().audio.playEffect(this.done, false, 0.5);
+    this.engine.audio.playEffect(this.done, false, 0.5);
     this.parts.board.active = false;
     this.curNode = null;
     const round = this.round;

@@ -10,7 +10,6 @@ import { sequence } from '../../../platform/engine/actions/sequence';
 import { spawn } from '../../../platform/engine/actions/spawn';
 import type { AudioClip } from '../../../platform/engine/audio/audio-clip';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
-import { engine } from '../../../platform/engine/core/current';
 import { Rect } from '../../../platform/engine/math/rect';
 import type { Prefab } from '../../../platform/engine/resources/prefab';
 import { Component } from '../../../platform/engine/scene/component';
@@ -146,13 +145,13 @@ export class gameScene3CDCD extends Component {
     const here = dog.parent;
     if (!here) return;
     const centre = here.convertToNodeSpaceAR(this.node.convertToWorldSpaceAR({ x: 0, y: 300 }));
-    const width = engine().screen.visibleSize.width;
+    const width = this.engine.screen.visibleSize.width;
     dog.runAction(
       sequence(
         spawn(moveTo(0.5, centre.x, centre.y), rotateTo(0.5, 90), scaleTo(0.5, 1)),
         callFunc(() => {
           if (this.finish) this.node.addChild(instantiate(this.finish));
-          engine().audio.playEffect(this.done, false, 0.5);
+          this.engine.audio.playEffect(this.done, false, 0.5);
         }),
         scaleTo(0.2, 1.05),
         scaleTo(0.2, 1),

@@ -6,7 +6,6 @@ import { moveBy } from '../../../platform/engine/actions/move';
 import { sequence } from '../../../platform/engine/actions/sequence';
 import type { AudioClip } from '../../../platform/engine/audio/audio-clip';
 import { Sprite } from '../../../platform/engine/components/sprite';
-import { engine } from '../../../platform/engine/core/current';
 import { Color } from '../../../platform/engine/math/color';
 import type { Prefab } from '../../../platform/engine/resources/prefab';
 import { MAIN_BUNDLE } from '../../../platform/engine/resources/resources';
@@ -55,7 +54,7 @@ export class gameScene6CDCD extends Component {
     const record = DataConfigCDCD.getInstance();
     const pictures = DataConfigCDCD.current(record.getTextureArray());
     const sticks = DataConfigCDCD.current(record.getStickName());
-    const plain = engine().resources.get(MAIN_BUNDLE, PLAIN_DOG, SpriteFrame);
+    const plain = this.engine.resources.get(MAIN_BUNDLE, PLAIN_DOG, SpriteFrame);
     this.dogs.forEach((dog, i) => {
       const kept = pictures[i];
       for (const layer of ['node', 'node1']) {
@@ -102,8 +101,8 @@ export class gameScene6CDCD extends Component {
   private firstTouch(): void {
     this.parts.finger.stopAllActions();
     this.parts.finger.active = false;
-    this.node.getChildByName('tapeat')?.runAction(moveBy(0.5, engine().screen.visibleSize.width, 0));
-    engine().audio.playEffect(this.out, false, 0.5);
+    this.node.getChildByName('tapeat')?.runAction(moveBy(0.5, this.engine.screen.visibleSize.width, 0));
+    this.engine.audio.playEffect(this.out, false, 0.5);
     this.dogs[0].getChildByName('node1')?.off(NodeEvent.TOUCH_START, this.firstTouch, this);
   }
 
@@ -124,12 +123,12 @@ export class gameScene6CDCD extends Component {
       this.show('heartFull', false);
       this.show('star5');
     } else if (this.finish) this.node.addChild(instantiate(this.finish));
-    engine().audio.playEffect(last ? this.win : this.done, false, 0.5);
-    const width = engine().screen.visibleSize.width;
+    this.engine.audio.playEffect(last ? this.win : this.done, false, 0.5);
+    const width = this.engine.screen.visibleSize.width;
     dog.runAction(
       sequence(
         delayTime(0.5),
-        callFunc(() => engine().audio.playEffect(this.out, false, 0.5)),
+        callFunc(() => this.engine.audio.playEffect(this.out, false, 0.5)),
         moveBy(0.5, width, 0),
       ),
     );

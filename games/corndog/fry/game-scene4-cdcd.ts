@@ -12,7 +12,6 @@ import type { AudioClip } from '../../../platform/engine/audio/audio-clip';
 import { Button } from '../../../platform/engine/components/button';
 import { FrameAnimation } from '../../../platform/engine/components/frame-animation';
 import { Sprite } from '../../../platform/engine/components/sprite';
-import { engine } from '../../../platform/engine/core/current';
 import type { Prefab } from '../../../platform/engine/resources/prefab';
 import { MAIN_BUNDLE } from '../../../platform/engine/resources/resources';
 import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
@@ -119,7 +118,7 @@ export class gameScene4CDCD extends Component {
         MySceneHelper.showHand(parts.finger, on, on, on);
       };
     // The plates keep near the bottom edge of the screen; the pan stays where it is.
-    this.unwatchScreen = engine().screen.onResize(() => {
+    this.unwatchScreen = this.engine.screen.onResize(() => {
       this.reshaped = true;
     });
     const sticks = DataConfigCDCD.current(DataConfigCDCD.getInstance().getStickName());
@@ -145,17 +144,17 @@ export class gameScene4CDCD extends Component {
   }
 
   private stopSound(which: 'fireSound' | 'zhaSound'): void {
-    if (this[which] >= 0) engine().audio.stop(this[which]);
+    if (this[which] >= 0) this.engine.audio.stop(this[which]);
     this[which] = -1;
   }
 
   private sizzle(): void {
     this.stopSound('zhaSound');
-    this.zhaSound = engine().audio.playEffect(this.zha, true, 0.5);
+    this.zhaSound = this.engine.audio.playEffect(this.zha, true, 0.5);
   }
 
   private frame(path: string): SpriteFrame | null {
-    return engine().resources.get(MAIN_BUNDLE, path, SpriteFrame);
+    return this.engine.resources.get(MAIN_BUNDLE, path, SpriteFrame);
   }
 
   /** A corn dog's coat ("sausage"), with the picture of it frying and the one of it lifted out. */
@@ -185,7 +184,7 @@ export class gameScene4CDCD extends Component {
     const lit = this.frame('cornDog/4/onLit');
     const knob = on.getComponent(Sprite);
     if (knob && lit) knob.spriteFrame = lit;
-    this.fireSound = engine().audio.playEffect(this.fire, true, 0.5);
+    this.fireSound = this.engine.audio.playEffect(this.fire, true, 0.5);
     const flame = this.parts.flame;
     flame.active = true;
     flame.getComponent(FrameAnimation)?.play();
@@ -254,7 +253,7 @@ export class gameScene4CDCD extends Component {
   private intoOil(dog: Node): void {
     this.oilRound++;
     if (this.oilRound === 3)
-      this.parts.plate.children[0]?.runAction(moveBy(0.5, -engine().screen.visibleSize.width, 0));
+      this.parts.plate.children[0]?.runAction(moveBy(0.5, -this.engine.screen.visibleSize.width, 0));
     const parts = this.dogParts(dog);
     if (!dog.parent || !parts) return;
     const to = dog.parent.convertToNodeSpaceAR(this.parts.panSpot.worldPosition);
@@ -323,7 +322,7 @@ export class gameScene4CDCD extends Component {
     if (!drag || !servingIn) return;
     const target = colliderOn(serving);
     if (target) drag.targetCollider[0] = target;
-    engine().audio.playEffect(this.ok, false, 1);
+    this.engine.audio.playEffect(this.ok, false, 1);
     drag.saveOrignialTransfor();
     const ready = () => {
       finger.active = true;
@@ -359,7 +358,7 @@ export class gameScene4CDCD extends Component {
     this.scheduleOnce(() => {
       dog.active = false;
       burntOil.active = true;
-      engine().audio.playEffect(this.lose, false, 1);
+      this.engine.audio.playEffect(this.lose, false, 1);
     }, 1.5);
     this.scheduleOnce(() => {
       frying.spriteFrame = this.frame(RAW_IN_OIL);
@@ -389,7 +388,7 @@ export class gameScene4CDCD extends Component {
           this.setDrags(this.canMove, true);
           this.move = false;
           if (this.par) dog.addChild(instantiate(this.par));
-          engine().audio.playEffect(this.done, false, 0.5);
+          this.engine.audio.playEffect(this.done, false, 0.5);
           if (this.okRound >= 2) this.allServed();
         }),
       ),
@@ -407,7 +406,7 @@ export class gameScene4CDCD extends Component {
     for (const dog of plate.children.slice(1, 4)) dog.runAction(scaleTo(0.5, dog.scaleX * 0.9));
     this.scheduleOnce(() => {
       heartFull.active = true;
-      engine().audio.playEffect(this.win, false, 1);
+      this.engine.audio.playEffect(this.win, false, 1);
       this.scheduleOnce(() => {
         const loading = ShowLoading.getInstance();
         loading.loadingDoneCallback = () => {

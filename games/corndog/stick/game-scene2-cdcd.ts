@@ -13,7 +13,6 @@ import type { AudioClip } from '../../../platform/engine/audio/audio-clip';
 import { ScrollView } from '../../../platform/engine/components/scroll-view';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { Toggle } from '../../../platform/engine/components/toggle';
-import { engine } from '../../../platform/engine/core/current';
 import type { Vec2 } from '../../../platform/engine/math/vec2';
 import type { Prefab } from '../../../platform/engine/resources/prefab';
 import { MAIN_BUNDLE } from '../../../platform/engine/resources/resources';
@@ -94,7 +93,7 @@ export class gameScene2CDCD extends Component {
     if (!parts) return;
     this.parts = parts;
     this.plate = findByName(this.node, 'plate');
-    const top = engine().screen.visibleSize.height / 2 + this.parts.menu.height;
+    const top = this.engine.screen.visibleSize.height / 2 + this.parts.menu.height;
     const stick = this.parts.stick;
     this.stickHome = { angle: stick.angle, scale: stick.scaleX };
     this.parts.menu.setPosition(0, top);
@@ -106,7 +105,7 @@ export class gameScene2CDCD extends Component {
   start(): void {
     const p = this.standPlace;
     this.parts.stick.setPosition(p.x, p.y);
-    this.unwatchScreen = engine().screen.onResize(() => {
+    this.unwatchScreen = this.engine.screen.onResize(() => {
       this.reshaped = true;
     });
   }
@@ -137,7 +136,7 @@ export class gameScene2CDCD extends Component {
   }
 
   private frame(path: string): SpriteFrame | null {
-    return engine().resources.get(MAIN_BUNDLE, path, SpriteFrame);
+    return this.engine.resources.get(MAIN_BUNDLE, path, SpriteFrame);
   }
 
   private showFinger(from: Node, to: Node): void {
@@ -154,7 +153,7 @@ export class gameScene2CDCD extends Component {
 
   private menuIn(): void {
     this.fillMenu();
-    const h = engine().screen.visibleSize.height;
+    const h = this.engine.screen.visibleSize.height;
     this.parts.menu.runAction(
       sequence(
         moveTo(1, 0, this.menuY(h)).easing(easeElasticOut(1)),
@@ -167,7 +166,7 @@ export class gameScene2CDCD extends Component {
         }),
       ),
     );
-    engine().audio.playEffect(this.in, false, 0.5);
+    this.engine.audio.playEffect(this.in, false, 0.5);
   }
 
   /** Near the top, yet below the home button on the shortest screens. */
@@ -244,7 +243,7 @@ export class gameScene2CDCD extends Component {
         callFunc(() => {
           const s = this.parts.stick.getComponent(Sprite);
           if (s) s.spriteFrame = frame;
-          engine().audio.playEffect(this.done, false, 0.5);
+          this.engine.audio.playEffect(this.done, false, 0.5);
           if (this.par) this.parts.stick.addChild(instantiate(this.par));
           this.setEntries(true);
           this.flying = false;
@@ -281,7 +280,7 @@ export class gameScene2CDCD extends Component {
     const sausage = e.target;
     this.parts.menu.runAction(
       sequence(
-        moveTo(1, 0, engine().screen.visibleSize.height / 2 + this.parts.menu.height).easing(
+        moveTo(1, 0, this.engine.screen.visibleSize.height / 2 + this.parts.menu.height).easing(
           easeElasticOut(1),
         ),
         callFunc(() => {
@@ -289,7 +288,7 @@ export class gameScene2CDCD extends Component {
         }),
       ),
     );
-    engine().audio.playEffect(this.out, false, 0.5);
+    this.engine.audio.playEffect(this.out, false, 0.5);
     DataConfigCDCD.getInstance().setStickName(this.curStickName);
     drag.enabled = false;
     const onStick = this.parts.stickSausage;
@@ -301,7 +300,7 @@ export class gameScene2CDCD extends Component {
         callFunc(() => {
           onStick.opacity = 255;
           sausage.active = false;
-          this.plate?.runAction(moveBy(0.5, -engine().screen.visibleSize.width, 0));
+          this.plate?.runAction(moveBy(0.5, -this.engine.screen.visibleSize.width, 0));
           if (this.fingerOnce) this.showFinger(onStick, this.parts.stick);
           this.listenForPush(true);
         }),
@@ -328,7 +327,7 @@ export class gameScene2CDCD extends Component {
       sequence(
         moveBy(0.2, 0, -10),
         moveBy(0.3, 0, 20),
-        callFunc(() => engine().audio.playEffect(this.cha, false, 0.5)),
+        callFunc(() => this.engine.audio.playEffect(this.cha, false, 0.5)),
         moveTo(0.55, place.x, place.y),
         callFunc(() => {
           this.round++;
@@ -358,7 +357,7 @@ export class gameScene2CDCD extends Component {
         scaleTo(0.2, this.stickHome.scale),
         callFunc(() => {
           if (this.finish) this.node.addChild(instantiate(this.finish));
-          engine().audio.playEffect(this.done, false, 0.5);
+          this.engine.audio.playEffect(this.done, false, 0.5);
         }),
         delayTime(1),
         callFunc(() => this.nextStick()),
@@ -381,7 +380,7 @@ export class gameScene2CDCD extends Component {
     const stick = this.parts.stick;
     stick.runAction(
       sequence(
-        moveBy(0.5, engine().screen.visibleSize.width, 0),
+        moveBy(0.5, this.engine.screen.visibleSize.width, 0),
         callFunc(() => {
           this.once = true;
           const s = stick.getComponent(Sprite);

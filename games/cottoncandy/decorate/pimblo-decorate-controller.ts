@@ -17,7 +17,6 @@ import type { ParticleAsset } from '../../../platform/engine/components/particle
 import type { ParticleSystem } from '../../../platform/engine/components/particle-system';
 import { ScrollView } from '../../../platform/engine/components/scroll-view';
 import { Sprite } from '../../../platform/engine/components/sprite';
-import { engine } from '../../../platform/engine/core/engine';
 import { log } from '../../../platform/engine/core/log';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import type { Vec2Like } from '../../../platform/engine/math/vec2';
@@ -106,7 +105,7 @@ export class PimbloDecorateController extends Component {
       nextBtn: this.nextBtn,
       clickFinger: this.clickFinger,
     });
-    engine().collisions.enabled = true;
+    this.engine.collisions.enabled = true;
   }
 
   start(): void {
@@ -129,7 +128,7 @@ export class PimbloDecorateController extends Component {
   }
 
   onDestroy(): void {
-    engine().collisions.enabled = false;
+    this.engine.collisions.enabled = false;
   }
 
   /** The candy's picture and outline follow the shape chosen in the first scene. */
@@ -331,7 +330,7 @@ export class PimbloDecorateController extends Component {
     piece.setPosition(root.convertToNodeSpaceAR(at));
     piece.setScale(0);
     root.addChild(piece);
-    const rnd = engine().random;
+    const rnd = this.engine.random;
     piece.runAction(
       spawn(
         scaleTo(0.35, 0.6 + 0.3 * rnd.next()),

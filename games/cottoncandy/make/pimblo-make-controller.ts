@@ -12,7 +12,6 @@ import { spawn } from '../../../platform/engine/actions/spawn';
 import type { AudioClip } from '../../../platform/engine/audio/audio-clip';
 import { ParticleSystem } from '../../../platform/engine/components/particle-system';
 import { Sprite } from '../../../platform/engine/components/sprite';
-import { engine } from '../../../platform/engine/core/engine';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import { Vec2 } from '../../../platform/engine/math/vec2';
 import type { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
@@ -180,7 +179,7 @@ export class PimbloMakeController extends Component {
         callFunc(() => {
           fall?.resetSystem();
           this.stopFallAudio();
-          if (this.fallAudio) this.fallId = engine().audio.playEffect(this.fallAudio, true);
+          if (this.fallAudio) this.fallId = this.engine.audio.playEffect(this.fallAudio, true);
         }),
         moveTo(0.75, pourAt.x, pourAt.y + 10),
         moveTo(0.75, pourAt.x, pourAt.y),
@@ -418,7 +417,7 @@ export class PimbloMakeController extends Component {
   }
 
   private stopFallAudio(): void {
-    if (this.fallId >= 0) engine().audio.stopEffect(this.fallId);
+    if (this.fallId >= 0) this.engine.audio.stopEffect(this.fallId);
     this.fallId = -1;
   }
 }

@@ -10,7 +10,6 @@ import { spawn } from '../../../platform/engine/actions/spawn';
 import { CircleCollider } from '../../../platform/engine/collision/circle-collider';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { Button } from '../../../platform/engine/components/button';
-import { engine } from '../../../platform/engine/core/engine';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import { Vec2 } from '../../../platform/engine/math/vec2';
 import { Component } from '../../../platform/engine/scene/component';
@@ -100,7 +99,7 @@ export class WashPotatoCtr extends Component implements BrushContact {
   }
 
   onDestroy(): void {
-    engine().collisions.enabled = false;
+    this.engine.collisions.enabled = false;
   }
 
   onTap(): void {
@@ -175,7 +174,7 @@ export class WashPotatoCtr extends Component implements BrushContact {
       const contacts =
         brush.getComponent(brushAndPotatoCollider) ?? brush.addComponent(brushAndPotatoCollider);
       contacts.contact = this;
-      engine().collisions.enabled = true;
+      this.engine.collisions.enabled = true;
       const brushDrag = brush.getComponent(NodeDrag);
       if (brushDrag) brushDrag.enabled = true;
     }

@@ -2,7 +2,6 @@ import { callFunc } from '../../../platform/engine/actions/instant';
 import { moveTo } from '../../../platform/engine/actions/move';
 import { sequence } from '../../../platform/engine/actions/sequence';
 import { Sprite } from '../../../platform/engine/components/sprite';
-import { engine } from '../../../platform/engine/core/engine';
 import { Vec2 } from '../../../platform/engine/math/vec2';
 import { Component } from '../../../platform/engine/scene/component';
 import type { Node } from '../../../platform/engine/scene/node';
@@ -65,7 +64,7 @@ export class EatHotDogCtr extends Component {
 
   /** Where a sign rests: centred, its top edge a little below the top of the screen. */
   restingPlace(sign: Node): Vec2 {
-    const { height } = engine().screen.visibleSize;
+    const { height } = this.engine.screen.visibleSize;
     const h = sign.getBoundingBoxToWorld().height;
     const world = new Vec2(0, height / 2 - h / 2 - SIGN_TOP_GAP);
     return sign.parent ? sign.parent.convertToNodeSpaceAR(world) : world;

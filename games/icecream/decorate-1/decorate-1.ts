@@ -7,7 +7,6 @@ import { BoxCollider } from '../../../platform/engine/collision/box-collider';
 import type { Collider } from '../../../platform/engine/collision/collider';
 import type { ScrollView } from '../../../platform/engine/components/scroll-view';
 import { Sprite } from '../../../platform/engine/components/sprite';
-import { engine } from '../../../platform/engine/core/engine';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import { Component } from '../../../platform/engine/scene/component';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
@@ -51,7 +50,7 @@ export class Decorate_1 extends Component {
   thirdCreamName = '';
 
   onLoad(): void {
-    engine().collisions.enabled = true;
+    this.engine.collisions.enabled = true;
     this.cream_nodeChildsCollider = (this.creamPos?.children ?? [])
       .map((p) => p.getComponent(BoxCollider))
       .filter((c): c is BoxCollider => c !== null);
@@ -72,7 +71,7 @@ export class Decorate_1 extends Component {
   }
 
   onDestroy(): void {
-    engine().collisions.enabled = false;
+    this.engine.collisions.enabled = false;
   }
 
   private get icons(): readonly Node[] {

@@ -1,7 +1,6 @@
 import { callFunc } from '../../../platform/engine/actions/instant';
 import { moveTo } from '../../../platform/engine/actions/move';
 import { sequence } from '../../../platform/engine/actions/sequence';
-import { engine } from '../../../platform/engine/core/engine';
 import { log } from '../../../platform/engine/core/log';
 import { Vec2 } from '../../../platform/engine/math/vec2';
 import { Component } from '../../../platform/engine/scene/component';
@@ -64,7 +63,7 @@ export class EatingIceCream extends Component {
   private tipIn(tip: Node | null): void {
     const parent = tip?.parent;
     if (!tip || !parent) return;
-    const { height } = engine().screen.visibleSize;
+    const { height } = this.engine.screen.visibleSize;
     const box = tip.getBoundingBoxToWorld();
     const world = new Vec2(0, height / 2 - box.height / 2 - 60);
     const to = parent.convertToNodeSpaceAR(world);

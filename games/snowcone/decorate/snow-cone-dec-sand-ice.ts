@@ -10,7 +10,6 @@ import type { ParticleAsset } from '../../../platform/engine/components/particle
 import type { ParticleSystem } from '../../../platform/engine/components/particle-system';
 import { ScrollView } from '../../../platform/engine/components/scroll-view';
 import { Sprite } from '../../../platform/engine/components/sprite';
-import { engine } from '../../../platform/engine/core/engine';
 import { log } from '../../../platform/engine/core/log';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import type { Vec2Like } from '../../../platform/engine/math/vec2';
@@ -241,7 +240,7 @@ export class SnowConeDecSandIce extends Component {
     if (!root || !this.candySf) return;
     EventCenter.emit(E.stopCandyTouchFinger);
     MySoundPlayerKvt.playAudio('next page');
-    const random = engine().random;
+    const random = this.engine.random;
     const piece = new Node('candy');
     piece.addComponent(Sprite).spriteFrame = this.candySf;
     piece.setPosition(root.convertToNodeSpaceAR(event.getLocation()));
@@ -264,7 +263,7 @@ export class SnowConeDecSandIce extends Component {
     if (!root || frames.length === 0) return;
     MySoundPlayerKvt.playAudio('decoration_sprinkle');
     EventCenter.emit(E.stopSprinkleTouchFinger);
-    const random = engine().random;
+    const random = this.engine.random;
     const at = root.convertToNodeSpaceAR(event.getLocation());
     const count = MathHelper.randomInt(3, Math.min(6, 3 * frames.length));
     for (let i = 0; i < count; i++) {

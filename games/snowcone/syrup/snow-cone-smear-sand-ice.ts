@@ -6,7 +6,6 @@ import { Mask } from '../../../platform/engine/components/mask';
 import type { ParticleAsset } from '../../../platform/engine/components/particle-asset';
 import type { ScrollView } from '../../../platform/engine/components/scroll-view';
 import { Sprite } from '../../../platform/engine/components/sprite';
-import { engine } from '../../../platform/engine/core/engine';
 import type { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
 import { Component } from '../../../platform/engine/scene/component';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
@@ -64,11 +63,11 @@ export class SnowConeSmearSandIce extends Component {
       screenEventMask: this.screenEventMask,
     });
     // One finger paints at a time while the scene is open.
-    engine().input.multiTouchEnabled = false;
+    this.engine.input.multiTouchEnabled = false;
   }
 
   onDestroy(): void {
-    engine().input.multiTouchEnabled = true;
+    this.engine.input.multiTouchEnabled = true;
   }
 
   start(): void {

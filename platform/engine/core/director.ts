@@ -307,6 +307,7 @@ export class Director {
     }
     const root = new Node(next.name);
     root.isSceneRoot = true;
+    root._engine = engine();
     let built: Node[] = [];
     try {
       const made = factory();

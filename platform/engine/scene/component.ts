@@ -1,5 +1,6 @@
 import { engine } from '../core/current';
 import { REPEAT_FOREVER, type TimerCallback } from '../core/scheduler';
+import type { Engine } from '../core/engine';
 import type { Node } from './node';
 
 export type ComponentClass<T extends Component = Component> = (new () => T) & {
@@ -15,6 +16,11 @@ export class Component {
   static executionOrder = 0;
 
   node!: Node;
+
+  /** The engine that runs this component's scene, handed down through its node. */
+  get engine(): Engine {
+    return this.node ? this.node.engine : engine();
+  }
   private _enabled = true;
   /** @internal lifecycle flags kept by the node activator and the director. */
   _loaded = false;

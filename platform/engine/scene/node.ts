@@ -1,5 +1,6 @@
 import type { Action } from '../actions/action';
 import { engine, hasEngine, markDirty } from '../core/current';
+import type { Engine } from '../core/engine';
 import { log } from '../core/log';
 import type { Component, ComponentClass } from './component';
 import { dropHandlersOf, type Handler, HandlerTable } from './handlers';
@@ -232,6 +233,16 @@ export class Node extends NodeTransform {
 
   /** @internal scene roots are created by the director. */
   isSceneRoot = false;
+  /** @internal the engine whose director made this scene root. */
+  _engine: Engine | null = null;
+
+  /**
+   * The engine that runs this node's scene. Components and tasks reach the engine through their
+   * node this way; a node not (yet) in a scene has the engine that is running.
+   */
+  get engine(): Engine {
+    return this.scene?._engine ?? engine();
+  }
 
   get scene(): Node | null {
     let n: Node = this;

@@ -4,7 +4,6 @@ import type { Collider } from '../../engine/collision/collider';
 import { Graphics } from '../../engine/components/graphics';
 import { Mask, MaskType } from '../../engine/components/mask';
 import { SizeMode, Sprite } from '../../engine/components/sprite';
-import { engine } from '../../engine/core/engine';
 import type { EventTouch } from '../../engine/input/event-touch';
 import type { Vec2Like } from '../../engine/math/vec2';
 import type { SpriteFrame } from '../../engine/resources/sprite-frame';
@@ -77,7 +76,7 @@ export class SprinkleController extends Component {
   /** Adds a handful of the current kind around a world point; false when no kind or outside the shape. */
   addSprinklesAt(world: Vec2Like): boolean {
     if (this._kind < 0 || !this.isInside(world)) return false;
-    const rnd = engine().random;
+    const rnd = this.engine.random;
     const pictures = this.picturesOf(this._kind);
     const root = this.root();
     const at = root.convertToNodeSpaceAR(world);

@@ -5,7 +5,6 @@ import { moveTo } from '../../engine/actions/move';
 import { repeatForever } from '../../engine/actions/repeat';
 import { sequence } from '../../engine/actions/sequence';
 import { Button, ButtonTransition } from '../../engine/components/button';
-import { engine } from '../../engine/core/engine';
 import type { Vec2 } from '../../engine/math/vec2';
 import { Component } from '../../engine/scene/component';
 import type { Node } from '../../engine/scene/node';
@@ -68,7 +67,7 @@ export class EatAgainSign extends Component {
   }
 
   private onScreen(): boolean {
-    const { width, height } = engine().screen.visibleSize;
+    const { width, height } = this.engine.screen.visibleSize;
     const box = this.node.getBoundingBoxToWorld();
     return box.xMax > -width / 2 && box.xMin < width / 2 && box.yMax > -height / 2 && box.yMin < height / 2;
   }

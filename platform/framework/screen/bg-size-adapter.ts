@@ -1,4 +1,3 @@
-import { engine } from '../../engine/core/engine';
 import { ScreenFitter } from './screen-fitter';
 
 /**
@@ -19,7 +18,7 @@ export class BgSizeAdapter extends ScreenFitter {
     n.setScale(this.baseX, this.baseY);
     const rect = n.getOwnWorldRect();
     if (rect.width <= 0 || rect.height <= 0) return;
-    const { width, height } = engine().screen.visibleSize;
+    const { width, height } = this.engine.screen.visibleSize;
     const a = n.convertToWorldSpaceAR({ x: 0, y: 0 });
     // Growing about the anchor point: each side of the box must reach its side of the screen.
     const need = [

@@ -1,4 +1,3 @@
-import { engine } from '../../engine/core/engine';
 import { Component } from '../../engine/scene/component';
 import { type AdvertisingService, NoAdvertising } from '../services/advertising';
 import {
@@ -36,7 +35,7 @@ export class LanuchLoadingBase extends Component {
   noticesDone = false;
 
   onLoad(): void {
-    const e = engine();
+    const e = this.engine;
     if (started.has(e)) {
       this.noticesDone = true;
       return;

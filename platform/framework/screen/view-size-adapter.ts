@@ -1,4 +1,3 @@
-import { engine } from '../../engine/core/engine';
 import { ScreenFitter } from './screen-fitter';
 
 /**
@@ -12,7 +11,7 @@ export class ViewSizeAdapter extends ScreenFitter {
   }
 
   fit(): void {
-    const { width, height } = engine().screen.visibleSize;
+    const { width, height } = this.engine.screen.visibleSize;
     this.node.setContentSize(width, height);
   }
 }

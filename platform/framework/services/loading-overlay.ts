@@ -1,6 +1,5 @@
 import { Graphics } from '../../engine/components/graphics';
 import { Sprite } from '../../engine/components/sprite';
-import { engine } from '../../engine/core/engine';
 import { Color } from '../../engine/math/color';
 import { SpriteFrame } from '../../engine/resources/sprite-frame';
 import { Node } from '../../engine/scene/node';
@@ -82,7 +81,7 @@ export class LoadingOverlay extends ScreenFitter {
   /** Redraws the backdrop for the current visible size (when enabled and after each resize). */
   fit(): void {
     if (!this.built) return;
-    const { width, height } = engine().screen.visibleSize;
+    const { width, height } = this.engine.screen.visibleSize;
     const g = this.backdrop;
     g.clear();
     g.fillColor = BACKDROP;
@@ -110,7 +109,7 @@ export class LoadingOverlay extends ScreenFitter {
 
     this.donut = new Node('donut');
     this.donut.setContentSize(170, 170);
-    const picture = engine().resources.get(LOADING_BUNDLE, LOADING_PICTURE, SpriteFrame);
+    const picture = this.engine.resources.get(LOADING_BUNDLE, LOADING_PICTURE, SpriteFrame);
     if (picture) this.donut.addComponent(Sprite).spriteFrame = picture;
     else drawDonut(this.donut.addComponent(Graphics));
     this.node.addChild(this.donut);
@@ -129,7 +128,7 @@ export class LoadingOverlay extends ScreenFitter {
   }
 
   private animate(): void {
-    if (engine().reducedMotion) {
+    if (this.engine.reducedMotion) {
       this.rest();
       return;
     }

@@ -1,5 +1,4 @@
 import { Graphics } from '../../engine/components/graphics';
-import { engine } from '../../engine/core/engine';
 import { Component } from '../../engine/scene/component';
 import type { TransitionDrawer, TransitionPhase } from './transition-effects';
 
@@ -56,7 +55,7 @@ export class TransitionLayer extends Component {
 
   private draw(phase: TransitionPhase, t: number): void {
     if (!this.graphics) this.graphics = this.node.getComponent(Graphics) ?? this.node.addComponent(Graphics);
-    const { width, height } = engine().screen.visibleSize;
+    const { width, height } = this.engine.screen.visibleSize;
     this.drawer?.(this.graphics, phase, t, width, height);
   }
 }

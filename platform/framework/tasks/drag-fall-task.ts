@@ -9,7 +9,6 @@ import { tween } from '../../engine/actions/tween';
 import type { AudioClip } from '../../engine/audio/audio-clip';
 import { ParticleSystem } from '../../engine/components/particle-system';
 import { Sprite } from '../../engine/components/sprite';
-import { engine } from '../../engine/core/current';
 import { Vec2, type Vec2Like } from '../../engine/math/vec2';
 import type { SpriteFrame } from '../../engine/resources/sprite-frame';
 import type { Node } from '../../engine/scene/node';
@@ -70,7 +69,7 @@ export class DragFallTask extends TaskBase {
   onDestroy(): void {
     super.onDestroy();
     this.node.getComponent(NodeDrag)?.offDrag(NodeDragEvent.DRAG_END, this.onDropped, this);
-    if (this.audioId >= 0) engine().audio.stop(this.audioId);
+    if (this.audioId >= 0) this.engine.audio.stop(this.audioId);
   }
 
   private onDropped = (): void => {
@@ -109,7 +108,7 @@ export class DragFallTask extends TaskBase {
       stream.active = true;
       stream.getComponent(ParticleSystem)?.resetSystem();
     }
-    if (this.fallAudio) this.audioId = engine().audio.playEffect(this.fallAudio, true);
+    if (this.fallAudio) this.audioId = this.engine.audio.playEffect(this.fallAudio, true);
     this.fill();
     this.scheduleOnce(this.stopFall, this.fallDuration);
   };
@@ -131,7 +130,7 @@ export class DragFallTask extends TaskBase {
 
   private stopFall = (): void => {
     const n = this.node;
-    if (this.audioId >= 0) engine().audio.stop(this.audioId);
+    if (this.audioId >= 0) this.engine.audio.stop(this.audioId);
     this.audioId = -1;
     const stream = this.fallNode;
     const ps = stream?.isValid ? stream.getComponent(ParticleSystem) : null;
@@ -157,7 +156,7 @@ export class DragFallTask extends TaskBase {
   protected onStop(): void {
     super.onStop();
     this.unschedule(this.stopFall);
-    if (this.audioId >= 0) engine().audio.stop(this.audioId);
+    if (this.audioId >= 0) this.engine.audio.stop(this.audioId);
     this.audioId = -1;
   }
 }

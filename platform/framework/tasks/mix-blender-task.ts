@@ -1,7 +1,6 @@
 import type { AudioClip } from '../../engine/audio/audio-clip';
 import { Intersection } from '../../engine/collision/intersection';
 import { Sprite } from '../../engine/components/sprite';
-import { engine } from '../../engine/core/current';
 import type { EventTouch } from '../../engine/input/event-touch';
 import type { SpriteFrame } from '../../engine/resources/sprite-frame';
 import type { Node } from '../../engine/scene/node';
@@ -101,7 +100,7 @@ export class MixBlenderTask extends TaskBase {
   private spin(on: boolean): void {
     if (on === this.spinning) return;
     this.spinning = on;
-    const audio = engine().audio;
+    const audio = this.engine.audio;
     if (on) {
       if (this.blenderFrames.length) this.schedule(this.nextFrame, Math.max(0.02, this.frameTime));
       if (this.mixAudio) this.audioId = audio.playEffect(this.mixAudio, true);

@@ -1,5 +1,4 @@
 import { Sprite } from '../../engine/components/sprite';
-import { engine } from '../../engine/core/current';
 import { MAIN_BUNDLE } from '../../engine/resources/resources';
 import { SpriteFrame } from '../../engine/resources/sprite-frame';
 import { Component } from '../../engine/scene/component';
@@ -31,7 +30,7 @@ export class MixLayerComponent extends Component {
     const slots: (SpriteFrame | null)[] = this.framePaths.map(() => null);
     let left = slots.length;
     this.framePaths.forEach((path, i) => {
-      engine().resources.load(this.bundle, path, SpriteFrame, (_err, frame) => {
+      this.engine.resources.load(this.bundle, path, SpriteFrame, (_err, frame) => {
         slots[i] = frame;
         if (--left > 0 || !this.isValid) return;
         this.frames = slots.filter((f): f is SpriteFrame => f !== null);

@@ -1,5 +1,4 @@
 import type { FiniteTimeAction } from '../../engine/actions/action';
-import { engine } from '../../engine/core/current';
 import type { Vec2 } from '../../engine/math/vec2';
 import { arrival } from './calm-motion';
 import { ActionType, type MoveDirection, motionTo } from './motion';
@@ -33,7 +32,7 @@ export class MoveInTask extends TaskBase {
   onLoad(): void {
     this.home = this.node.getPosition();
     this.park();
-    this.unwatch = engine().screen.onResize(() => {
+    this.unwatch = this.engine.screen.onResize(() => {
       if (this.state === TaskState.WAITING || this.state === TaskState.DELAYING) this.park();
     });
   }

@@ -1,5 +1,4 @@
 import type { AudioClip } from '../../engine/audio/audio-clip';
-import { engine } from '../../engine/core/current';
 import { TaskBase } from './task-base';
 
 /**
@@ -21,7 +20,7 @@ export class PlayAudioTask extends TaskBase {
   }
 
   protected run(): void {
-    const audio = engine().audio;
+    const audio = this.engine.audio;
     const clip = this.audioClip;
     if (this.isBGM) {
       // Moving between scenes that share a tune must not start it over.
@@ -36,7 +35,7 @@ export class PlayAudioTask extends TaskBase {
   }
 
   private stopAudio(): void {
-    const audio = engine().audio;
+    const audio = this.engine.audio;
     if (this.isBGM) audio.stopMusic();
     else if (this.effectId >= 0) audio.stop(this.effectId);
     this.effectId = -1;
@@ -50,7 +49,7 @@ export class PlayAudioTask extends TaskBase {
   onDestroy(): void {
     super.onDestroy();
     // A looping effect belongs to its scene; the music may outlive it.
-    if (!this.isBGM && this.loop && this.effectId >= 0) engine().audio.stop(this.effectId);
+    if (!this.isBGM && this.loop && this.effectId >= 0) this.engine.audio.stop(this.effectId);
   }
 
   private whenPlayed = (): void => {
