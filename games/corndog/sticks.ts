@@ -1,5 +1,4 @@
 import { Sprite } from '../../platform/engine/components/sprite';
-import { engine } from '../../platform/engine/core/current';
 import { log } from '../../platform/engine/core/log';
 import { MAIN_BUNDLE } from '../../platform/engine/resources/resources';
 import { SpriteFrame } from '../../platform/engine/resources/sprite-frame';
@@ -12,7 +11,7 @@ export const PLAIN_STICK = 'cornDog/3/stick0';
 export function showStick(stick: Node | null, path: string | undefined): void {
   const sprite = stick?.getComponent(Sprite);
   if (!sprite) return;
-  const frame = engine().resources.get(MAIN_BUNDLE, path ?? PLAIN_STICK, SpriteFrame);
+  const frame = sprite.engine.resources.get(MAIN_BUNDLE, path ?? PLAIN_STICK, SpriteFrame);
   if (!frame) {
     log.warn(`corn dog: no stick picture "${path}"`);
     return;

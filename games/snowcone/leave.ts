@@ -1,12 +1,12 @@
-import { engine } from '../../platform/engine/core/engine';
+import type { Component } from '../../platform/engine/scene/component';
 import { ShowLoading } from '../../platform/framework/services/show-loading';
 
-/** Shows the loading overlay and, when it is done, opens `scene` directly (no transition). */
-export function leaveThroughOverlay(scene: string): void {
+/** Shows the loading overlay and, when it is done, `by`'s scene opens `scene` directly (no transition). */
+export function leaveThroughOverlay(by: Component, scene: string): void {
   const overlay = ShowLoading.getInstance();
   overlay.loadingDoneCallback = () => {
     overlay.loadingDoneCallback = null;
-    engine().director.loadScene(scene);
+    by.engine.director.loadScene(scene);
   };
   overlay.showAds();
 }

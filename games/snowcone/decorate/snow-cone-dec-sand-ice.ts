@@ -301,7 +301,7 @@ export class SnowConeDecSandIce extends Component {
     else log.error('SnowConeDecSandIce: no "cone" to keep for the eat scene');
     EventCenter.emit(E.uiOut);
     MySoundPlayerKvt.playNiceRandom();
-    this.scheduleOnce(() => leaveThroughOverlay(EAT_SCENE), LEAVE_DELAY);
+    this.scheduleOnce(() => leaveThroughOverlay(this, EAT_SCENE), LEAVE_DELAY);
   }
 
   private load(path: string, then: (frame: SpriteFrame) => void): void {

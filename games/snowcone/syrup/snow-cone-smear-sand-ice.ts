@@ -196,7 +196,7 @@ export class SnowConeSmearSandIce extends Component {
       Globalvariables.iceSf = frame;
       EventCenter.emit(E.uiOut);
       MySoundPlayerKvt.playNiceRandom();
-      this.scheduleOnce(() => leaveThroughOverlay(DECORATE_SCENE), LEAVE_DELAY);
+      this.scheduleOnce(() => leaveThroughOverlay(this, DECORATE_SCENE), LEAVE_DELAY);
     });
   }
 
