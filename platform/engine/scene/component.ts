@@ -1,6 +1,6 @@
 import { engine } from '../core/current';
-import { REPEAT_FOREVER, type TimerCallback } from '../core/scheduler';
 import type { Engine } from '../core/engine';
+import { REPEAT_FOREVER, type TimerCallback } from '../core/scheduler';
 import type { Node } from './node';
 
 export type ComponentClass<T extends Component = Component> = (new () => T) & {
