@@ -9,11 +9,14 @@ import { rotateBy } from '../../../platform/engine/actions/rotate';
 import { scaleTo } from '../../../platform/engine/actions/scale';
 import { sequence } from '../../../platform/engine/actions/sequence';
 import { spawn } from '../../../platform/engine/actions/spawn';
+import { picturesReady, renderNodeToCanvas } from '../../../platform/engine/capture/capture';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { engine } from '../../../platform/engine/core/current';
+import { log } from '../../../platform/engine/core/log';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import { Vec2 } from '../../../platform/engine/math/vec2';
-import type { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
+import { freeze } from '../../../platform/engine/render/platform';
+import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
 import { Component } from '../../../platform/engine/scene/component';
 import { Node } from '../../../platform/engine/scene/node';
 import { needs } from '../../../platform/framework/core/scene-needs';
@@ -47,6 +50,9 @@ export function coatingExit(sceneName: string): FriedExit {
   return (own && exitOf(sceneName, DataConfigCD.getInstance().getCurrentFood())) || ELSEWHERE;
 }
 
+/** How much bigger the serving plate is shown off at the end. */
+const SHOW_OFF = 1.5;
+
 /** Splashes of one burst: 6 to 10. */
 const SPLASH_MIN = 5;
 const SPLASH_SPREAD = 5;
@@ -65,6 +71,47 @@ export class AddCondiment extends Component {
     enableDragOnArrival(this, (child) => {
       if (child.name === 'plate') this.show('tipMove', true);
     });
+  }
+
+  start(): void {
+    void this.finishPictures();
+  }
+
+  /**
+   * The pictures that grow on screen, each made once as a finished image as sharp as it will be
+   * at its biggest, while the child brings the plate: the splashes (from nothing to their size) and
+   * the serving plate with what lies on it (shown off bigger at the end). From their recipes, they
+   * would be rasterised anew at each step of their size, and each new raster's arrival redraws the
+   * whole screen.
+   */
+  private async finishPictures(): Promise<void> {
+    // Every picture of the scene at its own size too: a piece shown smaller on a plate would
+    // otherwise be made at its own size only when it lies in the bowl, and its arrival would redraw
+    // the whole screen.
+    void picturesReady(this.node, screenSharpness());
+    const plate0 = this.node.getChildByName('plate0');
+    const onPlate = plate0 ? [plate0, ...plate0.children] : [];
+    try {
+      const [slurry, served] = await Promise.all([
+        Promise.all(this.slurry.map((f) => finishedPicture(f))),
+        Promise.all(
+          onPlate.map((n) => {
+            const frame = n.getComponent(Sprite)?.spriteFrame;
+            return frame ? finishedPicture(frame, SHOW_OFF * (n === plate0 ? 1 : n.scaleX)) : null;
+          }),
+        ),
+      ]);
+      if (!this.isValid) return;
+      this.slurry = slurry;
+      onPlate.forEach((n, i) => {
+        const sprite = n.getComponent(Sprite);
+        const frame = served[i];
+        if (sprite && frame) sprite.spriteFrame = frame;
+      });
+    } catch (err) {
+      // The recipes still serve.
+      log.error('AddCondiment: the growing pictures failed:', err);
+    }
   }
 
   /** The plate is on the bowl: it tips over and its pieces slide in. */
@@ -114,6 +161,7 @@ export class AddCondiment extends Component {
             scaleTo(0.3, 0.3 + 0.7 * random.next()),
             rotateBy(0.3, 360 * random.next()),
           ),
+          callFunc(() => landed(splash)),
           delayTime(1),
           fadeOut(1),
           removeSelf(),
@@ -180,7 +228,7 @@ export class AddCondiment extends Component {
     plate0.runAction(
       sequence(
         delayTime(0.5),
-        spawn(scaleTo(0.5, 1.5), moveTo(0.58, 0, 0)),
+        spawn(scaleTo(0.5, SHOW_OFF), moveTo(0.58, 0, 0)),
         callFunc(() => finishBeat(this, () => takeExit(coatingExit(engine().director.sceneName)))),
       ),
     );
@@ -210,5 +258,42 @@ export class AddCondiment extends Component {
   private show(name: string, shown: boolean): void {
     const n = this.node.getChildByName(name);
     if (n) n.active = shown;
+  }
+}
+
+/** Pixels per design unit on this screen. */
+function screenSharpness(): number {
+  const screen = engine().screen;
+  return screen.scale * screen.devicePixelRatio;
+}
+
+/**
+ * A landed splash looks the same from then on, drawn upright at its own size from a picture of
+ * itself as it lies: turned and shrunk, it would be resampled at each frame of its fade.
+ */
+function landed(splash: Node): void {
+  const sprite = splash.getComponent(Sprite);
+  const frame = sprite?.spriteFrame;
+  if (!sprite || !frame) return;
+  const k = screenSharpness();
+  // A splash paints within the circle its square holds: turned, it still fits its own size.
+  const side = Math.max(1, Math.ceil(splash.width * Math.abs(splash.scaleX) * k)) / k;
+  const image = freeze(renderNodeToCanvas(splash, side, side, k));
+  splash.angle = 0;
+  splash.setScale(1, 1);
+  sprite.spriteFrame = SpriteFrame.fromImage(`${frame.source.key}:landed`, side, side, image);
+}
+
+/** The picture as one image, `sharper` times as sharp as the screen shows it at its own size. */
+async function finishedPicture(frame: SpriteFrame, sharper = 1): Promise<SpriteFrame> {
+  const n = new Node(frame.name);
+  n.addComponent(Sprite).spriteFrame = frame;
+  const own = screenSharpness();
+  try {
+    await picturesReady(n, own * sharper);
+    const image = freeze(renderNodeToCanvas(n, n.width, n.height, own * sharper));
+    return SpriteFrame.fromImage(`${frame.source.key}@${sharper}`, n.width, n.height, image);
+  } finally {
+    n.destroy();
   }
 }
