@@ -6,7 +6,9 @@ import { Sprite } from '../../../platform/engine/components/sprite';
 import type { CanvasLike } from '../../../platform/engine/render/platform';
 import { context2d } from '../../../platform/engine/render/platform';
 import type { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
+import { EatMask } from '../../../platform/framework/eat/eat-mask';
 import { EatMaskTask } from '../../../platform/framework/eat/eat-mask-task';
+import { ShowLoading } from '../../../platform/framework/services/show-loading';
 import { biteAllOver } from '../../../test/bites';
 import { expectLoggedError, type TestGame } from '../../../test/player';
 import { EAT_SCENE } from '../chains';
@@ -216,6 +218,57 @@ describe('eatFriedFood', () => {
     eatUp(game, MEAL);
     game.frames(2);
     expect(ended(game)).toBe(true);
+  });
+
+  it('of the screen-sized kept picture only the food bites, under the finger: not the counter beside it, nor the corners under the buttons', async () => {
+    const game = friedGame({ width: 390 * 3, height: 844 * 3 });
+    await game.load('decorateFriedFood');
+    game.wait(1.2);
+    game.tap('Canvas/btn_next');
+    await game.waitForScene(EAT_SCENE, 6);
+    game.waitUntil(() => !ShowLoading.getInstance().isVisible, 6, 'the overlay gone');
+    const chips = game.find('Canvas/franchFries/chips');
+    const mask = chips.getComponent(EatMask)!;
+    const food = game.find(MEAL).getBoundingBoxToWorld();
+    const corners = ['Canvas/btn_home', 'Canvas/btn_back', 'Canvas/btn_camera'].map((path) => {
+      const button = game.find(path);
+      const at = button.getBoundingBoxToWorld().center;
+      button.active = false;
+      return at;
+    });
+    const beside = [
+      { x: food.x - 60, y: food.center.y },
+      { x: food.xMax + 60, y: food.center.y },
+      { x: food.center.x, y: food.yMax + 60 },
+    ];
+    for (const p of [...corners, ...beside]) {
+      expect(game.hitAt(p)).not.toBe(chips);
+      game.tap(p);
+    }
+    expect(mask.biteCount).toBe(0);
+    const middle = food.center;
+    expect(mask.draw!.wouldCover(middle, 12)).toBe(true);
+    game.tap(middle);
+    expect(mask.biteCount).toBe(1);
+    expect(mask.draw!.wouldCover(middle, 12)).toBe(false);
+  });
+
+  it.each([
+    ['a tall phone', 390, 844, 3],
+    ['an older phone', 360, 640, 2],
+  ])('on %s the side item stands wholly on the screen, on its plate', async (_shape, w, h, dpr) => {
+    setPhotoStore(new MemoryPhotoStore());
+    const game = friedGame({ width: w * dpr, height: h * dpr });
+    record().setSauce('3');
+    await game.load(EAT_SCENE);
+    game.frames(2);
+    const half = game.engine.screen.visibleSize.width / 2;
+    const plate = game.find('Canvas/sauce/plate').getBoundingBoxToWorld();
+    // The plate's scalloped rim is drawn to the edge of its picture: a picture at the screen's
+    // edge looks cut off, so the whole of it stands a little inside.
+    const inside = 16;
+    expect(plate.x).toBeGreaterThanOrEqual(-half + inside);
+    expect(plate.xMax).toBeLessThanOrEqual(half - inside);
   });
 });
 

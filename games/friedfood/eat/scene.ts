@@ -62,9 +62,12 @@ const sparkleOn = () =>
     ],
   });
 
-/** A part of the meal eaten bite by bite: its eat task sends `done` when two thirds are gone. */
-const eaten = (done: string, biteRadius: number): ComponentSpec[] => [
-  comp(EatMask, { biteRadius, percentEvent: 'EatPercent' }),
+/**
+ * A part of the meal eaten bite by bite: its eat task sends `done` when two thirds are gone. Bites
+ * answer over `area` (the picture under the mask when left out) and take only its food pixels.
+ */
+const eaten = (done: string, biteRadius: number, area?: string): ComponentSpec[] => [
+  comp(EatMask, { biteRadius, percentEvent: 'EatPercent', ...(area ? { picNode: ref(area) } : {}) }),
   comp(EatMaskTask, { enableType: TaskEnableType.START, doneEvent: done }),
   comp(AudioSource, { clip: sfx(SFX.crunch) }),
 ];
@@ -72,9 +75,10 @@ const eaten = (done: string, biteRadius: number): ComponentSpec[] => [
 function meal(): Node {
   return node('franchFries', { pos: MEAL_AT, scale: MEAL_SCALE }, [
     node('box', { pos: BOX_AT, components: [sprite(ServePaths.box(0))] }),
-    node('chips', { pos: FOOD_AT, components: eaten(E.chipsEatDone, 38) }, [
+    // The kept picture is as big as the screen, the food in its middle: only where the food itself
+    // is ("food") answers a bite, never the counter, the corner buttons or the home button.
+    node('chips', { pos: FOOD_AT, components: eaten(E.chipsEatDone, 38, 'Canvas/franchFries/chips/food') }, [
       node('chips', { components: [sprite(FoodPaths.served('drumstick'))] }),
-      // Where the food itself is: the kept picture is as big as the screen, the food in its middle.
       node('food', { size: [SERVED_SIZE.w, SERVED_SIZE.h] }),
     ]),
     sparkleOn(),
