@@ -16,6 +16,8 @@ const BIG_STEP = 2 ** (1 / BIG_STEPS);
  * screen's own canvas, within 64 MB on a tall phone, however many scenes ahead are drawn.
  */
 const PIXEL_BUDGET = 12 * 1024 * 1024;
+/** Pictures are made ahead until they fill this share of the budget; dropping goes down to it. */
+const AHEAD_SHARE = 0.75;
 
 /** A picture and the sharpness it is wanted at, in pixels per picture unit. */
 export interface WantedPicture {
@@ -44,6 +46,8 @@ interface Raster {
   tiles?: Tile[] | null;
   pixels: number;
   lastUsed: number;
+  /** When a draw last asked for it (-1: never): what was drawn since the last whole frame may show. */
+  drawnAt: number;
   /** A draw asked for it: when it arrives, what is on screen may look sharper with it. */
   wanted: boolean;
   failed: boolean;
@@ -62,6 +66,8 @@ export class PictureCache {
   private clock = 0;
   /** The draw of the last whole frame: rasters drawn since may be on screen. */
   private shownSince = 0;
+  /** The draw at which the running scene began: rasters used before belong to scenes gone by. */
+  private sceneFrom = 0;
   /** Rasters on their way that the cache will keep when they arrive. */
   private making = new Set<Raster>();
   /** Counts rasters made. */
@@ -92,6 +98,11 @@ export class PictureCache {
     if (whole) this.shownSince = this.clock;
   }
 
+  /** A new scene begins: what scenes gone by used is the first to go when pictures are made ahead. */
+  sceneBegins(): void {
+    this.sceneFrom = this.clock;
+  }
+
   /**
    * The picture at `scale` pixels per design unit, or, while that one is still being made, the best
    * raster of it that is ready; null when none is ready yet. Scales are rounded from `base` (the
@@ -101,8 +112,9 @@ export class PictureCache {
     if (!source.svg) return null;
     const bucket = this.scaleFor(source, scale, base);
     const byScale = this.byKey(source.key);
-    const raster = byScale.get(bucket) ?? this.start(source, bucket, byScale);
+    const raster = byScale.get(bucket) ?? this.start(source, bucket, byScale, false, true);
     raster.lastUsed = this.clock;
+    raster.drawnAt = this.clock;
     if (raster.image) return raster.image;
     raster.wanted = true;
     return this.closestReady(byScale, bucket);
@@ -131,7 +143,9 @@ export class PictureCache {
    * Makes the rasters the pictures need one after another in the page's idle time, each started
    * once the one before has arrived, so that drawing them ahead of time never holds up a frame.
    * Resolves when all are done; `stillWanted` returning false stops it early. Their arrival redraws
-   * nothing: no draw has asked for them yet.
+   * nothing: no draw has asked for them yet. They take the room of the pictures of scenes gone by,
+   * and stop once AHEAD_SHARE of the budget is full: they never push out what the scene has or what
+   * was made ahead before them (the scenes likeliest to come are listed first).
    */
   async warm(
     sources: Iterable<PictureSource>,
@@ -142,6 +156,10 @@ export class PictureCache {
       if (!stillWanted()) return;
       // A picture already made at some sharpness (or on its way) is drawn from that meanwhile.
       if (!source.svg || this.has(source)) continue;
+      if (this.totalPixels > this.budget * AHEAD_SHARE) {
+        this.evict(this.sceneFrom);
+        if (this.totalPixels > this.budget * AHEAD_SHARE) return;
+      }
       await this.work.add(() =>
         stillWanted() && !this.has(source) ? this.preload([source], scale, true) : null,
       );
@@ -266,7 +284,14 @@ export class PictureCache {
     return m;
   }
 
-  private start(source: PictureSource, bucket: number, byScale: Map<number, Raster>, waited = false): Raster {
+  /** `drawn`: a draw asks for it now (it may be on screen as soon as it is made). */
+  private start(
+    source: PictureSource,
+    bucket: number,
+    byScale: Map<number, Raster>,
+    waited = false,
+    drawn = false,
+  ): Raster {
     // Rounded to the nearest pixel: a picture at rest then covers whole pixels and is copied, not
     // resampled (see pixelOrigin); being a part of a pixel short does not show.
     const w = Math.max(1, Math.round(source.width * bucket));
@@ -275,6 +300,7 @@ export class PictureCache {
       image: null,
       pixels: w * h,
       lastUsed: this.clock,
+      drawnAt: drawn ? this.clock : -1,
       wanted: false,
       failed: false,
       pending: null,
@@ -339,14 +365,18 @@ export class PictureCache {
     return best?.image ?? null;
   }
 
-  /** Drops the least recently drawn rasters until the budget holds; what may be on screen stays. */
-  private evict(): void {
+  /**
+   * Drops the least recently used rasters (those used before `usedBefore` only) until a quarter of
+   * the budget is free; what may be on screen (drawn since the last whole frame) stays.
+   */
+  private evict(usedBefore = Number.POSITIVE_INFINITY): void {
     const all: Array<{ key: string; scale: number; raster: Raster }> = [];
     for (const [key, m] of this.rasters)
       for (const [scale, raster] of m) if (raster.image) all.push({ key, scale, raster });
     all.sort((a, b) => a.raster.lastUsed - b.raster.lastUsed);
     for (const { key, scale, raster } of all) {
-      if (this.totalPixels <= this.budget * 0.75 || raster.lastUsed >= this.shownSince) break;
+      if (this.totalPixels <= this.budget * AHEAD_SHARE || raster.lastUsed >= usedBefore) break;
+      if (raster.drawnAt >= this.shownSince) continue;
       this.rasters.get(key)!.delete(scale);
       if (raster.image) this.ofImage.delete(raster.image);
       this.totalPixels -= raster.pixels;

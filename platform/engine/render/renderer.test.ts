@@ -211,7 +211,8 @@ describe('the picture cache', () => {
   });
 
   it('makes a large picture first at exactly its size, then only as many rasters as steps it grows through', () => {
-    const cache = new PictureCache(node);
+    // Room for them all: what is counted here is how many are made.
+    const cache = new PictureCache(node, () => {}, 64 * 1024 * 1024);
     const src = SpriteFrame.fromSvg('wall', 720, 1280, square('#0a0')).source;
     const first = cache.get(src, 1.37, 1)!;
     expect([first.width, first.height]).toEqual([Math.round(720 * 1.37), Math.round(1280 * 1.37)]);
@@ -244,6 +245,30 @@ describe('the picture cache', () => {
     frame(true, c, d);
     frame(false, e);
     expect(kept()).toEqual(['c', 'd', 'e']);
+  });
+
+  it('makes pictures ahead in the room of scenes gone by, and stops before pushing out its own', async () => {
+    // Room for four pictures of 10 × 10.
+    const cache = new PictureCache(node, () => {}, 400);
+    const keys = ['gone1', 'gone2', 'shown', 'next1', 'next2', 'next3', 'next4'];
+    const [gone1, gone2, shown, ...ahead] = keys.map(
+      (k) => SpriteFrame.fromSvg(k, 10, 10, square('#f00')).source,
+    );
+    cache.tick(true);
+    cache.get(gone1, 1);
+    cache.get(gone2, 1);
+    cache.tick(true);
+    cache.sceneBegins();
+    cache.tick(true);
+    cache.get(shown, 1);
+    await cache.warm(ahead, 1);
+    // The scenes gone by made room; the last picture ahead would have pushed out one made ahead.
+    expect(keys.filter((k, i) => cache.isReady([gone1, gone2, shown, ...ahead][i], 1))).toEqual([
+      'shown',
+      'next1',
+      'next2',
+      'next3',
+    ]);
   });
 
   it('counts the rasters still being made until each arrives, fails or is dropped', async () => {

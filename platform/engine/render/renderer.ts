@@ -158,6 +158,7 @@ export class Renderer {
     if (!scene) return Promise.resolve();
     const scale = this.pixelScale;
     const { width, height } = this.canvas;
+    this.kit.pictures.sceneBegins();
     const shown = picturesShown(scene, this.view(), width, height, scale);
     const wait = this.kit.pictures.preload(shown, scale, true);
     this.preloading++;
