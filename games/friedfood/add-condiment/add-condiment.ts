@@ -108,6 +108,7 @@ export class AddCondiment extends Component {
         const frame = served[i];
         if (sprite && frame) sprite.spriteFrame = frame;
       });
+      await this.finishBowlPieces();
     } catch (err) {
       // The recipes still serve.
       log.error('AddCondiment: the growing pictures failed:', err);
@@ -133,6 +134,27 @@ export class AddCondiment extends Component {
         this.CreateSlurry();
       },
     });
+  }
+
+  /**
+   * The pieces in the bowl and their coating stages as finished pictures too: made ahead from
+   * their recipes, the pictures of the next scenes being made meanwhile may push them out of the
+   * picture memory before they show, and made again as they show, each would redraw the screen.
+   */
+  private async finishBowlPieces(): Promise<void> {
+    const bowl = this.node.getChildByName('condiment');
+    for (const piece of bowl?.children ?? []) {
+      const mix = piece.getComponent(MixComponentCD);
+      const sprite = piece.getComponent(Sprite);
+      if (!mix || !sprite?.spriteFrame) continue;
+      const [own, ...stages] = await Promise.all(
+        [sprite.spriteFrame, ...mix.mixPaths].map((f) => finishedPicture(f)),
+      );
+      if (!this.isValid) return;
+      sprite.spriteFrame = own;
+      // A piece already being stirred keeps the stages it shows.
+      mix.setMixPahth(stages);
+    }
   }
 
   /** A burst of 6 to 10 splashes that fly out over the screen, then fade. */
