@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { SFX } from '../../../art/sounds/names';
 import { MixComponentCD, SpriteDragCD } from '../../../kit/cd';
+import { AWNING_DEPTH } from '../../../shell/parts/scenery';
 import type { TestGame } from '../../../test/player';
 import { DataConfigCD } from '../data-config-cd';
-import { friedScene, snap, waitForExit } from '../test-game';
+import { friedGame, friedScene, snap, waitForExit } from '../test-game';
 import { EGGS } from './make-egg-juice';
 import { BEAT_STAGE_TIME, EGG_SCENE } from './scene';
 
@@ -31,6 +32,28 @@ function beat(game: TestGame, seconds: number, letGoAway = false): void {
 }
 
 describe('makeEggJuice', () => {
+  it.each([
+    ['a tall phone', 390, 844, 3],
+    ['an older phone', 360, 640, 2],
+    ['a tablet turned sideways', 1024, 768, 2],
+  ])(
+    'on %s each egg waits on the counter, in reach and clear of the awning and its bunting',
+    async (_shape, w, h, dpr) => {
+      const game = friedGame({ width: w * dpr, height: h * dpr });
+      await game.load(EGG_SCENE);
+      const top = game.engine.screen.visibleSize.height / 2;
+      const counter = game.find('Canvas/bg/desk').getBoundingBoxToWorld();
+      for (let k = 0; k < EGGS; k++) {
+        const egg = `Canvas/egg${k}`;
+        game.waitUntil(draggable(game, egg), 5, `egg${k} in`);
+        const box = game.find(egg).getBoundingBoxToWorld();
+        expect(box.center.y).toBeLessThan(counter.yMax);
+        expect(box.yMax).toBeLessThan(top - AWNING_DEPTH);
+        game.drag(egg, 'Canvas/bowl');
+      }
+    },
+  );
+
   it('cracks four eggs one by one into the bowl, each heard, the bowl then moving to the middle', async () => {
     const game = await friedScene(EGG_SCENE);
     crackAll(game);

@@ -33,8 +33,13 @@ export const EGG_SCENE = 'makeEggJuice';
 export const BEAT_STAGE_TIME = 1.5;
 /** Where the bowl waits for the eggs: under the places they are poured at. */
 const BOWL_AT: [number, number] = [35, -60];
-/** Where each egg waits to be picked up, clear of the home button. */
-const EGG_AT: [number, number] = [220, 380];
+/**
+ * Where each egg waits to be picked up: standing on the counter beside the bowl, low enough for a
+ * child's hand on a tall phone and clear of the awning and its bunting on every screen.
+ */
+const EGG_AT: [number, number] = [250, 190];
+/** The eggs are shown a size up, so the one waiting is seen at once. */
+const EGG_SCALE = 1.25;
 const COUNTER_TOP = 240;
 
 const h = (m: keyof MakeEggJuice & string) => on('Canvas', MakeEggJuice, m);
@@ -115,6 +120,7 @@ function egg(k: number): Node {
     `egg${k}`,
     {
       pos: EGG_AT,
+      scale: EGG_SCALE,
       size: [EGG_W, EGG_H],
       active: false,
       components: [
