@@ -97,8 +97,9 @@ describe('the game in a real browser', () => {
       const make = window.createImageBitmap.bind(window) as (
         image: ImageBitmapSource,
       ) => Promise<ImageBitmap>;
-      window.createImageBitmap = ((image: ImageBitmapSource) =>
-        new Promise((later) => setTimeout(later, 300)).then(() => make(image))) as typeof createImageBitmap;
+      // Every argument passed on: a cut of a large picture into tiles names its part too.
+      window.createImageBitmap = ((...args: [ImageBitmapSource]) =>
+        new Promise((later) => setTimeout(later, 300)).then(() => make(...args))) as typeof createImageBitmap;
     });
     const { openGame } = await import('./support/game');
     const game = await openGame(page, { scene: 'gameScene5', baseUrl: b.server.url });
