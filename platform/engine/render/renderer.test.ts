@@ -251,9 +251,8 @@ describe('the picture cache', () => {
     // Room for four pictures of 10 × 10.
     const cache = new PictureCache(node, () => {}, 400);
     const keys = ['gone1', 'gone2', 'shown', 'next1', 'next2', 'next3', 'next4'];
-    const [gone1, gone2, shown, ...ahead] = keys.map(
-      (k) => SpriteFrame.fromSvg(k, 10, 10, square('#f00')).source,
-    );
+    const sources = keys.map((k) => SpriteFrame.fromSvg(k, 10, 10, square('#f00')).source);
+    const [gone1, gone2, shown, ...ahead] = sources;
     cache.tick(true);
     cache.get(gone1, 1);
     cache.get(gone2, 1);
@@ -263,7 +262,7 @@ describe('the picture cache', () => {
     cache.get(shown, 1);
     await cache.warm(ahead, 1);
     // The scenes gone by made room; the last picture ahead would have pushed out one made ahead.
-    expect(keys.filter((k, i) => cache.isReady([gone1, gone2, shown, ...ahead][i], 1))).toEqual([
+    expect(sources.filter((s) => cache.isReady(s, 1)).map((s) => s.key)).toEqual([
       'shown',
       'next1',
       'next2',
