@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { MixComponentCD, SpriteDragCD } from '../../../kit/cd';
+import type { Rect } from '../../../platform/engine/math/rect';
 import type { TestGame } from '../../../test/player';
-import { friedScene, snap, waitForExit } from '../test-game';
+import { FINGERTIP } from '../../../test/touch-sizes';
+import { friedGame, friedScene, snap, waitForExit } from '../test-game';
 import { CHICKENROLL_SCENE } from './scene';
 
 const TOUCH = 'Canvas/rollingpin/touchNode';
@@ -22,6 +24,24 @@ async function seasoned(): Promise<TestGame> {
 }
 
 describe('makeChickenroll', () => {
+  it.each([
+    ['a tall phone', 390, 844, 3],
+    ['an older phone', 360, 640, 2],
+    ['a tablet upright', 768, 1024, 2],
+    ['a tablet turned sideways', 1024, 768, 2],
+  ])(
+    "on %s the bowl waits a fingertip clear of the home button and of the grown-ups' lock",
+    async (_shape, w, h, dpr) => {
+      const game = friedGame({ width: w * dpr, height: h * dpr });
+      await game.load(CHICKENROLL_SCENE);
+      game.waitUntil(() => answers(game, 'Canvas/bowl'), 3, 'the bowl');
+      const fingertip = (FINGERTIP * game.engine.screen.visibleSize.width) / w;
+      const bowl = game.find('Canvas/bowl').getBoundingBoxToWorld();
+      for (const corner of ['Canvas/btn_home', 'parentCorner'])
+        expect(gap(bowl, game.find(corner).getBoundingBoxToWorld())).toBeGreaterThanOrEqual(fingertip);
+    },
+  );
+
   it('seasons, flattens while held, takes three fillings, rolls up in three taps and leaves through the overlay', async () => {
     const game = await seasoned();
     const mix = game.find('Canvas/chicken').getComponent(MixComponentCD)!;
@@ -73,3 +93,10 @@ describe('makeChickenroll', () => {
     expect(waitForExit(game)).toEqual({ next: 'makeEggJuice', overlay: true });
   });
 });
+
+/** How far apart two boxes are: 0 when they touch or overlap. */
+function gap(a: Rect, b: Rect): number {
+  const dx = Math.max(0, b.x - a.xMax, a.x - b.xMax);
+  const dy = Math.max(0, b.y - a.yMax, a.y - b.yMax);
+  return Math.hypot(dx, dy);
+}

@@ -52,16 +52,26 @@ const ROLL_STAGE_TIME = 1.2;
 const BREAST: [number, number] = [BREAST_W, BREAST_H];
 const h = (method: keyof MakeChickenroll & string) => on('Canvas', MakeChickenroll, method);
 
+/**
+ * Where the bowl of seasoning waits: on the counter behind the board, right of the middle, clear
+ * of the home button on the left and of the grown-ups' lock in the top right corner.
+ */
+const BOWL_POS: [number, number] = [150, 270];
+
 function bowl(): Node {
   return node(
     'bowl',
     {
-      pos: [-170, 350],
+      pos: BOWL_POS,
       size: [BOWL_W, BOWL_H],
       scale: BOWL_SCALE,
       components: [
         sprite(PrepPics.bowl),
-        comp(MoveInCD, { direction: MoveInDirection.left, action: MoveInAction.JumpTo, actionDuration: 0.7 }),
+        comp(MoveInCD, {
+          direction: MoveInDirection.right,
+          action: MoveInAction.JumpTo,
+          actionDuration: 0.7,
+        }),
         comp(SpriteDragCD, {
           enabled: false,
           targetCollider: [ref('Canvas/chicken')],
