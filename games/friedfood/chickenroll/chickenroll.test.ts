@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MixComponentCD, SpriteDragCD } from '../../../kit/cd';
 import type { Rect } from '../../../platform/engine/math/rect';
 import type { TestGame } from '../../../test/player';
+import { SCREENS } from '../../../test/screens';
 import { FINGERTIP } from '../../../test/touch-sizes';
 import { friedGame, friedScene, snap, waitForExit } from '../test-game';
 import { CHICKENROLL_SCENE } from './scene';
@@ -24,18 +25,13 @@ async function seasoned(): Promise<TestGame> {
 }
 
 describe('makeChickenroll', () => {
-  it.each([
-    ['a tall phone', 390, 844, 3],
-    ['an older phone', 360, 640, 2],
-    ['a tablet upright', 768, 1024, 2],
-    ['a tablet turned sideways', 1024, 768, 2],
-  ])(
-    "on %s the bowl waits a fingertip clear of the home button and of the grown-ups' lock",
-    async (_shape, w, h, dpr) => {
-      const game = friedGame({ width: w * dpr, height: h * dpr });
+  it.each(SCREENS)(
+    "on $name the bowl waits a fingertip clear of the home button and of the grown-ups' lock",
+    async (screen) => {
+      const game = friedGame(screen);
       await game.load(CHICKENROLL_SCENE);
       game.waitUntil(() => answers(game, 'Canvas/bowl'), 3, 'the bowl');
-      const fingertip = (FINGERTIP * game.engine.screen.visibleSize.width) / w;
+      const fingertip = (FINGERTIP * game.engine.screen.visibleSize.width) / screen.cssWidth;
       const bowl = game.find('Canvas/bowl').getBoundingBoxToWorld();
       for (const corner of ['Canvas/btn_home', 'parentCorner'])
         expect(gap(bowl, game.find(corner).getBoundingBoxToWorld())).toBeGreaterThanOrEqual(fingertip);

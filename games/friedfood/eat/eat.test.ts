@@ -11,6 +11,7 @@ import { EatMaskTask } from '../../../platform/framework/eat/eat-mask-task';
 import { ShowLoading } from '../../../platform/framework/services/show-loading';
 import { biteAllOver } from '../../../test/bites';
 import { expectLoggedError, type TestGame } from '../../../test/player';
+import { PHONES, TALL } from '../../../test/screens';
 import { EAT_SCENE } from '../chains';
 import { DataConfigCD } from '../data-config-cd';
 import { friedGame, snap } from '../test-game';
@@ -221,7 +222,7 @@ describe('eatFriedFood', () => {
   });
 
   it('of the screen-sized kept picture only the food bites, under the finger: not the counter beside it, nor the corners under the buttons', async () => {
-    const game = friedGame({ width: 390 * 3, height: 844 * 3 });
+    const game = friedGame(TALL);
     await game.load('decorateFriedFood');
     game.wait(1.2);
     game.tap('Canvas/btn_next');
@@ -243,22 +244,19 @@ describe('eatFriedFood', () => {
     ];
     for (const p of [...corners, ...beside]) {
       expect(game.hitAt(p)).not.toBe(chips);
-      game.tap(p);
+      game.touchDown(p).up();
     }
     expect(mask.biteCount).toBe(0);
     const middle = food.center;
     expect(mask.draw!.wouldCover(middle, 12)).toBe(true);
-    game.tap(middle);
+    game.touchDown(middle).up();
     expect(mask.biteCount).toBe(1);
     expect(mask.draw!.wouldCover(middle, 12)).toBe(false);
   });
 
-  it.each([
-    ['a tall phone', 390, 844, 3],
-    ['an older phone', 360, 640, 2],
-  ])('on %s the side item stands wholly on the screen, on its plate', async (_shape, w, h, dpr) => {
+  it.each(PHONES)('on $name the side item stands wholly on the screen, on its plate', async (screen) => {
     setPhotoStore(new MemoryPhotoStore());
-    const game = friedGame({ width: w * dpr, height: h * dpr });
+    const game = friedGame(screen);
     record().setSauce('3');
     await game.load(EAT_SCENE);
     game.frames(2);

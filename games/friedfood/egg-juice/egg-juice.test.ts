@@ -3,6 +3,7 @@ import { SFX } from '../../../art/sounds/names';
 import { MixComponentCD, SpriteDragCD } from '../../../kit/cd';
 import { AWNING_DEPTH } from '../../../shell/parts/scenery';
 import type { TestGame } from '../../../test/player';
+import { OLDER, TALL, TURNED } from '../../../test/screens';
 import { DataConfigCD } from '../data-config-cd';
 import { friedGame, friedScene, snap, waitForExit } from '../test-game';
 import { EGGS } from './make-egg-juice';
@@ -32,14 +33,10 @@ function beat(game: TestGame, seconds: number, letGoAway = false): void {
 }
 
 describe('makeEggJuice', () => {
-  it.each([
-    ['a tall phone', 390, 844, 3],
-    ['an older phone', 360, 640, 2],
-    ['a tablet turned sideways', 1024, 768, 2],
-  ])(
-    'on %s each egg waits on the counter, in reach and clear of the awning and its bunting',
-    async (_shape, w, h, dpr) => {
-      const game = friedGame({ width: w * dpr, height: h * dpr });
+  it.each([TALL, OLDER, TURNED])(
+    'on $name each egg waits on the counter, in reach and clear of the awning and its bunting',
+    async (screen) => {
+      const game = friedGame(screen);
       await game.load(EGG_SCENE);
       const top = game.engine.screen.visibleSize.height / 2;
       const counter = game.find('Canvas/bg/desk').getBoundingBoxToWorld();
