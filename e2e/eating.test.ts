@@ -67,6 +67,34 @@ describe('eating in Chromium', () => {
   });
 });
 
+describe('bites in every rhythm', () => {
+  it('redraw as a whole redraw would, whether a frame comes between two bites, after one or after several', async () => {
+    const game = await b.play(TALL, 'EatingIceCream_Qel');
+    await game.waitForScene('EatingIceCream_Qel');
+    await game.stepClock();
+    await game.wait(3);
+    const f = await Fingers.on(game);
+    const area = (await game.find(`${CONE}/eatNode`))!;
+    // Scattered over the food, each followed by no frame, a browser frame, a game frame or a few.
+    const pause = [
+      async () => {},
+      () => game.page.evaluate(() => new Promise((r) => requestAnimationFrame(r))),
+      () => game.frames(1),
+      () => game.wait(0.08),
+    ];
+    for (let i = 0; i < 36; i++) {
+      await f.down({
+        x: area.x + (area.width * (((i * 7) % 9) + 0.5)) / 9,
+        y: area.y + (area.height * (((i * 5) % 12) + 0.5)) / 12,
+      });
+      await f.up();
+      await pause[(i * 3 + (i >> 2)) % 4]();
+      // Every screenshot compares the screen with a whole redraw; a difference is a problem of the page.
+      if (i % 4 === 3) await game.screenshotScene(`EatingIceCream_Qel-tall-rhythm-${i}`);
+    }
+  });
+});
+
 /** The next button's path, once it has come in. */
 async function waitForNext(game: { waitForNode(n: string): Promise<unknown> }): Promise<string> {
   await game.waitForNode('next_btn');
