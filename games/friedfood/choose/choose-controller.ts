@@ -12,8 +12,8 @@ import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
 import { DataConfigCD } from '../data-config-cd';
-import { wideScale } from '../decorate/wide';
 import { changeSceneCD } from '../shared/leave';
+import { wideScale } from '../shared/wide';
 
 /** The number of pages of the menu book; after the last comes the first. */
 export const PAGES = 3;

@@ -35,11 +35,11 @@ import type { Node } from '../../../platform/engine/scene/node';
 import { finger } from '../../../shell/parts';
 import { sprite } from '../parts';
 import { finishCelebration, friedCanvas } from '../shared/furniture';
+import { GrowOnWide } from '../shared/wide';
 import { DecorateFriedFood, ICON_PAD, ICON_STEP } from './decorate-fried-food';
 import { DecorateEvents as E } from './events';
 import { iconPrefab } from './prefabs';
 import { BOX_AT, DRINK_AT, DRINK_SCALE, EXTRAS_AT, FOOD_AT, MEAL_AT, MEAL_SCALE } from './table';
-import { GrowOnWide } from './wide';
 
 /** The two rows of the menus, low on the counter, clear of the phone's home bar. */
 const TABS_Y = -490;
