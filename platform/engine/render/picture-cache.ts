@@ -12,10 +12,10 @@ const BIG_RASTER_PIXELS = 1024 * 1024;
 const BIG_STEPS = 16;
 const BIG_STEP = 2 ** (1 / BIG_STEPS);
 /**
- * Pixels kept across all rasters before the least recently drawn are dropped (48 MB): with the
- * screen's own canvas, within 64 MB on a tall phone, however many scenes ahead are drawn.
+ * Pixels kept across all rasters before the least recently drawn are dropped (about 128 MB). At a
+ * third of it, a scene's animation frames were dropped and made again while they played on.
  */
-const PIXEL_BUDGET = 12 * 1024 * 1024;
+const PIXEL_BUDGET = 32 * 1024 * 1024;
 /** Pictures are made ahead until they fill this share of the budget; dropping goes down to it. */
 const AHEAD_SHARE = 0.75;
 
