@@ -5,13 +5,8 @@
  * - One piece: `foodPath(food, state)`, "food/<food>/<state>", `PIECE_SIZE[food]`.
  *   drumstick: raw, cut, seasoned, egg, crumbs, golden, burnt; and cut1, cut2, cut3, the knife's
  *   slashes alone in the drumstick's box (laid over a raw one, faded in one by one).
- *   chickenroll (the roll): raw (its end shows the filling), egg, crumbs, golden, burnt; and on the
- *   way there: breast, breast_seasoned (`BREAST_SIZE`), flat, on_bacon, on_cheese0, on_cheese1
- *   (the fillings in the flat breast's box, laid over it), roll1, roll2 (part rolled) (`FLAT_SIZE`),
- *   bacon (`BACON_SIZE`), cheese0, cheese1 (`CHEESE_SIZE`) (the fillings alone, to be dragged).
- *   squid (one ring): raw, cooked, egg, crumbs, golden, burnt; and whole, slice0 to slice4 (the
- *   body on the board, each slice in the whole body's box, slice 0 the pointed end on the right)
- *   (`SQUID_SIZE`), end (the pointed end set aside, `END_SIZE`).
+ *   chickenroll (the roll): raw (its end shows the filling), egg, crumbs, golden, burnt.
+ *   squid (one ring): raw, cooked, egg, crumbs, golden, burnt.
  * - The whole portion as one picture (three drumsticks, the roll, five rings): `portionPath(food,
  *   state)`, "food/<food>/portion_<state>", `PORTION_SIZE`, for every state of `PORTION_STATES`;
  *   `coatingStages(food, coat)` are the two pictures a portion passes through in a coating bowl
@@ -23,25 +18,7 @@
 import { place, recipe } from '../../draw';
 import type { PictureRecipe, PictureSet } from '../../registry';
 import { FOODS, type FoodName, FoodPaths } from '../shared';
-import {
-  BACON_H,
-  BACON_W,
-  BREAST_H,
-  BREAST_W,
-  bacon,
-  breast,
-  CHEESE_H,
-  CHEESE_W,
-  cheese,
-  FLAT_H,
-  FLAT_W,
-  flat,
-  onFlat,
-  ROLL_H,
-  ROLL_W,
-  roll,
-  rolling,
-} from './chickenroll';
+import { ROLL_H, ROLL_W, roll } from './chickenroll';
 import { cutMark, DRUMSTICK_H, DRUMSTICK_W, type DrumstickState, drumstick } from './drumstick';
 import {
   type Coat,
@@ -55,19 +32,7 @@ import {
   SERVED_W,
   served,
 } from './portions';
-import {
-  END_H,
-  END_W,
-  RING_H,
-  RING_W,
-  type RingLook,
-  ring,
-  SQUID_H,
-  SQUID_W,
-  squidEnd,
-  squidSlice,
-  squidWhole,
-} from './squid';
+import { RING_H, RING_W, type RingLook, ring } from './squid';
 
 type Food = FoodName;
 
@@ -79,12 +44,6 @@ export const PIECE_SIZE: Record<Food, Size> = {
   chickenroll: { w: ROLL_W, h: ROLL_H },
   squid: { w: RING_W, h: RING_H },
 };
-export const BREAST_SIZE: Size = { w: BREAST_W, h: BREAST_H };
-export const FLAT_SIZE: Size = { w: FLAT_W, h: FLAT_H };
-export const BACON_SIZE: Size = { w: BACON_W, h: BACON_H };
-export const CHEESE_SIZE: Size = { w: CHEESE_W, h: CHEESE_H };
-export const SQUID_SIZE: Size = { w: SQUID_W, h: SQUID_H };
-export const END_SIZE: Size = { w: END_W, h: END_H };
 export const PORTION_SIZE: Size = { w: PORTION_W, h: PORTION_H };
 export const PLATE_SIZE: Size = { w: PLATE_W, h: PLATE_H };
 export const SERVED_SIZE: Size = { w: SERVED_W, h: SERVED_H };
@@ -123,20 +82,7 @@ function pieces(): PictureSet {
   for (const s of DRUMSTICK_STATES) put('drumstick', s, DRUMSTICK_W, DRUMSTICK_H, () => drumstick(s));
   for (const i of [1, 2, 3] as const) put('drumstick', `cut${i}`, DRUMSTICK_W, DRUMSTICK_H, () => cutMark(i));
   for (const s of ROLL_LOOKS) put('chickenroll', s, ROLL_W, ROLL_H, () => roll(s));
-  put('chickenroll', 'breast', BREAST_W, BREAST_H, () => breast('raw'));
-  put('chickenroll', 'breast_seasoned', BREAST_W, BREAST_H, () => breast('seasoned'));
-  put('chickenroll', 'flat', FLAT_W, FLAT_H, flat);
-  for (const k of ['bacon', 'cheese0', 'cheese1'] as const)
-    put('chickenroll', `on_${k}`, FLAT_W, FLAT_H, () => onFlat(k));
-  put('chickenroll', 'roll1', FLAT_W, FLAT_H, () => rolling(1));
-  put('chickenroll', 'roll2', FLAT_W, FLAT_H, () => rolling(2));
-  put('chickenroll', 'bacon', BACON_W, BACON_H, bacon);
-  put('chickenroll', 'cheese0', CHEESE_W, CHEESE_H, () => cheese(0));
-  put('chickenroll', 'cheese1', CHEESE_W, CHEESE_H, () => cheese(1));
   for (const s of RING_LOOKS) put('squid', s, RING_W, RING_H, () => ring(s));
-  put('squid', 'whole', SQUID_W, SQUID_H, squidWhole);
-  for (const i of [0, 1, 2, 3, 4] as const) put('squid', `slice${i}`, SQUID_W, SQUID_H, () => squidSlice(i));
-  put('squid', 'end', END_W, END_H, squidEnd);
   return set;
 }
 
