@@ -26,6 +26,29 @@ export async function drawnPixels(r: PictureRecipe): Promise<Uint8ClampedArray> 
   return ctx.getImageData(0, 0, r.w, r.h).data;
 }
 
+/**
+ * The picture drawn at its size, and how it looks: the share of it that is painted (0 to 1), how
+ * light the painted part is (0 to 1), how warm (its mean red less its mean blue), and the pixels.
+ */
+export async function pictureLook(r: PictureRecipe) {
+  const px = await drawnPixels(r);
+  let painted = 0;
+  let light = 0;
+  let warm = 0;
+  for (let i = 0; i < px.length; i += 4) {
+    if (px[i + 3] < 128) continue;
+    painted++;
+    light += (px[i] * 0.3 + px[i + 1] * 0.59 + px[i + 2] * 0.11) / 255;
+    warm += px[i] - px[i + 2];
+  }
+  return {
+    share: painted / (r.w * r.h),
+    lightness: painted ? light / painted : 0,
+    warmth: painted ? warm / painted : 0,
+    px,
+  };
+}
+
 /** The share of pixels (0 to 1) that differ clearly between two drawings of one size. */
 export function pixelDifference(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
   let n = 0;

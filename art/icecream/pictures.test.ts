@@ -1,32 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { drawnPixels, markupProblems } from '../picture-check';
-import type { PictureRecipe } from '../registry';
+import { markupProblems, pictureLook } from '../picture-check';
 import { DEC_BUNDLE, DecPics, FLAVOURS, ICE_BUNDLE, ICON_COUNTS, IcePics, iceCreamBundles } from './index';
 
 const all = Object.entries(iceCreamBundles).flatMap(([bundle, set]) =>
   Object.entries(set).map(([path, r]) => ({ name: `${bundle}:${path}`, r })),
 );
-
-/** The picture drawn at its size: how much of it is painted, how light, and its mean colour. */
-async function look(r: PictureRecipe) {
-  const px = await drawnPixels(r);
-  let painted = 0;
-  let light = 0;
-  let red = 0;
-  let blue = 0;
-  for (let i = 0; i < px.length; i += 4) {
-    if (px[i + 3] < 128) continue;
-    painted++;
-    light += (px[i] * 0.3 + px[i + 1] * 0.59 + px[i + 2] * 0.11) / 255;
-    red += px[i];
-    blue += px[i + 2];
-  }
-  return {
-    share: painted / (r.w * r.h),
-    lightness: painted ? light / painted : 0,
-    warmth: painted ? (red - blue) / painted : 0,
-  };
-}
 
 const pic = (bundle: string, path: string) => iceCreamBundles[bundle][path];
 
@@ -35,22 +13,22 @@ describe('ice-cream pictures', () => {
     const problems: string[] = [];
     for (const { name, r } of all) {
       problems.push(...markupProblems(name, r));
-      if ((await look(r)).share < 0.01) problems.push(`${name}: nearly nothing drawn`);
+      if ((await pictureLook(r)).share < 0.01) problems.push(`${name}: nearly nothing drawn`);
     }
     expect(problems).toEqual([]);
   });
 
   it('show the yolks and sugar lighten from plain to creamy, and the milk warm as it heats', async () => {
-    const mix = await Promise.all(IcePics.yolkMix.slice(1).map((p) => look(pic(ICE_BUNDLE, p))));
+    const mix = await Promise.all(IcePics.yolkMix.slice(1).map((p) => pictureLook(pic(ICE_BUNDLE, p))));
     for (let i = 1; i < mix.length; i++) expect(mix[i].lightness).toBeGreaterThan(mix[i - 1].lightness);
     const [cold, hot] = await Promise.all(
-      [IcePics.milkCold, IcePics.milkHot].map((p) => look(pic(ICE_BUNDLE, p))),
+      [IcePics.milkCold, IcePics.milkHot].map((p) => pictureLook(pic(ICE_BUNDLE, p))),
     );
     expect(hot.warmth).toBeGreaterThan(cold.warmth);
   });
 
   it('frost the freezer door more at every stage', async () => {
-    const doors = await Promise.all(IcePics.door.map((p) => look(pic(ICE_BUNDLE, p))));
+    const doors = await Promise.all(IcePics.door.map((p) => pictureLook(pic(ICE_BUNDLE, p))));
     for (let i = 1; i < doors.length; i++) expect(doors[i].lightness).toBeGreaterThan(doors[i - 1].lightness);
   });
 

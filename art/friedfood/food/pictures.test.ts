@@ -1,21 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { drawnPixels, markupProblems, pixelDifference } from '../../picture-check';
-import type { PictureRecipe } from '../../registry';
+import { markupProblems, pictureLook, pixelDifference } from '../../picture-check';
 import { FOODS, FoodPaths } from '../shared';
 import { type Coat, coatingStages, foodPath, foodPictures, PORTION_STATES, portionPath } from './index';
-
-/** How much of the picture is painted and how light the painted part is. */
-async function look(r: PictureRecipe) {
-  const px = await drawnPixels(r);
-  let painted = 0;
-  let light = 0;
-  for (let i = 0; i < px.length; i += 4) {
-    if (px[i + 3] < 128) continue;
-    painted++;
-    light += (px[i] * 0.3 + px[i + 1] * 0.59 + px[i + 2] * 0.11) / 255;
-  }
-  return { share: painted / (r.w * r.h), lightness: painted ? light / painted : 0, px };
-}
 
 const pic = (path: string) => {
   const r = foodPictures[path];
@@ -28,7 +14,7 @@ describe('fried-food pictures', () => {
     const problems: string[] = [];
     for (const [path, r] of Object.entries(foodPictures)) {
       problems.push(...markupProblems(path, r));
-      if ((await look(r)).share < 0.004) problems.push(`${path}: nearly nothing drawn`);
+      if ((await pictureLook(r)).share < 0.004) problems.push(`${path}: nearly nothing drawn`);
     }
     expect(problems).toEqual([]);
   });
@@ -37,7 +23,7 @@ describe('fried-food pictures', () => {
     'show the %s change at every step: each state its own drawing, fried darker, burnt darkest',
     async (food) => {
       const states = PORTION_STATES[food];
-      const looks = await Promise.all(states.map((s) => look(pic(portionPath(food, s)))));
+      const looks = await Promise.all(states.map((s) => pictureLook(pic(portionPath(food, s)))));
       for (let i = 0; i < looks.length; i++)
         for (let j = i + 1; j < looks.length; j++)
           expect(pixelDifference(looks[i].px, looks[j].px), `${states[i]} and ${states[j]}`).toBeGreaterThan(
@@ -48,7 +34,7 @@ describe('fried-food pictures', () => {
       expect(at('burnt')).toBeLessThan(at('golden') * 0.6);
       // The single pieces the fryer shows follow the same order.
       const [crumbs, golden, burnt] = await Promise.all(
-        ['crumbs', 'golden', 'burnt'].map((s) => look(pic(foodPath(food, s)))),
+        ['crumbs', 'golden', 'burnt'].map((s) => pictureLook(pic(foodPath(food, s)))),
       );
       expect(golden.lightness).toBeLessThan(crumbs.lightness);
       expect(burnt.lightness).toBeLessThan(golden.lightness * 0.6);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drawnPixels, markupProblems } from '../../picture-check';
+import { markupProblems, pictureLook } from '../../picture-check';
 import type { PictureSet } from '../../registry';
 import { DECORATE_BUNDLE, DecoratePaths, decoratePictures } from '../decorate';
 import { FRIES_BUNDLE } from '../shared';
@@ -13,19 +13,8 @@ const all = sets.flatMap(([bundle, set]) =>
   Object.entries(set).map(([path, r]) => ({ name: `${bundle}:${path}`, r })),
 );
 
-/** The picture drawn at its size: how much of it is painted, and how light the painted part is. */
-async function look(bundle: string, path: string) {
-  const r = sets.find(([b]) => b === bundle)![1][path];
-  const px = await drawnPixels(r);
-  let painted = 0;
-  let light = 0;
-  for (let i = 0; i < px.length; i += 4) {
-    if (px[i + 3] < 128) continue;
-    painted++;
-    light += (px[i] * 0.3 + px[i + 1] * 0.59 + px[i + 2] * 0.11) / 255;
-  }
-  return { share: painted / (r.w * r.h), lightness: painted ? light / painted : 0 };
-}
+/** A picture of one of the sets, drawn and looked at. */
+const look = (bundle: string, path: string) => pictureLook(sets.find(([b]) => b === bundle)![1][path]);
 
 describe('fries pictures from the pan to the tray', () => {
   it('are well-formed SVG of their declared size that refer only to their own ids and paint something', async () => {
