@@ -159,10 +159,10 @@ export class AddCondiment extends Component {
 
   /** A burst of 6 to 10 splashes that fly out over the screen, then fade. */
   CreateSlurry(): void {
-    const random = engine().random;
+    const random = this.engine.random;
     const n = SPLASH_MIN + Math.floor(SPLASH_SPREAD * random.next());
     AudioMgrCD.getInstance().play('add batter');
-    const { width: W, height: H } = engine().screen.visibleSize;
+    const { width: W, height: H } = this.engine.screen.visibleSize;
     for (let k = 0; k <= n; k++) {
       const frame = this.slurry[k % 4];
       if (!frame) continue;
@@ -251,7 +251,7 @@ export class AddCondiment extends Component {
       sequence(
         delayTime(0.5),
         spawn(scaleTo(0.5, SHOW_OFF), moveTo(0.58, 0, 0)),
-        callFunc(() => finishBeat(this, () => takeExit(coatingExit(engine().director.sceneName)))),
+        callFunc(() => finishBeat(this, () => takeExit(coatingExit(this.engine.director.sceneName)))),
       ),
     );
   }

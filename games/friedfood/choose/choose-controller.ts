@@ -5,7 +5,6 @@ import { scaleTo } from '../../../platform/engine/actions/scale';
 import { sequence } from '../../../platform/engine/actions/sequence';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { Button } from '../../../platform/engine/components/button';
-import { engine } from '../../../platform/engine/core/current';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import { Component } from '../../../platform/engine/scene/component';
 import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
@@ -54,7 +53,7 @@ export class ChooseController extends Component {
     const moveIn = needs.component(this, this.menu, MoveInCD);
     if (moveIn) moveIn.actionCallBack = () => this.arrived();
     this.fitBook();
-    this.unwatch = engine().screen.onResize(() => this.fitBook());
+    this.unwatch = this.engine.screen.onResize(() => this.fitBook());
   }
 
   onDestroy(): void {
@@ -150,7 +149,7 @@ export class ChooseController extends Component {
   }
 
   private fitBook(): void {
-    const { width, height } = engine().screen.visibleSize;
+    const { width, height } = this.engine.screen.visibleSize;
     this.grow = wideScale(width, height, BOOK_GROW_MOST);
     if (!this.bouncing) this.menu?.setScale(REST * this.grow);
   }

@@ -8,7 +8,6 @@ import { scaleTo } from '../../../platform/engine/actions/scale';
 import { sequence } from '../../../platform/engine/actions/sequence';
 import { spawn } from '../../../platform/engine/actions/spawn';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
-import { engine } from '../../../platform/engine/core/current';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import { Vec2 } from '../../../platform/engine/math/vec2';
 import { Component } from '../../../platform/engine/scene/component';
@@ -125,7 +124,7 @@ export class CutDrumsticks extends Component {
       ),
     );
     this.drumstickCount++;
-    const tilt = 30 * engine().random.next() - 15;
+    const tilt = 30 * this.engine.random.next() - 15;
     const served = this.find('plate0');
     if (!served) return;
     if (this.isFirst) {

@@ -12,7 +12,6 @@ import { ParticleSystem } from '../../../platform/engine/components/particle-sys
 import { ScrollView } from '../../../platform/engine/components/scroll-view';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { Toggle } from '../../../platform/engine/components/toggle';
-import { engine } from '../../../platform/engine/core/current';
 import { log } from '../../../platform/engine/core/log';
 import { Prefab } from '../../../platform/engine/resources/prefab';
 import type { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
@@ -260,7 +259,7 @@ export class DecorateFriedFood extends Component {
     const drink = needs.child(this, this.node, 'drink');
     if (!drink) return;
     const name = `drink${n}`;
-    engine().resources.load(FRIED_BUNDLE, `prefab/${name}`, Prefab, (_err, prefab) => {
+    this.engine.resources.load(FRIED_BUNDLE, `prefab/${name}`, Prefab, (_err, prefab) => {
       if (!this.isValid || turn !== this.turn.drink) return;
       // Nothing to fly in: next answers again at once.
       if (!prefab) return this.setNext(true);
@@ -350,7 +349,7 @@ export class DecorateFriedFood extends Component {
     this.node.getChildByName('btn_reset')?.getComponent(AudioSource)?.play();
     openKitPopup({
       tip: RESET_QUESTION,
-      onConfirm: () => engine().director.loadScene(DECORATE_SCENE),
+      onConfirm: () => this.engine.director.loadScene(DECORATE_SCENE),
     });
   }
 
@@ -368,7 +367,7 @@ export class DecorateFriedFood extends Component {
     TipManagerCD.getInstance().playAudioEffect();
     const chips = SceneHelper.findNode(this.node, 'chips');
     if (chips) {
-      const { width, height } = engine().screen.visibleSize;
+      const { width, height } = this.engine.screen.visibleSize;
       void SceneHelper.captureNodeSize(chips, width, height).then((picture) => {
         if (picture) DataConfigCD.getInstance().setChipTexture(picture);
         else
@@ -383,7 +382,7 @@ export class DecorateFriedFood extends Component {
     this.node.runAction(
       sequence(
         delayTime(LEAVE_AFTER),
-        callFunc(() => overlayExit(() => engine().director.loadScene(EAT_SCENE))),
+        callFunc(() => overlayExit(() => this.engine.director.loadScene(EAT_SCENE))),
       ),
     );
   }

@@ -11,7 +11,6 @@ import { Button } from '../../../platform/engine/components/button';
 import { Mask } from '../../../platform/engine/components/mask';
 import { ParticleSystem } from '../../../platform/engine/components/particle-system';
 import { SizeMode, Sprite } from '../../../platform/engine/components/sprite';
-import { engine } from '../../../platform/engine/core/current';
 import { Prefab } from '../../../platform/engine/resources/prefab';
 import type { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
 import { Component } from '../../../platform/engine/scene/component';
@@ -133,7 +132,7 @@ export class EatFriedFood extends Component {
 
   /** The chosen drink in the glass: its layers copied from its prefab, the drinking ready and paused. */
   private pourDrink(drink: Node, name: string): void {
-    engine().resources.load(FRIED_BUNDLE, `prefab/${name}`, Prefab, (_err, prefab) => {
+    this.engine.resources.load(FRIED_BUNDLE, `prefab/${name}`, Prefab, (_err, prefab) => {
       if (!this.isValid) return;
       if (!prefab) {
         // Without its glass there is nothing to drink: the meal can still end.
@@ -178,7 +177,7 @@ export class EatFriedFood extends Component {
   private signIn(): void {
     const sign = needs.child(this, this.node, 'taptoeat');
     if (!sign) return;
-    const out = Math.max(SIGN_OUT_X, engine().screen.visibleSize.width / 2 + sign.width / 2 + 20);
+    const out = Math.max(SIGN_OUT_X, this.engine.screen.visibleSize.width / 2 + sign.width / 2 + 20);
     sign.setPosition(0, 600);
     sign.runAction(
       sequence(
@@ -251,17 +250,17 @@ export class EatFriedFood extends Component {
   }
 
   eatAgain(): void {
-    engine().director.loadScene(engine().director.sceneName);
+    this.engine.director.loadScene(this.engine.director.sceneName);
   }
 
   backHome(): void {
-    engine().audio.stopMusic();
+    this.engine.audio.stopMusic();
     changeSceneCD(SELECT_SCENE);
   }
 
   backLastScence(): void {
     this.node.getChildByName('btn_home')?.getComponent(AudioSource)?.play();
-    engine().director.loadScene(EAT_SCENE);
+    this.engine.director.loadScene(EAT_SCENE);
   }
 
   camera(): void {

@@ -43,7 +43,7 @@ export function takeExit(exit: FriedExit): void {
 
 /** Leaves the running scene of `ctr` as the chains say for the current food. */
 export function leaveScene(ctr: Component): void {
-  const scene = engine().director.sceneName;
+  const scene = ctr.engine.director.sceneName;
   const exit = exitOf(scene, DataConfigCD.getInstance().getCurrentFood());
   if (!exit) {
     log.error(`${ctr.constructor.name}: "${scene}" is not a fried-food scene; it has no way out`);

@@ -11,7 +11,6 @@ import { moveBy, moveTo } from '../../../platform/engine/actions/move';
 import { rotateTo } from '../../../platform/engine/actions/rotate';
 import { sequence } from '../../../platform/engine/actions/sequence';
 import { spawn } from '../../../platform/engine/actions/spawn';
-import { engine } from '../../../platform/engine/core/current';
 import type { Node } from '../../../platform/engine/scene/node';
 
 /** Where the plate tips, over the middle of what it pours into. */
@@ -40,7 +39,7 @@ export const switchOff = () =>
   });
 
 export function tipPlate(plate: Node, o: TipOptions): void {
-  const random = engine().random;
+  const random = plate.engine.random;
   plate.runAction(
     sequence(
       spawn(moveTo(TIP_TIME, TIP_AT[0], TIP_AT[1]), rotateTo(TIP_TIME, o.angle)),

@@ -3,7 +3,6 @@
  * and the menus grow there, about a point that stays put, so a finger finds them nearly as big as
  * on a tablet held upright. Every other shape keeps the design's size.
  */
-import { engine } from '../../../platform/engine/core/current';
 import type { Vec2Like } from '../../../platform/engine/math/vec2';
 import { Component } from '../../../platform/engine/scene/component';
 import type { Node } from '../../../platform/engine/scene/node';
@@ -28,7 +27,7 @@ export class GrowOnWide extends Component {
   onLoad(): void {
     this.base = this.nodes.map((n) => ({ n, x: n.x, y: n.y, sx: n.scaleX, sy: n.scaleY }));
     this.fit();
-    this.unwatch = engine().screen.onResize(() => this.fit());
+    this.unwatch = this.engine.screen.onResize(() => this.fit());
   }
 
   onDestroy(): void {
@@ -36,7 +35,7 @@ export class GrowOnWide extends Component {
   }
 
   private fit(): void {
-    const { width, height } = engine().screen.visibleSize;
+    const { width, height } = this.engine.screen.visibleSize;
     const k = wideScale(width, height, this.most);
     const p = this.pivot;
     for (const { n, x, y, sx, sy } of this.base) {
