@@ -10,9 +10,9 @@ import { Component } from '../../../platform/engine/scene/component';
 import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
+import { wideScale } from '../../../shell/parts/grow-on-wide';
 import { DataConfigCD } from '../data-config-cd';
 import { changeSceneCD } from '../shared/leave';
-import { wideScale } from '../shared/wide';
 
 /** The number of pages of the menu book; after the last comes the first. */
 export const PAGES = 3;

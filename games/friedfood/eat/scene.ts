@@ -33,10 +33,10 @@ import { EatMask } from '../../../platform/framework/eat/eat-mask';
 import { EatMaskTask } from '../../../platform/framework/eat/eat-mask-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { finger } from '../../../shell/parts';
+import { GrowOnWide } from '../../../shell/parts/grow-on-wide';
 import { BOX_AT, DRINK_AT, DRINK_SCALE, EXTRAS_AT, FOOD_AT, MEAL_AT, MEAL_SCALE } from '../decorate/table';
 import { sprite } from '../parts';
 import { finishCelebration, friedCanvas } from '../shared/furniture';
-import { GrowOnWide } from '../shared/wide';
 import { EatFriedFood } from './eat-fried-food';
 import { EatEvents as E } from './events';
 
