@@ -9,10 +9,12 @@ export interface SceneEntry {
   name: string;
   registerArt(engine: Engine): void;
   factory: SceneFactory;
+  /** The scene keeps its work in the middle 960 units of height: shown larger on a turned tablet. */
+  shortFit?: boolean;
 }
 
 /** Registers every scene of a game (pictures first, so the trees find them). */
 export function registerScenes(engine: Engine, entries: readonly SceneEntry[]): void {
   for (const e of entries) e.registerArt(engine);
-  for (const e of entries) engine.director.registerScene(e.name, e.factory);
+  for (const e of entries) engine.director.registerScene(e.name, e.factory, { shortFit: e.shortFit });
 }

@@ -5,11 +5,11 @@ import { type GameDriver, openGame } from './game';
 import { type StaticServer, serveFolder } from './static-server';
 
 /**
- * One browser and one static server of a build (dist/, the shipped one, unless the file needs the
- * development scenes' build) for a test file; each test opens fresh device contexts, closed after
+ * One browser and one static server of a build (dist/, the shipped one, or the folder `E2E_DIST`
+ * names, unless the file needs the development scenes' build) for a test file; each test opens fresh device contexts, closed after
  * it. `play` opens the game and fails the test on any problem it collected.
  */
-export function useBrowser(folder = 'dist') {
+export function useBrowser(folder = process.env.E2E_DIST || 'dist') {
   let browser: Browser;
   let server: StaticServer;
   const contexts: BrowserContext[] = [];

@@ -40,14 +40,21 @@ export class Director {
   private sceneListeners = new Set<(name: string) => void>();
   private beforeSceneListeners = new Set<(name: string) => void>();
   private failListeners = new Set<(name: string, err: unknown) => void>();
+  private shortFit = new Set<string>();
   /** Seconds of game time since the engine started. */
   time = 0;
   frame = 0;
   paused = false;
 
-  registerScene(name: string, factory: SceneFactory): void {
+  /**
+   * `shortFit`: the scene keeps its work in the middle 960 units of height, so a window wider than
+   * tall shows it larger (see `Screen`).
+   */
+  registerScene(name: string, factory: SceneFactory, options: { shortFit?: boolean } = {}): void {
     this.factories.set(name, factory);
     this.lazy.delete(name);
+    if (options.shortFit) this.shortFit.add(name);
+    else this.shortFit.delete(name);
   }
 
   /**
@@ -305,6 +312,8 @@ export class Director {
       old.destroy();
       this.sweep();
     }
+    // Before the new tree loads, so everything it fits to the screen sees the scene's own shape.
+    engine().screen.setShortFit(this.shortFit.has(next.name));
     const root = new Node(next.name);
     root.isSceneRoot = true;
     root._engine = engine();

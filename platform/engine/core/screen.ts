@@ -2,11 +2,19 @@ import { Vec2, type Vec2Like } from '../math/vec2';
 
 export const DESIGN_WIDTH = 720;
 export const DESIGN_HEIGHT = 1280;
+/**
+ * On a window wider than tall, the design height a scene laid out for it must show at least: its
+ * work stands in the middle 960 units, so a tablet turned sideways shows it as large as upright.
+ */
+export const SHORT_DESIGN_HEIGHT = 960;
 
 /**
  * Fits the portrait design view to the window: the whole 720 × 1280 design area is always shown
  * (nothing important is cut off), and the visible area grows beyond it in whichever direction the
- * window is longer, so backgrounds sized to the visible area fill the screen.
+ * window is longer, so backgrounds sized to the visible area fill the screen. A scene that keeps
+ * its work in the middle 960 units of height (`shortFit`) is shown larger on a window wider than
+ * tall: the top and bottom of the design area may then be cut, and only what is laid out against
+ * the visible edges reaches there.
  * World space is design units with the origin at the centre of the screen and y up; screen space is
  * CSS pixels with the origin at the top left and y down.
  */
@@ -18,6 +26,7 @@ export class Screen {
   windowHeight = DESIGN_HEIGHT;
   devicePixelRatio = 1;
   private listeners = new Set<() => void>();
+  private _shortFit = false;
 
   setWindowSize(width: number, height: number, devicePixelRatio = this.devicePixelRatio): void {
     this.windowWidth = Math.max(1, width);
@@ -31,12 +40,26 @@ export class Screen {
     return () => this.listeners.delete(fn);
   }
 
-  /** CSS pixels per design unit. */
-  get scale(): number {
-    return Math.min(this.windowWidth / DESIGN_WIDTH, this.windowHeight / DESIGN_HEIGHT);
+  /** Whether the running scene is laid out for short screens (set by the director at each change). */
+  get shortFit(): boolean {
+    return this._shortFit;
   }
 
-  /** The visible area in design units (at least the design size in both directions). */
+  setShortFit(on: boolean): void {
+    if (on === this._shortFit) return;
+    const before = this.scale;
+    this._shortFit = on;
+    if (this.scale !== before) for (const fn of this.listeners) fn();
+  }
+
+  /** CSS pixels per design unit. */
+  get scale(): number {
+    const wide = this._shortFit && this.windowWidth > this.windowHeight;
+    const height = wide ? SHORT_DESIGN_HEIGHT : DESIGN_HEIGHT;
+    return Math.min(this.windowWidth / DESIGN_WIDTH, this.windowHeight / height);
+  }
+
+  /** The visible area in design units (at least the design size in both directions, but see `shortFit`). */
   get visibleSize(): { width: number; height: number } {
     const s = this.scale;
     return { width: this.windowWidth / s, height: this.windowHeight / s };
