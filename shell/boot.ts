@@ -2,6 +2,7 @@ import { registerShellArt } from '../art/shell';
 import { registerSounds } from '../art/sounds/bank';
 import type { Engine } from '../platform/engine/core/engine';
 import { log } from '../platform/engine/core/log';
+import { startFramework } from '../platform/framework/core/framework-engine';
 import { registerTransitionEffects } from '../platform/framework/services/effect-asset';
 import { CATALOGUE, catalogueEntry, type GameId } from './catalogue';
 import { type GameLoaders, type GameRegistrars, lazyGames, type PlayableGame } from './game-modules';
@@ -21,10 +22,12 @@ export interface BootOptions {
 }
 
 /**
- * Registers everything the game needs with a fresh engine (pictures, sounds, prefabs, scenes) and
- * names the scene to start in. The app and the test player both boot through here.
+ * Hands a fresh engine to the framework and registers everything the game needs with it (pictures,
+ * sounds, prefabs, scenes), and names the scene to start in. The app and the test player both boot
+ * through here.
  */
 export function bootGame(engine: Engine, options: BootOptions = {}): { firstScene: string } {
+  startFramework(engine);
   const res = engine.resources;
   registerShellArt(res);
   registerSounds(res);

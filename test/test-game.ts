@@ -5,6 +5,7 @@ import { addLogSink, type LogLevel, setConsoleLogging } from '../platform/engine
 import { Vec2, type Vec2Like } from '../platform/engine/math/vec2';
 import type { Node } from '../platform/engine/scene/node';
 import { MemoryStorage } from '../platform/engine/storage/storage';
+import { startFramework, stopFramework } from '../platform/framework/core/framework-engine';
 import { Finger, type FingerHost } from './finger';
 import { centreOf, findNode, isPoint, nameOf, type Place, type Target, touchProblem } from './targets';
 
@@ -72,6 +73,7 @@ export class TestGame implements FingerHost {
     this.audio = new SilentAudioBackend(() => e.director.time);
     e = createEngine({ seed: options.seed ?? 1, audio: this.audio, storage: new MemoryStorage() });
     this.engine = e;
+    startFramework(e);
     this.prepare = options.prepare;
     e.screen.setWindowSize(options.width ?? 720, options.height ?? 1280);
     this.firstScene = boot ? boot(e) : '';
@@ -83,6 +85,7 @@ export class TestGame implements FingerHost {
     this.disposed = true;
     this.stopLogging();
     setConsoleLogging(true);
+    stopFramework(this.engine);
     disposeEngine();
     if (current === this) current = null;
   }

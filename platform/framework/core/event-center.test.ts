@@ -5,8 +5,9 @@ import { addLogSink, setConsoleLogging } from '../../engine/core/log';
 import { Component } from '../../engine/scene/component';
 import { Node } from '../../engine/scene/node';
 import { EventCenter, eventBusOf } from './event-center';
+import { startFramework, stopFramework } from './framework-engine';
 import { Singleton } from './singleton';
-import { advance, runScene } from './test-scene';
+import { advance, runScene, servedEngine } from './test-scene';
 
 afterEach(() => disposeEngine());
 
@@ -41,7 +42,7 @@ describe('EventCenter', () => {
 
   it('is safe to add and remove handlers during an emit; a throwing handler does not stop the rest', () => {
     expectLoggedError('handler of "x" failed: boom');
-    createEngine();
+    servedEngine();
     const errors: unknown[] = [];
     setConsoleLogging(false);
     const unsink = addLogSink((level, message) => level === 'error' && errors.push(message));
@@ -67,7 +68,7 @@ describe('EventCenter', () => {
   });
 
   it('targetOff drops every handler of an owner; the bus and the services belong to one engine', () => {
-    createEngine();
+    servedEngine();
     const owner = {};
     const got: string[] = [];
     EventCenter.on('a', () => got.push('a'), owner);
@@ -82,10 +83,21 @@ describe('EventCenter', () => {
     }
     Service.getInstance().n = 5;
     EventCenter.on('leak', () => got.push('leak'));
-    createEngine();
+    const fresh = servedEngine();
     EventCenter.emit('leak');
     expect(got).toEqual([]);
     expect(Service.getInstance().n).toBe(0);
     expect(Service.getInstance()).toBe(Service.getInstance());
+    expect(Service.getInstance().engine).toBe(fresh);
+  });
+
+  it('works only for an engine handed to the framework, and forgets it when the game ends', () => {
+    stopFramework(servedEngine());
+    const e = createEngine();
+    expect(() => EventCenter.emit('a')).toThrow(/startFramework/);
+    startFramework(e);
+    expect(EventCenter.emit('a')).toBe(0);
+    stopFramework(e);
+    expect(() => EventCenter.on('a', () => {})).toThrow(/startFramework/);
   });
 });

@@ -1,8 +1,11 @@
-import { engine } from '../../engine/core/current';
 import type { Engine } from '../../engine/core/engine';
 import { type Handler, HandlerTable } from '../../engine/scene/handlers';
+import { frameworkEngine } from './framework-engine';
 
-/** Each running game has its own bus: a fresh engine (a test, a restart) starts with no handlers. */
+/**
+ * Each engine has its own bus: a fresh engine handed to the framework (a test, a restart) starts
+ * with no handlers.
+ */
 const tables = new WeakMap<Engine, HandlerTable>();
 
 /** The bus of a game, for tools that look inside it (the leak check); undefined before its first handler. */
@@ -11,7 +14,7 @@ export function eventBusOf(e: Engine): HandlerTable | undefined {
 }
 
 function table(): HandlerTable {
-  const e = engine();
+  const e = frameworkEngine();
   let t = tables.get(e);
   if (!t) tables.set(e, (t = new HandlerTable()));
   return t;

@@ -1,9 +1,17 @@
-import { createEngine, type Engine } from '../../engine/core/engine';
+import { createEngine, type Engine, type EngineOptions } from '../../engine/core/engine';
 import { Node } from '../../engine/scene/node';
+import { startFramework } from './framework-engine';
+
+/** A fresh engine handed to the framework, as the game's boot hands it. */
+export function servedEngine(options: EngineOptions = {}): Engine {
+  const e = createEngine(options);
+  startFramework(e);
+  return e;
+}
 
 /** A fresh engine running a scene whose "Canvas" is built by `build`. */
 export function runScene(build: (canvas: Node) => void, name = 'test'): { e: Engine; canvas: Node } {
-  const e = createEngine({ seed: 1 });
+  const e = servedEngine({ seed: 1 });
   e.director.registerScene(name, () => {
     const canvas = new Node('Canvas');
     build(canvas);

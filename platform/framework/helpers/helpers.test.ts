@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CircleCollider } from '../../engine/collision/circle-collider';
 import { PolygonCollider } from '../../engine/collision/polygon-collider';
-import { createEngine, disposeEngine, type Engine } from '../../engine/core/engine';
+import { disposeEngine, type Engine } from '../../engine/core/engine';
 import { Vec2 } from '../../engine/math/vec2';
 import { Node } from '../../engine/scene/node';
+import { servedEngine } from '../core/test-scene';
 import { ActionHelper } from './action-helper';
 import { ColliderHelper } from './collider-helper';
 import { ConvertARHelper } from './convert-ar-helper';
@@ -12,7 +13,7 @@ import { NodeHelper, type OutScreenDirection } from './node-helper';
 
 let e: Engine;
 beforeEach(() => {
-  e = createEngine({ seed: 7 });
+  e = servedEngine({ seed: 7 });
 });
 afterEach(() => disposeEngine());
 

@@ -3,10 +3,11 @@ import { expectLoggedError } from '../../../test/strict-log';
 import type { SilentAudioBackend } from '../../engine/audio/silent-backend';
 import { ParticleAsset } from '../../engine/components/particle-asset';
 import { ParticleSystem } from '../../engine/components/particle-system';
-import { createEngine, disposeEngine, type Engine } from '../../engine/core/engine';
+import { disposeEngine, type Engine } from '../../engine/core/engine';
 import { addLogSink, setConsoleLogging } from '../../engine/core/log';
 import type { SpriteFrame } from '../../engine/resources/sprite-frame';
 import { Node } from '../../engine/scene/node';
+import { servedEngine } from '../core/test-scene';
 import { ParticleHelper } from './particle-helper';
 import { SharedResLoader } from './shared-res-loader';
 import { FRAMEWORK_SOUND_BUNDLE, FrameworkClip, SoundHelper } from './sound-helper';
@@ -18,7 +19,7 @@ const svg = () => '<svg/>';
 
 beforeEach(() => {
   setConsoleLogging(false);
-  e = createEngine({ seed: 3 });
+  e = servedEngine({ seed: 3 });
   for (const p of ['icons/10', 'icons/2', 'icons/1', 'other/x'])
     e.resources.registerPicture('pics', p, 10, 10, svg);
   e.director.registerScene('S', () => new Node('Canvas'));

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createEngine, disposeEngine, type Engine } from '../../engine/core/engine';
+import { disposeEngine, type Engine } from '../../engine/core/engine';
 import { setConsoleLogging } from '../../engine/core/log';
 import { Node } from '../../engine/scene/node';
+import { servedEngine } from '../core/test-scene';
 import { ShowLoading } from './show-loading';
 
 let e: Engine;
@@ -11,7 +12,7 @@ const run = (seconds: number) => {
 
 beforeEach(() => {
   setConsoleLogging(false);
-  e = createEngine({ seed: 1 });
+  e = servedEngine({ seed: 1 });
   e.director.registerScene('Here', () => new Node('Canvas'));
   e.director.loadScene('Here');
 });
@@ -89,7 +90,7 @@ describe('ShowLoading', () => {
   });
 
   it('calls back at once when no scene runs yet, instead of never', () => {
-    createEngine();
+    servedEngine();
     let calls = 0;
     ShowLoading.getInstance().loadingDoneCallback = () => calls++;
     ShowLoading.getInstance().showAds();
@@ -98,7 +99,7 @@ describe('ShowLoading', () => {
 
   it('gives each engine its own overlay', () => {
     const first = ShowLoading.getInstance();
-    createEngine();
+    servedEngine();
     expect(ShowLoading.getInstance()).not.toBe(first);
   });
 

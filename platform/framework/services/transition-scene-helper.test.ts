@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { expectLoggedError } from '../../../test/strict-log';
 import { Graphics } from '../../engine/components/graphics';
 import { Sprite } from '../../engine/components/sprite';
-import { createEngine, disposeEngine, type Engine } from '../../engine/core/engine';
+import { disposeEngine, type Engine } from '../../engine/core/engine';
 import { addLogSink, setConsoleLogging } from '../../engine/core/log';
 import { Node, NodeEvent } from '../../engine/scene/node';
+import { servedEngine } from '../core/test-scene';
 import { EffectAsset, registerTransitionEffects, TRANSITION_BUNDLE } from './effect-asset';
 import { ShowLoading } from './show-loading';
 import { LOAD_TIME_LIMIT, TransitionSceneHelper } from './transition-scene-helper';
@@ -20,7 +21,7 @@ const effect = (name: string) => e.resources.get(TRANSITION_BUNDLE, name, Effect
 
 beforeEach(() => {
   setConsoleLogging(false);
-  e = createEngine({ seed: 1 });
+  e = servedEngine({ seed: 1 });
   registerTransitionEffects(e.resources);
   for (const name of ['Old', 'New', 'Other']) e.director.registerScene(name, () => new Node('Canvas'));
   e.director.loadScene('Old');
@@ -122,7 +123,7 @@ describe('TransitionSceneHelper', () => {
   });
 
   it('loads the first scene plainly, since no scene runs to show an effect', () => {
-    const fresh = createEngine();
+    const fresh = servedEngine();
     registerTransitionEffects(fresh.resources);
     fresh.director.registerScene('First', () => new Node('Canvas'));
     TransitionSceneHelper.getInstance().changeScene(
