@@ -8,7 +8,8 @@ import { Color } from '../math/color';
 import { SpriteFrame } from '../resources/sprite-frame';
 import { Node } from '../scene/node';
 import type { PixelRect } from './bounds';
-import { addPart, MAX_PARTS } from './damage';
+import { addPart, DamageTracker, MAX_PARTS } from './damage';
+import { isDrawn } from './draw-tree';
 import { renderPlatform } from './platform';
 import { Renderer } from './renderer';
 
@@ -134,6 +135,26 @@ describe('redrawing only what changed', () => {
     // rasteriser then measures coverage more coarsely); a stale or missing picture differs by far more.
     const off = whole.filter((v, i) => Math.abs(v - partial[i]) > 24).length;
     expect(off).toBe(0);
+  });
+
+  it('redraws only what shows a picture that arrived sharper', () => {
+    const { root, r } = scene();
+    const tracker = new DamageTracker(isDrawn);
+    const view = r['view']();
+    expect(tracker.collect(root.parent!, view)).toBe('all');
+    expect(tracker.collect(root.parent!, view)).toBeNull();
+    // The green square's picture: the sprite "b" shows it, and nothing else changed.
+    const parts = tracker.collect(root.parent!, view, 0, new Set(['sq-#0f0']));
+    const b = root.getChildByName('b')!.getBoundingBoxToWorld();
+    expect(parts).toHaveLength(1);
+    const [part] = parts as PixelRect[];
+    const k = r.pixelScale;
+    // The sprite's own box in pixels, with the smoothed edges' margin.
+    expect(part.w).toBeGreaterThanOrEqual(b.width * k);
+    expect(part.w).toBeLessThanOrEqual(b.width * k + 6);
+    expect(part.h).toBeGreaterThanOrEqual(b.height * k);
+    expect(part.h).toBeLessThanOrEqual(b.height * k + 6);
+    expect(tracker.collect(root.parent!, view, 0, new Set(['a picture nothing shows']))).toBeNull();
   });
 
   it('leaves the rest of the canvas alone, and draws nothing when nothing looks different', () => {

@@ -4,6 +4,7 @@ import { ParticleSystem } from '../components/particle-system';
 import { PathRecorder } from '../components/path';
 import { Sprite } from '../components/sprite';
 import type { Mat } from '../math/mat';
+import type { SpriteFrame } from '../resources/sprite-frame';
 import { Component } from '../scene/component';
 import type { Node } from '../scene/node';
 import { boxToPixels, type PixelRect, unionRect } from './bounds';
@@ -96,6 +97,8 @@ export class DamageTracker {
   private spare: unknown[] = [];
   /** The drawings of the node being visited. */
   private paths: PathRecorder[] = [];
+  /** Pictures that arrived sharper this frame: what shows them is drawn again. */
+  private sharpened: ReadonlySet<string> | null = null;
 
   constructor(private drawn: (c: Component) => boolean) {}
 
@@ -107,14 +110,16 @@ export class DamageTracker {
 
   /**
    * The damage since the last call. Changed rectangles closer than `slack` pixels of extra area
-   * (see addPart) are joined into one.
+   * (see addPart) are joined into one. Nodes showing a picture `sharpened` names (by key) count
+   * as changed: a better raster of it arrived.
    */
-  collect(scene: Node, view: Mat, slack = 0): Damage {
+  collect(scene: Node, view: Mat, slack = 0, sharpened: ReadonlySet<string> | null = null): Damage {
     const whole = this.root !== scene;
     this.root = scene;
     this.stamp++;
     this.damage = null;
     this.slack = slack;
+    this.sharpened = sharpened;
     this.prev = null;
     this.visit(scene, view, 1);
     for (const [n, r] of this.records) {
@@ -143,6 +148,7 @@ export class DamageTracker {
     let paint: Paint = null;
     let mask = false;
     let moving = false;
+    let sharper = false;
     // Filled afresh each frame; kept as the node's record only when it differs from the last one.
     const state = this.spare;
     state.length = 0;
@@ -154,6 +160,7 @@ export class DamageTracker {
       if (!isMask && !this.drawn(c)) continue;
       mask ||= isMask;
       snapshot(c, state);
+      if (this.sharpened) sharper ||= this.sharpened.has(pictureKey(c) ?? '');
       if (isMask || c instanceof Graphics) paths.push((c as Mask | Graphics).path);
       if (isMask) continue;
       paint = joinPaint(paint, paintOf(c, node, m, view));
@@ -169,6 +176,7 @@ export class DamageTracker {
       const grown = record ? grownPaths(record.marks, paths, m) : 'changed';
       changed =
         moving ||
+        sharper ||
         !record ||
         grown === 'changed' ||
         record.prev !== this.prev ||
@@ -227,6 +235,11 @@ function grownPaths(marks: PathMark[], paths: readonly PathRecorder[], m: Mat): 
 function markPaths(marks: PathMark[], paths: readonly PathRecorder[]): void {
   marks.length = paths.length;
   for (let i = 0; i < paths.length; i++) marks[i] = markPath(paths[i], marks[i]);
+}
+
+/** The key of the picture a sprite, a picture mask or particles draw with, if any. */
+function pictureKey(c: Component): string | undefined {
+  return (c as { spriteFrame?: SpriteFrame | null }).spriteFrame?.source.key;
 }
 
 function joinPaint(a: Paint, b: Paint): Paint {

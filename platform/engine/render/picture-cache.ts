@@ -73,10 +73,11 @@ export class PictureCache {
   /** Counts rasters made. */
   epoch = 0;
   /**
-   * Counts rasters made that a draw had asked for: a sprite may be drawn sharper than before
-   * without any change of its own. Pictures made ahead, asked for by no draw yet, leave it as it is.
+   * The pictures of rasters made that a draw had asked for since the renderer last looked: what
+   * shows them may be drawn sharper than before without any change of its own. Pictures made
+   * ahead, asked for by no draw yet, are not among them.
    */
-  sharpened = 0;
+  private sharpenedKeys = new Set<string>();
 
   constructor(
     private platform: RenderPlatform,
@@ -96,6 +97,17 @@ export class PictureCache {
   tick(whole = true): void {
     this.clock++;
     if (whole) this.shownSince = this.clock;
+  }
+
+  /**
+   * The keys of the pictures that arrived sharper for something drawn since the last call, or null
+   * when none did; the next call starts afresh.
+   */
+  takeSharpened(): ReadonlySet<string> | null {
+    const keys = this.sharpenedKeys;
+    if (!keys.size) return null;
+    this.sharpenedKeys = new Set();
+    return keys;
   }
 
   /** A new scene begins: what scenes gone by used is the first to go when pictures are made ahead. */
@@ -324,7 +336,7 @@ export class PictureCache {
           raster.pending = null;
           // Dropped meanwhile (the cache was cleared): nothing draws it any more.
           if (!this.making.delete(raster)) return;
-          this.keep(raster, image);
+          this.keep(raster, image, source.key);
           if (raster.wanted) this.onReady();
         },
         (err) => {
@@ -334,17 +346,17 @@ export class PictureCache {
         },
       );
     } else {
-      this.keep(raster, made);
+      this.keep(raster, made, source.key);
     }
     return raster;
   }
 
-  private keep(raster: Raster, image: Drawable): void {
+  private keep(raster: Raster, image: Drawable, key: string): void {
     raster.image = image;
     this.ofImage.set(image, raster);
     this.epoch++;
     // A picture no draw has asked for is on no sprite yet: nothing on screen need be drawn again.
-    if (raster.wanted) this.sharpened++;
+    if (raster.wanted) this.sharpenedKeys.add(key);
     this.totalPixels += raster.pixels;
     if (this.totalPixels > this.budget) this.evict();
   }

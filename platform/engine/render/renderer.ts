@@ -33,7 +33,6 @@ export class Renderer {
   private holdUntil = 0;
   private off: Array<() => void> = [];
   private damage = new DamageTracker(isDrawn);
-  private epoch = -1;
 
   constructor(
     readonly canvas: CanvasLike,
@@ -75,10 +74,10 @@ export class Renderer {
       this.paint(null, 'all');
       return true;
     }
-    // Pictures that arrived since the last frame may sharpen any sprite: redraw them all.
-    if (this.kit.pictures.sharpened !== this.epoch) this.damage.reset();
     const { width, height } = this.canvas;
-    const damage = this.damage.collect(scene, this.view(), PART_COST * width * height);
+    // Pictures that arrived since the last frame may sharpen what shows them, and only that.
+    const sharpened = this.kit.pictures.takeSharpened();
+    const damage = this.damage.collect(scene, this.view(), PART_COST * width * height, sharpened);
     // Changes beyond the screen's edges show nothing.
     const parts = damage === 'all' || !damage ? damage : clampParts(damage, width, height);
     if (!parts) return false;
@@ -132,7 +131,7 @@ export class Renderer {
       }
     }
     // Rasters made while drawing (synchronously, in Node) are on the canvas already.
-    this.epoch = this.kit.pictures.sharpened;
+    this.kit.pictures.takeSharpened();
     this.framesDrawn++;
     // Started once the next frame has begun: work started sooner would hold up this frame's
     // showing and the next one's (on a slow phone, the first touch would wait for it).
