@@ -5,6 +5,7 @@ import { Mask, MaskType } from '../components/mask';
 import { SizeMode, Sprite } from '../components/sprite';
 import { createEngine, disposeEngine, type Engine } from '../core/engine';
 import { Color } from '../math/color';
+import { Mat } from '../math/mat';
 import { SpriteFrame } from '../resources/sprite-frame';
 import { Node } from '../scene/node';
 import type { PixelRect } from './bounds';
@@ -140,7 +141,8 @@ describe('redrawing only what changed', () => {
   it('redraws only what shows a picture that arrived sharper', () => {
     const { root, r } = scene();
     const tracker = new DamageTracker(isDrawn);
-    const view = r['view']();
+    const k = r.pixelScale;
+    const view = new Mat(k, 0, 0, -k, r.canvas.width / 2, r.canvas.height / 2);
     expect(tracker.collect(root.parent!, view)).toBe('all');
     expect(tracker.collect(root.parent!, view)).toBeNull();
     // The green square's picture: the sprite "b" shows it, and nothing else changed.
@@ -148,7 +150,6 @@ describe('redrawing only what changed', () => {
     const b = root.getChildByName('b')!.getBoundingBoxToWorld();
     expect(parts).toHaveLength(1);
     const [part] = parts as PixelRect[];
-    const k = r.pixelScale;
     // The sprite's own box in pixels, with the smoothed edges' margin.
     expect(part.w).toBeGreaterThanOrEqual(b.width * k);
     expect(part.w).toBeLessThanOrEqual(b.width * k + 6);
