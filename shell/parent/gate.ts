@@ -4,6 +4,7 @@ import { engine } from '../../platform/engine/core/engine';
 import type { EventTouch } from '../../platform/engine/input/event-touch';
 import { Component } from '../../platform/engine/scene/component';
 import { Node, NodeEvent } from '../../platform/engine/scene/node';
+import { HoldsGame } from './hold-game';
 import { openMenu } from './menu';
 import { board, button, INK, layer, picture, placer, SOFT_INK, sprite, text } from './ui';
 
@@ -119,9 +120,9 @@ export class ParentGate extends Component {
 
   private pass(): void {
     this.closing = true;
-    const root = this.node.parent;
+    // The menu first, so the game stays held from the gate to the menu.
+    openMenu(this.node.parent);
     this.node.destroy();
-    openMenu(root);
   }
 
   update(dt: number): void {
@@ -137,6 +138,7 @@ export function openGate(root: Node | null): Node | null {
   let gate: ParentGate | null = null;
   const n = layer(GATE_NAME, ParentPics.dim, () => gate?.close());
   gate = n.addComponent(ParentGate);
+  n.addComponent(HoldsGame);
   n.on(NodeEvent.TOUCH_START, () => gate?.fingerDown(), n);
   root.addChild(n);
   return n;

@@ -8,6 +8,7 @@ import { ShowLoading } from '../../platform/framework/services/show-loading';
 import { HOME_SCENE } from '../popup/popup-texts';
 import { albumPage } from './album';
 import { creditsPage } from './credits';
+import { HoldsGame } from './hold-game';
 import { currentSettings, switchChannel } from './settings';
 import { board, button, layer, picture, placer, text, wordButton } from './ui';
 
@@ -127,6 +128,7 @@ export function openMenu(root: Node | null): Node | null {
   if (!root?.isValid || root.getChildByName(MENU_NAME)) return null;
   const n = layer(MENU_NAME, ParentPics.dim);
   n.addComponent(ParentMenu);
+  n.addComponent(HoldsGame);
   root.addChild(n);
   return n;
 }

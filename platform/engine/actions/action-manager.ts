@@ -125,7 +125,8 @@ export class ActionManager {
     return n;
   }
 
-  update(dt: number): void {
+  /** `standsStill` names targets whose actions wait this frame, their progress kept (a held scene). */
+  update(dt: number, standsStill?: (target: object) => boolean): void {
     this.updating = true;
     const list = this.list;
     try {
@@ -138,7 +139,7 @@ export class ActionManager {
           this.drop(e);
           continue;
         }
-        if (e.paused || (e.isNode && !t.activeInHierarchy)) continue;
+        if (e.paused || (e.isNode && !t.activeInHierarchy) || standsStill?.(t)) continue;
         for (e.cursor = 0; e.cursor < e.actions.length; e.cursor++) {
           const a = e.actions[e.cursor];
           try {

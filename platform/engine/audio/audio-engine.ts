@@ -184,6 +184,22 @@ export class AudioEngine {
   resumeEffect(id: number): void {
     this.resume(id);
   }
+  /**
+   * Pauses every effect that sounds now, and every loop waiting for its channel (so it stays
+   * paused when the channel comes back); returns their ids, for resuming exactly those.
+   */
+  pauseEffects(): number[] {
+    const ids: number[] = [];
+    for (const [id, e] of this.effects) {
+      if (this.paused.has(id)) continue;
+      if (e.held) this.paused.add(id);
+      else if (this.backend.isPlaying(id)) this.pause(id);
+      else continue;
+      ids.push(id);
+    }
+    return ids;
+  }
+
   setVolume(id: number, volume: number): void {
     const channel = id === this.musicId ? this.musicVolume : this.effectsVolume;
     const e = this.effects.get(id);

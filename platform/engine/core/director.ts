@@ -45,6 +45,8 @@ export class Director {
   time = 0;
   frame = 0;
   paused = false;
+  /** While the scene is held, the one subtree that keeps its time. */
+  private awake: Node | null = null;
 
   /**
    * `shortFit`: the scene keeps its work in the middle 960 units of height, so a window wider than
@@ -221,24 +223,48 @@ export class Director {
     if (i >= 0) this.live.splice(i, 1);
   }
 
+  /**
+   * Holds the running scene's time, all but the subtree of `awake` (a grown-up's panel over the
+   * game): the rest gets no updates, collisions or timers, and its actions wait with their progress
+   * kept, until this is called with null, `awake` is destroyed, or another scene opens. Game time
+   * goes on for what is awake.
+   */
+  holdSceneBut(awake: Node | null): void {
+    this.awake = awake;
+  }
+
+  get isSceneHeld(): boolean {
+    return this.awake !== null;
+  }
+
+  /** True for an owner (a component, a node, or anything else) that waits in a held scene. */
+  private readonly standsStill = (owner: object): boolean => {
+    const host = (owner as { node?: unknown }).node;
+    let n: Node | null = owner instanceof Node ? owner : host instanceof Node ? host : null;
+    for (; n; n = n.parent) if (n === this.awake) return false;
+    return true;
+  };
+
   /** Advances the game by one frame of dt seconds (clamped to 0..MAX_FRAME_TIME). */
   step(dt: number): void {
     if (!Number.isFinite(dt) || dt < 0) dt = 0;
     dt = Math.min(dt, MAX_FRAME_TIME);
     if (this.paused) dt = 0;
     const e = engine();
+    if (this.awake && !this.awake.isValid) this.awake = null;
+    const still = this.awake ? this.standsStill : undefined;
     this.inFrame = true;
     try {
       this.time += dt;
       this.frame++;
       e.resources.pump();
       this.runStarts();
-      this.runPhase('update', dt);
-      e.scheduler.update(dt);
-      e.actions.update(dt);
-      e.collisions.update(dt);
+      this.runPhase('update', dt, still);
+      e.scheduler.update(dt, still);
+      e.actions.update(dt, still);
+      if (!still) e.collisions.update(dt);
       this.runStarts();
-      this.runPhase('lateUpdate', dt);
+      this.runPhase('lateUpdate', dt, still);
     } finally {
       this.inFrame = false;
     }
@@ -257,7 +283,7 @@ export class Director {
     }
   }
 
-  private runPhase(phase: 'update' | 'lateUpdate', dt: number): void {
+  private runPhase(phase: 'update' | 'lateUpdate', dt: number, still?: (c: Component) => boolean): void {
     if (this.liveDirty) {
       const indexed = this.live.map((c, i) => ({ c, i }));
       indexed.sort((a, b) => orderOf(a.c) - orderOf(b.c) || a.i - b.i);
@@ -274,7 +300,7 @@ export class Director {
     try {
       for (let i = 0; i < list.length; i++) {
         const c = list[i];
-        if (!c._live || !c._started) continue;
+        if (!c._live || !c._started || still?.(c)) continue;
         try {
           if (late) c.lateUpdate?.(dt);
           else c.update?.(dt);
@@ -304,6 +330,7 @@ export class Director {
     const factory = this.factories.get(next.name)!;
     for (const fn of this.beforeSceneListeners) fn(next.name);
 
+    this.awake = null;
     const old = this._scene;
     const kept = this.persistent.filter((n) => n.isValid);
     this.persistent = kept;

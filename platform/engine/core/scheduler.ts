@@ -87,20 +87,21 @@ export class Scheduler {
     return this.timers.filter((t) => !t.cancelled).length;
   }
 
-  update(dt: number): void {
+  /** `standsStill` names owners whose timers wait this frame, their progress kept (a held scene). */
+  update(dt: number, standsStill?: (owner: object) => boolean): void {
     // Timers added during this pass are appended past `n`: they wait for the next frame.
     const list = this.timers;
     const n = list.length;
     this.updating = true;
     try {
-      this.pass(list, n, dt);
+      this.pass(list, n, dt, standsStill);
     } finally {
       this.updating = false;
     }
     this.compact();
   }
 
-  private pass(list: Timer[], n: number, dt: number): void {
+  private pass(list: Timer[], n: number, dt: number, standsStill?: (owner: object) => boolean): void {
     for (let i = 0; i < n; i++) {
       const t = list[i];
       if (t.cancelled) continue;
@@ -108,7 +109,7 @@ export class Scheduler {
         t.cancelled = true;
         continue;
       }
-      if (this.paused.has(t.owner)) continue;
+      if (this.paused.has(t.owner) || standsStill?.(t.owner)) continue;
       t.elapsed += dt;
       if (!t.firstDone) {
         if (t.elapsed + 1e-9 < t.delay) continue;
