@@ -1,4 +1,3 @@
-import { engine } from '../../engine/core/current';
 import { log } from '../../engine/core/log';
 import type { Component, ComponentClass } from '../../engine/scene/component';
 import type { Node } from '../../engine/scene/node';
@@ -8,7 +7,7 @@ import { EventCenter } from './event-center';
 const reported = new WeakMap<Node, Set<string>>();
 
 function report(by: Component, what: string): void {
-  const director = engine().director;
+  const director = by.engine.director;
   const scene = director.getScene();
   const key = `${by.constructor.name}|${what}`;
   if (scene) {

@@ -1,9 +1,9 @@
 import { Mask, MaskType } from '../../engine/components/mask';
 import { Sprite } from '../../engine/components/sprite';
-import { engine } from '../../engine/core/engine';
 import type { Vec2Like } from '../../engine/math/vec2';
 import { Vec2 } from '../../engine/math/vec2';
 import type { Node } from '../../engine/scene/node';
+import { frameworkEngine } from '../core/framework-engine';
 import { CoverageGrid, type CoverageShape, lengthScaleOf } from './coverage-grid';
 import { foodPixels } from './food-pixels';
 
@@ -85,7 +85,11 @@ export class MaskDraw {
    * like teeth marks. Returns the new cells covered. Two records given the same `turn` take the
    * same bite.
    */
-  addBite(world: Vec2Like, teeth = 7, turn = engine().random.next() * Math.PI * 2): number {
+  addBite(
+    world: Vec2Like,
+    teeth = 7,
+    turn = (this.mask?.engine ?? frameworkEngine()).random.next() * Math.PI * 2,
+  ): number {
     const r = this.r;
     const mask = this.mask;
     const k = mask?.node ? lengthScaleOf(mask.node) : 1;

@@ -1,4 +1,3 @@
-import { engine } from '../../engine/core/engine';
 import type { Mat } from '../../engine/math/mat';
 import { Vec2 } from '../../engine/math/vec2';
 import type { Node } from '../../engine/scene/node';
@@ -15,7 +14,7 @@ export class NodeHelper {
    * (both move for the corners).
    */
   static getNodeOutScreenPosition(node: Node, direction: OutScreenDirection, margin = 0): Vec2 {
-    const { width, height } = engine().screen.visibleSize;
+    const { width, height } = node.engine.screen.visibleSize;
     const box = node.getBoundingBoxToWorld();
     const anchor = node.convertToWorldSpaceAR({ x: 0, y: 0 });
     let dx = 0;

@@ -1,4 +1,4 @@
-import { engine } from '../../engine/core/engine';
+import type { Engine } from '../../engine/core/engine';
 import { log } from '../../engine/core/log';
 import { Component } from '../../engine/scene/component';
 import type { Node } from '../../engine/scene/node';
@@ -19,7 +19,7 @@ export abstract class ScreenFitter extends Component {
       log.warn(`${this.constructor.name} on "${this.node.path}" is a second copy; it stays idle`);
       return;
     }
-    this.stop = engine().screen.onResize(() => this.isValid && this.fit());
+    this.stop = this.engine.screen.onResize(() => this.isValid && this.fit());
     this.fit();
   }
 
@@ -36,10 +36,10 @@ export abstract class ScreenFitter extends Component {
 
 /**
  * Keeps a top-level layer as large as the visible area, now and after every resize, for as long as
- * the node lives.
+ * the node lives. A layer made for a service, not yet in a scene, names the service's engine.
  */
-export function followVisibleSize(node: Node): void {
-  const screen = engine().screen;
+export function followVisibleSize(node: Node, e: Engine = node.engine): void {
+  const screen = e.screen;
   const fit = () => {
     if (!node.isValid) {
       stop();

@@ -3,7 +3,6 @@ import { callFunc } from '../../engine/actions/instant';
 import { sequence } from '../../engine/actions/sequence';
 import { renderNodeToCanvas } from '../../engine/capture/capture';
 import { Sprite } from '../../engine/components/sprite';
-import { engine } from '../../engine/core/engine';
 import { log } from '../../engine/core/log';
 import { SpriteFrame } from '../../engine/resources/sprite-frame';
 import { Node } from '../../engine/scene/node';
@@ -24,14 +23,15 @@ let stills = 0;
  */
 export function crossFade(shield: Node, load: (shown: () => void) => void, done: () => void): void {
   const still = stillOf(shield);
-  const { width, height } = engine().screen.visibleSize;
-  const scene = engine().director.getScene();
+  const e = shield.engine;
+  const { width, height } = e.screen.visibleSize;
+  const scene = e.director.getScene();
   const sprite = still.getComponent(Sprite)!;
   sprite.spriteFrame = null;
   still.stopAllActions();
   if (scene) {
     try {
-      const screen = engine().screen;
+      const screen = e.screen;
       const sharp = Math.min(STILL_SHARPNESS, screen.scale * screen.devicePixelRatio);
       const canvas = renderNodeToCanvas(scene, width, height, sharp);
       stills++;

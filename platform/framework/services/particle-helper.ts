@@ -1,9 +1,9 @@
 import type { ParticleAsset } from '../../engine/components/particle-asset';
 import { DURATION_INFINITY, ParticleSystem } from '../../engine/components/particle-system';
-import { engine } from '../../engine/core/engine';
 import { log } from '../../engine/core/log';
 import { Vec2, type Vec2Like } from '../../engine/math/vec2';
 import { Node } from '../../engine/scene/node';
+import { frameworkEngine } from '../core/framework-engine';
 
 /** How long a burst of an endless emitter asset keeps emitting. */
 const ENDLESS_BURST = 0.6;
@@ -51,7 +51,8 @@ function placeIn(host: Node, at: Node | Vec2Like | null | undefined): Vec2 {
   return new Vec2(at.x, at.y);
 }
 
+/** The running scene's canvas, for a burst given no place of its own. */
 function canvas(): Node | null {
-  const scene = engine().director.getScene();
+  const scene = frameworkEngine().director.getScene();
   return scene?.getChildByName('Canvas') ?? scene ?? null;
 }

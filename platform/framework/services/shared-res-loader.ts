@@ -1,4 +1,3 @@
-import { engine } from '../../engine/core/engine';
 import type { AssetType, Bundle } from '../../engine/resources/resources';
 import { SpriteFrame } from '../../engine/resources/sprite-frame';
 import { Singleton } from '../core/singleton';
@@ -18,11 +17,11 @@ export type Loaded<T> = (asset: T | null) => void;
  */
 export class SharedResLoader extends Singleton {
   getBundle(name: string, done: Loaded<Bundle>): void {
-    engine().resources.loadBundle(name, (_err, bundle) => done(bundle));
+    this.engine.resources.loadBundle(name, (_err, bundle) => done(bundle));
   }
 
   getRes<T>(bundleName: string, path: string, type: AssetType<T>, done: Loaded<T>): void {
-    engine().resources.load(bundleName, path, type, (_err, asset) => done(asset));
+    this.engine.resources.load(bundleName, path, type, (_err, asset) => done(asset));
   }
 
   getSpriteFrame(bundleName: string, path: string, done: Loaded<SpriteFrame>): void {
@@ -31,7 +30,7 @@ export class SharedResLoader extends Singleton {
 
   /** The pictures of a folder, in natural order ("icon/2" before "icon/10"); empty when there are none. */
   getDirSpriteFrames(bundleName: string, folder: string, done: (frames: SpriteFrame[]) => void): void {
-    engine().resources.loadDir(bundleName, folder, SpriteFrame, (_err, frames) => done(frames));
+    this.engine.resources.loadDir(bundleName, folder, SpriteFrame, (_err, frames) => done(frames));
   }
 
   /** The pictures at the given paths, in the same order; a missing one is null in its place. An empty list answers at once. */

@@ -1,6 +1,6 @@
 import { AudioClip } from '../../engine/audio/audio-clip';
-import { engine } from '../../engine/core/engine';
 import { log } from '../../engine/core/log';
+import { frameworkEngine } from '../core/framework-engine';
 
 /** The bundle that holds the framework's own sounds, and their clip names. */
 export const FRAMEWORK_SOUND_BUNDLE = 'frameworkSound';
@@ -45,7 +45,7 @@ export class SoundHelper {
 
   /** Plays a clip of the framework's sound bundle; a missing clip is logged once and stays silent. */
   static play(clipName: string, volume = 1): number {
-    const e = engine();
+    const e = frameworkEngine();
     const clip = e.resources.get(FRAMEWORK_SOUND_BUNDLE, clipName, AudioClip);
     if (!clip) {
       let names = warned.get(e.resources);

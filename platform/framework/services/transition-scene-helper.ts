@@ -1,4 +1,3 @@
-import { engine } from '../../engine/core/engine';
 import { log } from '../../engine/core/log';
 import type { Node } from '../../engine/scene/node';
 import { Singleton } from '../core/singleton';
@@ -54,7 +53,7 @@ export class TransitionSceneHelper extends Singleton {
       log.info(`TransitionSceneHelper: a scene change is under way; "${name}" is ignored`);
       return false;
     }
-    const director = engine().director;
+    const director = this.engine.director;
     if (!director.hasScene(name)) {
       log.error(`TransitionSceneHelper: no scene named "${name}"; staying in "${director.sceneName}"`);
       return false;
@@ -73,7 +72,7 @@ export class TransitionSceneHelper extends Singleton {
       this.load(name, () => this.end());
       return true;
     }
-    if (engine().reducedMotion) {
+    if (this.engine.reducedMotion) {
       crossFade(
         this.node!,
         (shown) => this.load(name, shown),
@@ -104,11 +103,11 @@ export class TransitionSceneHelper extends Singleton {
     const giveUp = () => {
       log.error(`TransitionSceneHelper: "${name}" did not arrive; showing the current scene again`);
       // Code that comes after this must not take the child away from what they went on to do.
-      engine().director.cancelSceneLoad(name);
+      this.engine.director.cancelSceneLoad(name);
       arrived(false);
     };
     layer.scheduleOnce(giveUp, LOAD_TIME_LIMIT);
-    const loading = engine().director.loadScene(
+    const loading = this.engine.director.loadScene(
       name,
       () => arrived(true),
       () => arrived(false),
@@ -131,7 +130,7 @@ export class TransitionSceneHelper extends Singleton {
 
   private ensureLayer(): TransitionLayer {
     if (this.node?.isValid && this.layer) return this.layer;
-    this.node = createScreenShield('TransitionSceneHelper', TRANSITION_Z);
+    this.node = createScreenShield('TransitionSceneHelper', TRANSITION_Z, this.engine);
     this.layer = this.node.addComponent(TransitionLayer);
     return this.layer;
   }

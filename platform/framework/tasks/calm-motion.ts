@@ -3,16 +3,17 @@ import { delayTime } from '../../engine/actions/delay';
 import { fadeTo } from '../../engine/actions/fade';
 import { callFunc } from '../../engine/actions/instant';
 import { sequence } from '../../engine/actions/sequence';
-import { engine } from '../../engine/core/current';
+import type { Engine } from '../../engine/core/engine';
 import type { Vec2Like } from '../../engine/math/vec2';
 import type { Node } from '../../engine/scene/node';
+import { frameworkEngine } from '../core/framework-engine';
 
 /** Seconds of the fade that stands in for a slide when motion is to be reduced. */
 export const CALM_FADE_TIME = 0.3;
 
-/** True when the player asked the device to reduce motion. */
-export function calmMotion(): boolean {
-  return engine().reducedMotion;
+/** True when the player asked the device to reduce motion (in `e`, the game of the caller's node). */
+export function calmMotion(e: Engine = frameworkEngine()): boolean {
+  return e.reducedMotion;
 }
 
 /** The fade, and then the rest of the slide's time, so that whatever waits for it comes as before. */
@@ -27,7 +28,7 @@ function fadeLasting(slide: FiniteTimeAction, opacity: number): FiniteTimeAction
  * at the place that lasts as long as the slide would.
  */
 export function arrival(node: Node, to: Vec2Like, slide: FiniteTimeAction): FiniteTimeAction {
-  if (!calmMotion()) return slide;
+  if (!calmMotion(node.engine)) return slide;
   const look = node.opacity;
   return sequence(
     callFunc(() => {
@@ -44,7 +45,7 @@ export function arrival(node: Node, to: Vec2Like, slide: FiniteTimeAction): Fini
  * opacity back, as the slide would have left it.
  */
 export function departure(node: Node, to: Vec2Like, slide: FiniteTimeAction): FiniteTimeAction {
-  if (!calmMotion()) return slide;
+  if (!calmMotion(node.engine)) return slide;
   const look = node.opacity;
   return sequence(
     ...fadeLasting(slide, 0),

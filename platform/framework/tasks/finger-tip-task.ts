@@ -174,7 +174,7 @@ export class FingerTipTask extends TaskBase implements PromptingHint {
     const n = this.node;
     const start = this.pointOf(this.startNode) ?? n.getPosition();
     n.setPosition(start.x, start.y);
-    const calm = calmMotion();
+    const calm = calmMotion(this.engine);
     const end = this.isTapHint ? start : (this.pointOf(this.endNode) ?? start);
     const steps = this.isTapHint
       ? calm

@@ -1,6 +1,6 @@
 import { BlockInputEvents } from '../../engine/components/block-input-events';
 import { Button } from '../../engine/components/button';
-import { engine } from '../../engine/core/current';
+import type { Engine } from '../../engine/core/engine';
 import { isTouchTarget } from '../../engine/input/hit-test';
 import type { Rect } from '../../engine/math/rect';
 import type { Vec2 } from '../../engine/math/vec2';
@@ -21,6 +21,8 @@ const HOME_BUTTON = 'btn_home';
 
 /** A hint that can come back by itself when the child waits. */
 export interface PromptingHint {
+  /** The engine of the hint's scene. */
+  readonly engine: Engine;
   /** Whether it shows now of its own accord (started and not yet stopped). */
   readonly showsNow: boolean;
   /** The world point it shows the child, where something must answer a touch; null when gone. */
@@ -71,7 +73,7 @@ export class IdleWatch {
 
   tick(dt: number): void {
     if (HintBoard.getInstance().latest !== this.hint) return;
-    const input = engine().input;
+    const input = this.hint.engine.input;
     if (input.touchCount > 0 || input.touchStarts !== this.seen) {
       this.seen = input.touchStarts;
       this.idle = 0;
@@ -95,11 +97,12 @@ export class IdleWatch {
   private stillWanted(): boolean {
     const at = this.hint.promptPoint();
     if (!at) return false;
-    const scene = engine().director.getScene();
+    const e = this.hint.engine;
+    const scene = e.director.getScene();
     const home = scene ? findByName(scene, HOME_BUTTON) : null;
     const box = this.hint.promptBox();
     if (home?.activeInHierarchy && box?.intersects(home.getBoundingBoxToWorld())) return false;
-    return answers(engine().input.hitTest(at));
+    return answers(e.input.hitTest(at));
   }
 }
 

@@ -87,7 +87,7 @@ export class LoopScrollViewTask extends TaskBase {
 
   update(dt: number): void {
     if (this.drifting && !this.gliding && this.fingers.size === 0)
-      this.offset -= this.speed * (calmMotion() ? CALM_LOOP_PACE : 1) * dt;
+      this.offset -= this.speed * (calmMotion(this.engine) ? CALM_LOOP_PACE : 1) * dt;
     this.layout();
   }
 

@@ -1,4 +1,3 @@
-import { engine } from '../../engine/core/current';
 import type { Vec2, Vec2Like } from '../../engine/math/vec2';
 import type { Node } from '../../engine/scene/node';
 import { NodeHelper, type OutScreenDirection } from '../helpers/node-helper';
@@ -20,7 +19,7 @@ export function offScreenFrom(
 
 /** True when nothing of the node's box lies on the visible screen. */
 export function isOffScreen(node: Node): boolean {
-  const { width, height } = engine().screen.visibleSize;
+  const { width, height } = node.engine.screen.visibleSize;
   const box = node.getBoundingBoxToWorld();
   return box.xMax <= -width / 2 || box.xMin >= width / 2 || box.yMax <= -height / 2 || box.yMin >= height / 2;
 }
