@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { engine } from '../../platform/engine/core/current';
 import type { TestGame } from '../../test/player';
 import { hotdogScene } from './test-game';
 
@@ -15,6 +14,8 @@ const SCREENS = [
 const HOME_BAR_CSS = 24;
 /** How far above the bottom edge the front of the counter may end: no wider band of bare counter. */
 const FRONT_GAP = 140;
+/** CSS pixels a design unit is drawn at on a tablet upright: no screen shows the work smaller. */
+const UPRIGHT_SCALE = 0.8;
 
 /**
  * Each scene once its work has come in: what the child must touch, and what stands at the front of
@@ -50,7 +51,7 @@ describe('the hot-dog scenes on every screen', () => {
     it.each(SCENES)('$scene: all a child touches is on the screen, above the home bar', async (s) => {
       const game = await hotdogScene(s.scene, { width, height });
       game.wait(s.settle);
-      const v = engine().screen.visibleSize;
+      const v = game.engine.screen.visibleSize;
       const lowest = -v.height / 2 + (HOME_BAR_CSS * v.height) / height;
       for (const name of s.touch) {
         const r = rectOf(game, name);
@@ -59,10 +60,13 @@ describe('the hot-dog scenes on every screen', () => {
         expect(r.yMax, `${name} top`).toBeLessThanOrEqual(v.height / 2);
         expect(r.yMin, `${name} bottom`).toBeGreaterThanOrEqual(lowest);
       }
-      if (s.front) {
+      // On a screen wider than tall the front row may stand beside the work instead.
+      if (s.front && v.height >= v.width) {
         const gap = rectOf(game, s.front).yMin + v.height / 2;
         expect(gap, `${s.front} above the bottom edge`).toBeLessThanOrEqual(FRONT_GAP);
       }
+      if (width >= 768)
+        expect(game.engine.screen.scale, 'CSS px a unit').toBeGreaterThanOrEqual(UPRIGHT_SCALE);
       game.expectNoErrors();
     });
   });

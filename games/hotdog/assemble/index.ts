@@ -12,4 +12,5 @@ export const scene: SceneEntry = {
     registerHotdogArt(engine.resources);
   },
   factory: assembleScene,
+  shortFit: true,
 };

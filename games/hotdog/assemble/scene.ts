@@ -23,7 +23,7 @@ import {
   nextButton,
   soundOn,
 } from '../../../shell/parts';
-import { frontBand, workBand } from '../shared/bands';
+import { frontBand, onWide, type Wide, workBand } from '../shared/bands';
 import { booth, carriedFood, music, plate, showBetween, sprite, swingingShelf } from '../shared/parts';
 import { scaledBy } from '../shared/place';
 import { AddHotDogCtr } from './add-hot-dog-ctr';
@@ -42,6 +42,16 @@ const COPY_SCALE = 1.15;
 const CENTER_AT: [number, number] = [0, 17];
 const LEFT_PLATE: [number, number] = [-148, -391];
 const RIGHT_PLATE: [number, number] = [148, -391];
+/**
+ * On a wide screen the middle plate stands just under the counter's back edge and the side plates
+ * come up beside its front corners (the hot dog's units), where the design's front row would be
+ * cut off. The next button takes the right plate's place once it has gone.
+ */
+const WIDE_WORK: Wide = [0, -30];
+const WIDE_FRONT: Wide = [0, 0];
+const WIDE_LEFT_PLATE: [number, number] = [-383, -270];
+const WIDE_RIGHT_PLATE: [number, number] = [383, -270];
+const WIDE_NEXT: [number, number] = [440, -330];
 const onScreen = scaledBy(COPY_SCALE);
 /** The bun's halves on the middle plate, and how far the front half hangs open. */
 const BUN_AT: [number, number] = [0, 36];
@@ -139,6 +149,7 @@ function sidePlates(): Node[] {
         pos: LEFT_PLATE,
         from: 'left',
         when: { enableType: TaskEnableType.START, doneEvent: E.leftPlateMoveInDone },
+        extra: [onWide(WIDE_LEFT_PLATE)],
       },
       [
         carriedFood('left_bread', HotdogPics.bunToastedPlate, [0, 26], {
@@ -159,6 +170,7 @@ function sidePlates(): Node[] {
           eventString: E.rightPlateMoveIn,
           doneEvent: E.rightPlateMoveInDone,
         },
+        extra: [onWide(WIDE_RIGHT_PLATE)],
       },
       [
         carriedFood('rightSausage', HotdogPics.sausagePlate, [0, 26], {
@@ -189,7 +201,10 @@ function hotDogTemplate(): Node {
       ],
     },
     // The side plates last: bun and sausage are drawn above the middle plate as they are carried there.
-    [workBand('work', [centerPlate()], COPY_SCALE), frontBand('front', sidePlates(), COPY_SCALE)],
+    [
+      workBand('work', [centerPlate()], COPY_SCALE, WIDE_WORK),
+      frontBand('front', sidePlates(), COPY_SCALE, WIDE_FRONT),
+    ],
   );
 }
 
@@ -239,16 +254,27 @@ export const assembleScene = defineScene(() =>
           },
         ],
       }),
-      workBand('sparkles', [
-        burst('heartBone', { pos: onScreen([CENTER_AT[0], CENTER_AT[1] + 60]), on: E.addSausageDone }),
-        burst('decorateParticle', { pos: [0, 60], on: E.finish, picture: 'sparkle' }),
-      ]),
-      frontBand('front', [
-        nextButton({
-          comesIn: E.finish,
-          leadsTo: { scene: 'DecorateBread_HD', withAd: true, effect: 'LeftToRight' },
-        }),
-      ]),
+      workBand(
+        'sparkles',
+        [
+          burst('heartBone', { pos: onScreen([CENTER_AT[0], CENTER_AT[1] + 60]), on: E.addSausageDone }),
+          burst('decorateParticle', { pos: [0, 60], on: E.finish, picture: 'sparkle' }),
+        ],
+        1,
+        WIDE_WORK,
+      ),
+      frontBand(
+        'front',
+        [
+          nextButton({
+            comesIn: E.finish,
+            leadsTo: { scene: 'DecorateBread_HD', withAd: true, effect: 'LeftToRight' },
+            extra: [onWide(WIDE_NEXT)],
+          }),
+        ],
+        1,
+        WIDE_FRONT,
+      ),
       confetti('finishConfetti', { on: E.finish }),
       homeButton({ popup: 'ffhd' }),
     ],

@@ -22,7 +22,7 @@ import {
   nextButton,
   soundOn,
 } from '../../../shell/parts';
-import { frontBand, workBand } from '../shared/bands';
+import { frontBand, onWide, placedOnWide, type Wide, workBand } from '../shared/bands';
 import {
   booth,
   carriedFood,
@@ -53,6 +53,16 @@ const KNIFE_AT: [number, number] = [ON_BOARD[0] + 186, ON_BOARD[1] + 14];
 const SWIPE = 220;
 const LEFT_PLATE: [number, number] = [-160, -423];
 const RIGHT_PLATE: [number, number] = [160, -423];
+/**
+ * On a wide screen the board stands just under the counter's back edge and the plates come up
+ * beside its front corners (the turn's units), where the design's front row would be cut off.
+ */
+const WIDE_WORK: Wide = [0, -50];
+const WIDE_FRONT: Wide = [0, 0];
+const WIDE_LEFT_PLATE: [number, number] = [-400, -315];
+const WIDE_RIGHT_PLATE: [number, number] = [400, -315];
+/** The next button in the front corner on the right, where the right plate stood. */
+const WIDE_NEXT: [number, number] = [440, -340];
 /** The cut roll on the board: as big as the whole roll it was. */
 const CUT_ROLL_SCALE = (BOARD_SCALE * BUN_PLATE_W) / BUN_W;
 /** A place in the turn, on the screen. */
@@ -126,6 +136,7 @@ function sidePlates(): Node[] {
         },
         // A blink of the plate's own fade starts its entrance, so the turn says "plate coming".
         extra: [
+          onWide(WIDE_LEFT_PLATE),
           comp(FadeTask, {
             enableType: TaskEnableType.START,
             actionDuration: 0.05,
@@ -151,6 +162,7 @@ function sidePlates(): Node[] {
           eventString: E.cutBreadDone,
           doneEvent: E.plateRightMoveInDone,
         },
+        extra: [onWide(WIDE_RIGHT_PLATE)],
       },
       [
         node('right_bread', {
@@ -182,7 +194,10 @@ function turnTemplate(): Node {
       ],
     },
     // The plates first: the cut roll is drawn above the right plate as it is carried there.
-    [frontBand('front', sidePlates(), TURN_SCALE), workBand('work', onTheBoard(), TURN_SCALE)],
+    [
+      frontBand('front', sidePlates(), TURN_SCALE, WIDE_FRONT),
+      workBand('work', onTheBoard(), TURN_SCALE, WIDE_WORK),
+    ],
   );
 }
 
@@ -201,9 +216,12 @@ export const cutScene = defineScene(() =>
     [
       ...booth(330, { bg: 'bg', desk: 'st_desk' }),
       ...swingingShelf('shelf', E.shelfMoveInDone),
-      workBand('counter', [
-        node('board', { pos: BOARD_AT, scale: BOARD_SIZE, components: [sprite(HotdogPics.board)] }),
-      ]),
+      workBand(
+        'counter',
+        [node('board', { pos: BOARD_AT, scale: BOARD_SIZE, components: [sprite(HotdogPics.board)] })],
+        1,
+        WIDE_WORK,
+      ),
       node('game', {}, [turnTemplate()]),
       finger('finger_0', {
         tips: [
@@ -236,17 +254,31 @@ export const cutScene = defineScene(() =>
         ],
       }),
       // Above the turn: the end of the knife's stroke and the sparkles of the cut.
-      workBand('sparkles', [
-        marker('swipeEnd', onScreen([KNIFE_AT[0] - SWIPE - 40, KNIFE_AT[1]])),
-        burst('flowerStar', { pos: onScreen(ON_BOARD), on: E.cutBreadDone, picture: 'sparkle' }),
-      ]),
-      frontBand('front', [
-        burst('decorateParticle', { pos: onScreen(RIGHT_PLATE), on: E.finger2Stop }),
-        nextButton({
-          comesIn: E.show,
-          leadsTo: { scene: 'ToastBread_HD', withAd: true, effect: 'LeftToRight' },
-        }),
-      ]),
+      workBand(
+        'sparkles',
+        [
+          marker('swipeEnd', onScreen([KNIFE_AT[0] - SWIPE - 40, KNIFE_AT[1]])),
+          burst('flowerStar', { pos: onScreen(ON_BOARD), on: E.cutBreadDone, picture: 'sparkle' }),
+        ],
+        1,
+        WIDE_WORK,
+      ),
+      frontBand(
+        'front',
+        [
+          placedOnWide(
+            burst('decorateParticle', { pos: onScreen(RIGHT_PLATE), on: E.finger2Stop }),
+            onScreen(WIDE_RIGHT_PLATE),
+          ),
+          nextButton({
+            comesIn: E.show,
+            leadsTo: { scene: 'ToastBread_HD', withAd: true, effect: 'LeftToRight' },
+            extra: [onWide(WIDE_NEXT)],
+          }),
+        ],
+        1,
+        WIDE_FRONT,
+      ),
       confetti('finish', { on: E.show }),
       homeButton({ popup: 'ffhd' }),
     ],

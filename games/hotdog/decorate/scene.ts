@@ -44,7 +44,7 @@ import {
   nextButton,
   soundOn,
 } from '../../../shell/parts';
-import { frontBand, workBand } from '../shared/bands';
+import { frontBand, onWide, placedOnWide, type Wide, workBand } from '../shared/bands';
 import { booth, music, plate, slideIn, sprite } from '../shared/parts';
 import { DecorateBreadCtr } from './decorate-bread-ctr';
 import { DecorateEvents as E } from './events';
@@ -68,6 +68,14 @@ const ICON = 120;
 /** The category buttons share the board's width but for a margin each side. */
 const TAB_STEP = (MENU_W - 80) / DECOR_MENU.length;
 const DECORATE = 'Canvas/front/decorate';
+/**
+ * On a wide screen the tablecloth comes up under the counter's back edge and the menu up to the
+ * bottom edge, over the cloth's front; the next button and the fireworks stand beside the plate.
+ */
+const WIDE_WORK: Wide = [0, -70];
+const WIDE_FRONT: Wide = [0, 120];
+const WIDE_NEXT: [number, number] = [400, 0];
+const WIDE_FIREWORKS = 430;
 const FOOD = 'Canvas/work/plate/hotdog';
 
 function strip(c: DecorCategory, shown: boolean): Node {
@@ -214,18 +222,23 @@ export const decorateScene = defineScene(() =>
     ],
     [
       ...booth(COUNTER_TOP, { bg: 'bg', desk: 'st_desk' }),
-      workBand('work', [
-        node('st_tablecloth', { pos: CLOTH_AT, components: [sprite(HotdogPics.tablecloth)] }),
-        platedHotDog(),
-        burst('placed', {
-          pos: [PLATE_AT[0], PLATE_AT[1] + 40],
-          on: E.decPlay,
-          spread: 80,
-          picture: 'sparkle',
-        }),
-      ]),
+      workBand(
+        'work',
+        [
+          node('st_tablecloth', { pos: CLOTH_AT, components: [sprite(HotdogPics.tablecloth)] }),
+          platedHotDog(),
+          burst('placed', {
+            pos: [PLATE_AT[0], PLATE_AT[1] + 40],
+            on: E.decPlay,
+            spread: 80,
+            picture: 'sparkle',
+          }),
+        ],
+        1,
+        WIDE_WORK,
+      ),
       node('temp_cheese', { active: false, components: [comp(Sprite)] }),
-      frontBand('front', [menu()]),
+      frontBand('front', [menu()], 1, WIDE_FRONT),
       finger('finger', {
         tips: [
           {
@@ -242,8 +255,14 @@ export const decorateScene = defineScene(() =>
           },
         ],
       }),
-      burst('lihua', { pos: [-160, 420], on: E.show, picture: 'firework' }),
-      burst('lihua copy', { pos: [160, 420], on: E.show, picture: 'firework' }),
+      placedOnWide(burst('lihua', { pos: [-160, 420], on: E.show, picture: 'firework' }), [
+        -WIDE_FIREWORKS,
+        100,
+      ]),
+      placedOnWide(burst('lihua copy', { pos: [160, 420], on: E.show, picture: 'firework' }), [
+        WIDE_FIREWORKS,
+        100,
+      ]),
       nextButton({
         pos: [250, 420],
         scale: 0.8,
@@ -251,6 +270,7 @@ export const decorateScene = defineScene(() =>
         delay: 1.5,
         onClick: [on('Canvas', DecorateBreadCtr, 'onNextBtn')],
         extra: [
+          onWide(WIDE_NEXT),
           comp(ChangeSceneTask, {
             enableType: TaskEnableType.EVENT,
             eventString: E.show,

@@ -11,4 +11,5 @@ export const scene: SceneEntry = {
     registerHotdogArt(engine.resources);
   },
   factory: eatScene,
+  shortFit: true,
 };

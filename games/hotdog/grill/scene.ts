@@ -20,7 +20,7 @@ import {
   progressBar,
   soundOn,
 } from '../../../shell/parts';
-import { frontBand, workBand } from '../shared/bands';
+import { frontBand, onWide, placedOnWide, type Wide, workBand } from '../shared/bands';
 import { booth, draggable, music, pictures, plate, sprite, swingingShelf } from '../shared/parts';
 import { TouchBand } from '../shared/touch-band';
 import { GrillEvents as E } from './events';
@@ -72,6 +72,16 @@ const LEFT_ORDER = [1, 0, 2];
 const onRightPlate = (i: number): [number, number] => [0, 40 - i * 32];
 /** The next button waits on the wall, clear of the full right plate. */
 const NEXT_AT: [number, number] = [250, 430];
+/**
+ * On a wide screen the grill stands on the left, under the counter's back edge, and the plates one
+ * above the other on its right: the raw sausages above, the grilled ones below. The next button
+ * comes in between the grill and the full plate.
+ */
+const WIDE_WORK: Wide = [-240, -130];
+const WIDE_FRONT: Wide = [0, 0];
+const WIDE_LEFT_PLATE: [number, number] = [450, 20];
+const WIDE_RIGHT_PLATE: [number, number] = [450, -300];
+const WIDE_NEXT: [number, number] = [195, -300];
 const CTR = 'Canvas';
 /** Where things are: the grill's places in the work band, the plates in the front band, the grill below both. */
 const GAME = 'Canvas/work/game';
@@ -149,49 +159,75 @@ export const grillScene = defineScene(() =>
     [
       ...booth(330, { bg: 'st_bg', desk: 'st_desk' }),
       ...swingingShelf('st_shelf', ''),
-      workBand('counter', [node('st_stove', { pos: STOVE, components: [sprite(HotdogPics.grill)] })]),
-      frontBand('front', [
-        plate(
-          'leftPlate',
-          {
-            pos: LEFT_PLATE,
-            scale: PLATE_SIZE,
-            from: 'left',
-            when: { delayTime: 0.6, doneEvent: E.leftPlateMoveInDone },
-          },
-          LEFT_ORDER.map(leftSausage),
-        ),
-        node(
-          'rightPlate',
-          { pos: RIGHT_PLATE, scale: PLATE_SIZE, components: [sprite(HotdogPics.plate)] },
-          IDS.map((i) =>
-            node(`right_sausage${i}`, {
-              pos: onRightPlate(i),
-              // As big as a sausage that shrinks to 0.69 on its way over from the grill.
-              scale: (PLATE_SCALE * GRILL_SCALE) / PLATE_SIZE,
-              active: false,
-              components: [sprite(HotdogPics.sausageGrill[3])],
-            }),
+      workBand(
+        'counter',
+        [node('st_stove', { pos: STOVE, components: [sprite(HotdogPics.grill)] })],
+        1,
+        WIDE_WORK,
+      ),
+      frontBand(
+        'front',
+        [
+          plate(
+            'leftPlate',
+            {
+              pos: LEFT_PLATE,
+              scale: PLATE_SIZE,
+              from: 'left',
+              when: { delayTime: 0.6, doneEvent: E.leftPlateMoveInDone },
+              extra: [onWide(WIDE_LEFT_PLATE, 'right')],
+            },
+            LEFT_ORDER.map(leftSausage),
           ),
-        ),
-        // The hint slides only onto the plate's near rim: a short way, so less of the screen changes.
-        marker('plateEdge', [RIGHT_PLATE[0] - 30, RIGHT_PLATE[1] + 70]),
-      ]),
+          node(
+            'rightPlate',
+            {
+              pos: RIGHT_PLATE,
+              scale: PLATE_SIZE,
+              components: [sprite(HotdogPics.plate), onWide(WIDE_RIGHT_PLATE)],
+            },
+            IDS.map((i) =>
+              node(`right_sausage${i}`, {
+                pos: onRightPlate(i),
+                // As big as a sausage that shrinks to 0.69 on its way over from the grill.
+                scale: (PLATE_SCALE * GRILL_SCALE) / PLATE_SIZE,
+                active: false,
+                components: [sprite(HotdogPics.sausageGrill[3])],
+              }),
+            ),
+          ),
+          // The hint slides only onto the plate's near rim: a short way, so less of the screen changes.
+          placedOnWide(marker('plateEdge', [RIGHT_PLATE[0] - 30, RIGHT_PLATE[1] + 70]), [
+            WIDE_RIGHT_PLATE[0] - 90,
+            WIDE_RIGHT_PLATE[1] + 30,
+          ]),
+        ],
+        1,
+        WIDE_FRONT,
+      ),
       // After the plates: a grilled sausage is drawn above the right plate as it is carried there.
-      workBand('work', [
-        node('game', { scale: GRILL_SCALE }, [
-          ...IDS.map(stovePlace),
-          ...IDS.map((i) =>
-            node(`smoke${i}`, {
-              pos: [PLACE_X, ROW_Y[i] + 40],
-              scale: 0,
-              components: [sprite(HotdogPics.smoke)],
-            }),
-          ),
-        ]),
-        node('st_stove_oil', { pos: [STOVE[0], STOVE[1] + 180], components: [sprite(HotdogPics.grillOil)] }),
-        burst('flowerStar', { pos: [0, STOVE[1] + 40], on: E.toastHotDogDone, picture: 'sparkle' }),
-      ]),
+      workBand(
+        'work',
+        [
+          node('game', { scale: GRILL_SCALE }, [
+            ...IDS.map(stovePlace),
+            ...IDS.map((i) =>
+              node(`smoke${i}`, {
+                pos: [PLACE_X, ROW_Y[i] + 40],
+                scale: 0,
+                components: [sprite(HotdogPics.smoke)],
+              }),
+            ),
+          ]),
+          node('st_stove_oil', {
+            pos: [STOVE[0], STOVE[1] + 180],
+            components: [sprite(HotdogPics.grillOil)],
+          }),
+          burst('flowerStar', { pos: [0, STOVE[1] + 40], on: E.toastHotDogDone, picture: 'sparkle' }),
+        ],
+        1,
+        WIDE_WORK,
+      ),
       finger('finger_0', {
         tips: [
           {
@@ -218,6 +254,7 @@ export const grillScene = defineScene(() =>
         pos: NEXT_AT,
         scale: 0.85,
         leadsTo: { scene: 'BreadWithHotDog_HD', withAd: true, effect: 'WaterDrop' },
+        extra: [onWide(WIDE_NEXT)],
       }),
       homeButton({ popup: 'ffhd' }),
     ],

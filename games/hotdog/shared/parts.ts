@@ -29,6 +29,7 @@ import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { ShowNodeBezierAction } from '../../../shell/actions/show-node-bezier-action';
 import { marker, scenery } from '../../../shell/parts';
 import { gameParts } from '../../../shell/parts/game-parts';
+import { comesDown } from './bands';
 
 /**
  * The game's helpers, from the shared factory: `picture`, `pictures` and `sprite` of the stand's
@@ -41,12 +42,15 @@ export const { picture, pictures, sprite, music, clip } = gameParts({
   sounds: SOUND_BUNDLE.ffhd,
 });
 
-/** The fair booth, its wall and counter named as the scene names them. */
+/** The fair booth, its wall and counter named as the scene names them; the counter's back edge comes down on a wide screen. */
 export function booth(counterTop: number, names: { bg: string; desk: string }): Node[] {
   const room = scenery({ look: 'fair', counterTop });
   for (const n of room) {
     if (n.name === 'bg') n.name = names.bg;
-    else if (n.name === 'desk') n.name = names.desk;
+    else if (n.name === 'desk') {
+      n.name = names.desk;
+      comesDown(n);
+    }
   }
   return room;
 }
@@ -59,7 +63,7 @@ const SHELF_AT: [number, number] = [0, 400];
  * markers "pos0", "pos1" and "pos2" and then sends `doneEvent`, which starts the scene's work.
  */
 export function swingingShelf(name: string, doneEvent: string): Node[] {
-  return [
+  const nodes = [
     marker('pos0', [-620, 900]),
     marker('pos1', [SHELF_AT[0] - 360, SHELF_AT[1] + 60]),
     marker('pos2', SHELF_AT),
@@ -79,6 +83,7 @@ export function swingingShelf(name: string, doneEvent: string): Node[] {
       ],
     }),
   ];
+  return nodes.map(comesDown);
 }
 
 type SlideIn = Omit<ComponentFields<MoveInTask>, 'moveInDirection'>;

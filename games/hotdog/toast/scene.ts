@@ -21,7 +21,7 @@ import {
   progressBar,
   soundOn,
 } from '../../../shell/parts';
-import { frontBand, workBand } from '../shared/bands';
+import { frontBand, onWide, type Wide, workBand } from '../shared/bands';
 import { booth, carriedFood, music, pictures, plate, sprite, swingingShelf } from '../shared/parts';
 import { scaledBy } from '../shared/place';
 import { ToastEvents as E } from './events';
@@ -39,6 +39,15 @@ const STOVE_SCALE = 1.45;
 /** In the turn's own units: where the roll lies on the griddle, and where the platters stand. */
 const ON_STOVE: [number, number] = [0, 52];
 const PLATE_AT: [number, number] = [0, -344];
+/**
+ * On a wide screen the griddle stands on the right and the platters come and go on its left (the
+ * turn's units), where the design's front row would be cut off; both come in from the left there.
+ */
+const WIDE_WORK: Wide = [272, -140];
+const WIDE_FRONT: Wide = [0, 0];
+const WIDE_PLATE: [number, number] = [-282, -208];
+/** The next button where the platters stood, once they have gone. */
+const WIDE_NEXT: [number, number] = [-340, -270];
 /** A place in the turn, on the screen. */
 const onScreen = scaledBy(TURN_SCALE);
 
@@ -56,6 +65,7 @@ function platters(): Node[] {
         picture: HotdogPics.platter,
         from: 'left',
         when: { enableType: TaskEnableType.START, doneEvent: E.leftPlateMoveInDone },
+        extra: [onWide(WIDE_PLATE)],
       },
       [
         carriedFood('leftBread', HotdogPics.bunPale, [0, 24], {
@@ -77,6 +87,7 @@ function platters(): Node[] {
           eventString: E.toastBreadComplate,
           doneEvent: E.rightPlateMoveInDone,
         },
+        extra: [onWide(WIDE_PLATE, 'left')],
       },
       [
         node('rightBread', {
@@ -135,7 +146,10 @@ function turnTemplate(): Node {
       ],
     },
     // The platters first: the toast is drawn above the right one as it is carried there.
-    [frontBand('front', platters(), TURN_SCALE), workBand('work', onTheGriddle(), TURN_SCALE)],
+    [
+      frontBand('front', platters(), TURN_SCALE, WIDE_FRONT),
+      workBand('work', onTheGriddle(), TURN_SCALE, WIDE_WORK),
+    ],
   );
 }
 
@@ -160,9 +174,12 @@ export const toastScene = defineScene(() =>
     [
       ...booth(330, { bg: 'st_bg', desk: 'st_desk' }),
       ...swingingShelf('shelf', E.shelfMoveInDone),
-      workBand('counter', [
-        node('stove', { pos: STOVE_AT, scale: STOVE_SCALE, components: [sprite(HotdogPics.griddle)] }),
-      ]),
+      workBand(
+        'counter',
+        [node('stove', { pos: STOVE_AT, scale: STOVE_SCALE, components: [sprite(HotdogPics.griddle)] })],
+        1,
+        WIDE_WORK,
+      ),
       node('game', {}, [turnTemplate()]),
       finger('finger_2', {
         tips: [
@@ -187,15 +204,24 @@ export const toastScene = defineScene(() =>
           },
         ],
       }),
-      workBand('sparkles', [
-        burst('flowerStar', { pos: onScreen(ON_STOVE), on: E.toastBreadComplate, picture: 'sparkle' }),
-      ]),
-      frontBand('front', [
-        nextButton({
-          comesIn: E.show,
-          leadsTo: { scene: 'ToastHotDog_HD', withAd: false, effect: 'Pixelize' },
-        }),
-      ]),
+      workBand(
+        'sparkles',
+        [burst('flowerStar', { pos: onScreen(ON_STOVE), on: E.toastBreadComplate, picture: 'sparkle' })],
+        1,
+        WIDE_WORK,
+      ),
+      frontBand(
+        'front',
+        [
+          nextButton({
+            comesIn: E.show,
+            leadsTo: { scene: 'ToastHotDog_HD', withAd: false, effect: 'Pixelize' },
+            extra: [onWide(WIDE_NEXT)],
+          }),
+        ],
+        1,
+        WIDE_FRONT,
+      ),
       confetti('finish', { on: E.show }),
       homeButton({ popup: 'ffhd' }),
     ],
