@@ -1,5 +1,5 @@
 import type { FiniteTimeAction } from '../../engine/actions/action';
-import type { Vec2 } from '../../engine/math/vec2';
+import { Vec2, type Vec2Like } from '../../engine/math/vec2';
 import { arrival } from './calm-motion';
 import { ActionType, type MoveDirection, motionTo } from './motion';
 import { isOffScreen, offScreenFrom } from './screen-place';
@@ -49,6 +49,15 @@ export class MoveInTask extends TaskBase {
     if (firstRun && this.parkedAt && !n.getPosition().equals(this.parkedAt)) this.home = n.getPosition();
     this.park();
     this.playThenFinish(arrival(n, this.home!, this.entrance(this.home!)));
+  }
+
+  /**
+   * Where the node comes in to from now on (a place that follows the screen's shape); while it
+   * still waits, it waits off screen beside that place.
+   */
+  moveHome(to: Vec2Like): void {
+    this.home = new Vec2(to.x, to.y);
+    if (this.state === TaskState.WAITING || this.state === TaskState.DELAYING) this.park();
   }
 
   /** The way in, from where the node waits to `to`. */
