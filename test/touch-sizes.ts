@@ -18,8 +18,31 @@ import type { Node } from '../platform/engine/scene/node';
 import { NodeDrag } from '../platform/framework/drag/node-drag';
 import type { TestGame } from './player';
 
+/** The screen a game's things to touch are measured on. */
+export interface TouchScreen {
+  name: string;
+  /** Device pixels. */
+  width: number;
+  height: number;
+  /** CSS px across. */
+  cssWidth: number;
+  /**
+   * Also held there: every scene shows at least this many CSS px a design unit, and everything to
+   * touch no larger than half the screen lies wholly on it.
+   */
+  leastScale?: number;
+}
+
 /** A tall phone, 390 × 844 CSS px at pixel ratio 3. */
-export const TALL_PHONE = { width: 1170, height: 2532, cssWidth: 390 };
+export const TALL_PHONE: TouchScreen = { name: 'a tall phone', width: 1170, height: 2532, cssWidth: 390 };
+/** A tablet turned sideways, 1024 × 768 CSS px at 2: its scenes as large as upright (0.8 px a unit). */
+export const TURNED_TABLET: TouchScreen = {
+  name: 'a tablet turned sideways',
+  width: 2048,
+  height: 1536,
+  cssWidth: 1024,
+  leastScale: 0.8,
+};
 /** The side of the square a child's fingertip needs on the screen, in CSS px. */
 export const FINGERTIP = 48;
 /** The phone's home bar along the bottom edge, in CSS px: a touch there is the phone's, not the game's. */
@@ -113,6 +136,23 @@ interface Measure {
 /** For each scene, for each path of a thing that answers there, its smallest measure. */
 type Sizes = Map<string, Map<string, Measure>>;
 
+/** For each scene, the smallest CSS px a unit it showed, and what stood partly off the screen when. */
+type Fits = Map<string, { scale: number; off: string[] }>;
+
+/**
+ * Whether the node's own rectangle, if no larger than half the screen, lies wholly on it once any
+ * of it shows (a thing waiting off screen to come in is not on offer yet).
+ */
+function onScreen(game: TestGame, n: Node): boolean {
+  const view = game.engine.screen.visibleSize;
+  const r = n.getOwnWorldRect();
+  if (r.width > view.width / 2 || r.height > view.height / 2) return true;
+  const x = view.width / 2 + 1;
+  const y = view.height / 2 + 1;
+  if (r.xMax <= -x || r.xMin >= x || r.yMax <= -y || r.yMin >= y) return true;
+  return r.xMin >= -x && r.xMax <= x && r.yMin >= -y && r.yMax <= y;
+}
+
 /** Whether a method of a child is a gesture (the rest wait or keep a picture). */
 const isGesture = (name: string) => !name.startsWith('wait') && name !== 'shot';
 
@@ -126,6 +166,7 @@ function measuring<C extends object>(
   scenes: readonly string[],
   sizes: Sizes,
   unitsPerCss: number,
+  fits: Fits,
 ): C {
   let step = 0;
   let lastLayout = '';
@@ -146,6 +187,10 @@ function measuring<C extends object>(
     const layout = `${scene}|${live.map((n) => `${n.path} ${rectKey(n)}`).join('|')}`;
     if (layout === lastLayout) return;
     lastLayout = layout;
+    const fit = fits.get(scene) ?? { scale: Number.POSITIVE_INFINITY, off: [] };
+    fits.set(scene, fit);
+    fit.scale = Math.min(fit.scale, game.engine.screen.scale);
+    for (const n of live) if (!onScreen(game, n)) fit.off.push(`${n.path} ${gesture} (step ${step})`);
     for (const n of live) {
       const css = Math.round(largestSquare(game, n, unitsPerCss) / unitsPerCss);
       const was = found.get(n.path);
@@ -168,25 +213,38 @@ export type Measured = <C extends object>(child: C) => C;
 
 /**
  * One test per scene of `scenes`: everything to touch in it, measured all through the playthrough
- * `play` on a tall phone, takes a fingertip above the home bar. `newGame` makes the game at a size
- * in device pixels; `play` plays it from the selection with its headless child passed through
- * `measured`.
+ * `play` on a tall phone (or on `screen`), takes a fingertip above the home bar. `newGame` makes
+ * the game at a size in device pixels; `play` plays it from the selection with its headless child
+ * passed through `measured`.
  */
 export function describeTouchSizes(
   scenes: readonly string[],
   newGame: (size: { width: number; height: number }) => TestGame,
   play: (game: TestGame, measured: Measured) => Promise<void>,
+  screen: TouchScreen = TALL_PHONE,
 ): void {
-  describe('touch sizes on a tall phone', () => {
+  describe(`touch sizes on ${screen.name}`, () => {
     const sizes: Sizes = new Map();
+    const fits: Fits = new Map();
 
     beforeAll(async () => {
-      const game = newGame({ width: TALL_PHONE.width, height: TALL_PHONE.height });
+      const game = newGame({ width: screen.width, height: screen.height });
       await game.load('Mirel_Select');
-      const unitsPerCss = game.engine.screen.visibleSize.width / TALL_PHONE.cssWidth;
-      await play(game, (child) => measuring(game, child, scenes, sizes, unitsPerCss));
+      const unitsPerCss = game.engine.screen.visibleSize.width / screen.cssWidth;
+      await play(game, (child) => measuring(game, child, scenes, sizes, unitsPerCss, fits));
       game.expectNoErrors();
     }, 240_000);
+
+    const least = screen.leastScale;
+    if (least)
+      it.each(scenes)(
+        `%s shows ${least} CSS px a unit or more, everything to touch wholly on the screen`,
+        (scene) => {
+          const fit = fits.get(scene);
+          expect(fit?.scale, 'CSS px a unit').toBeGreaterThanOrEqual(least - 1e-9);
+          expect(fit?.off).toEqual([]);
+        },
+      );
 
     it.each(scenes)(
       `everything to touch in %s takes a ${FINGERTIP} px fingertip above the home bar`,

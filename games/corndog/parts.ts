@@ -17,6 +17,7 @@ import { starFountain } from '../../shell/parts/star-fountain';
 export { nearBottom } from '../../shell/parts';
 
 import { buttonCDCD } from './button-cdcd';
+import { PlaceOnWide } from './place-on-wide';
 
 /** The game's helpers, from the shared factory: its pictures are those under "cornDog/" of the main bundle. */
 export const { picture, pictures, sprite, music } = gameParts({
@@ -58,6 +59,14 @@ function buttons(more: Node[]): Node {
       ...more,
     ],
   );
+}
+
+/**
+ * Where a node stands on a tablet turned sideways, beside the work (null: the axis is left as it
+ * is), `scale` times as large; listed before the node's entrance. Portrait screens keep its place.
+ */
+export function onWide(x: number | null, y: number | null, scale = 1): ComponentSpec {
+  return comp(PlaceOnWide, { x, y, scale });
 }
 
 /** The finger of the hints (hidden until a hint), with the ripple it shows when it asks for a tap. */

@@ -17,7 +17,7 @@ import { Vec2 } from '../../../platform/engine/math/vec2';
 import { comp, defineScene, node, on, pic, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { arrowHint } from '../../../shell/parts';
-import { cornDogCanvas, nearBottom, picture, pointingFinger, sprite } from '../parts';
+import { cornDogCanvas, nearBottom, onWide, picture, pointingFinger, sprite } from '../parts';
 import { gameScene1CDCD } from './game-scene1-cdcd';
 
 export const BATTER_SCENE = 'gameScene1';
@@ -311,7 +311,8 @@ export const batterScene = defineScene(() =>
               children: [pourParticles(colours, parAt, parSize)],
             }),
           ),
-          node('incline', { pos: [0, 470], active: false, components: [sprite('1/tilt')] }),
+          // Above the bowl; on a tablet turned, whose top is cut, beside it.
+          node('incline', { pos: [0, 470], active: false, components: [onWide(430, 20), sprite('1/tilt')] }),
           node('finish', { pos: [0, -120], active: false }, [
             node('stars', {
               components: [

@@ -12,4 +12,5 @@ export const scene: SceneEntry = {
     registerCornDogArt(engine.resources);
   },
   factory: decorateScene,
+  shortFit: true,
 };

@@ -32,7 +32,7 @@ import {
 } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { buttonCDCD } from '../button-cdcd';
-import { celebration, cornDogCanvas, pointingFinger, sparkle, sprite } from '../parts';
+import { celebration, cornDogCanvas, onWide, pointingFinger, sparkle, sprite } from '../parts';
 import { KEPT_PICTURE_SCALE } from '../record';
 import { STICK_Y } from '../sticks';
 import { gameScene5CDCD } from './game-scene5-cdcd';
@@ -44,6 +44,10 @@ export const RESTART_SCENE = 'gameScene1';
 export const DOG_SCALE = KEPT_PICTURE_SCALE;
 /** Where each corn dog stands to be decorated: on a plate, left of the boards. */
 const DOG_AT: [number, number] = [-40, -50];
+/** There on a tablet turned, with the board and the menu further apart to its right. */
+const WIDE_DOG_X = -170;
+/** The foot of the corn dog's stick, where its plate stands. */
+const STAND_Y = DOG_AT[1] + (STICK_Y - STICK_H / 2) * DOG_SCALE - 10;
 
 const drops = (colour: string) =>
   node('par', {
@@ -126,6 +130,7 @@ function cornDog(name: string, first: boolean): Node {
       size: [120, 600],
       scale: DOG_SCALE,
       components: [
+        onWide(WIDE_DOG_X, DOG_AT[1]),
         comp(MyMoveInCDCD, { enabled: first, direction: MoveInDirection.left, action: MoveInAction.Bezier }),
         comp(BoxCollider, { size: { width: 140, height: 320 }, offset: new Vec2(0, 150) }),
       ],
@@ -175,14 +180,14 @@ export const decorateScene = defineScene(() =>
     [
       // Under the foot of the stick.
       node('stand', {
-        pos: [DOG_AT[0], DOG_AT[1] + (STICK_Y - STICK_H / 2) * DOG_SCALE - 10],
+        pos: [DOG_AT[0], STAND_Y],
         scale: 0.6,
-        components: [sprite('3/plate')],
+        components: [onWide(WIDE_DOG_X, STAND_Y), sprite('3/plate')],
       }),
       cornDog('dog', true),
       cornDog('dog1', false),
       cornDog('dog2', false),
-      node('menu', { pos: [280, 160] }, [
+      node('menu', { pos: [280, 160], components: [onWide(420, 60)] }, [
         menuButton('dips', 160),
         menuButton('syrupCornDog', 0),
         menuButton('toppings', -160),
@@ -194,6 +199,8 @@ export const decorateScene = defineScene(() =>
           size: [180, 720],
           active: false,
           components: [
+            // On a tablet turned, between the corn dog and the menu, a little smaller to clear the awning.
+            onWide(150, -10, 0.9),
             sprite('5/board'),
             comp(ScrollView, {
               content: ref('Canvas/board/mask/content'),
@@ -213,6 +220,7 @@ export const decorateScene = defineScene(() =>
         components: [
           // Down at the bottom edge on every screen, clear of a phone's home bar.
           comp(Widget, { isAlignBottom: true, bottom: 55 }),
+          onWide(510, null),
           comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.next) }),
           comp(Button, {
             interactable: false,
@@ -227,7 +235,7 @@ export const decorateScene = defineScene(() =>
         [-250, 0],
         on('Canvas/button', buttonCDCD, 'touchRestart', RESTART_SCENE),
         {},
-        [comp(Widget, { isAlignBottom: true, bottom: 85 })],
+        [comp(Widget, { isAlignBottom: true, bottom: 85 }), onWide(-520, null)],
       ),
       pointingFinger(),
       // In the top corner facing the home button, clear of the bunting on every screen.

@@ -11,7 +11,7 @@ import { BoxCollider } from '../../../platform/engine/collision/box-collider';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { comp, defineScene, node, on, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
-import { celebration, cornDogCanvas, nearBottom, pointingFinger, sprite } from '../parts';
+import { celebration, cornDogCanvas, nearBottom, onWide, pointingFinger, sprite } from '../parts';
 import { STICK_Y } from '../sticks';
 import { gameScene3CDCD } from './game-scene3-cdcd';
 
@@ -85,6 +85,8 @@ export const dipScene = defineScene(() =>
                 size: [BOWL_W, BOWL_H],
                 components: [
                   sprite('1/bowl'),
+                  // On a tablet turned, to the right of the plate of sticks instead of under it.
+                  onWide(200, 0),
                   comp(MyMoveInCDCD, {
                     direction: MoveInDirection.bottom,
                     action: MoveInAction.JumpTo,
@@ -114,6 +116,7 @@ export const dipScene = defineScene(() =>
               size: [440, 130],
               components: [
                 sprite('3/plate'),
+                onWide(-390, -170),
                 comp(MyMoveInCDCD, { direction: MoveInDirection.top, delayTime: 0.3 }),
               ],
             },

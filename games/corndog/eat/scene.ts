@@ -17,7 +17,7 @@ import { Widget } from '../../../platform/engine/components/widget';
 import { comp, defineScene, node, on, pic, ref } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { buttonCDCD } from '../button-cdcd';
-import { celebration, cornDogCanvas, nearBottom, pointingFinger, sprite } from '../parts';
+import { celebration, cornDogCanvas, nearBottom, onWide, pointingFinger, sprite } from '../parts';
 import { STICK_Y } from '../sticks';
 import { DOG_NAMES, gameScene6CDCD } from './game-scene6-cdcd';
 
@@ -28,6 +28,13 @@ export const EAT_AGAIN_SCENE = EAT_SCENE;
 /** Where each corn dog stands to be eaten, and its size. */
 const DOG_AT: [number, number] = [0, -40];
 const DOG_SCALE = 1.5;
+/** On a tablet turned, whose top is cut, a little lower: the corn dog clear of the awning, its stick's foot below the edge. */
+const WIDE_DOG_Y = -90;
+/** The foot of the corn dog's stick, where its plate stands. */
+const STAND_Y = DOG_AT[1] + (STICK_Y - STICK_H / 2) * DOG_SCALE - 10;
+/** Where the signs (tap to eat, the praise) stand above the corn dog, and on a tablet turned beside it. */
+const SIGN_AT: [number, number] = [0, 380];
+const WIDE_SIGN_AT: [number, number] = [360, 140];
 /** The middle of the end buttons (next and eat again) over the bottom edge of the screen. */
 const END_BUTTONS_ABOVE_BOTTOM = 165;
 
@@ -40,6 +47,7 @@ function dog(name: string, first: boolean): Node {
       size: [120, 600],
       scale: DOG_SCALE,
       components: [
+        onWide(DOG_AT[0], WIDE_DOG_Y),
         comp(MyMoveInCDCD, {
           enabled: first,
           direction: MoveInDirection.left,
@@ -91,14 +99,15 @@ export const eatScene = defineScene(() =>
         [
           // The plate the corn dogs stand on, one after another; it stays when all are eaten.
           node('stand', {
-            pos: [DOG_AT[0], DOG_AT[1] + (STICK_Y - STICK_H / 2) * DOG_SCALE - 10],
+            pos: [DOG_AT[0], STAND_Y],
             scale: 0.5,
-            components: [sprite('3/plate')],
+            components: [onWide(DOG_AT[0], STAND_Y + WIDE_DOG_Y - DOG_AT[1]), sprite('3/plate')],
           }),
           ...DOG_NAMES.map((name, i) => dog(name, i === 0)),
           node('tapeat', {
             pos: [210, 380],
             components: [
+              onWide(...WIDE_SIGN_AT),
               sprite('6/tapeat'),
               comp(MyMoveInCDCD, { direction: MoveInDirection.right, delayTime: 0.6 }),
             ],
@@ -122,8 +131,16 @@ export const eatScene = defineScene(() =>
               ],
             }),
           ]),
-          node('heartFull', { pos: [0, 380], active: false, components: [sprite('4/heartFull')] }),
-          node('star5', { pos: [0, 380], active: false, components: [sprite('6/star5')] }),
+          node('heartFull', {
+            pos: SIGN_AT,
+            active: false,
+            components: [onWide(...WIDE_SIGN_AT), sprite('4/heartFull')],
+          }),
+          node('star5', {
+            pos: SIGN_AT,
+            active: false,
+            components: [onWide(...WIDE_SIGN_AT), sprite('6/star5')],
+          }),
           pointingFinger(),
         ],
       ),

@@ -16,7 +16,7 @@ import { Sprite } from '../../../platform/engine/components/sprite';
 import { Vec2 } from '../../../platform/engine/math/vec2';
 import { comp, defineScene, node, on, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
-import { cornDogCanvas, nearBottom, picture, pointingFinger, sparkle, sprite } from '../parts';
+import { cornDogCanvas, nearBottom, onWide, picture, pointingFinger, sparkle, sprite } from '../parts';
 import { STICK_Y } from '../sticks';
 import { gameScene4CDCD } from './game-scene4-cdcd';
 
@@ -173,6 +173,8 @@ export const fryScene = defineScene(() =>
                 size: [440 * PLATE_SCALE, 130],
                 components: [
                   comp(BoxCollider),
+                  // On a tablet turned, the plates stand either side of the stove, not in front of it.
+                  onWide(440, 0),
                   comp(MyMoveInCDCD, { enabled: false, direction: MoveInDirection.right }),
                 ],
               },
@@ -188,7 +190,10 @@ export const fryScene = defineScene(() =>
               'plate',
               {
                 pos: [-180, 0],
-                components: [comp(MyMoveInCDCD, { enabled: false, direction: MoveInDirection.left })],
+                components: [
+                  onWide(-440, 0),
+                  comp(MyMoveInCDCD, { enabled: false, direction: MoveInDirection.left }),
+                ],
               },
               [
                 node('platePic', { pos: [0, -20], scale: PLATE_SCALE, components: [sprite('3/plate')] }),

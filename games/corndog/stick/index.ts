@@ -11,4 +11,5 @@ export const scene: SceneEntry = {
     registerCornDogArt(engine.resources);
   },
   factory: stickScene,
+  shortFit: true,
 };
