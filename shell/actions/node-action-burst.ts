@@ -46,7 +46,7 @@ export class NodeActionBurst {
   /** A quick left-right shake around the base position; a single nudge when motion is to be reduced. */
   static SwayingLeftRight(node: Node, basePos?: Vec2Like, distance = 15): void {
     if (!node?.isValid) return;
-    const calm = calmMotion();
+    const calm = calmMotion(node.engine);
     runFromRest(node, 'place', (n) => {
       const x = basePos?.x ?? n.x;
       const y = basePos?.y ?? n.y;

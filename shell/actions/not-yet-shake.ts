@@ -18,7 +18,7 @@ const SWING_TIME = 0.07;
  */
 export function shakeNotYet(node: Node): void {
   if (!node?.isValid) return;
-  const swings = calmMotion() ? NUDGE : SWINGS;
+  const swings = calmMotion(node.engine) ? NUDGE : SWINGS;
   runFromRest(node, 'turn', (n) => {
     const rest = n.angle;
     const action = sequence(...swings.map((a) => rotateTo(SWING_TIME, rest + a)));

@@ -1,6 +1,5 @@
 import { ParentPics, SIZES } from '../../art/shell/parent';
 import { FillType, Sprite, SpriteType } from '../../platform/engine/components/sprite';
-import { engine } from '../../platform/engine/core/engine';
 import type { EventTouch } from '../../platform/engine/input/event-touch';
 import { containsPoint, hitTestScene, isTouchTarget } from '../../platform/engine/input/hit-test';
 import type { Vec2Like } from '../../platform/engine/math/vec2';
@@ -71,7 +70,7 @@ export class ParentCorner extends Component {
   }
 
   onEnable(): void {
-    this.stopFit = engine().screen.onResize(() => this.fit());
+    this.stopFit = this.engine.screen.onResize(() => this.fit());
     this.fit();
     this.schedule(this.moveAside, LOOK_EVERY);
   }
@@ -97,7 +96,7 @@ export class ParentCorner extends Component {
   private placeOf([across, down]: [number, number]): Vec2Like {
     const edge = EDGE;
     const side = this.node.width;
-    const v = engine().screen.visibleSize;
+    const v = this.engine.screen.visibleSize;
     return {
       x: v.width / 2 - edge - side / 2 - across * side,
       y: v.height / 2 - edge - side / 2 - down * side,
@@ -136,7 +135,7 @@ export class ParentCorner extends Component {
     const n = this.node;
     const root = n.parent;
     if (!root) return true;
-    const v = engine().screen.visibleSize;
+    const v = this.engine.screen.visibleSize;
     for (const other of root.children) {
       if (other === n || other.zIndex >= CORNER_Z || !other.activeInHierarchy) continue;
       const hit =
@@ -150,7 +149,7 @@ export class ParentCorner extends Component {
 
   private onDown(e: EventTouch): void {
     // A second finger on the glass is a child's hand, not a grown-up's hold.
-    if (this.held >= 0 || engine().input.touchCount > 1) return;
+    if (this.held >= 0 || this.engine.input.touchCount > 1) return;
     this.held = 0;
     this.touchId = e.touch.id;
     this.from = e.getLocation();
@@ -176,7 +175,7 @@ export class ParentCorner extends Component {
 
   update(dt: number): void {
     if (this.held < 0) return;
-    if (engine().input.touchCount > 1) return this.stopHolding();
+    if (this.engine.input.touchCount > 1) return this.stopHolding();
     this.held += dt;
     this.ring.fillRange = -Math.min(1, this.held / HOLD_SECONDS);
     if (this.held >= HOLD_SECONDS) {

@@ -1,6 +1,5 @@
 import { ParentPics, SIZES } from '../../art/shell/parent';
 import { Sprite } from '../../platform/engine/components/sprite';
-import { engine } from '../../platform/engine/core/engine';
 import type { EventTouch } from '../../platform/engine/input/event-touch';
 import { Component } from '../../platform/engine/scene/component';
 import { Node, NodeEvent } from '../../platform/engine/scene/node';
@@ -38,7 +37,7 @@ export class ParentGate extends Component {
   private dots: Node[] = [];
 
   onLoad(): void {
-    const r = engine().random;
+    const r = this.engine.random;
     const digits = [1, 2, 3, 4, 5, 6, 7, 8, 9];
     this.answer = [];
     for (let i = 0; i < 3; i++) this.answer.push(digits.splice(r.int(0, digits.length - 1), 1)[0]);
@@ -95,7 +94,7 @@ export class ParentGate extends Component {
   /** A second finger anywhere is a child's hand. */
   fingerDown(): void {
     this.idle = 0;
-    if (engine().input.touchCount > 1) this.close();
+    if (this.engine.input.touchCount > 1) this.close();
   }
 
   private keyUp(_e: EventTouch, digit: number): void {
@@ -106,7 +105,7 @@ export class ParentGate extends Component {
     this.lastKey = this.age;
     if (tooFast || digit !== this.answer[this.got]) return this.close();
     const dot = this.dots[this.got].getComponent(Sprite);
-    if (dot) dot.spriteFrame = picture(ParentPics.dotFull);
+    if (dot) dot.spriteFrame = picture(ParentPics.dotFull, this.engine);
     this.got++;
     if (this.got === this.answer.length) this.pass();
   }

@@ -23,7 +23,7 @@ export function installParentCorner(engine: Engine): void {
   registerPictures(engine.resources, PARENT_BUNDLE, parentPictures);
   const praise = new Set(Object.keys(praiseSounds));
   engine.audio.isPraise = (clip) => praise.has(clip.name);
-  applySettings(engine.audio, readSettings());
+  applySettings(engine.audio, readSettings(engine.storage));
   engine.director.onSceneLaunched((name) => {
     const root = engine.director.getScene();
     if (root && hasParentCorner(name)) root.addChild(parentCorner());

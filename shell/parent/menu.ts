@@ -1,7 +1,6 @@
 import { ParentPics, SIZES } from '../../art/shell/parent';
 import type { AudioChannel } from '../../platform/engine/audio/audio-engine';
 import { Sprite } from '../../platform/engine/components/sprite';
-import { engine } from '../../platform/engine/core/engine';
 import { Component } from '../../platform/engine/scene/component';
 import { Node } from '../../platform/engine/scene/node';
 import { ShowLoading } from '../../platform/framework/services/show-loading';
@@ -55,12 +54,12 @@ export class ParentMenu extends Component {
       y -= gap;
       return n;
     };
-    if (engine().director.sceneName !== HOME_SCENE)
+    if (this.engine.director.sceneName !== HOME_SCENE)
       row(
         wordButton('leave', ParentPics.pill('leave'), 'Leave this game', () => this.leave()),
         104,
       );
-    const settings = currentSettings();
+    const settings = currentSettings(this.engine.audio);
     for (const [channel, words] of SWITCHES) {
       const line = row(new Node(`${channel}Row`), 92);
       placer(line)(
@@ -70,9 +69,10 @@ export class ParentMenu extends Component {
       );
       const sw = place(
         button(channel, settings[channel] ? ParentPics.switchOn : ParentPics.switchOff, () => {
-          const on = switchChannel(channel, !engine().audio.isChannelOn(channel))[channel];
+          const game = this.engine;
+          const on = switchChannel(game, channel, !game.audio.isChannelOn(channel))[channel];
           const s = sw.getComponent(Sprite);
-          if (s) s.spriteFrame = picture(on ? ParentPics.switchOn : ParentPics.switchOff);
+          if (s) s.spriteFrame = picture(on ? ParentPics.switchOn : ParentPics.switchOff, game);
         }),
         180,
         y + 92,
@@ -108,9 +108,10 @@ export class ParentMenu extends Component {
     if (this.leaving) return;
     this.leaving = true;
     const overlay = ShowLoading.getInstance();
+    const director = this.engine.director;
     overlay.loadingDoneCallback = () => {
       overlay.loadingDoneCallback = null;
-      engine().director.loadScene(HOME_SCENE);
+      director.loadScene(HOME_SCENE);
     };
     this.close();
     overlay.showAds(false);
@@ -118,7 +119,7 @@ export class ParentMenu extends Component {
 
   update(dt: number): void {
     // The boards take their touches to themselves; a finger anywhere on the glass is a grown-up at work.
-    this.idle = engine().input.touchCount > 0 ? 0 : this.idle + dt;
+    this.idle = this.engine.input.touchCount > 0 ? 0 : this.idle + dt;
     if (this.idle >= MENU_IDLE) this.close();
   }
 }

@@ -1,5 +1,6 @@
 import type { AudioChannel, AudioEngine } from '../../platform/engine/audio/audio-engine';
-import { engine } from '../../platform/engine/core/engine';
+import type { Engine } from '../../platform/engine/core/engine';
+import type { LocalStorage } from '../../platform/engine/storage/storage';
 import type { Field } from '../record/fields';
 import { storedRecord } from '../record/game-record';
 
@@ -43,13 +44,13 @@ const record = storedRecord('settings', { [SETTINGS_KEY]: settingsField });
  * The stored settings; the defaults on a first visit (quietly) and for a damaged value (with a
  * warning that says what was stored).
  */
-export function readSettings(): Settings {
-  if (engine().storage.getItem(SETTINGS_KEY) === null) return DEFAULT_SETTINGS;
-  return record.read()[SETTINGS_KEY];
+export function readSettings(storage: LocalStorage): Settings {
+  if (storage.getItem(SETTINGS_KEY) === null) return DEFAULT_SETTINGS;
+  return record.read(storage)[SETTINGS_KEY];
 }
 
-export function writeSettings(s: Settings): void {
-  record.write({ [SETTINGS_KEY]: s });
+export function writeSettings(s: Settings, storage: LocalStorage): void {
+  record.write({ [SETTINGS_KEY]: s }, storage);
 }
 
 /** Puts the settings into the sound at once. */
@@ -58,7 +59,7 @@ export function applySettings(audio: AudioEngine, s: Settings): void {
 }
 
 /** The settings the sound follows now. */
-export function currentSettings(audio: AudioEngine = engine().audio): Settings {
+export function currentSettings(audio: AudioEngine): Settings {
   return Object.freeze({
     music: audio.isChannelOn('music'),
     effects: audio.isChannelOn('effects'),
@@ -66,11 +67,10 @@ export function currentSettings(audio: AudioEngine = engine().audio): Settings {
   });
 }
 
-/** Switches one channel at once and keeps the choice. */
-export function switchChannel(channel: AudioChannel, on: boolean): Settings {
-  const audio = engine().audio;
-  audio.setChannelOn(channel, on);
-  const next = currentSettings(audio);
-  writeSettings(next);
+/** Switches one channel of the game's sound at once and keeps the choice. */
+export function switchChannel(game: Engine, channel: AudioChannel, on: boolean): Settings {
+  game.audio.setChannelOn(channel, on);
+  const next = currentSettings(game.audio);
+  writeSettings(next, game.storage);
   return next;
 }

@@ -5,7 +5,7 @@ import { BlockInputEvents } from '../../platform/engine/components/block-input-e
 import { Button, ButtonTransition } from '../../platform/engine/components/button';
 import { HorizontalAlign, Label, Overflow, VerticalAlign } from '../../platform/engine/components/label';
 import { SizeMode, Sprite } from '../../platform/engine/components/sprite';
-import { engine } from '../../platform/engine/core/engine';
+import type { Engine } from '../../platform/engine/core/engine';
 import type { EventTouch } from '../../platform/engine/input/event-touch';
 import { Color } from '../../platform/engine/math/color';
 import { SpriteFrame } from '../../platform/engine/resources/sprite-frame';
@@ -20,8 +20,9 @@ export const PANEL_Z = 6100;
 export const INK = '#4A2617';
 export const SOFT_INK = '#7A5A48';
 
-export function picture(path: string): SpriteFrame | null {
-  return engine().resources.get(PARENT_BUNDLE, path, SpriteFrame);
+/** One of the corner's pictures, from the game's resources. */
+export function picture(path: string, game: Engine): SpriteFrame | null {
+  return game.resources.get(PARENT_BUNDLE, path, SpriteFrame);
 }
 
 /** A node showing one of the corner's pictures at its own size, or stretched to `size`. */
@@ -32,7 +33,7 @@ export function sprite(name: string, path: string, size?: [number, number]): Nod
     s.sizeMode = SizeMode.CUSTOM;
     n.setContentSize(size[0], size[1]);
   }
-  s.spriteFrame = picture(path);
+  s.spriteFrame = picture(path, n.engine);
   return n;
 }
 
@@ -77,7 +78,7 @@ export function button(name: string, path: string, onTap: () => void, size?: [nu
   n.on(
     'click',
     () => {
-      playClip(SFX_BUNDLE, SFX.click);
+      playClip(SFX_BUNDLE, SFX.click, n.engine);
       onTap();
     },
     n,
@@ -105,13 +106,13 @@ export function layer(name: string, dimPath: string, onBackdrop?: () => void): N
   const dim = new Node('dim');
   const s = dim.addComponent(Sprite);
   s.sizeMode = SizeMode.CUSTOM;
-  s.spriteFrame = picture(dimPath);
+  s.spriteFrame = picture(dimPath, n.engine);
   n.addChild(dim);
   const fit = () => {
     if (!dim.isValid) return stop();
     dim.setContentSize(n.width + 8, n.height + 8);
   };
-  const stop = engine().screen.onResize(fit);
+  const stop = n.engine.screen.onResize(fit);
   fit();
   n.addComponent(BlockInputEvents);
   if (onBackdrop) n.on('touchend', (e: EventTouch) => e.target === n && onBackdrop(), n);
@@ -130,10 +131,11 @@ export function board(name: string, path: string, w: number, h: number): Node {
 export function fitBoard(board: Node, w: number, h: number, margin = 24): void {
   const fit = () => {
     if (!board.isValid) return stop();
-    const v = engine().screen.visibleSize;
+    const v = screen.visibleSize;
     board.setScale(Math.min(1, (v.width - margin * 2) / w, (v.height - margin * 2) / h));
   };
-  const stop = engine().screen.onResize(fit);
+  const screen = board.engine.screen;
+  const stop = screen.onResize(fit);
   fit();
 }
 

@@ -18,6 +18,7 @@ export class HomeButtonCD extends Component {
       onSettled: () => {
         this.opening = false;
       },
+      game: this.engine,
     });
   }
 }

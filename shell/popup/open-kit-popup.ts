@@ -1,9 +1,10 @@
-import { engine } from '../../platform/engine/core/engine';
+import type { Engine } from '../../platform/engine/core/engine';
 import { log } from '../../platform/engine/core/log';
 import { Prefab } from '../../platform/engine/resources/prefab';
 import { MAIN_BUNDLE } from '../../platform/engine/resources/resources';
 import { instantiate } from '../../platform/engine/scene/instantiate';
 import type { Node } from '../../platform/engine/scene/node';
+import { frameworkEngine } from '../../platform/framework/core/framework-engine';
 import { KitPopupBase } from './kit-popup';
 import { HOME_SCENE, POPUP_PREFAB, POPUP_TEXT } from './popup-texts';
 
@@ -18,6 +19,8 @@ export interface KitPopupRequest {
   prefab?: string;
   /** Called once the load has settled: with the popup shown, or null when none could open. */
   onSettled?: (popup: Node | null) => void;
+  /** The game it opens in: the one the framework serves unless the caller names its own. */
+  game?: Engine;
 }
 
 /**
@@ -29,9 +32,10 @@ export function openKitPopup({
   onConfirm,
   prefab = POPUP_PREFAB.kit,
   onSettled,
+  game = frameworkEngine(),
 }: KitPopupRequest): void {
-  engine().resources.load(MAIN_BUNDLE, prefab, Prefab, (err, loaded) => {
-    const canvas = engine().director.getScene()?.getChildByName('Canvas');
+  game.resources.load(MAIN_BUNDLE, prefab, Prefab, (err, loaded) => {
+    const canvas = game.director.getScene()?.getChildByName('Canvas');
     if (err || !loaded || !canvas) {
       log.warn(`popup "${prefab}" could not be opened`);
       onSettled?.(null);
@@ -54,9 +58,10 @@ export function openKitPopup({
 }
 
 /** The kit games' home question: confirming loads the home scene directly. */
-export function openKitHomePopup(): void {
+export function openKitHomePopup(game: Engine = frameworkEngine()): void {
   openKitPopup({
     tip: POPUP_TEXT.backHome,
-    onConfirm: () => engine().director.loadScene(HOME_SCENE),
+    onConfirm: () => game.director.loadScene(HOME_SCENE),
+    game,
   });
 }

@@ -1,5 +1,5 @@
 import { TransitionSceneCD, TransitionSceneCDCD } from '../../kit/transition/transition-scene';
-import { engine } from '../../platform/engine/core/engine';
+import type { Engine } from '../../platform/engine/core/engine';
 import { ShowLoading } from '../../platform/framework/services/show-loading';
 import { KitPopupBase } from './kit-popup';
 import { HOME_SCENE } from './popup-texts';
@@ -7,8 +7,8 @@ import { HOME_SCENE } from './popup-texts';
 const ICON_LAYER = 'iconRootNode';
 
 /** Shows the icon layer again (when the scene has one) and goes home through the overlay. */
-function backHomeThroughOverlay(change: (scene: string) => void): void {
-  const icons = engine().director.getScene()?.getChildByName(ICON_LAYER);
+function backHomeThroughOverlay(game: Engine, change: (scene: string) => void): void {
+  const icons = game.director.getScene()?.getChildByName(ICON_LAYER);
   if (icons) icons.active = true;
   const overlay = ShowLoading.getInstance();
   overlay.loadingDoneCallback = () => {
@@ -21,13 +21,13 @@ function backHomeThroughOverlay(change: (scene: string) => void): void {
 /** The fried-food confirmation popup (also opened by the corn-dog home buttons). */
 export class PopupComponetCD extends KitPopupBase {
   backMap(): void {
-    backHomeThroughOverlay((scene) => TransitionSceneCD.changeScene(scene));
+    backHomeThroughOverlay(this.engine, (scene) => TransitionSceneCD.changeScene(scene));
   }
 }
 
 /** The corn-dog decorate scene's confirmation popup. */
 export class PopupComponetCDCD extends KitPopupBase {
   backMap(): void {
-    backHomeThroughOverlay((scene) => TransitionSceneCDCD.changeScene(scene));
+    backHomeThroughOverlay(this.engine, (scene) => TransitionSceneCDCD.changeScene(scene));
   }
 }

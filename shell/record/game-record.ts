@@ -1,5 +1,6 @@
-import { engine } from '../../platform/engine/core/engine';
 import { log } from '../../platform/engine/core/log';
+import type { LocalStorage } from '../../platform/engine/storage/storage';
+import { frameworkEngine } from '../../platform/framework/core/framework-engine';
 import type { Field } from './fields';
 
 export type Fields = Record<string, Field<any>>;
@@ -17,7 +18,8 @@ function defaults<F extends Fields>(fields: F): Values<F> {
  * A record kept in the app's local storage, one key per field, each value stored as text. `read`
  * takes every key at once; a value that is missing, damaged or out of range gives the field's
  * default, and the log says which key held what instead of what it should hold. `write` stores
- * the values given, refusing (with a log) any the field may not hold.
+ * the values given, refusing (with a log) any the field may not hold. Both work on the storage of the
+ * game the framework serves, unless handed another.
  *
  *   const FriesChoice = storedRecord('fries', { boxIndex: int(-1, { min: -1, max: 5 }) });
  *   FriesChoice.write({ boxIndex: 2 });
@@ -29,8 +31,7 @@ export function storedRecord<F extends Fields>(name: string, fields: F) {
     name,
     fields,
     keys: Object.keys(fields) as (keyof F & string)[],
-    read(): Readonly<Values<F>> {
-      const storage = engine().storage;
+    read(storage: LocalStorage = frameworkEngine().storage): Readonly<Values<F>> {
       const out = defaults(fields) as Record<string, unknown>;
       for (const [key, f] of entries) {
         const stored = storage.getItem(key);
@@ -49,8 +50,7 @@ export function storedRecord<F extends Fields>(name: string, fields: F) {
       }
       return Object.freeze(out) as Readonly<Values<F>>;
     },
-    write(values: Partial<Values<F>>): void {
-      const storage = engine().storage;
+    write(values: Partial<Values<F>>, storage: LocalStorage = frameworkEngine().storage): void {
       for (const [key, f] of entries) {
         if (!(key in values)) continue;
         const value = values[key];

@@ -1,5 +1,4 @@
 import { AudioClip } from '../../platform/engine/audio/audio-clip';
-import { engine } from '../../platform/engine/core/engine';
 import { log } from '../../platform/engine/core/log';
 import { MAIN_BUNDLE } from '../../platform/engine/resources/resources';
 import { SingleTonBase } from '../core/singleton-base';
@@ -12,12 +11,13 @@ export class AudioMgrCD extends SingleTonBase {
   /** Loads "sound/" + name and plays it once when it has loaded; a missing clip plays nothing. */
   play(name: string): void {
     const path = `sound/${name}`;
-    engine().resources.load(MAIN_BUNDLE, path, AudioClip, (err, clip) => {
+    const e = this.engine;
+    e.resources.load(MAIN_BUNDLE, path, AudioClip, (err, clip) => {
       if (err || !clip) {
         log.error(`AudioMgrCD: cannot play "${name}": no clip at "${path}"`);
         return;
       }
-      this.sound_ids.push(engine().audio.playEffect(clip, false));
+      this.sound_ids.push(e.audio.playEffect(clip, false));
     });
   }
 }

@@ -1,5 +1,5 @@
 import { PRAISE_CLIPS, SOUND_BUNDLE } from '../../art/sounds/names';
-import { engine } from '../../platform/engine/core/engine';
+import { frameworkEngine } from '../../platform/framework/core/framework-engine';
 import { SingleTonBase } from '../core/singleton-base';
 import { playClip } from './play-clip';
 
@@ -24,13 +24,13 @@ function soundPlayer({ bundle, praise, button }: PlayerSetup) {
 
     /** Plays one of the names, picked at random (an empty list plays nothing). */
     static playRandom = (names: readonly string[]): number => {
-      const name = engine().random.pick(names);
+      const name = frameworkEngine().random.pick(names);
       return name === undefined ? -1 : playClip(bundle, name);
     };
 
     /** A word of praise, picked at random from the bundle's praise clips. */
     static playNiceRandom = (): number => {
-      const name = engine().random.pick(praise);
+      const name = frameworkEngine().random.pick(praise);
       return name === undefined ? -1 : playClip(bundle, name);
     };
 

@@ -1,5 +1,5 @@
-import { engine } from '../../platform/engine/core/engine';
 import { log } from '../../platform/engine/core/log';
+import { frameworkEngine } from '../../platform/framework/core/framework-engine';
 import { EffectAsset, TRANSITION_BUNDLE } from '../../platform/framework/services/effect-asset';
 import { SharedResLoader } from '../../platform/framework/services/shared-res-loader';
 import { TransitionSceneHelper } from '../../platform/framework/services/transition-scene-helper';
@@ -10,7 +10,7 @@ export class ShaderLoadHelper {
   /** With a shader, a shader transition to `sceneName`; without one, a plain scene load. */
   static changeScene(sceneName: string, shader?: ShaderName): void {
     if (shader === undefined || shader === null) {
-      engine().director.loadScene(sceneName);
+      frameworkEngine().director.loadScene(sceneName);
       return;
     }
     ShaderLoadHelper.getShaderEffectAsset(shader).then((effect) => {
@@ -23,7 +23,7 @@ export class ShaderLoadHelper {
   static getShaderEffectAsset(shader: ShaderName): Promise<EffectAsset | null> {
     const chosen =
       shader === ShaderName.Random
-        ? SHADER_EFFECTS[engine().random.int(0, SHADER_EFFECTS.length - 1)]
+        ? SHADER_EFFECTS[frameworkEngine().random.int(0, SHADER_EFFECTS.length - 1)]
         : shader;
     const name = ShaderName[chosen] ?? String(chosen);
     log.info(`ShaderLoadHelper: transition shader "${name}"`);
