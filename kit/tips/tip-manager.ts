@@ -1,5 +1,4 @@
 import { AudioClip } from '../../platform/engine/audio/audio-clip';
-import { engine } from '../../platform/engine/core/current';
 import { MAIN_BUNDLE } from '../../platform/engine/resources/resources';
 import { Singleton } from '../../platform/framework/core/singleton';
 import { MathHelper } from '../../platform/framework/helpers/math-helper';
@@ -18,7 +17,7 @@ export class TipManager extends Singleton {
   /** Says one compliment; one that cannot be loaded says nothing (the load reports it). */
   playAudioEffect(): void {
     const path = COMPLIMENTS[MathHelper.randomInt(0, COMPLIMENTS.length - 1)];
-    const e = engine();
+    const e = this.engine;
     e.resources.load(MAIN_BUNDLE, path, AudioClip, (err, clip) => {
       if (!err && clip) e.audio.playEffect(clip);
     });

@@ -1,5 +1,4 @@
 import { Graphics } from '../../platform/engine/components/graphics';
-import { engine } from '../../platform/engine/core/engine';
 import { log } from '../../platform/engine/core/log';
 import { Component } from '../../platform/engine/scene/component';
 import type { Node } from '../../platform/engine/scene/node';
@@ -55,7 +54,7 @@ class IrisLayer extends Component {
 
   private draw(): void {
     const g = this.node.getComponent(Graphics) ?? this.node.addComponent(Graphics);
-    const { width, height } = engine().screen.visibleSize;
+    const { width, height } = this.engine.screen.visibleSize;
     drawStarIris(g, this.phase === 'open' ? 'open' : 'close', this.t, width, height);
   }
 }
@@ -81,7 +80,7 @@ export class KitTransition extends Singleton {
   }
 
   changeScene(name: string, kind?: number): boolean {
-    const director = engine().director;
+    const director = this.engine.director;
     if (this.busy) {
       log.info(`scene change to "${name}" ignored: a change is under way`);
       return false;
@@ -95,7 +94,7 @@ export class KitTransition extends Singleton {
     this.busy = true;
     const layer = this.ensureLayer();
     this.node!.active = true;
-    if (engine().reducedMotion) {
+    if (this.engine.reducedMotion) {
       crossFade(
         this.node!,
         (shown) => this.loadBehind(name, layer, shown),
@@ -122,7 +121,7 @@ export class KitTransition extends Singleton {
       open();
     };
     layer.scheduleOnce(giveUp, LOAD_TIME_LIMIT);
-    if (!engine().director.loadScene(name, open)) open();
+    if (!this.engine.director.loadScene(name, open)) open();
   }
 
   private end(): void {
@@ -132,7 +131,7 @@ export class KitTransition extends Singleton {
 
   private ensureLayer(): IrisLayer {
     if (this.node?.isValid && this.layer) return this.layer;
-    this.node = createScreenShield('KitTransition', TRANSITION_Z);
+    this.node = createScreenShield('KitTransition', TRANSITION_Z, this.engine);
     this.layer = this.node.addComponent(IrisLayer);
     return this.layer;
   }
