@@ -18,7 +18,7 @@ export const icecream: GameCases = {
           await gameTime(game, 2.3);
           await game.tapNode(icon);
           await gameTime(game, 0.9);
-          if (menu === 'sprinkle') await game.tapNode('Canvas/touchBuildNode');
+          if (menu === 'sprinkle') await game.tapNode('Canvas/coneArea/touchBuildNode');
         }
         const c = await centreOf(game, 'Canvas/build_node/syrup2');
         await touchAt(cdp, 'touchStart', c);

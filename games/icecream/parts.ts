@@ -15,6 +15,7 @@ import { MoveInTask } from '../../platform/framework/tasks/move-in-task';
 import { TaskEnableType } from '../../platform/framework/tasks/task-base';
 import { type ComesIn, nextButton } from '../../shell/parts';
 import { gameParts } from '../../shell/parts/game-parts';
+import { onWide } from './on-wide';
 
 export type XY = [number, number];
 
@@ -42,6 +43,16 @@ export function moveIn(from: MoveDirection, event = '', done = '', delay = 0, du
   });
 }
 
+/** Where the next button stands in the design, unless a scene says otherwise. */
+const NEXT_AT: XY = [230, -470];
+/** Where it stands on a wide screen: at the right, beside the work, well above the bottom edge. */
+export const NEXT_ON_WIDE: XY = [500, -330];
+
+/** `next` in a group that brings it to the right-hand side on a wide screen. */
+export function nextOnWide(next: Node, at: XY = NEXT_AT, wide: XY = NEXT_ON_WIDE): Node {
+  return onWide('nextPlace', { from: at, to: wide, half: 110 }, [next]);
+}
+
 /**
  * The next button, which comes in on `event` and emits "finish" when tapped, and the node "finish"
  * whose task then changes the scene.
@@ -50,10 +61,17 @@ export function nextAndFinish(
   event: ComesIn,
   nextSceneName: string,
   withAd: boolean,
-  o: { onClick?: EventHandler[]; pos?: XY; scale?: number } = {},
+  o: { onClick?: EventHandler[]; pos?: XY; scale?: number; wide?: XY } = {},
 ): Node[] {
+  const next = nextButton({
+    comesIn: event,
+    emits: 'finish',
+    onClick: o.onClick,
+    pos: o.pos,
+    scale: o.scale,
+  });
   return [
-    nextButton({ comesIn: event, emits: 'finish', onClick: o.onClick, pos: o.pos, scale: o.scale }),
+    nextOnWide(next, o.pos, o.wide),
     node('finish', {
       components: [
         comp(ChangeSceneTask, {

@@ -33,7 +33,7 @@ async function firstBowl(c: Child): Promise<void> {
   await c.wait(1.6);
   await c.shot('AddMaterial_1_Qel-tray');
   for (const i of [1, 3, 0, 2]) {
-    await c.drag(`plate_egg${i}`, 'Canvas/pass_root');
+    await c.drag(`plate_egg${i}`, 'Canvas/work/pass_root');
     await c.wait(0.5);
   }
   await c.shot('AddMaterial_1_Qel-eggs');
@@ -44,21 +44,21 @@ async function firstBowl(c: Child): Promise<void> {
   }
   await c.wait(5.2);
   await c.shot('AddMaterial_1_Qel-second-bowl');
-  await c.tap('Canvas/pass_root');
+  await c.tap('Canvas/work/pass_root');
   await c.wait(4.6);
   await c.shot('AddMaterial_1_Qel-yolks');
-  await c.drag('sugar_root', 'Canvas/bowl_1_root/bowl_1_mix');
+  await c.drag('sugar_root', 'Canvas/work/bowl_1_root/bowl_1_mix');
   await c.wait(2.5);
   await c.shot('AddMaterial_1_Qel-sugar');
   await c.wait(4.8);
-  await c.stir('blender', 'Canvas/bowl_1_root/bowl_1_mix');
+  await c.stir('blender', 'Canvas/work/bowl_1_root/bowl_1_mix');
   await c.wait(1.6);
   await c.shot('AddMaterial_1_Qel');
   await c.tap('next_btn');
 }
 
 async function stove(c: Child): Promise<void> {
-  const pot = 'Canvas/stove/pot_root/pot_area';
+  const pot = 'Canvas/hob/stove/pot_root/pot_area';
   await c.waitForScene('AddMaterial_2_Qel');
   await c.wait(3);
   await c.shot('AddMaterial_2_Qel-stove');
@@ -88,29 +88,29 @@ async function stove(c: Child): Promise<void> {
 }
 
 async function cream(c: Child): Promise<void> {
-  const spoon = 'Canvas/bowl_1_root/bowl_1_spoon';
+  const spoon = 'Canvas/creamPlace/bowl_1_root/bowl_1_spoon';
   await c.waitForScene('AddMaterial_3_Qel');
   await c.wait(2);
   await c.shot('AddMaterial_3_Qel-cream');
   for (let i = 0; i < 4; i++) {
-    await c.drag(spoon, 'Canvas/bowl_1_root');
+    await c.drag(spoon, 'Canvas/creamPlace/bowl_1_root');
     await c.wait(0.8);
-    await c.drag(spoon, 'Canvas/bowl_root');
+    await c.drag(spoon, 'Canvas/work/bowl_root');
     await c.wait(3.2);
     if (i === 0) await c.shot('AddMaterial_3_Qel-dollop');
   }
   await c.wait(3);
-  await c.drag('vanilla_root', 'Canvas/bowl_root');
+  await c.drag('vanilla_root', 'Canvas/work/bowl_root');
   await c.wait(6.5);
   await c.shot('AddMaterial_3_Qel-vanilla');
-  await c.stir('Canvas/spoon', 'Canvas/bowl_root');
+  await c.stir('Canvas/tools/spoon', 'Canvas/work/bowl_root');
   await c.wait(2);
   await c.shot('AddMaterial_3_Qel');
   await c.tap('next_btn');
 }
 
 async function icedWater(c: Child): Promise<void> {
-  const bowl = 'Canvas/ice_root/bowl_ice';
+  const bowl = 'Canvas/work/ice_root/bowl_ice';
   await c.waitForScene('IceFreezing_Qel');
   await c.wait(2.5);
   await c.shot('IceFreezing_Qel-bowl');
@@ -129,9 +129,9 @@ async function freezer(c: Child): Promise<void> {
   await c.waitForScene('MachineFreezing_Qel');
   await c.wait(4);
   await c.shot('MachineFreezing_Qel-open');
-  await c.drag('bowl_root', 'Canvas/machine_root/machineArea');
+  await c.drag('bowl_root', 'Canvas/machinePlace/machine_root/machineArea');
   await c.wait(1.5);
-  await c.tap('Canvas/machine_root/btn_start');
+  await c.tap('Canvas/machinePlace/machine_root/btn_start');
   await c.wait(6);
   await c.shot('MachineFreezing_Qel-frost');
   await c.wait(6.5);
@@ -145,7 +145,7 @@ async function scoops(c: Child, flavours: readonly Flavour[]): Promise<void> {
   await c.shot('Decorate_1_Qel-list');
   for (const [i, f] of flavours.entries()) {
     await c.pull(
-      `Canvas/creamScrollView/view/content/${f}`,
+      `Canvas/listPlace/creamScrollView/view/content/${f}`,
       `Canvas/cone_root/creamPos/pos${Math.min(i, 2)}`,
     );
     await c.wait(0.7);
@@ -167,7 +167,7 @@ async function decorate(c: Child): Promise<void> {
   await c.wait(2.3);
   await c.tap('pngBoundle_sprinkle_2');
   await c.wait(0.3);
-  await c.tap('Canvas/touchBuildNode');
+  await c.tap('Canvas/coneArea/touchBuildNode');
   await c.wait(0.3);
   await c.tap('Canvas/menu/syrup');
   await c.wait(2.3);

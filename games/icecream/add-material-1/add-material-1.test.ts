@@ -5,7 +5,7 @@ import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import type { TestGame } from '../../../test/player';
 import { iceCreamScene } from '../test-game';
 
-const SEPARATOR = 'Canvas/pass_root';
+const SEPARATOR = 'Canvas/work/pass_root';
 const PRAISE = ['award_nice', 'award_wonderful', 'award_perfect'];
 
 /** A tablet turned sideways, the widest screen: 1707 design units across. */
@@ -32,7 +32,7 @@ function dropEgg(game: TestGame, i: number): void {
 
 function whisk(game: TestGame): void {
   const f = game.touchDown('blender');
-  const bowl = game.find('Canvas/bowl_1_root/bowl_1_mix').worldPosition;
+  const bowl = game.find('Canvas/work/bowl_1_root/bowl_1_mix').worldPosition;
   f.moveTo({ x: bowl.x, y: bowl.y }, 6);
   for (let i = 0; i < 70; i++) f.moveBy(i % 2 ? 40 : -40, 0);
   f.up();
@@ -97,16 +97,16 @@ describe('separating eggs and whisking the yolks', () => {
     game.wait(1);
     game.tap(SEPARATOR);
     game.wait(4.5);
-    expect(game.find('Canvas/bowl_1_root/bowl_1_egg').children.map((y) => y.opacity)).toEqual([
+    expect(game.find('Canvas/work/bowl_1_root/bowl_1_egg').children.map((y) => y.opacity)).toEqual([
       255, 255, 255, 255,
     ]);
     expect(game.find('yolk3').opacity).toBe(0);
     expect(gone(SEPARATOR)).toEqual([]);
     expect(game.timesHeard('ingredients_fly_in')).toBeGreaterThanOrEqual(4);
-    game.drag('sugar_root', 'Canvas/bowl_1_root/bowl_1_mix');
+    game.drag('sugar_root', 'Canvas/work/bowl_1_root/bowl_1_mix');
     game.wait(7);
     expect(game.find('bowl_1_sugar').opacity).toBe(255);
-    expect(game.find('Canvas/sugar_root/sugar').scaleY).toBeCloseTo(0.2);
+    expect(game.find('Canvas/tools/sugar_root/sugar').scaleY).toBeCloseTo(0.2);
     whisk(game);
     game.wait(2);
     expect(game.find('next_btn').x).toBeLessThan(360);

@@ -9,4 +9,5 @@ export const scene: SceneEntry = {
   name: ADD_MATERIAL_1,
   registerArt: (engine) => registerIceCreamArt(engine.resources),
   factory: addMaterial1Scene,
+  shortFit: true,
 };

@@ -19,6 +19,7 @@ import { MixLayerComponent } from '../../../platform/framework/tasks/mix-layer-c
 import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { arrowHint, burst, canvas, finger, homeButton, marker, scenery, soundOn } from '../../../shell/parts';
+import { onWide } from '../on-wide';
 import { COUNTER_TOP, moveIn, music, nextAndFinish, sfx, sprite, type XY } from '../parts';
 import { AddMaterial_1 } from './add-material-1';
 import { AddMaterial1Events } from './events';
@@ -28,6 +29,10 @@ export const ADD_MATERIAL_1 = 'AddMaterial_1_Qel';
 const { SEPARATOR_W, SEPARATOR_H, SMALL_BOWL } = Sizes;
 
 const CTR = 'Canvas';
+/** The bowls and the separator; on a wide screen they stand a little lower, clear of the awning. */
+const W = 'Canvas/work';
+/** The sugar bowl and the blender, which wait low at the right. */
+const T = 'Canvas/tools';
 const BOWL: XY = [0, -100];
 const SEPARATOR: XY = [0, 230];
 const TRAY: XY = [0, -440];
@@ -52,7 +57,7 @@ function plateEgg(i: number): Node {
     pos: [-150 + i * 100, 40],
     components: [
       sprite(IcePics.egg),
-      comp(NodeDrag, { targetCollider: [ref('Canvas/pass_root')], dragScale: 0.9 }),
+      comp(NodeDrag, { targetCollider: [ref(`${W}/pass_root`)], dragScale: 0.9 }),
       comp(DragEventListener, {
         eventName: 'TouchDown',
         eventHandlers: [on(CTR, AddMaterial_1, 'eggTouchDown')],
@@ -182,15 +187,15 @@ function sugarBowl(): Node {
       size: [SMALL_BOWL.w, SMALL_BOWL.h],
       components: [
         moveIn('right', AddMaterial1Events.yolkMoveInBowl_1_Done, AddMaterial1Events.sugarMoveInDone),
-        comp(NodeDrag, { enabled: false, targetCollider: [ref('Canvas/bowl_1_root/bowl_1_mix')] }),
+        comp(NodeDrag, { enabled: false, targetCollider: [ref(`${W}/bowl_1_root/bowl_1_mix`)] }),
         comp(DragFallTask, {
           enabled: false,
-          fallPos: ref('Canvas/sugarFallPos'),
+          fallPos: ref(`${W}/sugarFallPos`),
           fallAngle: 115,
           fallDuration: 4,
-          fallNode: ref('Canvas/sugarStream'),
+          fallNode: ref(`${W}/sugarStream`),
           fallAudio: sfx('sugar_fall'),
-          fillNode: ref('Canvas/bowl_1_root/bowl_1_sugar'),
+          fillNode: ref(`${W}/bowl_1_root/bowl_1_sugar`),
           fillType: FallFillType.OPACITY,
           moveOutDirection: 'right',
           doneEvent: AddMaterial1Events.sugarMoveOutDone,
@@ -212,10 +217,10 @@ function blender(): Node {
     components: [
       sprite(IcePics.blender[0]),
       moveIn('right', AddMaterial1Events.sugarMoveOutDone, AddMaterial1Events.blenderMoveInDone),
-      comp(NodeDrag, { enabled: false, targetCollider: [ref('Canvas/bowl_1_root/bowl_1_mix')] }),
+      comp(NodeDrag, { enabled: false, targetCollider: [ref(`${W}/bowl_1_root/bowl_1_mix`)] }),
       comp(MixBlenderTask, {
         enabled: false,
-        mixLayer: refComp('Canvas/bowl_1_root/bowl_1_food', MixLayerComponent),
+        mixLayer: refComp(`${W}/bowl_1_root/bowl_1_food`, MixLayerComponent),
         blenderFrames: IcePics.blender.map((p) => pic(ICE_BUNDLE, p)),
         mixAudio: sfx('blender'),
         mixDistance: 2400,
@@ -252,18 +257,18 @@ export const addMaterial1Scene = defineScene(() =>
   canvas(
     [
       comp(AddMaterial_1, {
-        plate_food: ref('Canvas/plate_food'),
-        pass_food: ref('Canvas/pass_food'),
-        eggFallPos: ref('Canvas/eggFallPos'),
-        pass_yolk: ref('Canvas/pass_root/pass_yolk'),
-        pass_albumen: ref('Canvas/pass_albumen'),
-        bowl_0_albumen: ref('Canvas/bowl_0_root/bowl_0_food/bowl_0_albumen'),
-        bowl_0_root: ref('Canvas/bowl_0_root'),
-        bowl_1_egg: ref('Canvas/bowl_1_root/bowl_1_egg'),
-        pass_root: ref('Canvas/pass_root'),
-        sugar_root: ref('Canvas/sugar_root'),
-        sugar: ref('Canvas/sugar_root/sugar'),
-        blender: ref('Canvas/blender'),
+        plate_food: ref('Canvas/tray/plate_food'),
+        pass_food: ref(`${W}/pass_food`),
+        eggFallPos: ref(`${W}/eggFallPos`),
+        pass_yolk: ref(`${W}/pass_root/pass_yolk`),
+        pass_albumen: ref(`${W}/pass_albumen`),
+        bowl_0_albumen: ref(`${W}/bowl_0_root/bowl_0_food/bowl_0_albumen`),
+        bowl_0_root: ref(`${W}/bowl_0_root`),
+        bowl_1_egg: ref(`${W}/bowl_1_root/bowl_1_egg`),
+        pass_root: ref(`${W}/pass_root`),
+        sugar_root: ref(`${T}/sugar_root`),
+        sugar: ref(`${T}/sugar_root/sugar`),
+        blender: ref(`${T}/blender`),
         eggSprite: IcePics.eggCrack.map((p) => pic(ICE_BUNDLE, p)),
       }),
       music(),
@@ -274,54 +279,61 @@ export const addMaterial1Scene = defineScene(() =>
     ],
     [
       ...scenery({ look: 'fair', counterTop: COUNTER_TOP }),
-      firstBowl(),
-      secondBowl(),
-      node('sugarStream', { pos: [30, 120], anchor: [0.5, 1], components: [sprite(IcePics.sugarStream)] }),
-      node('pass_albumen', {
-        pos: [0, 150],
-        anchor: [0.5, 1],
-        scale: 0,
-        components: [sprite(IcePics.whiteStream)],
-      }),
-      separator(),
-      node('pass_food', { pos: SEPARATOR }, [0, 1, 2, 3].map(passEgg)),
-      node(
-        'eggFallPos',
-        { pos: SEPARATOR },
-        YOLK_SPOTS.map(([x, y], i) => marker(`pos${i}`, [x * SEPARATOR_SCALE, y * SEPARATOR_SCALE + 80])),
-      ),
-      node(
-        'plate_food',
-        {
-          pos: TRAY,
-          components: [
-            sprite(IcePics.tray),
-            moveIn('bottom', '', AddMaterial1Events.plateMoveInDone, 0.3),
-            comp(MoveOutTask, {
-              enableType: TaskEnableType.EVENT,
-              eventString: AddMaterial1Events.plateMoveOut,
-              moveOutDirection: 'bottom',
-              delayTime: 0.4,
-            }),
-          ],
-        },
-        [0, 1, 2, 3].map(plateEgg),
-      ),
-      marker('sugarFallPos', [150, 150]),
-      sugarBowl(),
-      blender(),
-      sugarArrow(),
+      onWide('work', { from: [0, 0], to: [0, -150] }, [
+        firstBowl(),
+        secondBowl(),
+        node('sugarStream', { pos: [30, 120], anchor: [0.5, 1], components: [sprite(IcePics.sugarStream)] }),
+        node('pass_albumen', {
+          pos: [0, 150],
+          anchor: [0.5, 1],
+          scale: 0,
+          components: [sprite(IcePics.whiteStream)],
+        }),
+        separator(),
+        node('pass_food', { pos: SEPARATOR }, [0, 1, 2, 3].map(passEgg)),
+        node(
+          'eggFallPos',
+          { pos: SEPARATOR },
+          YOLK_SPOTS.map(([x, y], i) => marker(`pos${i}`, [x * SEPARATOR_SCALE, y * SEPARATOR_SCALE + 80])),
+        ),
+        marker('sugarFallPos', [150, 150]),
+        burst('mixStars', { pos: [BOWL[0], BOWL[1] + 80], on: [AddMaterial1Events.mixDone] }),
+      ]),
+      // On a wide screen the tray stands at the left of the bowls, a size smaller.
+      onWide('tray', { from: [TRAY[0], TRAY[1] + 20], to: [-450, -250], half: 180, scale: 0.8 }, [
+        node(
+          'plate_food',
+          {
+            pos: TRAY,
+            components: [
+              sprite(IcePics.tray),
+              moveIn('bottom', '', AddMaterial1Events.plateMoveInDone, 0.3),
+              comp(MoveOutTask, {
+                enableType: TaskEnableType.EVENT,
+                eventString: AddMaterial1Events.plateMoveOut,
+                moveOutDirection: 'bottom',
+                delayTime: 0.4,
+              }),
+            ],
+          },
+          [0, 1, 2, 3].map(plateEgg),
+        ),
+      ]),
+      // They wait at the right of the bowls on a wide screen, at about the height they pour from.
+      onWide('tools', { from: [200, -420], to: [460, -260], half: 120 }, [sugarBowl(), blender()]),
+      // Beside the sugar bowl on a wide screen, pointing across to the mixing bowl.
+      onWide('arrowPlace', { from: [120, -250], to: [225, -200], turn: 60 }, [sugarArrow()]),
       finger('finger', {
         tips: [
           {
-            at: ref('Canvas/plate_food/plate_egg1'),
-            to: ref('Canvas/pass_root'),
+            at: ref('Canvas/tray/plate_food/plate_egg1'),
+            to: ref(`${W}/pass_root`),
             start: AddMaterial1Events.plateMoveInDone,
             stop: AddMaterial1Events.fingerStop,
           },
           {
-            at: ref('Canvas/blender'),
-            to: ref('Canvas/bowl_1_root/bowl_1_mix'),
+            at: ref(`${T}/blender`),
+            to: ref(`${W}/bowl_1_root/bowl_1_mix`),
             start: AddMaterial1Events.blenderMoveInDone,
             stop: AddMaterial1Events.mixDone,
             delay: 0.3,
@@ -331,7 +343,7 @@ export const addMaterial1Scene = defineScene(() =>
       finger('finger_2', {
         tips: [
           {
-            at: ref('Canvas/pass_food/pass_egg1'),
+            at: ref(`${W}/pass_food/pass_egg1`),
             start: AddMaterial1Events.finger_2Play,
             stop: AddMaterial1Events.finger_2Stop,
             delay: 0.4,
@@ -341,13 +353,12 @@ export const addMaterial1Scene = defineScene(() =>
       finger('finger_1', {
         tips: [
           {
-            at: ref('Canvas/pass_root'),
+            at: ref(`${W}/pass_root`),
             start: AddMaterial1Events.bowl_1_rootMoveInDone,
             stop: AddMaterial1Events.finger_1Stop,
           },
         ],
       }),
-      burst('mixStars', { pos: [BOWL[0], BOWL[1] + 80], on: [AddMaterial1Events.mixDone] }),
       ...nextAndFinish(AddMaterial1Events.mixDone, 'AddMaterial_2_Qel', true),
       homeButton({ popup: 'qel' }),
     ],

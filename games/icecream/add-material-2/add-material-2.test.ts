@@ -10,7 +10,7 @@ import { AddMaterial_2 } from './add-material-2';
 
 const STREAM_H = 260;
 
-const POT = 'Canvas/stove/pot_root/pot_area';
+const POT = 'Canvas/hob/stove/pot_root/pot_area';
 
 async function scene(): Promise<TestGame> {
   const game = await iceCreamScene('AddMaterial_2_Qel');
@@ -98,7 +98,7 @@ describe('heating the milk and cooking the custard', () => {
       showAction: 1,
     });
     game.frames(1);
-    expect(game.exists('Canvas/stove/fire')).toBe(false);
+    expect(game.exists('Canvas/hob/stove/fire')).toBe(false);
     game.expectNoErrors();
   });
 
@@ -121,7 +121,7 @@ describe('heating the milk and cooking the custard', () => {
     press(game, 6);
     game.wait(2);
     expect(game.find('next_btn').x).toBeLessThan(360);
-    expect(game.exists('Canvas/stove/fire')).toBe(false);
+    expect(game.exists('Canvas/hob/stove/fire')).toBe(false);
     game.expectNoErrors();
   });
 });
@@ -146,7 +146,7 @@ describe('pouring into the pot', () => {
     }
     const pot = game.find(POT).worldPosition;
     game.drag(name, { x: pot.x + dx, y: pot.y });
-    const stream = game.find(`Canvas/${name}/${name}_stream`);
+    const stream = game.find(`Canvas/rest/${name}/${name}_stream`);
     let seen = 0;
     for (let t = 0; t < 6; t += 0.1) {
       game.wait(0.1);
@@ -164,8 +164,8 @@ describe('pouring into the pot', () => {
 describe('the stove', () => {
   it('holds the pot on its grate: just under the pot the prongs stand, where nothing but air was', async () => {
     const game = await scene();
-    const stove = game.find('Canvas/stove');
-    const pot = game.find('Canvas/stove/pot_root');
+    const stove = game.find('Canvas/hob/stove');
+    const pot = game.find('Canvas/hob/stove/pot_root');
     await picturesReady(stove);
     const box = stove.getBoundingBoxToWorld();
     const potBox = pot.getBoundingBoxToWorld();

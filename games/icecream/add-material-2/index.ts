@@ -9,4 +9,5 @@ export const scene: SceneEntry = {
   name: ADD_MATERIAL_2,
   registerArt: (engine) => registerIceCreamArt(engine.resources),
   factory: addMaterial2Scene,
+  shortFit: true,
 };

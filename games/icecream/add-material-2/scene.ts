@@ -28,6 +28,7 @@ import { PlayParticleTask } from '../../../platform/framework/tasks/play-particl
 import { ScaleByTask } from '../../../platform/framework/tasks/scale-by-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, finger, homeButton, scenery, soundOn } from '../../../shell/parts';
+import { moveOnWide, onWide } from '../on-wide';
 import { COUNTER_TOP, moveIn, music, nextAndFinish, sfx, sprite, type XY } from '../parts';
 import { AddMaterial_2, HOT } from './add-material-2';
 import { AddMaterial2Events } from './events';
@@ -41,7 +42,11 @@ const CTR = 'Canvas';
 const STOVE: XY = [-45, -250];
 const STOVE_SCALE = 1.05;
 const POT_ON_STOVE: XY = [0, 250];
-const POT = 'Canvas/stove/pot_root/pot_area';
+/** The stove stands a little lower on a wide screen, so the pot's rim keeps clear of the awning. */
+const HOB = 'Canvas/hob';
+const POT = `${HOB}/stove/pot_root/pot_area`;
+/** Where the carton, the egg bowl and the spoon wait; at the right of the stove on a wide screen. */
+const R = 'Canvas/rest';
 /** Where the carton, the egg bowl and the spoon wait. */
 const REST: XY = [210, 330];
 const POUR_ANGLE = 100;
@@ -79,6 +84,8 @@ function pot(): Node {
     }),
     node('pot2', { components: [sprite(IcePics.potFront)] }),
     node('pot_area', { pos: [0, 50], components: [comp(CircleCollider, { radius: 170 })] }),
+    // Where the pourers tilt over the milk: lower on a wide screen, so the whole container stays in sight.
+    node('pourAt', { pos: [0, 50], components: [moveOnWide({ from: [0, 50], to: [0, -20] })] }),
     node('pot_steam', {
       pos: [0, 190],
       opacity: 0,
@@ -150,13 +157,13 @@ function stove(): Node {
           comp(EnableComponentTask, {
             enableType: TaskEnableType.EVENT,
             eventString: AddMaterial2Events.milkFallDone,
-            components: [refComp('Canvas/stove/btn_start', Button)],
+            components: [refComp(`${HOB}/stove/btn_start`, Button)],
           }),
           comp(EnableComponentTask, {
             enableType: TaskEnableType.EVENT,
             eventString: AddMaterial2Events.playSmoke,
             enable: false,
-            components: [refComp('Canvas/stove/btn_start', Button)],
+            components: [refComp(`${HOB}/stove/btn_start`, Button)],
           }),
         ],
       }),
@@ -280,12 +287,12 @@ function pourer(
         comp(NodeDrag, { targetCollider: [ref(POT)] }),
         comp(DragEventListener, { eventHandlers: [on(CTR, AddMaterial_2, o.handler)] }),
         comp(DragFallTask, {
-          fallPos: ref(POT),
+          fallPos: ref(`${HOB}/stove/pot_root/pourAt`),
           fallOffset: pourOffset(o.streamAt, o.swayX),
           fallAngle: POUR_ANGLE,
           fallDuration: SWAY,
           actionDuration: 0.2,
-          fallNode: ref(`Canvas/${name}/${name}_stream`),
+          fallNode: ref(`${R}/${name}/${name}_stream`),
           fallFrame: o.pouring ? pic(ICE_BUNDLE, o.pouring) : null,
           fallAudio: sfx('pour'),
           fillNode: ref(o.fill),
@@ -311,10 +318,10 @@ export const addMaterial2Scene = defineScene(() =>
   canvas(
     [
       comp(AddMaterial_2, {
-        thermometer: ref('Canvas/thermometer'),
-        thermometerLabel: ref('Canvas/thermometer/thermometerLabel'),
-        fire: ref('Canvas/stove/fire'),
-        eggbow_egg: ref('Canvas/bowl_root/eggbow_egg'),
+        thermometer: ref('Canvas/thermoPlace/thermometer'),
+        thermometerLabel: ref('Canvas/thermoPlace/thermometer/thermometerLabel'),
+        fire: ref(`${HOB}/stove/fire`),
+        eggbow_egg: ref(`${R}/bowl_root/eggbow_egg`),
         btnSprite: IcePics.startBtn.map((p) => pic(ICE_BUNDLE, p)),
       }),
       music(),
@@ -324,83 +331,88 @@ export const addMaterial2Scene = defineScene(() =>
     ],
     [
       ...scenery({ look: 'fair', counterTop: COUNTER_TOP }),
-      stove(),
-      thermometer(),
-      pourer('milk_root', {
-        picture: IcePics.carton,
-        pouring: IcePics.cartonPour,
-        stream: IcePics.milkStream,
-        streamAt: [40, 140],
-        swayX: [-40, 180],
-        arrive: AddMaterial2Events.stoveMoveInDone,
-        done: AddMaterial2Events.milkFallDone,
-        handler: 'milkDragEnd',
-        fill: 'Canvas/stove/pot_root/pot_milk0',
-        size: [170, 290],
-      }),
-      pourer(
-        'bowl_root',
-        {
-          picture: '',
-          stream: IcePics.eggStream,
-          streamAt: [-84, 66],
-          swayX: [-220, 0],
-          arrive: AddMaterial2Events.thermometerMoveOutDone,
-          done: AddMaterial2Events.eggFallDone,
-          handler: 'bowlDragEnd',
-          fill: 'Canvas/stove/pot_root/pot_milk1',
-          size: [230, 160],
-        },
-        [
-          node('eggbow', { components: [sprite(IcePics.bowl('pink', 'behind', 'small'))] }),
-          node('eggbow_egg', {
-            pos: [0, -14],
-            scale: 0.62,
-            anchor: [0.5, 0.5],
-            components: [sprite(IcePics.yolkMix[4])],
-          }),
-          node('eggbow2', { components: [sprite(IcePics.bowl('pink', 'front', 'small'))] }),
-        ],
-      ),
-      node('spoon0', {
-        pos: REST,
-        anchor: [0.5, 0.12],
-        components: [
-          sprite(IcePics.spoon),
-          moveIn('right', AddMaterial2Events.spoonMoveIn, AddMaterial2Events.spoonMoveInDone),
-          comp(NodeDrag, { targetCollider: [ref(POT)] }),
-          comp(MixBlenderTask, {
-            mixLayer: refComp('Canvas/stove/pot_root/pot_milk1', MixLayerComponent),
-            mixAudio: sfx('stir'),
-            mixDistance: 2400,
-            doneEvent: AddMaterial2Events.mixDone,
-          }),
-        ],
-      }),
+      onWide('hob', { from: STOVE, to: [STOVE[0], STOVE[1] - 35] }, [
+        stove(),
+        burst('flowerStar(1)', { pos: [STOVE[0], STOVE[1] + 260], on: [AddMaterial2Events.showAction] }),
+      ]),
+      onWide('thermoPlace', { from: [-250, 200], to: [-470, -20], half: 70 }, [thermometer()]),
+      onWide('rest', { from: REST, to: [470, -40], half: 130 }, [
+        pourer('milk_root', {
+          picture: IcePics.carton,
+          pouring: IcePics.cartonPour,
+          stream: IcePics.milkStream,
+          streamAt: [40, 140],
+          swayX: [-40, 180],
+          arrive: AddMaterial2Events.stoveMoveInDone,
+          done: AddMaterial2Events.milkFallDone,
+          handler: 'milkDragEnd',
+          fill: `${HOB}/stove/pot_root/pot_milk0`,
+          size: [170, 290],
+        }),
+        pourer(
+          'bowl_root',
+          {
+            picture: '',
+            stream: IcePics.eggStream,
+            streamAt: [-84, 66],
+            swayX: [-220, 0],
+            arrive: AddMaterial2Events.thermometerMoveOutDone,
+            done: AddMaterial2Events.eggFallDone,
+            handler: 'bowlDragEnd',
+            fill: `${HOB}/stove/pot_root/pot_milk1`,
+            size: [230, 160],
+          },
+          [
+            node('eggbow', { components: [sprite(IcePics.bowl('pink', 'behind', 'small'))] }),
+            node('eggbow_egg', {
+              pos: [0, -14],
+              scale: 0.62,
+              anchor: [0.5, 0.5],
+              components: [sprite(IcePics.yolkMix[4])],
+            }),
+            node('eggbow2', { components: [sprite(IcePics.bowl('pink', 'front', 'small'))] }),
+          ],
+        ),
+        node('spoon0', {
+          pos: REST,
+          anchor: [0.5, 0.12],
+          components: [
+            sprite(IcePics.spoon),
+            moveIn('right', AddMaterial2Events.spoonMoveIn, AddMaterial2Events.spoonMoveInDone),
+            comp(NodeDrag, { targetCollider: [ref(POT)] }),
+            comp(MixBlenderTask, {
+              mixLayer: refComp(`${HOB}/stove/pot_root/pot_milk1`, MixLayerComponent),
+              mixAudio: sfx('stir'),
+              mixDistance: 2400,
+              doneEvent: AddMaterial2Events.mixDone,
+            }),
+          ],
+        }),
+      ]),
       finger('finger', {
         tips: [
           {
-            at: ref('Canvas/milk_root'),
+            at: ref(`${R}/milk_root`),
             to: ref(POT),
             start: AddMaterial2Events.milkMoveInDone,
             stop: 'milk_rootDragBegin',
             delay: 0.3,
           },
           {
-            at: ref('Canvas/stove/btn_start'),
+            at: ref(`${HOB}/stove/btn_start`),
             start: AddMaterial2Events.fingerPlay,
             stop: AddMaterial2Events.fingerStop,
             delay: 0.3,
           },
           {
-            at: ref('Canvas/bowl_root'),
+            at: ref(`${R}/bowl_root`),
             to: ref(POT),
             start: AddMaterial2Events.bowlMoveInDone,
             stop: 'bowl_rootDragBegin',
             delay: 0.3,
           },
           {
-            at: ref('Canvas/spoon0'),
+            at: ref(`${R}/spoon0`),
             to: ref(POT),
             start: AddMaterial2Events.spoonMoveInDone,
             stop: AddMaterial2Events.mixDone,
@@ -408,7 +420,6 @@ export const addMaterial2Scene = defineScene(() =>
           },
         ],
       }),
-      burst('flowerStar(1)', { pos: [STOVE[0], STOVE[1] + 260], on: [AddMaterial2Events.showAction] }),
       // Bottom right, where every making scene has it, beside the stove and clear of a phone's home bar.
       ...nextAndFinish(AddMaterial2Events.showAction, 'AddMaterial_3_Qel', true, {
         pos: [255, -485],

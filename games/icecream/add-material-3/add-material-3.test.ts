@@ -4,9 +4,9 @@ import type { TestGame } from '../../../test/player';
 import { iceCreamScene } from '../test-game';
 import { AddMaterial_3 } from './add-material-3';
 
-const SPOON = 'Canvas/bowl_1_root/bowl_1_spoon';
-const CREAM_BOWL = 'Canvas/bowl_1_root';
-const BOWL = 'Canvas/bowl_root';
+const SPOON = 'Canvas/creamPlace/bowl_1_root/bowl_1_spoon';
+const CREAM_BOWL = 'Canvas/creamPlace/bowl_1_root';
+const BOWL = 'Canvas/work/bowl_root';
 
 async function scene(): Promise<TestGame> {
   const game = await iceCreamScene('AddMaterial_3_Qel');

@@ -9,4 +9,5 @@ export const scene: SceneEntry = {
   name: ADD_MATERIAL_3,
   registerArt: (engine) => registerIceCreamArt(engine.resources),
   factory: addMaterial3Scene,
+  shortFit: true,
 };

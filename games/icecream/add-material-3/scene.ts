@@ -18,6 +18,7 @@ import { MixLayerComponent } from '../../../platform/framework/tasks/mix-layer-c
 import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, finger, homeButton, scenery, soundOn } from '../../../shell/parts';
+import { onWide } from '../on-wide';
 import { COUNTER_TOP, moveIn, music, nextAndFinish, sfx, sprite, type XY } from '../parts';
 import { AddMaterial_3 } from './add-material-3';
 import { AddMaterial3Events } from './events';
@@ -26,6 +27,10 @@ export const ADD_MATERIAL_3 = 'AddMaterial_3_Qel';
 
 const { MIX_BOWL, SMALL_BOWL } = Sizes;
 const CTR = 'Canvas';
+/** The custard bowl, a little lower on a wide screen, with the cream bowl at its left and the tools at its right. */
+const W = 'Canvas/work';
+const C = 'Canvas/creamPlace';
+const T = 'Canvas/tools';
 const BOWL: XY = [0, 60];
 const CREAM_BOWL: XY = [-150, -390];
 const TOOL_REST: XY = [210, -380];
@@ -104,8 +109,8 @@ function creamBowl(): Node {
           size: [110, 280],
           components: [
             comp(NodeDrag, {
-              targetCollider: [refComp('Canvas/bowl_1_root', BoxCollider)],
-              selfCollider: refComp('Canvas/bowl_1_root/bowl_1_spoon/spoonCollider', CircleCollider),
+              targetCollider: [refComp(`${C}/bowl_1_root`, BoxCollider)],
+              selfCollider: refComp(`${C}/bowl_1_root/bowl_1_spoon/spoonCollider`, CircleCollider),
             }),
             comp(DragEventListener, { eventHandlers: [on(CTR, AddMaterial_3, 'bowl_1_spoonDragEnd')] }),
           ],
@@ -125,11 +130,11 @@ export const addMaterial3Scene = defineScene(() =>
   canvas(
     [
       comp(AddMaterial_3, {
-        bowl_1_root: ref('Canvas/bowl_1_root'),
-        bowl_1_cream: ref('Canvas/bowl_1_root/bowl_1_cream'),
-        bowl_1_spoon: ref('Canvas/bowl_1_root/bowl_1_spoon'),
-        bowl_root: ref('Canvas/bowl_root'),
-        bowl_heavycream: ref('Canvas/bowl_root/bowl_heavycream'),
+        bowl_1_root: ref(`${C}/bowl_1_root`),
+        bowl_1_cream: ref(`${C}/bowl_1_root/bowl_1_cream`),
+        bowl_1_spoon: ref(`${C}/bowl_1_root/bowl_1_spoon`),
+        bowl_root: ref(`${W}/bowl_root`),
+        bowl_heavycream: ref(`${W}/bowl_root/bowl_heavycream`),
         // The cream bowl ever emptier: every picture after the full one, down to scraped clean.
         creamSprite_bowl1: IcePics.creamBowl
           .slice(0, CREAM_STAGES)
@@ -141,72 +146,77 @@ export const addMaterial3Scene = defineScene(() =>
     ],
     [
       ...scenery({ look: 'fair', counterTop: COUNTER_TOP }),
-      mainBowl(),
-      creamBowl(),
-      node(
-        'vanilla_root',
-        {
-          pos: TOOL_REST,
-          size: [110, 230],
-          components: [
-            moveIn('right', AddMaterial3Events.bowl_1_MoveOutDone, AddMaterial3Events.vanillaMoveInDone),
-            comp(NodeDrag, { targetCollider: [refComp('Canvas/bowl_root', CircleCollider)] }),
-            comp(DragFallTask, {
-              fallPos: ref('Canvas/vanillaFallPos'),
-              fallAngle: 150,
-              fallDuration: 2.5,
-              fallNode: ref('Canvas/vanilla_root/vanilla_drops'),
-              fallAudio: sfx('drip'),
-              fillNode: ref('Canvas/bowl_root/bowl_vanilla'),
-              fillType: FallFillType.OPACITY,
-              doneEvent: AddMaterial3Events.vabillaFallDone,
+      onWide('work', { from: BOWL, to: [BOWL[0], BOWL[1] - 170] }, [
+        mainBowl(),
+        node('vanillaFallPos', { pos: [BOWL[0] + 40, BOWL[1] + 240] }),
+        burst('flowerStar(1)', { pos: [BOWL[0], BOWL[1] + 60], on: [AddMaterial3Events.showAction] }),
+      ]),
+      onWide('creamPlace', { from: CREAM_BOWL, to: [-460, -250], half: 130 }, [creamBowl()]),
+      onWide('tools', { from: TOOL_REST, to: [470, -220], half: 120 }, [
+        node(
+          'vanilla_root',
+          {
+            pos: TOOL_REST,
+            size: [110, 230],
+            components: [
+              moveIn('right', AddMaterial3Events.bowl_1_MoveOutDone, AddMaterial3Events.vanillaMoveInDone),
+              comp(NodeDrag, { targetCollider: [refComp(`${W}/bowl_root`, CircleCollider)] }),
+              comp(DragFallTask, {
+                fallPos: ref(`${W}/vanillaFallPos`),
+                fallAngle: 150,
+                fallDuration: 2.5,
+                fallNode: ref(`${T}/vanilla_root/vanilla_drops`),
+                fallAudio: sfx('drip'),
+                fillNode: ref(`${W}/bowl_root/bowl_vanilla`),
+                fillType: FallFillType.OPACITY,
+                doneEvent: AddMaterial3Events.vabillaFallDone,
+              }),
+            ],
+          },
+          [
+            node('vanilla', { components: [sprite(IcePics.vanilla)] }),
+            node('vanilla_drops', {
+              pos: [0, 120],
+              angle: -150,
+              anchor: [0.5, 1],
+              components: [sprite(IcePics.vanillaDrops)],
             }),
           ],
-        },
-        [
-          node('vanilla', { components: [sprite(IcePics.vanilla)] }),
-          node('vanilla_drops', {
-            pos: [0, 120],
-            angle: -150,
-            anchor: [0.5, 1],
-            components: [sprite(IcePics.vanillaDrops)],
-          }),
-        ],
-      ),
-      node('vanillaFallPos', { pos: [BOWL[0] + 40, BOWL[1] + 240] }),
-      node('spoon', {
-        pos: TOOL_REST,
-        anchor: [0.5, 0.12],
-        components: [
-          sprite(IcePics.spoon),
-          moveIn('right', AddMaterial3Events.vabillaFallDone, AddMaterial3Events.spoonMoveInDone),
-          comp(NodeDrag, { targetCollider: [refComp('Canvas/bowl_root', CircleCollider)] }),
-          comp(MixBlenderTask, {
-            mixLayer: refComp('Canvas/bowl_root/bowl_1_food', MixLayerComponent),
-            mixAudio: sfx('stir'),
-            mixDistance: 2400,
-            doneEvent: AddMaterial3Events.showAction,
-          }),
-        ],
-      }),
+        ),
+        node('spoon', {
+          pos: TOOL_REST,
+          anchor: [0.5, 0.12],
+          components: [
+            sprite(IcePics.spoon),
+            moveIn('right', AddMaterial3Events.vabillaFallDone, AddMaterial3Events.spoonMoveInDone),
+            comp(NodeDrag, { targetCollider: [refComp(`${W}/bowl_root`, CircleCollider)] }),
+            comp(MixBlenderTask, {
+              mixLayer: refComp(`${W}/bowl_root/bowl_1_food`, MixLayerComponent),
+              mixAudio: sfx('stir'),
+              mixDistance: 2400,
+              doneEvent: AddMaterial3Events.showAction,
+            }),
+          ],
+        }),
+      ]),
       finger('finger', {
         tips: [
           {
-            at: ref('Canvas/bowl_1_root/bowl_1_spoon'),
+            at: ref(`${C}/bowl_1_root/bowl_1_spoon`),
             start: AddMaterial3Events.bowl_1_MoveInDone,
             stop: AddMaterial3Events.fingerStop,
             delay: 0.2,
           },
           {
-            at: ref('Canvas/vanilla_root'),
-            to: ref('Canvas/bowl_root'),
+            at: ref(`${T}/vanilla_root`),
+            to: ref(`${W}/bowl_root`),
             start: AddMaterial3Events.vanillaMoveInDone,
             stop: 'vanilla_rootDragBegin',
             delay: 0.2,
           },
           {
-            at: ref('Canvas/spoon'),
-            to: ref('Canvas/bowl_root'),
+            at: ref(`${T}/spoon`),
+            to: ref(`${W}/bowl_root`),
             start: AddMaterial3Events.spoonMoveInDone,
             stop: AddMaterial3Events.showAction,
             delay: 0.2,
@@ -216,14 +226,13 @@ export const addMaterial3Scene = defineScene(() =>
       finger('finger_1', {
         tips: [
           {
-            at: ref('Canvas/bowl_1_root/bowl_1_spoon'),
-            to: ref('Canvas/bowl_root'),
+            at: ref(`${C}/bowl_1_root/bowl_1_spoon`),
+            to: ref(`${W}/bowl_root`),
             start: AddMaterial3Events.finger_1Play,
             stop: AddMaterial3Events.finger_1Stop,
           },
         ],
       }),
-      burst('flowerStar(1)', { pos: [BOWL[0], BOWL[1] + 60], on: [AddMaterial3Events.showAction] }),
       ...nextAndFinish(AddMaterial3Events.showAction, 'IceFreezing_Qel', true),
       homeButton({ popup: 'qel' }),
     ],

@@ -5,7 +5,7 @@ import type { TestGame } from '../../../test/player';
 import { IceCreamCone } from '../record';
 import { iceCreamScene } from '../test-game';
 
-const CONTENT = 'Canvas/creamScrollView/view/content';
+const CONTENT = 'Canvas/listPlace/creamScrollView/view/content';
 const PLACES = 'Canvas/cone_root/creamPos';
 
 async function scene(): Promise<TestGame> {

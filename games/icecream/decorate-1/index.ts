@@ -9,4 +9,5 @@ export const scene: SceneEntry = {
   name: DECORATE_1,
   registerArt: (engine) => registerIceCreamArt(engine.resources),
   factory: decorate1Scene,
+  shortFit: true,
 };

@@ -12,6 +12,7 @@ import { Sprite } from '../../../platform/engine/components/sprite';
 import { comp, defineScene, node, on, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { canvas, finger, scenery, soundOn } from '../../../shell/parts';
+import { moveOnWide, onWide } from '../on-wide';
 import { moveIn, music, nextAndFinish, sprite, type XY } from '../parts';
 import { Decorate_1 } from './decorate-1';
 import { Decorate1Events } from './events';
@@ -29,7 +30,10 @@ const SCOOP_AT: XY[] = [
   [0, 222],
   [0, 318],
 ];
-const LIST_PATH = 'Canvas/creamScrollView';
+/** On a wide screen the cone stands higher, its stand's foot clear of the bottom edge. */
+const CONE_ON_WIDE: XY = [CONE[0], CONE[1] + 125];
+/** On a wide screen the list stands farther left, a size smaller, so all of it fits the height. */
+const LIST_PATH = 'Canvas/listPlace/creamScrollView';
 const CONTENT = `${LIST_PATH}/view/content`;
 
 function flavourList(): Node {
@@ -70,7 +74,7 @@ function flavourList(): Node {
 }
 
 function cone(): Node {
-  return node('cone_root', { pos: CONE }, [
+  return node('cone_root', { pos: CONE, components: [moveOnWide({ from: CONE, to: CONE_ON_WIDE })] }, [
     node('stand', { pos: [0, -170], size: [STAND_W, STAND_H], components: [sprite(IcePics.stand)] }),
     node('cone', { pos: [0, -40], size: [CONE_W, CONE_H], components: [sprite(IcePics.cone)] }),
     node('cream_node'),
@@ -102,10 +106,10 @@ export const decorate1Scene = defineScene(() =>
     [
       ...scenery({ look: 'fair', counterTop: -200 }),
       cone(),
-      flavourList(),
+      onWide('listPlace', { from: LIST, to: [-430, -70], half: 80, scale: 0.72 }, [flavourList()]),
       node('startCream', {
         pos: [CONE[0], CONE[1] + 420],
-        components: [sprite(IcePics.flavourIcon('vanilla'))],
+        components: [sprite(IcePics.flavourIcon('vanilla')), moveOnWide({ from: CONE, to: CONE_ON_WIDE })],
       }),
       node('creamTemplate', {
         active: false,

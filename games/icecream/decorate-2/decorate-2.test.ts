@@ -9,8 +9,8 @@ import { DecorationGroup, groupOf } from '../cone/decoration-tag';
 import { iceCreamGame } from '../test-game';
 import { MENUS } from './events';
 
-const DECOR = 'Canvas/cone_root/cone_food/templateBuildNode';
-const SCOOPS = 'Canvas/cone_root/cone_food/cream_node';
+const DECOR = 'Canvas/coneArea/cone_root/cone_food/templateBuildNode';
+const SCOOPS = 'Canvas/coneArea/cone_root/cone_food/cream_node';
 
 async function scene(
   stored: Record<string, string> | null = {
@@ -62,7 +62,7 @@ describe('decorating the cone', () => {
   ])('shows the stored scoops %j and sizes the eat area for them', async (stored, scoops, eatHeight) => {
     const game = await scene(stored);
     expect(shownScoops(game)).toEqual(scoops);
-    expect(game.find('Canvas/cone_root/eatNode').height).toBe(eatHeight);
+    expect(game.find('Canvas/coneArea/cone_root/eatNode').height).toBe(eatHeight);
     game.expectNoErrors();
   });
 
@@ -96,7 +96,7 @@ describe('decorating the cone', () => {
     open(game, 'candy');
     game.tap(icon('candy', 3));
     game.wait(0.2);
-    game.tap('Canvas/touchBuildNode');
+    game.tap('Canvas/coneArea/touchBuildNode');
     game.wait(0.3);
     expect(decorations(game).map(groupOf)).toEqual([DecorationGroup.fruit, DecorationGroup.candy]);
     open(game, 'fruit');

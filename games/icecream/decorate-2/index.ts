@@ -9,4 +9,5 @@ export const scene: SceneEntry = {
   name: DECORATE_2,
   registerArt: (engine) => registerIceCreamArt(engine.resources),
   factory: decorate2Scene,
+  shortFit: true,
 };

@@ -16,6 +16,7 @@ import { DecocarationIconLoader } from '../../../platform/framework/decoration/d
 import { ButtonClickTask } from '../../../platform/framework/tasks/button-click-task';
 import { burst, canvas, finger, marker, scenery } from '../../../shell/parts';
 import { coneRoot, SCOOP_AT } from '../cone/cone-root';
+import { moveOnWide, onWide } from '../on-wide';
 import { moveIn, music, nextAndFinish, sprite, type XY } from '../parts';
 import { Decorate_2 } from './decorate-2';
 import { Decorate2Events, MENUS, type Menu, menuMoveInDone } from './events';
@@ -32,7 +33,14 @@ const MENU_TOP = 400;
 const MENU_STEP = 150;
 const MENU_BOARD: XY = [170, 840];
 const CTR = 'Canvas';
-const CONE_PATH = 'Canvas/cone_root';
+/**
+ * On a wide screen the cone and the places on it stand higher, clear of the bottom edge; the lists
+ * and the menu stand farther out at the sides, a size smaller, so they fit the height.
+ */
+const CONE_AREA = 'Canvas/coneArea';
+const CONE_PATH = `${CONE_AREA}/cone_root`;
+const CONE_ON_WIDE: XY = [CONE[0], CONE[1] + 125];
+const MENU_ON_WIDE = { from: [MENU_X, 110] as XY, to: [500, -60] as XY, half: 70, scale: 0.8 };
 const at = (dx: number, dy: number): XY => [CONE[0] + dx, CONE[1] + dy];
 
 function menuButton(m: Menu, i: number): Node {
@@ -102,17 +110,17 @@ export const decorate2Scene = defineScene(() =>
       comp(Decorate_2, {
         cone_root: ref(CONE_PATH),
         cream_node: ref(`${CONE_PATH}/cone_food/cream_node`),
-        creamPos: ref('Canvas/creamPos'),
+        creamPos: ref(`${CONE_AREA}/creamPos`),
         templateBuildNode: ref(`${CONE_PATH}/cone_food/templateBuildNode`),
         build_node: ref('Canvas/build_node'),
-        touchBuildNode: ref('Canvas/touchBuildNode'),
-        touchBuildPos_0: ref('Canvas/touchBuildPos_0'),
-        touchBuildPos_1: ref('Canvas/touchBuildPos_1'),
-        touchBuildPos_2: ref('Canvas/touchBuildPos_2'),
+        touchBuildNode: ref(`${CONE_AREA}/touchBuildNode`),
+        touchBuildPos_0: ref(`${CONE_AREA}/touchBuildPos_0`),
+        touchBuildPos_1: ref(`${CONE_AREA}/touchBuildPos_1`),
+        touchBuildPos_2: ref(`${CONE_AREA}/touchBuildPos_2`),
         eatNode: ref(`${CONE_PATH}/eatNode`),
         menu: ref('Canvas/menu'),
         scroll: ref('Canvas/scroll'),
-        decorateParticle: ref('Canvas/decorateParticle'),
+        decorateParticle: ref(`${CONE_AREA}/decorateParticle`),
         drawPoint: ref('Canvas/drawPoint'),
         blockInput: ref('Canvas/blockInput'),
       }),
@@ -120,22 +128,32 @@ export const decorate2Scene = defineScene(() =>
     ],
     [
       ...scenery({ look: 'fair', counterTop: -200 }),
-      coneRoot(CONE, CONE_PATH),
-      node(
-        'creamPos',
-        {},
-        SCOOP_AT.map(([x, y], i) => marker(`pos${i}`, at(x, y + 56))),
-      ),
-      marker('touchBuildPos_0', at(0, 150)),
-      marker('touchBuildPos_1', at(0, 200)),
-      marker('touchBuildPos_2', at(0, 250)),
-      node('touchBuildNode', { pos: at(0, 150), size: [200, 200] }),
+      onWide('coneArea', { from: CONE, to: CONE_ON_WIDE }, [
+        coneRoot(CONE, CONE_PATH),
+        node(
+          'creamPos',
+          {},
+          SCOOP_AT.map(([x, y], i) => marker(`pos${i}`, at(x, y + 56))),
+        ),
+        marker('touchBuildPos_0', at(0, 150)),
+        marker('touchBuildPos_1', at(0, 200)),
+        marker('touchBuildPos_2', at(0, 250)),
+        node('touchBuildNode', { pos: at(0, 150), size: [200, 200] }),
+        burst('decorateParticle', { pos: at(0, 200), on: Decorate2Events.drawSucess, spread: 60 }),
+      ]),
       node('build_node'),
-      node('scroll', { pos: LISTS, size: [PANEL_W, PANEL_H] }, MENUS.map(decorationList)),
-      menuBoard(),
-      node('menu', {}, MENUS.map(menuButton)),
+      node(
+        'scroll',
+        {
+          pos: LISTS,
+          size: [PANEL_W, PANEL_H],
+          components: [moveOnWide({ from: LISTS, to: [-450, -70], half: 85, scale: 0.75 })],
+        },
+        MENUS.map(decorationList),
+      ),
+      onWide('menuBoardPlace', MENU_ON_WIDE, [menuBoard()]),
+      node('menu', { components: [moveOnWide(MENU_ON_WIDE)] }, MENUS.map(menuButton)),
       node('drawPoint', { active: false, opacity: 0, components: [comp(Sprite)] }),
-      burst('decorateParticle', { pos: at(0, 200), on: Decorate2Events.drawSucess, spread: 60 }),
       finger('finger', {
         tips: [
           {
@@ -150,6 +168,8 @@ export const decorate2Scene = defineScene(() =>
         onClick: [on(CTR, Decorate_2, 'onNextBtn')],
         pos: [MENU_X - 15, -440],
         scale: 0.85,
+        // Between the cone and the menu on a wide screen, where the menu takes the right-hand side.
+        wide: [310, -340],
       }),
       node('blockInput', { active: false, size: [4000, 4000], components: [comp(BlockInputEvents)] }),
     ],

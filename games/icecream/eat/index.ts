@@ -9,4 +9,5 @@ export const scene: SceneEntry = {
   name: EATING_ICE_CREAM,
   registerArt: (engine) => registerIceCreamArt(engine.resources),
   factory: eatingIceCreamScene,
+  shortFit: true,
 };

@@ -8,11 +8,14 @@ import { Sprite } from '../../../platform/engine/components/sprite';
 import { comp, defineScene, node, pic, ref } from '../../../platform/engine/scene/builder';
 import { EatAgainSign } from '../../../platform/framework/eat/eat-again-sign';
 import { canvas, confetti, nextButton, scenery } from '../../../shell/parts';
-import { music } from '../parts';
+import { moveOnWide } from '../on-wide';
+import { music, nextOnWide, type XY } from '../parts';
 import { EatingIceCream } from './eating-ice-cream';
 import { EatEvents } from './events';
 
 export const EATING_ICE_CREAM = 'EatingIceCream_Qel';
+
+const GAME: XY = [116, 293];
 
 export const eatingIceCreamScene = defineScene(() =>
   canvas(
@@ -28,7 +31,8 @@ export const eatingIceCreamScene = defineScene(() =>
       ...scenery({ look: 'fair', counterTop: -200 }),
       // High enough that the stand's foot keeps a fingertip clear of the next button, which comes
       // in at the lower right once the cone is eaten: a tap on the stand never leaves the scene.
-      node('game', { pos: [116, 293] }),
+      // On a wide screen it stands lower, so the tip of the sign coming in from the top keeps clear.
+      node('game', { pos: GAME, components: [moveOnWide({ from: GAME, to: [GAME[0], GAME[1] - 190] })] }),
       node('tapToEat', {
         components: [comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.tapToEat) })],
       }),
@@ -40,11 +44,13 @@ export const eatingIceCreamScene = defineScene(() =>
         ],
       }),
       confetti('confetti', { on: EatEvents.EatDone }),
-      nextButton({
-        comesIn: EatEvents.EatDone,
-        delay: 0.8,
-        leadsTo: { scene: 'Mirel_Select', withAd: true, effect: 'Pixelize' },
-      }),
+      nextOnWide(
+        nextButton({
+          comesIn: EatEvents.EatDone,
+          delay: 0.8,
+          leadsTo: { scene: 'Mirel_Select', withAd: true, effect: 'Pixelize' },
+        }),
+      ),
     ],
   ),
 );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { iceCreamScene } from '../test-game';
 
-const BOWL = 'Canvas/ice_root/bowl_ice';
+const BOWL = 'Canvas/work/ice_root/bowl_ice';
 
 describe('chilling the cream in iced water', () => {
   it('fills the bowl with ice then water, settles the cream in it and cools it for 5 s', async () => {

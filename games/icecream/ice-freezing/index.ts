@@ -9,4 +9,5 @@ export const scene: SceneEntry = {
   name: ICE_FREEZING,
   registerArt: (engine) => registerIceCreamArt(engine.resources),
   factory: iceFreezingScene,
+  shortFit: true,
 };

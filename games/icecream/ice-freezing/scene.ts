@@ -13,6 +13,7 @@ import { DragFallTask, FallFillType } from '../../../platform/framework/tasks/dr
 import { FadeTask } from '../../../platform/framework/tasks/fade-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, finger, homeButton, marker, scenery, soundOn } from '../../../shell/parts';
+import { onWide } from '../on-wide';
 import { COUNTER_TOP, moveIn, music, nextAndFinish, sfx, sprite, type XY } from '../parts';
 import { IceFreezingEvents } from './events';
 import { COOLING, Freezing } from './freezing';
@@ -22,7 +23,10 @@ export const ICE_FREEZING = 'IceFreezing_Qel';
 const { BIG_BOWL } = Sizes;
 const ICE_BOWL: XY = [0, -150];
 const REST: XY = [200, 330];
-const BOWL_AREA = 'Canvas/ice_root/bowl_ice';
+/** Where the ice pack and the jug wait: high at the right in the design, beside the bowl on a wide screen. */
+const R = 'Canvas/rest';
+/** The big bowl, a little lower on a wide screen, with the cream bowl at its left and the pourers at its right. */
+const BOWL_AREA = 'Canvas/work/ice_root/bowl_ice';
 
 function bigBowl(): Node {
   return node('ice_root', { pos: ICE_BOWL }, [
@@ -125,11 +129,11 @@ function pourer(
         moveIn('right', o.arrive, o.arrived),
         comp(NodeDrag, { targetCollider: [ref(BOWL_AREA)] }),
         comp(DragFallTask, {
-          fallPos: ref('Canvas/pourPos'),
+          fallPos: ref('Canvas/work/pourPos'),
           fallAngle: o.angle,
           fallDuration: o.duration,
           actionDuration: 0.3,
-          fallNode: ref(`Canvas/${name}/${name}_stream`),
+          fallNode: ref(`${R}/${name}/${name}_stream`),
           fallFrame: o.pouring ? pic(ICE_BUNDLE, o.pouring) : null,
           fallAudio: sfx(o.clip),
           fillNode: ref(o.fill),
@@ -153,61 +157,66 @@ function pourer(
 export const iceFreezingScene = defineScene(() =>
   canvas(
     [
-      comp(Freezing, { water: ref('Canvas/water') }),
+      comp(Freezing, { water: ref(`${R}/water`) }),
       comp(AudioSource, { clip: sfx('freeze_shimmer'), loop: true }),
       music(),
       soundOn(IceFreezingEvents.showAction, 'success'),
     ],
     [
       ...scenery({ look: 'fair', counterTop: COUNTER_TOP }),
-      bigBowl(),
-      creamBowl(),
-      pourer('icePack', {
-        picture: IcePics.icePack,
-        pouring: IcePics.icePackOpen,
-        stream: IcePics.iceStream,
-        streamAt: [0, 110],
-        angle: 135,
-        arrive: IceFreezingEvents.bowl_iceMoveInDone,
-        arrived: IceFreezingEvents.icePackMoveInDone,
-        done: IceFreezingEvents.iceFallDone,
-        fill: `${BOWL_AREA}/ice_cubes`,
-        size: [220, 260],
-        duration: 3,
-        clip: 'land',
-      }),
-      pourer('water', {
-        picture: IcePics.jug,
-        stream: IcePics.waterStream,
-        streamAt: [-70, 110],
-        angle: 70,
-        flip: true,
-        arrive: IceFreezingEvents.iceFallDone,
-        arrived: IceFreezingEvents.waterMoveInDone,
-        done: IceFreezingEvents.waterFallDone,
-        fill: `${BOWL_AREA}/ice_water`,
-        size: [230, 260],
-        duration: 4,
-        clip: 'pour',
-      }),
-      marker('pourPos', [60, 150]),
-      burst('fallParticle', {
-        pos: [ICE_BOWL[0], ICE_BOWL[1] + 60],
-        on: [IceFreezingEvents.icePackStartFall, IceFreezingEvents.waterStartFall],
-        spread: 120,
-        picture: 'sparkle',
-      }),
+      onWide('work', { from: ICE_BOWL, to: [ICE_BOWL[0], ICE_BOWL[1] - 100] }, [
+        bigBowl(),
+        marker('pourPos', [60, 150]),
+        burst('fallParticle', {
+          pos: [ICE_BOWL[0], ICE_BOWL[1] + 60],
+          on: [IceFreezingEvents.icePackStartFall, IceFreezingEvents.waterStartFall],
+          spread: 120,
+          picture: 'sparkle',
+        }),
+        burst('flowerStar(1)', { pos: [ICE_BOWL[0], ICE_BOWL[1] + 100], on: [IceFreezingEvents.showAction] }),
+      ]),
+      onWide('creamPlace', { from: [-150, 330], to: [-470, -200], half: 110 }, [creamBowl()]),
+      onWide('rest', { from: REST, to: [470, -200], half: 130 }, [
+        pourer('icePack', {
+          picture: IcePics.icePack,
+          pouring: IcePics.icePackOpen,
+          stream: IcePics.iceStream,
+          streamAt: [0, 110],
+          angle: 135,
+          arrive: IceFreezingEvents.bowl_iceMoveInDone,
+          arrived: IceFreezingEvents.icePackMoveInDone,
+          done: IceFreezingEvents.iceFallDone,
+          fill: `${BOWL_AREA}/ice_cubes`,
+          size: [220, 260],
+          duration: 3,
+          clip: 'land',
+        }),
+        pourer('water', {
+          picture: IcePics.jug,
+          stream: IcePics.waterStream,
+          streamAt: [-70, 110],
+          angle: 70,
+          flip: true,
+          arrive: IceFreezingEvents.iceFallDone,
+          arrived: IceFreezingEvents.waterMoveInDone,
+          done: IceFreezingEvents.waterFallDone,
+          fill: `${BOWL_AREA}/ice_water`,
+          size: [230, 260],
+          duration: 4,
+          clip: 'pour',
+        }),
+      ]),
       finger('finger', {
         tips: [
           {
-            at: ref('Canvas/icePack'),
+            at: ref(`${R}/icePack`),
             to: ref(BOWL_AREA),
             start: IceFreezingEvents.icePackMoveInDone,
             stop: 'icePackDragBegin',
             delay: 0.2,
           },
           {
-            at: ref('Canvas/water'),
+            at: ref(`${R}/water`),
             to: ref(BOWL_AREA),
             start: IceFreezingEvents.waterMoveInDone,
             stop: 'waterDragBegin',
@@ -215,7 +224,6 @@ export const iceFreezingScene = defineScene(() =>
           },
         ],
       }),
-      burst('flowerStar(1)', { pos: [ICE_BOWL[0], ICE_BOWL[1] + 100], on: [IceFreezingEvents.showAction] }),
       ...nextAndFinish(IceFreezingEvents.showAction, 'MachineFreezing_Qel', true),
       homeButton({ popup: 'qel' }),
     ],

@@ -9,4 +9,5 @@ export const scene: SceneEntry = {
   name: MACHINE_FREEZING,
   registerArt: (engine) => registerIceCreamArt(engine.resources),
   factory: machineFreezingScene,
+  shortFit: true,
 };

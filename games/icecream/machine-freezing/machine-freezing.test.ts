@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { TestGame } from '../../../test/player';
 import { iceCreamScene } from '../test-game';
 
-const M = 'Canvas/machine_root';
+const M = 'Canvas/machinePlace/machine_root';
 
 async function doorOpen(): Promise<TestGame> {
   const game = await iceCreamScene('MachineFreezing_Qel');

@@ -17,6 +17,7 @@ import { FadeTask } from '../../../platform/framework/tasks/fade-task';
 import { JumpTask } from '../../../platform/framework/tasks/jump-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, finger, homeButton, marker, scenery, soundOn } from '../../../shell/parts';
+import { onWide } from '../on-wide';
 import { COUNTER_TOP, moveIn, music, nextAndFinish, sfx, sprite, type XY } from '../parts';
 import { MachineFreezingEvents } from './events';
 import { MachineFreezing } from './machine-freezing';
@@ -26,9 +27,12 @@ export const MACHINE_FREEZING = 'MachineFreezing_Qel';
 const { FREEZER_W, FREEZER_H, MIX_BOWL } = Sizes;
 const CTR = 'Canvas';
 const MACHINE: XY = [0, 90];
+const BOWL: XY = [-120, -440];
 /** The top edge of the freezer's opening, where the door hangs, in the freezer's space. */
 const DOOR_TOP: XY = [0, 260];
-const M = 'Canvas/machine_root';
+/** On a wide screen the freezer stands lower, so its open door stays under the awning's edge. */
+const M = 'Canvas/machinePlace/machine_root';
+const B = 'Canvas/bowlPlace/bowl_root';
 
 function freezer(): Node {
   return node(
@@ -122,7 +126,7 @@ function creamBowl(): Node {
   return node(
     'bowl_root',
     {
-      pos: [-120, -440],
+      pos: BOWL,
       size: [MIX_BOWL.w, MIX_BOWL.h],
       components: [
         moveIn('left', MachineFreezingEvents.machineJumpDone, MachineFreezingEvents.bowlMoveInDone),
@@ -157,7 +161,7 @@ export const machineFreezingScene = defineScene(() =>
     [
       comp(MachineFreezing, {
         door: ref(`${M}/door`),
-        bowl_root: ref('Canvas/bowl_root'),
+        bowl_root: ref(B),
         bowlInMachineNode: ref(`${M}/bowlInMachineNode`),
         bowlPos: ref(`${M}/bowlPos`),
         door_behind: ref(`${M}/door/door_behind`),
@@ -169,12 +173,19 @@ export const machineFreezingScene = defineScene(() =>
     ],
     [
       ...scenery({ look: 'fair', counterTop: COUNTER_TOP }),
-      freezer(),
-      creamBowl(),
+      onWide('machinePlace', { from: MACHINE, to: [MACHINE[0], -130] }, [
+        freezer(),
+        burst('flowerStar(1)', {
+          pos: [MACHINE[0], MACHINE[1] + 60],
+          on: [MachineFreezingEvents.freezingDone],
+        }),
+      ]),
+      // The cream bowl waits below the freezer in the design, at its left on a wide screen.
+      onWide('bowlPlace', { from: BOWL, to: [-475, -190], half: 155, scale: 0.85 }, [creamBowl()]),
       finger('finger', {
         tips: [
           {
-            at: ref('Canvas/bowl_root'),
+            at: ref(B),
             to: ref(`${M}/bowlPos`),
             start: MachineFreezingEvents.openDoorDone,
             stop: MachineFreezingEvents.closeDoorDone,
@@ -187,10 +198,6 @@ export const machineFreezingScene = defineScene(() =>
             delay: 0.3,
           },
         ],
-      }),
-      burst('flowerStar(1)', {
-        pos: [MACHINE[0], MACHINE[1] + 60],
-        on: [MachineFreezingEvents.freezingDone],
       }),
       ...nextAndFinish(MachineFreezingEvents.freezingDone, 'Decorate_1_Qel', true),
       homeButton({ popup: 'qel' }),
