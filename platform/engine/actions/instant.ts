@@ -1,21 +1,23 @@
 import { log } from '../core/log';
 import type { Vec2Like } from '../math/vec2';
 import type { Node } from '../scene/node';
-import { ActionInstant } from './action';
+import { ActionInstant, type ActionTarget } from './action';
 import { pointOf } from './move';
 import { setDrawingEnabled } from './visibility';
 
-function isNode(t: any): t is Node {
-  return t !== null && typeof t === 'object' && typeof t.walk === 'function' && 'activeInHierarchy' in t;
+function isNode(t: unknown): t is Node {
+  return (
+    t !== null && typeof t === 'object' && typeof (t as Node).walk === 'function' && 'activeInHierarchy' in t
+  );
 }
 
 /**
  * Calls fn (with `self` as this) passing the action's target and `data`. A callback that throws is
  * logged and the action carries on, so one bad callback does not stall a whole sequence.
  */
-export class CallFunc extends ActionInstant {
+export class CallFunc<T = ActionTarget> extends ActionInstant {
   constructor(
-    private readonly fn: (target: any, data?: any) => void,
+    private readonly fn: (target: T, data?: any) => void,
     private readonly self?: unknown,
     private readonly data?: unknown,
   ) {
@@ -24,14 +26,15 @@ export class CallFunc extends ActionInstant {
 
   protected apply(): void {
     try {
-      this.fn.call(this.self, this.target, this.data);
+      // The target is what the caller built the action for: its node, or the tween's object.
+      this.fn.call(this.self, this.target as T, this.data);
     } catch (err) {
       log.error('callFunc: the callback failed:', err);
     }
   }
 
-  clone(): CallFunc {
-    return this.decorate(new CallFunc(this.fn, this.self, this.data));
+  clone(): CallFunc<T> {
+    return this.decorate(new CallFunc<T>(this.fn, this.self, this.data));
   }
 }
 
@@ -87,8 +90,8 @@ export function callFunc<T = any>(
   fn: (target: T, data?: any) => void,
   self?: unknown,
   data?: unknown,
-): CallFunc {
-  return new CallFunc(fn, self, data);
+): CallFunc<T> {
+  return new CallFunc<T>(fn, self, data);
 }
 export const show = () => new SetVisibility('show');
 export const hide = () => new SetVisibility('hide');

@@ -1,25 +1,33 @@
-import { FiniteTimeAction } from './action';
+import { type ActionTarget, FiniteTimeAction } from './action';
 import { type EasingFunction, resolveEasing } from './easing';
 
 export interface TweenOptions {
   /** A name from EASINGS ('sineOut', 'backIn', ...) or a function of progress. */
   easing?: string | EasingFunction;
   /** Called after each change with the target and the eased progress. */
-  onUpdate?: (target: any, ratio: number) => void;
+  onUpdate?: (target: ActionTarget, ratio: number) => void;
 }
 
 type Track =
   | { key: string; kind: 'number'; from: number; to: number }
-  | { key: string; kind: 'object'; fields: string[]; from: number[]; to: number[]; like: any }
+  | { key: string; kind: 'object'; fields: string[]; from: number[]; to: number[]; like: Fields }
   | { key: string; kind: 'position' | 'scale'; from: number[]; to: number[] }
   | { key: string; kind: 'value'; to: unknown };
 
-function isNodeLike(t: any): boolean {
-  return typeof t?.setPosition === 'function' && typeof t?.setScale === 'function';
+/** An object's fields by name: what a tween reads and writes. */
+type Fields = Record<string, unknown>;
+
+function isNodeLike(t: ActionTarget): boolean {
+  const f = t as Fields;
+  return typeof f.setPosition === 'function' && typeof f.setScale === 'function';
 }
 
-function numericFields(o: any): string[] {
+function numericFields(o: Fields): string[] {
   return Object.keys(o).filter((k) => typeof o[k] === 'number');
+}
+
+function numberOr0(v: unknown): number {
+  return typeof v === 'number' ? v : 0;
 }
 
 /**
@@ -52,25 +60,26 @@ export class PropsAction extends FiniteTimeAction {
     return typeof this.opts.onUpdate === 'function';
   }
 
-  startWithTarget(target: any): void {
+  startWithTarget(target: ActionTarget): void {
     super.startWithTarget(target);
     const node = isNodeLike(target);
+    const values = target as Fields;
     this.tracks = [];
     for (const key of Object.keys(this.props)) {
       const goal = this.props[key];
       if (node && (key === 'position' || key === 'scale')) {
-        const from = key === 'position' ? [target.x, target.y] : [target.scaleX, target.scaleY];
+        const n = this.targetNode;
+        const from = key === 'position' ? [n.x, n.y] : [n.scaleX, n.scaleY];
         const g = typeof goal === 'number' ? [goal, goal] : [goal?.x ?? 0, goal?.y ?? 0];
         const to = this.relative ? [from[0] + g[0], from[1] + g[1]] : g;
         this.tracks.push({ key, kind: key, from, to });
       } else if (typeof goal === 'number') {
-        const start = target[key];
-        const from = typeof start === 'number' ? start : 0;
+        const from = numberOr0(values[key]);
         this.tracks.push({ key, kind: 'number', from, to: this.relative ? from + goal : goal });
       } else if (goal !== null && typeof goal === 'object') {
-        const start = target[key] ?? {};
+        const start = (values[key] ?? {}) as Fields;
         const fields = numericFields(goal);
-        const from = fields.map((f) => (typeof start[f] === 'number' ? start[f] : 0));
+        const from = fields.map((f) => numberOr0(start[f]));
         const to = fields.map((f, i) => (this.relative ? from[i] + goal[f] : goal[f]));
         this.tracks.push({ key, kind: 'object', fields, from, to, like: start });
       } else {
@@ -81,7 +90,7 @@ export class PropsAction extends FiniteTimeAction {
 
   protected apply(t: number): void {
     // Tweens move any fields of any object; positions and scales are a node's.
-    const target = this.target as Record<string, unknown> | null;
+    const target = this.target as Fields | null;
     if (!target) return;
     for (const tr of this.tracks) {
       switch (tr.kind) {
@@ -117,7 +126,7 @@ export class PropsAction extends FiniteTimeAction {
   }
 }
 
-function copyOf(o: any): any {
-  if (o && typeof o.clone === 'function') return o.clone();
+function copyOf(o: Fields): Fields {
+  if (typeof o.clone === 'function') return (o as { clone(): Fields }).clone();
   return { ...o };
 }

@@ -11,8 +11,8 @@ import { Spawn } from './spawn';
 
 type Step = Tween<any> | Action;
 
-function alive(target: any): boolean {
-  return target !== null && target !== undefined && target.isValid !== false;
+function alive(target: unknown): boolean {
+  return target !== null && target !== undefined && (target as { isValid?: boolean }).isValid !== false;
 }
 
 /**
