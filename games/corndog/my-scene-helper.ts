@@ -21,6 +21,20 @@ function placeFor(finger: Node, n: Node): Vec2 {
   return finger.parent ? finger.parent.convertToNodeSpaceAR(world) : world;
 }
 
+/**
+ * 1, or -1 where the hand, drawn to the right of its fingertip, would reach past the right edge of
+ * the screen at one of `places`: it then points from the left instead, wholly on screen.
+ */
+function facing(finger: Node, places: readonly Vec2[]): number {
+  const edge = finger.engine.screen.visibleSize.width / 2;
+  finger.setScale(1);
+  const reaches = places.some((p) => {
+    finger.setPosition(p.x, p.y);
+    return finger.getBoundingBoxToWorld().xMax > edge;
+  });
+  return reaches ? -1 : 1;
+}
+
 /** The corn-dog scenes' helper: finger hints, pictures of nodes, and walking a subtree. */
 export class MySceneHelper {
   /**
@@ -34,14 +48,17 @@ export class MySceneHelper {
     finger.stopAllActions();
     finger.opacity = 255;
     const a = placeFor(finger, from);
-    finger.setPosition(a.x, a.y);
-    finger.setScale(1);
-    if (from === to && via === to) {
-      finger.runAction(repeatForever(sequence(scaleTo(0.3, 0.85), scaleTo(0.3, 1), delayTime(0.3))));
-      return;
-    }
     const mid = placeFor(finger, via);
     const b = placeFor(finger, to);
+    const side = facing(finger, [a, b]);
+    finger.setPosition(a.x, a.y);
+    finger.setScale(side, 1);
+    if (from === to && via === to) {
+      finger.runAction(
+        repeatForever(sequence(scaleTo(0.3, 0.85 * side, 0.85), scaleTo(0.3, side, 1), delayTime(0.3))),
+      );
+      return;
+    }
     if (calmMotion()) {
       // Motion reduced: shown at the start and then at the end, never travelling between them.
       finger.runAction(

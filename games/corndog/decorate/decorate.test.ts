@@ -7,6 +7,7 @@ import { Sprite } from '../../../platform/engine/components/sprite';
 import { Toggle } from '../../../platform/engine/components/toggle';
 import { type CanvasLike, context2d } from '../../../platform/engine/render/platform';
 import type { TestGame } from '../../../test/player';
+import { TALL, TURNED } from '../../../test/screens';
 import { DataConfigCDCD } from '../record';
 import { cornDogScene, snap } from '../test-game';
 import { DECORATE_SCENE, DOG_SCALE } from './scene';
@@ -141,6 +142,35 @@ describe('gameScene5 (decorating)', () => {
       );
     });
   });
+
+  it.each([TALL, TURNED])(
+    'on $name the hint finger stands wholly on screen, steps aside while the photo shows and comes back when it closes',
+    async (screen) => {
+      setPhotoStore(new MemoryPhotoStore());
+      const game = await cornDogScene(DECORATE_SCENE, screen);
+      const finger = game.find('Canvas/finger');
+      await game.waitUntil(() => finger.active, 3);
+      const edge = game.engine.screen.visibleSize.width / 2;
+      for (let i = 0; i < 12; i++, game.wait(0.1))
+        expect(finger.getBoundingBoxToWorld().xMax).toBeLessThanOrEqual(edge);
+      game.tap('Canvas/button_photo');
+      await settle(game, 0, () => game.find('Canvas/photo').active);
+      expect(finger.active).toBe(false);
+      // Nothing behind the frame answers, and the hint does not come back beside it for a child who waits.
+      game.touchDown(game.find('Canvas/menu/toppings').worldPosition).up();
+      expect(game.find('Canvas/board').active).toBe(false);
+      expect(finger.active).toBe(false);
+      // A child who waits is shown the way out of the frame, wholly on screen.
+      game.wait(7.5);
+      expect(finger.active).toBe(true);
+      expect(finger.worldPosition.sub(game.find('Canvas/photo/btn_x').worldPosition).len()).toBeLessThan(1);
+      expect(finger.getBoundingBoxToWorld().xMax).toBeLessThanOrEqual(edge);
+      game.tap('Canvas/photo/btn_x');
+      game.frames(1);
+      expect(finger.active).toBe(true);
+      expect(game.canTap('Canvas/menu/dips')).toBe(true);
+    },
+  );
 
   it('a store that cannot keep the photo is reported, and the game goes on', async () => {
     const game = await decorate();

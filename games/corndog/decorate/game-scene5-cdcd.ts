@@ -22,12 +22,15 @@ import { Component } from '../../../platform/engine/scene/component';
 import { EventHandler } from '../../../platform/engine/scene/event-handler';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
+import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
+import { HandPrompt } from '../../../platform/framework/tasks/hand-prompt';
 import { colliderOn } from '../../../platform/framework/drag/drop-shape';
 import { ShowLoading } from '../../../platform/framework/services/show-loading';
 import { MySceneHelper } from '../my-scene-helper';
 import { DataConfigCDCD } from '../record';
 import { showStick } from '../sticks';
+import { DecorateEvents } from './events';
 
 export const DECORATE_NEXT_SCENE = 'gameScene6';
 /** Each menu button's board: how many entries after the clear one, where their icons and pictures are. */
@@ -68,18 +71,26 @@ export class gameScene5CDCD extends Component {
   board: Node | null = null;
   boardContent: Node | null = null;
 
-  private parts = {} as { finger: Node; board: Node; boardContent: Node };
+  photoClose: Node | null = null;
+
+  private parts = {} as { finger: Node; board: Node; boardContent: Node; photoClose: Node };
   private leaving = false;
+  /** What the finger shows now, and what it showed when the photo opened. */
+  private hint: { from: Node; to: Node } | null = null;
+  private hintBehindPhoto: { from: Node; to: Node } | null = null;
 
   onLoad(): void {
     const parts = needs.all(this, {
       finger: this.finger,
       board: this.board,
       boardContent: this.boardContent,
+      photoClose: this.photoClose,
     });
     // A scene without one of its parts says which one and does not start its steps.
     if (!parts) return;
     this.parts = parts;
+    EventCenter.on(DecorateEvents.photoShown, () => this.photoShown(), this);
+    EventCenter.on(DecorateEvents.photoClosed, () => this.photoClosed(), this);
     const sticks = DataConfigCDCD.current(DataConfigCDCD.getInstance().getStickName());
     DOGS.forEach((name, i) => {
       const dog = this.node.getChildByName(name);
@@ -118,11 +129,32 @@ export class gameScene5CDCD extends Component {
   }
 
   private showHand(from: Node, to: Node): void {
+    this.hint = { from, to };
     this.parts.finger.active = true;
     MySceneHelper.showHand(this.parts.finger, from, to, to);
   }
 
+  /**
+   * While the photo shows, the hint would poke out beside its frame: it steps aside until the frame
+   * closes, and a child who waits is shown the frame's close button instead.
+   */
+  private photoShown(): void {
+    const hint = this.parts.finger.active ? this.hint : null;
+    this.stopFinger();
+    this.hintBehindPhoto = hint;
+    const close = this.parts.photoClose;
+    HandPrompt.follow(this.parts.finger, close, () => this.showHand(close, close));
+  }
+
+  private photoClosed(): void {
+    const hint = this.hintBehindPhoto;
+    this.stopFinger();
+    if (hint?.from.isValid && hint.to.isValid) this.showHand(hint.from, hint.to);
+  }
+
   private stopFinger(): void {
+    this.hint = null;
+    this.hintBehindPhoto = null;
     this.parts.finger.stopAllActions();
     this.parts.finger.active = false;
     const chick = this.parts.finger.getChildByName('chick');

@@ -8,7 +8,9 @@ import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import type { CanvasLike } from '../../../platform/engine/render/platform';
 import { Component } from '../../../platform/engine/scene/component';
 import { Node } from '../../../platform/engine/scene/node';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { MySceneHelper } from '../my-scene-helper';
+import { DecorateEvents } from './events';
 
 const DOGS = ['dog', 'dog1', 'dog2'];
 /** The corn dogs' size in a photo, so that each shows whole with its toppings. */
@@ -94,6 +96,7 @@ export class playerControllerCDCD extends Component {
     holder.addChild(photo);
     this.photoNode = photo;
     panel.active = true;
+    needs.emit(this, DecorateEvents.photoShown);
   }
 
   private async save(image: CanvasLike | undefined): Promise<void> {
@@ -118,6 +121,7 @@ export class playerControllerCDCD extends Component {
     canvas.getChildByPath('photo/btn_x')?.getComponent(AudioSource)?.play();
     const panel = canvas.getChildByName('photo');
     if (panel) panel.active = false;
+    needs.emit(this, DecorateEvents.photoClosed);
   }
 
   shareImage(): void {

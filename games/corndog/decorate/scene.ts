@@ -11,6 +11,7 @@ import { MyMoveInCDCD, maskCDCD, SpriteDragCDCD } from '../../../kit/cdcd';
 import { MoveInAction, MoveInDirection } from '../../../kit/move-in/kit-move-in';
 import { BoxCollider } from '../../../platform/engine/collision/box-collider';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
+import { BlockInputEvents } from '../../../platform/engine/components/block-input-events';
 import { Button, ButtonTransition } from '../../../platform/engine/components/button';
 import { Mask, MaskType } from '../../../platform/engine/components/mask';
 import { ParticleSystem } from '../../../platform/engine/components/particle-system';
@@ -237,7 +238,6 @@ export const decorateScene = defineScene(() =>
         {},
         [comp(Widget, { isAlignBottom: true, bottom: 85 }), onWide(-520, null)],
       ),
-      pointingFinger(),
       // In the top corner facing the home button, clear of the bunting on every screen.
       button('button_photo', '5/camera', [270, 490], on('Canvas', playerControllerCDCD, 'camera'), {}, [
         comp(Widget, { isAlignTop: true, isAlignRight: true, top: 24, right: 24 }),
@@ -249,6 +249,20 @@ export const decorateScene = defineScene(() =>
           components: [sprite('5/photoFrame'), comp(Button, { transition: ButtonTransition.NONE })],
         },
         [
+          // The whole screen answers no touch but the frame's while the photo shows.
+          node('shade', {
+            size: [720, 1280],
+            components: [
+              comp(Widget, {
+                isAlignTop: true,
+                isAlignBottom: true,
+                isAlignLeft: true,
+                isAlignRight: true,
+                target: ref('Canvas'),
+              }),
+              comp(BlockInputEvents),
+            ],
+          }),
           node('maskCDCD', {
             pos: [0, 50],
             size: [500, 620],
@@ -264,6 +278,8 @@ export const decorateScene = defineScene(() =>
           ),
         ],
       ),
+      // Over the photo's frame too, where it shows the way out.
+      pointingFinger(),
     ],
     {
       components: [
@@ -279,6 +295,7 @@ export const decorateScene = defineScene(() =>
           finger: ref('Canvas/finger'),
           board: ref('Canvas/board'),
           boardContent: ref('Canvas/board/mask/content'),
+          photoClose: ref('Canvas/photo/btn_x'),
         }),
         comp(playerControllerCDCD),
       ],
