@@ -16,6 +16,7 @@ import { isTouchTarget } from '../platform/engine/input/hit-test';
 import { Vec2 } from '../platform/engine/math/vec2';
 import type { Node } from '../platform/engine/scene/node';
 import { NodeDrag } from '../platform/framework/drag/node-drag';
+import { LoopScrollViewTask } from '../platform/framework/tasks/loop-scroll-view-task';
 import type { TestGame } from './player';
 
 /** The screen a game's things to touch are measured on. */
@@ -71,6 +72,13 @@ function answers(n: Node): boolean {
 /** A thing in a scrolled list counts only once it is scrolled wholly into view. */
 function inView(n: Node): boolean {
   const r = n.getOwnWorldRect();
+  // The cards of an endless strip drift past the sides of the screen, as a list's entries scroll
+  // past the edges of its window: one counts while it is wholly on the screen.
+  const strip = n.parent?.parent?.getComponent(LoopScrollViewTask);
+  if (strip?.items.includes(n)) {
+    const view = n.engine.screen.visibleSize;
+    if (r.xMin < -view.width / 2 - 1 || r.xMax > view.width / 2 + 1) return false;
+  }
   for (let a = n.parent; a; a = a.parent) {
     if (!a.getComponent(Mask)?.enabledInHierarchy) continue;
     const m = a.getOwnWorldRect();
@@ -165,7 +173,8 @@ function measuring<C extends object>(
   child: C,
   scenes: readonly string[],
   sizes: Sizes,
-  unitsPerCss: number,
+  /** Device pixels a CSS px: the test game's window is in device pixels. */
+  density: number,
   fits: Fits,
 ): C {
   let step = 0;
@@ -189,7 +198,9 @@ function measuring<C extends object>(
     lastLayout = layout;
     const fit = fits.get(scene) ?? { scale: Number.POSITIVE_INFINITY, off: [] };
     fits.set(scene, fit);
-    fit.scale = Math.min(fit.scale, game.engine.screen.scale);
+    // Measured in each scene as it is fitted: a scene may be shown larger on a wide screen.
+    const unitsPerCss = density / game.engine.screen.scale;
+    fit.scale = Math.min(fit.scale, 1 / unitsPerCss);
     for (const n of live) if (!onScreen(game, n)) fit.off.push(`${n.path} ${gesture} (step ${step})`);
     for (const n of live) {
       const css = Math.round(largestSquare(game, n, unitsPerCss) / unitsPerCss);
@@ -230,8 +241,8 @@ export function describeTouchSizes(
     beforeAll(async () => {
       const game = newGame({ width: screen.width, height: screen.height });
       await game.load('Mirel_Select');
-      const unitsPerCss = game.engine.screen.visibleSize.width / screen.cssWidth;
-      await play(game, (child) => measuring(game, child, scenes, sizes, unitsPerCss, fits));
+      const density = screen.width / screen.cssWidth;
+      await play(game, (child) => measuring(game, child, scenes, sizes, density, fits));
       game.expectNoErrors();
     }, 240_000);
 
