@@ -1,15 +1,16 @@
 import { expect, it } from 'vitest';
+import { SCREENS } from '../../test/screens';
 import { headlessFriesChild } from './headless-child';
 import { FRIES_SCENES, playFries } from './playthrough-script';
 import { friesGame } from './test-game';
 
 it.each([
-  ['', false],
-  [', with motion reduced', true],
+  ...SCREENS.map((s) => ({ ...s, calm: false })),
+  { ...SCREENS[0], name: `${SCREENS[0].name}, with motion reduced`, calm: true },
 ])(
-  'plays French fries from the selection, through the five scenes, back to the selection%s',
-  async (_, calm) => {
-    const game = friesGame();
+  'plays French fries from the selection, through the five scenes, back to the selection, on $name',
+  async ({ width, height, calm }) => {
+    const game = friesGame({ width, height });
     game.engine.reducedMotion = calm;
     await game.load('Mirel_Select');
     const visited: string[] = [];

@@ -257,11 +257,13 @@ export class CutPotatoCtr extends Component {
     const pile = this.curFries;
     if (!plate || !start || !pile) return;
     plate.runAction(moveTo(0.3, start.x, start.y));
+    // The pile lies on the board: it jumps to the plate's place seen from there.
+    const to = this.node.convertToNodeSpaceAR(start.worldPosition);
     pile.runAction(
       sequence(
         delayTime(0.5),
         callFunc(() => this.OffTouch()),
-        jumpTo(1, start.x + this.jumpOffx, start.y + 50, 100, 1),
+        jumpTo(1, to.x + this.jumpOffx, to.y + 50, 100, 1),
         delayTime(0.5),
         callFunc(() => {
           NodeHelper.changeParent(pile, plate);

@@ -13,4 +13,5 @@ export const scene: SceneEntry = {
     registerCutArt(engine.resources);
   },
   factory: cutScene,
+  shortFit: true,
 };

@@ -1,6 +1,6 @@
 /**
- * The tree of "Cut_ff". The controller's node "board" sits at the origin, so positions under it
- * and under "Canvas" are the same: the fries piles jump to the plate's marker directly.
+ * The tree of "Cut_ff": the board with the potato and the knife, and the plate the fries are
+ * heaped on. On a tablet turned sideways the board comes down and the plate waits beside it.
  */
 import { CutPics, KNIFE_H, KNIFE_W, PIECE_W } from '../../../art/fries/cut';
 import { FriesShared } from '../../../art/fries/shared';
@@ -25,6 +25,8 @@ import {
   scenery,
   soundOn,
 } from '../../../shell/parts';
+import { placeOnWide } from '../../../shell/parts/place-on-wide';
+import { WIDE_DOWN } from '../layout';
 import { pictures, sprite } from '../parts';
 import { CutPotatoCtr } from './cut-potato-ctr';
 import { CutEvents } from './events';
@@ -99,7 +101,14 @@ function knife(): Node {
 
 export const cutScene = defineScene(() =>
   canvas(
-    [],
+    [
+      placeOnWide(WIDE_DOWN, {
+        board: [-40, -160],
+        plate: [470, 150],
+        plateStartPos: [470, 150],
+        next_btn: [250, 110],
+      }),
+    ],
     [
       ...scenery({ counterTop: 330 }),
       node(

@@ -13,6 +13,7 @@ import { ButtonClickTask } from '../../../platform/framework/tasks/button-click-
 import { ChangeSceneTask } from '../../../platform/framework/tasks/change-scene-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, effect, finger, nextButton, scenery, soundOn } from '../../../shell/parts';
+import { placeOnWide } from '../../../shell/parts/place-on-wide';
 import { DecorateEvents } from './events';
 import { DECORATE_BUNDLE, FrenchFriesDecoration } from './french-fries-decoration-ctr';
 
@@ -87,6 +88,8 @@ function build() {
         decorateParticle2: ref('Canvas/finish'),
       }),
       comp(AudioSource, { clip: sfx(SFX.pop) }),
+      // On a turned tablet the tray comes down, the board up, and the next button stands beside the tray.
+      placeOnWide([0, -80], { decBoard: [0, 135], btn_next: [230, 260] }),
     ],
     [
       ...scenery({ counterTop: 330 }),

@@ -12,4 +12,5 @@ export const scene: SceneEntry = {
     registerDecorateArt(engine.resources);
   },
   factory: eatScene,
+  shortFit: true,
 };

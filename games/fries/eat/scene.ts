@@ -26,6 +26,7 @@ import {
   homeButton,
   scenery,
 } from '../../../shell/parts';
+import { placeOnWide } from '../../../shell/parts/place-on-wide';
 import { EAT_BUNDLE, EatingCtr } from './eating-ctr';
 import { EatEvents } from './events';
 
@@ -73,6 +74,9 @@ function build() {
         drink: ref('Canvas/tray/drink'),
         blockEvent: ref('Canvas/blockEvent'),
       }),
+      // On a turned tablet the sign comes down from under the top edge and the end buttons stand
+      // beside the tray.
+      placeOnWide([0, -130], { tap: [0, -70], btn_again: [-300, 110], btn_next: [270, 110] }),
     ],
     [
       ...scenery({ counterTop: 330 }),

@@ -12,4 +12,5 @@ export const scene: SceneEntry = {
     registerFryArt(engine.resources);
   },
   factory: fryScene,
+  shortFit: true,
 };

@@ -29,6 +29,7 @@ import {
   scenery,
   soundOn,
 } from '../../../shell/parts';
+import { placeOnWide } from '../../../shell/parts/place-on-wide';
 import { clip, picture, pictures } from '../parts';
 import { FryEvents } from './events';
 import { FrenchFriesCtr } from './french-fries-ctr';
@@ -133,6 +134,15 @@ function build() {
         cookedPlateEndPos: ref('Canvas/cookedPlateEndPos'),
       }),
       comp(AudioSource, { clip: clip('fry'), loop: true }),
+      // On a turned tablet the stove button stands beside the stove, the wall's shelf and window
+      // stay out of sight behind the awning.
+      placeOnWide([0, -60], {
+        shelf: [0, 220],
+        window: [0, 220],
+        btn_off: [-440, 188],
+        stoveRing: [-440, 188],
+        next_btn: [234, 156],
+      }),
     ],
     [
       ...scenery({ counterTop: 200, shelf: [-190, 270], window: [215, 310] }),

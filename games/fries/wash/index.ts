@@ -15,4 +15,5 @@ export const scene: SceneEntry = {
     registerWashArt(engine.resources);
   },
   factory: washScene,
+  shortFit: true,
 };

@@ -34,6 +34,8 @@ import {
   scenery,
   soundOn,
 } from '../../../shell/parts';
+import { placeOnWide } from '../../../shell/parts/place-on-wide';
+import { WIDE_DOWN } from '../layout';
 import { music, pictures, sprite } from '../parts';
 import { WashEvents } from './events';
 import { plateAndPotatoCollider } from './plate-and-potato-collider';
@@ -177,6 +179,7 @@ export const washScene = defineScene(() =>
         posNode: [ref('Canvas/root/posNode0'), ref('Canvas/root/posNode1')],
       }),
       music(),
+      placeOnWide(WIDE_DOWN, { next_btn: [250, 130] }),
     ],
     [
       ...scenery({ counterTop: 330 }),
