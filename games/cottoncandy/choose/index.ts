@@ -8,4 +8,5 @@ export const scene: SceneEntry = {
   name: CHOOSE_SCENE,
   registerArt: (engine) => registerPimbloArt(engine.resources),
   factory: chooseScene,
+  shortFit: true,
 };

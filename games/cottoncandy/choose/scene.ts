@@ -19,6 +19,7 @@ import {
   nextButton,
   soundOn,
 } from '../../../shell/parts';
+import { placeOnWide } from '../../../shell/parts/place-on-wide';
 import { fairBooth, music, sprite } from '../parts';
 import { ChooseEvents } from './events';
 import { PimbloChooseLayer } from './pimblo-choose-layer';
@@ -53,6 +54,7 @@ function build() {
       }),
       music(),
       soundOn(ChooseEvents.stopLoopScroll, SFX.sparkle),
+      placeOnWide([0, 0], { next_btn: [0, 90] }),
     ],
     [
       // The cards drift high on the wall: on a tall phone they, the wall and the counter come down

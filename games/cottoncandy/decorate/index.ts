@@ -8,4 +8,5 @@ export const scene: SceneEntry = {
   name: DECORATE_SCENE,
   registerArt: (engine) => registerPimbloArt(engine.resources),
   factory: decorateScene,
+  shortFit: true,
 };

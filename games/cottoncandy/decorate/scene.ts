@@ -35,6 +35,7 @@ import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, confetti, finger, marker, nextButton, soundOn } from '../../../shell/parts';
+import { placeOnWide } from '../../../shell/parts/place-on-wide';
 import { servedCandy } from '../candy-node';
 import { fairBooth, music, picture, sprite } from '../parts';
 import { PimbloData } from '../record';
@@ -45,6 +46,12 @@ export const DECORATE_SCENE = 'Pimblo_Decorate';
 
 const CANDY: [number, number] = [0, 215];
 const MENU: [number, number] = [0, -410];
+/**
+ * On a turned tablet the candy stands on the left, out of the awning's shade, and the menu beside
+ * it on the right, wholly in sight.
+ */
+const WIDE_CANDY: [number, number] = [-340, -155];
+const WIDE_MENU: [number, number] = [265, 260];
 const SCROLL_Y = -72;
 const STRIP_W = 680;
 const ICON = 120;
@@ -233,6 +240,15 @@ function build() {
         doneParticle: [refComp('Canvas/lihua', ParticleSystem), refComp('Canvas/lihua copy', ParticleSystem)],
       }),
       music(),
+      placeOnWide([0, 0], {
+        cottonCandy: WIDE_CANDY,
+        clickFinger: WIDE_CANDY,
+        lihua: WIDE_CANDY,
+        'lihua copy': WIDE_CANDY,
+        menu: WIDE_MENU,
+        firstIcon: WIDE_MENU,
+        next_btn: [248, 285],
+      }),
     ],
     [
       ...fairBooth(-140),

@@ -8,4 +8,5 @@ export const scene: SceneEntry = {
   name: EAT_SCENE,
   registerArt: (engine) => registerPimbloArt(engine.resources),
   factory: eatScene,
+  shortFit: true,
 };

@@ -12,6 +12,7 @@ import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { canvas, confetti, finger, nextButton, soundOn } from '../../../shell/parts';
+import { placeOnWide } from '../../../shell/parts/place-on-wide';
 import { STICK_Y } from '../candy-node';
 import { fairBooth, music, sprite } from '../parts';
 import { EatEvents } from './events';
@@ -59,6 +60,9 @@ function build() {
       }),
       music(),
       soundOn(EatEvents.eatDone, SFX.finish),
+      // On a turned tablet the signs hang beside the candy, not over its top, and the next button
+      // comes up into sight.
+      placeOnWide([0, 0], { pop_taptoeat: [-400, -65], pop_eatagain: [-400, -65], next_btn: [250, 140] }),
     ],
     [
       ...fairBooth(-140),

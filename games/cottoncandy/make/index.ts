@@ -8,4 +8,5 @@ export const scene: SceneEntry = {
   name: MAKE_SCENE,
   registerArt: (engine) => registerPimbloArt(engine.resources),
   factory: makeScene,
+  shortFit: true,
 };

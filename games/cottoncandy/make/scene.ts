@@ -33,6 +33,7 @@ import {
   progressBar,
   soundOn,
 } from '../../../shell/parts';
+import { placeOnWide } from '../../../shell/parts/place-on-wide';
 import { STICK_Y } from '../candy-node';
 import { fairBooth, music, picture, sprite } from '../parts';
 import { PimbloData } from '../record';
@@ -289,6 +290,14 @@ function build() {
         audioClip: clipOf(SFX.machineSpin),
         loop: true,
         volume: 0.6,
+      }),
+      // On a turned tablet the bar stands lower, beside the bowl, the bottles wait on the counter
+      // beside the machine, and the next button comes up into sight.
+      placeOnWide([0, 0], {
+        progress: [-180, -200],
+        bottle: [-170, 130],
+        bottlePlace: [-170, 130],
+        next_btn: [250, 130],
       }),
     ],
     [
