@@ -16,6 +16,8 @@ export interface AudioBackend {
   setVolume(id: number, volume: number): void;
   /** Advances the back end's notion of time; one-shots end by themselves. */
   isPlaying(id: number): boolean;
+  /** Makes clips ahead of their first play, where making one takes time (the browser's synth). */
+  warm?(clipNames: Iterable<string>): void;
   /** Whole-app pause while the page is hidden. */
   suspend?(): void;
   wake?(): void;

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setConsoleLogging } from '../core/log';
+import { IdleWork } from '../resources/idle-work';
 import { AudioClip } from './audio-clip';
 import {
   EFFECTS_BUS_GAIN,
@@ -173,21 +174,90 @@ describe('WebAudioBackend', () => {
     expect(ctx.resume).toHaveBeenCalledTimes(2);
   });
 
-  it('renders clips ahead of their first play, one per idle turn, once there is a context', () => {
-    vi.useFakeTimers();
-    try {
-      const { synth, backend } = setup();
-      backend.warm(['pop', 'sizzle']);
-      vi.runAllTimers();
-      expect(synth.render).not.toHaveBeenCalled();
+  it('makes clips ahead once each, one per idle moment, from the first touch on', () => {
+    const slices: Array<(d: { timeRemaining(): number }) => void> = [];
+    const { ctx, synth } = setup();
+    const backend = new WebAudioBackend(
+      synth,
+      () => ctx as unknown as AudioContext,
+      new IdleWork((run) => slices.push(run)),
+    );
+    const idle = (ms: number) => slices.shift()?.({ timeRemaining: () => ms });
+    backend.warm(['pop', 'sizzle']);
+    expect(slices).toHaveLength(0);
+    backend.unlock();
+    backend.warm(['pop', 'tune']);
+    // A moment with no time to spare still makes one; the rest waits for the next.
+    idle(0);
+    expect(synth.render.mock.calls.map((c) => c[1])).toEqual(['pop']);
+    idle(50);
+    expect(synth.render.mock.calls.map((c) => c[1])).toEqual(['pop', 'sizzle', 'tune']);
+    expect(slices).toHaveLength(0);
+  });
+
+  describe('with clips made away from the frames', () => {
+    function away() {
+      const made: Array<{ name: string; done: (b: AudioBuffer | null) => void }> = [];
+      const t = setup();
+      const synth = {
+        ...t.synth,
+        renderAway: vi.fn(
+          (_c: BaseAudioContext, name: string) =>
+            new Promise<AudioBuffer | null>((done) => made.push({ name, done })),
+        ),
+      } satisfies SoundSynth;
+      const backend = new WebAudioBackend(synth, () => t.ctx as unknown as AudioContext);
       backend.unlock();
-      vi.advanceTimersToNextTimer();
-      expect(synth.render.mock.calls.map((c) => c[1])).toEqual(['pop']);
-      vi.runAllTimers();
-      expect(synth.render.mock.calls.map((c) => c[1])).toEqual(['pop', 'sizzle']);
-    } finally {
-      vi.useRealTimers();
+      const arrive = async (name: string) => {
+        const i = made.findIndex((m) => m.name === name);
+        const [m] = made.splice(i, 1);
+        m.done(LENGTHS[name] ? (t.ctx.createBuffer(1, LENGTHS[name] * 100, 100) as AudioBuffer) : null);
+        await Promise.resolve();
+      };
+      return { ...t, synth, backend, arrive };
     }
+
+    it('plays a clip once it is made, never making it on the page', async () => {
+      const { ctx, synth, backend, clip, fx, arrive } = away();
+      backend.play(clip('pop'), fx, 1);
+      expect(ctx.sources).toHaveLength(0);
+      expect(backend.isPlaying(1)).toBe(true);
+      await arrive('pop');
+      expect(ctx.sources).toHaveLength(1);
+      expect(ctx.sources[0].startedAt).toBe(0);
+      expect(synth.render).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['stopped', (b: WebAudioBackend) => b.stop(1), 0],
+      ['paused', (b: WebAudioBackend) => b.pause(1), 0],
+      [
+        'paused and resumed',
+        (b: WebAudioBackend) => {
+          b.pause(1);
+          b.resume(1);
+        },
+        1,
+      ],
+    ])(
+      'plays nothing of a clip %s while it was made, unless it is wanted again',
+      async (_what, act, sounding) => {
+        const { ctx, backend, clip, arrive } = away();
+        backend.play(clip('sizzle'), { loop: true, volume: 1, music: false }, 1);
+        act(backend);
+        await arrive('sizzle');
+        expect(ctx.sources.filter((s) => s.startedAt !== null && s.stopAt === null)).toHaveLength(sounding);
+        expect(backend.isPlaying(1)).toBe(sounding === 1);
+      },
+    );
+
+    it('forgets a clip the synth cannot make', async () => {
+      const { ctx, backend, clip, fx, arrive } = away();
+      backend.play(clip('no such clip'), fx, 1);
+      await arrive('no such clip');
+      expect(ctx.sources).toHaveLength(0);
+      expect(backend.isPlaying(1)).toBe(false);
+    });
   });
 
   it('stays silent without throwing when Web Audio is missing or a clip is unknown', () => {

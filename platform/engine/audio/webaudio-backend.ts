@@ -1,4 +1,5 @@
 import { log } from '../core/log';
+import { IdleWork } from '../resources/idle-work';
 import type { AudioBackend, PlayOptions } from './audio-backend';
 import type { AudioClip } from './audio-clip';
 
@@ -6,6 +7,12 @@ import type { AudioClip } from './audio-clip';
 export interface SoundSynth {
   /** The clip's buffer for this context (cached by the synth); null for a clip it does not know. */
   render(ctx: BaseAudioContext, clipName: string): AudioBuffer | null;
+  /**
+   * The clip's buffer made away from the page's frames (in a worker): at once when it is made
+   * already, else a promise of it. A synth without it makes every clip with `render`, between
+   * frames but on the page's own thread (a long clip held a frame up for 60 ms on a slow phone).
+   */
+  renderAway?(ctx: BaseAudioContext, clipName: string): AudioBuffer | null | Promise<AudioBuffer | null>;
   /** Says a clip's words aloud, if it has any; true when something is being said. */
   speak?(clipName: string, volume?: number): boolean;
   cancelSpeech?(): void;
@@ -19,7 +26,8 @@ export const EFFECTS_BUS_GAIN = 1;
 export const SPOKEN_JINGLE_GAIN = 0.55;
 const FADE = 0.012;
 
-type State = 'waiting' | 'playing' | 'paused' | 'ended';
+/** `waiting` for a context (or the page to show), `making`: its clip is being made away. */
+type State = 'waiting' | 'making' | 'playing' | 'paused' | 'ended';
 
 interface Voice {
   id: number;
@@ -53,12 +61,15 @@ export class WebAudioBackend implements AudioBackend {
   private musicBus: GainNode | null = null;
   private effectsBus: GainNode | null = null;
   private voices = new Map<number, Voice>();
+  /** Clips asked for ahead, waiting for a context. */
   private warmQueue: string[] = [];
-  private warming = false;
+  private warmed = new Set<string>();
 
   constructor(
     private synth: SoundSynth,
     private createContext: () => AudioContext | null = browserContext,
+    /** Where clips asked for ahead are made, one at a time: in moments the page has to spare. */
+    private work = new IdleWork(),
   ) {}
 
   /** Call from a touch or key handler: makes or resumes the context and starts waiting loops. */
@@ -70,9 +81,16 @@ export class WebAudioBackend implements AudioBackend {
     this.pumpWarm();
   }
 
-  /** Renders clips ahead of their first play, one at a time between frames. */
-  warm(clipNames: string[]): void {
-    this.warmQueue.push(...clipNames);
+  /**
+   * Makes clips ahead of their first play (the scenes coming next), each once, one at a time in
+   * moments the page has to spare, from the first touch on (there is no context before).
+   */
+  warm(clipNames: Iterable<string>): void {
+    for (const name of clipNames) {
+      if (this.warmed.has(name)) continue;
+      this.warmed.add(name);
+      this.warmQueue.push(name);
+    }
     this.pumpWarm();
   }
 
@@ -108,7 +126,7 @@ export class WebAudioBackend implements AudioBackend {
 
   pause(id: number): void {
     const v = this.voices.get(id);
-    if (!v || (v.state !== 'playing' && v.state !== 'waiting')) return;
+    if (!v || (v.state !== 'playing' && v.state !== 'waiting' && v.state !== 'making')) return;
     if (v.state === 'playing') v.offset = this.position(v);
     this.release(v);
     v.state = 'paused';
@@ -131,7 +149,7 @@ export class WebAudioBackend implements AudioBackend {
   isPlaying(id: number): boolean {
     const v = this.voices.get(id);
     if (!v) return false;
-    if (v.state === 'waiting') return true;
+    if (v.state === 'waiting' || v.state === 'making') return true;
     if (v.state !== 'playing' || !v.buffer) return false;
     return v.options.loop || this.position(v) < v.buffer.duration;
   }
@@ -175,6 +193,19 @@ export class WebAudioBackend implements AudioBackend {
 
   private start(v: Voice, offset: number, fresh = false): void {
     const ctx = this.ctx!;
+    if (!v.buffer && this.synth.renderAway) {
+      const made = this.synth.renderAway(ctx, v.clip.name);
+      if (made instanceof Promise) {
+        v.state = 'making';
+        v.offset = offset;
+        made.then(
+          (buffer) => this.arrived(v, buffer, fresh),
+          () => this.arrived(v, null, fresh),
+        );
+        return;
+      }
+      v.buffer = made;
+    }
     v.buffer ??= this.synth.render(ctx, v.clip.name);
     if (!v.buffer) {
       this.end(v);
@@ -205,6 +236,16 @@ export class WebAudioBackend implements AudioBackend {
     Object.assign(v, { source, gain, startedAt: ctx.currentTime, offset: at, state: 'playing' as State });
   }
 
+  /** A clip made away has arrived: its voice starts now, unless it was stopped or paused meanwhile. */
+  private arrived(v: Voice, buffer: AudioBuffer | null, fresh: boolean): void {
+    if (this.voices.get(v.id) !== v) return;
+    if (buffer) v.buffer = buffer;
+    if (v.state !== 'making') return;
+    if (!buffer) this.end(v);
+    else if (this.hidden) v.state = 'waiting';
+    else this.start(v, v.offset, fresh);
+  }
+
   /** A finished one-shot is forgotten, so a long session does not pile up voices. */
   private end(v: Voice): void {
     v.state = 'ended';
@@ -233,13 +274,11 @@ export class WebAudioBackend implements AudioBackend {
   }
 
   private pumpWarm(): void {
-    if (this.warming || !this.ctx || this.warmQueue.length === 0) return;
-    this.warming = true;
-    setTimeout(() => {
-      this.warming = false;
-      const name = this.warmQueue.shift();
-      if (name && this.ctx) this.synth.render(this.ctx, name);
-      this.pumpWarm();
-    }, 0);
+    const ctx = this.ctx;
+    if (!ctx) return;
+    for (const name of this.warmQueue.splice(0))
+      void this.work
+        .add(() => (this.synth.renderAway ? this.synth.renderAway(ctx, name) : this.synth.render(ctx, name)))
+        .catch((e) => log.warn(`the clip "${name}" could not be made ahead:`, e));
   }
 }

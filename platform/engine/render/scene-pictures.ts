@@ -1,6 +1,7 @@
 import { Sprite } from '../components/sprite';
 import type { Mat } from '../math/mat';
 import { type PictureSource, SpriteAtlas, SpriteFrame } from '../resources/sprite-frame';
+import { forEachHeld } from '../scene/held-values';
 import type { Node } from '../scene/node';
 import { sharpnessFor } from './draw-sprite';
 import type { WantedPicture } from './picture-cache';
@@ -11,19 +12,14 @@ import type { WantedPicture } from './picture-cache';
  */
 export function picturesInTree(root: Node, only?: (n: Node) => boolean): PictureSource[] {
   const found = new Map<string, PictureSource>();
-  const add = (v: unknown, depth: number) => {
+  const add = (v: unknown) => {
     if (v instanceof SpriteFrame) {
       if (v.source.svg && !found.has(v.source.key)) found.set(v.source.key, v.source);
     } else if (v instanceof SpriteAtlas) {
-      for (const f of v.getSpriteFrames()) add(f, depth);
-    } else if (Array.isArray(v) && depth === 0) {
-      for (const item of v) add(item, 1);
+      for (const f of v.getSpriteFrames()) add(f);
     }
   };
-  root.walk((n) => {
-    if (only && !only(n)) return;
-    for (const comp of n.components) for (const value of Object.values(comp)) add(value, 0);
-  });
+  forEachHeld(root, add, only);
   return [...found.values()];
 }
 
