@@ -137,3 +137,51 @@ describe('the next button beside the eaten cone', () => {
     },
   );
 });
+
+describe('every scoop within reach of a bite', () => {
+  /** Whether each scoop's box lies within the cone's bite area. */
+  const scoopsInBiteArea = (game: TestGame): boolean[] => {
+    const cone = game.find('Canvas/game/cone_root');
+    const area = cone.getChildByName('eatNode')!.getBoundingBoxToWorld();
+    return cone
+      .getChildByPath('cone_food/cream_node')!
+      .children.filter((c) => c.isValid)
+      .map((s) => {
+        const r = s.getOwnWorldRect();
+        return r.yMax <= area.yMax && r.yMin >= area.yMin && r.xMin >= area.xMin && r.xMax <= area.xMax;
+      });
+  };
+
+  it.each([1, 2, 3])('with %i scoops served plain, and eating them all away ends the meal', async (count) => {
+    const game = iceCreamGame();
+    ConeSlot.cone_root = null;
+    const names = ['mint', 'chocolate', 'strawberry'];
+    const stored = { firstCreamName: names[0], secondCreamName: names[1], thirdCreamName: names[2] };
+    for (const [k, v] of Object.entries(stored))
+      game.engine.storage.setItem(k, count > names.indexOf(v) ? v : '');
+    game.engine.storage.setItem('curCreamIndex', String(count - 1));
+    await game.load('EatingIceCream_Qel');
+    game.wait(3);
+    expect(scoopsInBiteArea(game)).toEqual(new Array(count).fill(true));
+    biteAll(game, game.find('Canvas/game/cone_root'));
+    game.wait(1);
+    expect(game.heard('draw_success')).toBe(true);
+  });
+
+  it('with three scoops decorated and kept', async () => {
+    const game = iceCreamGame();
+    const stored = {
+      curCreamIndex: '2',
+      firstCreamName: 'mint',
+      secondCreamName: 'chocolate',
+      thirdCreamName: 'cookies',
+    };
+    for (const [k, v] of Object.entries(stored)) game.engine.storage.setItem(k, v);
+    await game.load('Decorate_2_Qel');
+    game.wait(4.5);
+    game.tap('next_btn');
+    await game.waitForScene('EatingIceCream_Qel');
+    game.wait(3);
+    expect(scoopsInBiteArea(game)).toEqual([true, true, true]);
+  });
+});

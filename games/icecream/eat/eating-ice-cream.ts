@@ -12,7 +12,7 @@ import { NodeHelper } from '../../../platform/framework/helpers/node-helper';
 import { MySoundPlayerQel } from '../../../shell/sound/sound-players';
 import { freshCone } from '../cone/cone-root';
 import { ConeSlot } from '../cone/cone-slot';
-import { dressScoops } from '../decorate-2/decorate-2';
+import { BY_SCOOPS, dressScoops } from '../decorate-2/decorate-2';
 import { chosenScoops } from '../record';
 import { EatEvents, EatPercent } from './events';
 
@@ -56,7 +56,11 @@ export class EatingIceCream extends Component {
     if (kept?.isValid !== false && kept) return instantiate(kept);
     log.warn('EatingIceCream: no decorated cone was kept; serving the stored scoops plain');
     const cone = freshCone();
-    dressScoops(cone.getChildByPath('cone_food/cream_node'), chosenScoops().scoops);
+    const { scoops, curCreamIndex } = chosenScoops();
+    dressScoops(cone.getChildByPath('cone_food/cream_node'), scoops);
+    // As tall as decorating makes it, so a bite reaches the top of the highest scoop.
+    const area = cone.getChildByName('eatNode');
+    if (area) area.height = BY_SCOOPS.eatHeight[curCreamIndex];
     return cone;
   }
 
