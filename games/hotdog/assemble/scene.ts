@@ -49,9 +49,9 @@ const RIGHT_PLATE: [number, number] = [148, -391];
  */
 const WIDE_WORK: Wide = [0, -30];
 const WIDE_FRONT: Wide = [0, 0];
-const WIDE_LEFT_PLATE: [number, number] = [-383, -270];
-const WIDE_RIGHT_PLATE: [number, number] = [383, -270];
-const WIDE_NEXT: [number, number] = [440, -330];
+const WIDE_LEFT_PLATE: [number, number] = [-365, -270];
+const WIDE_RIGHT_PLATE: [number, number] = [365, -270];
+const WIDE_NEXT: [number, number] = [420, -330];
 const onScreen = scaledBy(COPY_SCALE);
 /** The bun's halves on the middle plate, and how far the front half hangs open. */
 const BUN_AT: [number, number] = [0, 36];

@@ -59,10 +59,10 @@ const RIGHT_PLATE: [number, number] = [160, -423];
  */
 const WIDE_WORK: Wide = [0, -50];
 const WIDE_FRONT: Wide = [0, 0];
-const WIDE_LEFT_PLATE: [number, number] = [-400, -315];
-const WIDE_RIGHT_PLATE: [number, number] = [400, -315];
+const WIDE_LEFT_PLATE: [number, number] = [-380, -315];
+const WIDE_RIGHT_PLATE: [number, number] = [380, -315];
 /** The next button in the front corner on the right, where the right plate stood. */
-const WIDE_NEXT: [number, number] = [440, -340];
+const WIDE_NEXT: [number, number] = [420, -340];
 /** The cut roll on the board: as big as the whole roll it was. */
 const CUT_ROLL_SCALE = (BOARD_SCALE * BUN_PLATE_W) / BUN_W;
 /** A place in the turn, on the screen. */

@@ -72,7 +72,7 @@ const DECORATE = 'Canvas/front/decorate';
  * On a wide screen the tablecloth comes up under the counter's back edge and the menu up to the
  * bottom edge, over the cloth's front; the next button and the fireworks stand beside the plate.
  */
-const WIDE_WORK: Wide = [0, -70];
+const WIDE_WORK: Wide = [0, -90];
 const WIDE_FRONT: Wide = [0, 120];
 const WIDE_NEXT: [number, number] = [400, 0];
 const WIDE_FIREWORKS = 430;
