@@ -79,11 +79,14 @@ const HINTS = [
   { scene: 'BreadWithHotDog_HD', finger: 'finger_0', at: 'left_bread' },
 ];
 
-describe('on a tall phone, where the counter spreads out', () => {
+describe.each([
+  { screen: 'a tall phone, where the counter spreads out', width: 390, height: 844 },
+  { screen: 'a tablet turned, where the plates stand beside the work', width: 1024, height: 768 },
+])('on $screen', ({ width, height }) => {
   it.each(HINTS)('$scene: the first hint starts on the live turn’s $at', async ({ scene, finger, at }) => {
-    const game = await hotdogScene(scene, { width: 390, height: 844 });
+    const game = await hotdogScene(scene, { width, height });
     const hint = game.find(finger);
-    for (let t = 0; t < 6 && !(hint.active && hint.opacity > 0); t += 0.1) game.wait(0.1);
+    game.waitUntil(() => hint.active && hint.opacity > 0, 6, `${finger} showing`);
     // The finger's anchor is its tip.
     const tip = hint.worldPosition;
     const target = game.find(at).worldPosition;
