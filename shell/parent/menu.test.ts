@@ -49,8 +49,7 @@ describe("the grown-ups' menu", () => {
     openParentMenu(game);
     expect(game.exists(`${M}/main/leave`)).toBe(false);
     game.tap(`${M}/main/back`);
-    game.wait(0.1);
-    expect(game.exists(M)).toBe(false);
+    game.waitUntil(() => !game.exists(M), 0.1, 'the menu closing');
     expect(game.sceneName).toBe('Mirel_Home');
     expect(game.canTap('Canvas/play')).toBe(true);
   });

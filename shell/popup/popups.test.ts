@@ -163,7 +163,7 @@ describe('the fried-food home popup', () => {
   it('confirming runs the callback: straight to the home scene', async () => {
     const { g } = await gameScene();
     g.tap('btn_home');
-    g.wait(0.7);
+    g.waitUntil(() => g.canTap('btn_ok'), 0.7, 'the popup answering');
     g.tap('btn_ok');
     g.frames(1);
     expect(g.sceneName).toBe('Mirel_Home');
@@ -226,8 +226,7 @@ describe('the corn-dog restart popup', () => {
     const first = open();
     expect(text(first.getChildByName('tip')!)).toBe(POPUP_TEXT.newGame);
     g.tap('btn_x');
-    g.wait(0.6);
-    expect(first.isValid).toBe(false);
+    g.waitUntil(() => !first.isValid, 0.6, 'the popup gone');
     open();
     g.engine.audio.playMusic(new AudioClip('music/corndog'));
     g.tap('btn_ok');

@@ -68,9 +68,8 @@ describe('ShaderLoadHelper', () => {
     // The bundle and then the effect arrive in later frames; the transition starts after them.
     for (let i = 0; i < 3; i++) await settle(g, Promise.resolve());
     expect(TransitionSceneHelper.getInstance().isTransitioning).toBe(true);
-    g.wait(1.5);
+    g.waitUntil(() => !TransitionSceneHelper.getInstance().isTransitioning, 1.5, 'the transition ending');
     expect(g.sceneName).toBe('B');
-    expect(TransitionSceneHelper.getInstance().isTransitioning).toBe(false);
     ShaderLoadHelper.changeScene('A');
     expect(g.sceneName).toBe('A');
   });
