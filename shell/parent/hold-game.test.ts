@@ -103,6 +103,21 @@ describe("the game behind the grown-ups' corner", () => {
     expect(fryer.cooked).toBe(held);
   });
 
+  it('stays held when the page is hidden and shown again while the menu is open', async () => {
+    const { game, fryer } = await fryingAtHome();
+    openParentMenu(game);
+    const held = stateOf(game, fryer);
+    const director = game.engine.director;
+    director.paused = true;
+    game.wait(1);
+    director.paused = false;
+    game.wait(3);
+    expect(stateOf(game, fryer)).toEqual(held);
+    game.tap(`${MENU_NAME}/main/back`);
+    game.wait(1);
+    expect(fryer.cooked).toBeGreaterThan(held.cooked + 0.9);
+  });
+
   it('lets the next scene run when the grown-up leaves the game', async () => {
     const game = createTestGame();
     await game.load('Pimblo_Make');
