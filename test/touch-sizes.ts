@@ -157,7 +157,10 @@ function onScreen(game: TestGame, n: Node): boolean {
   if (r.width > view.width / 2 || r.height > view.height / 2) return true;
   const x = view.width / 2 + 1;
   const y = view.height / 2 + 1;
-  if (r.xMax <= -x || r.xMin >= x || r.yMax <= -y || r.yMin >= y) return true;
+  // Beyond an edge, at most touching it (a sign parked just above the screen), it is not shown.
+  const ox = x - 2;
+  const oy = y - 2;
+  if (r.xMax <= -ox || r.xMin >= ox || r.yMax <= -oy || r.yMin >= oy) return true;
   return r.xMin >= -x && r.xMax <= x && r.yMin >= -y && r.yMax <= y;
 }
 
