@@ -13,7 +13,7 @@ import { BoxCollider } from '../../../platform/engine/collision/box-collider';
 import type { Collider } from '../../../platform/engine/collision/collider';
 import { PolygonCollider } from '../../../platform/engine/collision/polygon-collider';
 import { Mask } from '../../../platform/engine/components/mask';
-import type { ParticleAsset } from '../../../platform/engine/components/particle-asset';
+import { ParticleAsset } from '../../../platform/engine/components/particle-asset';
 import type { ParticleSystem } from '../../../platform/engine/components/particle-system';
 import { ScrollView } from '../../../platform/engine/components/scroll-view';
 import { Sprite } from '../../../platform/engine/components/sprite';
@@ -71,6 +71,8 @@ export class PimbloDecorateController extends Component {
   dragNode: Node | null = null;
   trailing: Node | null = null;
   decorateParticleAsset: ParticleAsset | null = null;
+  /** The picture of the sparkles, which the scene's description of them leaves to be found here. */
+  sparkleFrame: SpriteFrame | null = null;
   screenEventMask: Node | null = null;
   stickDefaultSf: SpriteFrame | null = null;
   nextBtn: Node | null = null;
@@ -104,7 +106,14 @@ export class PimbloDecorateController extends Component {
       stickDefaultSf: this.stickDefaultSf,
       nextBtn: this.nextBtn,
       clickFinger: this.clickFinger,
+      sparkleFrame: this.sparkleFrame,
     });
+    const sparkle = this.decorateParticleAsset;
+    if (sparkle && this.sparkleFrame)
+      this.decorateParticleAsset = new ParticleAsset(sparkle.name, {
+        ...sparkle.settings,
+        spriteFrame: this.sparkleFrame,
+      });
     this.engine.collisions.enabled = true;
   }
 
@@ -156,11 +165,12 @@ export class PimbloDecorateController extends Component {
   /** A tab: its strip rises into the menu, the others drop away. */
   menuTouchDown(_e: unknown, category: string): void {
     SoundHelper.playButtonGeneral();
-    const strip = needs.child(this, this.scrollRoot, `${category}Scroll`);
-    if (!strip) return;
+    const scrollRoot = this.scrollRoot;
+    const strip = needs.child(this, scrollRoot, `${category}Scroll`);
+    if (!scrollRoot || !strip) return;
     if (strip === this.curScroll) return;
     this.curScroll = strip;
-    for (const s of this.scrollRoot!.children) {
+    for (const s of scrollRoot.children) {
       s.stopAllActions();
       s.setPosition(s.x, -500);
       s.active = false;

@@ -18,10 +18,8 @@ import { ScrollView } from '../../../platform/engine/components/scroll-view';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { Toggle } from '../../../platform/engine/components/toggle';
 import { ToggleContainer } from '../../../platform/engine/components/toggle-container';
-import { engine } from '../../../platform/engine/core/engine';
 import { Color } from '../../../platform/engine/math/color';
 import { Vec2 } from '../../../platform/engine/math/vec2';
-import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
 import { comp, defineScene, node, on, pic, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import {
@@ -152,7 +150,7 @@ function menu(): Node {
   );
 }
 
-/** The sparkles a landed piece throws. */
+/** The sparkles a landed piece throws (their picture, `sparkleFrame`, the controller adds). */
 function sparkleAsset(): ParticleAsset {
   return new ParticleAsset('decorateSparkle', {
     totalParticles: 24,
@@ -170,7 +168,6 @@ function sparkleAsset(): ParticleAsset {
     endSize: 8,
     startColor: new Color(255, 255, 255, 255),
     endColor: new Color(255, 240, 170, 0),
-    spriteFrame: engine().resources.get(COMMON_BUNDLE, CommonPics.sparkle, SpriteFrame),
   });
 }
 
@@ -233,6 +230,7 @@ function build() {
         dragNode: ref('Canvas/dragNode'),
         trailing: ref('Canvas/trailing'),
         decorateParticleAsset: sparkleAsset(),
+        sparkleFrame: pic(COMMON_BUNDLE, CommonPics.sparkle),
         screenEventMask: ref('Canvas/screenEventMask'),
         stickDefaultSf: picture(PimbloPics.stick),
         nextBtn: ref('Canvas/next_btn'),

@@ -120,12 +120,13 @@ export class FrenchFriesDecoration extends Component {
 
   /** A menu button: its strip slides in, the others go away. */
   menuTouchDown(_e: unknown, category: string): void {
-    const strip = this.scroll?.getChildByName(`${category}Scroll`);
-    if (!strip) {
+    const scroll = this.scroll;
+    const strip = scroll?.getChildByName(`${category}Scroll`);
+    if (!scroll || !strip) {
       log.error(`FrenchFriesDecoration: no icon strip "${category}Scroll" under "scroll"`);
       return;
     }
-    for (const other of this.scroll!.children) {
+    for (const other of scroll.children) {
       if (other === strip) continue;
       other.stopAllActions();
       other.x = OFF_SCREEN_X;
