@@ -98,6 +98,9 @@ export class gameScene2CDCD extends Component {
     this.stickHome = { angle: stick.angle, scale: stick.scaleX };
     this.parts.menu.setPosition(0, top);
     this.parts.menu.on(ScrollView.EventType.SCROLLING, this.stopFinger, this);
+    // Filled while it waits above the screen: its pictures are made with the scene's, not in the
+    // frames that bring it in.
+    this.fillMenu();
     this.scheduleOnce(() => this.menuIn(), 0.5);
   }
 
@@ -152,7 +155,7 @@ export class gameScene2CDCD extends Component {
   // ---- the menu -----------------------------------------------------------------------------------
 
   private menuIn(): void {
-    this.fillMenu();
+    if (this.content.children.length === 0) this.fillMenu();
     const h = this.engine.screen.visibleSize.height;
     this.parts.menu.runAction(
       sequence(
