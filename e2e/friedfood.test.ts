@@ -20,9 +20,8 @@ function friedChild(play: BrowserPlay): Child {
       }
       await f.up();
     },
-    async touchAt(x, y, dy = 0) {
-      const view = game.page.viewportSize()!;
-      const p = f.offset({ x: view.width / 2, y: view.height / 2 }, x, y);
+    async touchAt(place, dy = 0) {
+      const p = await f.centre(place);
       await f.down(p);
       if (dy) await f.slide(p, f.offset(p, 0, dy), 10);
       await f.up();

@@ -31,6 +31,12 @@ export function headlessFriedChild(game: TestGame): Child {
       f.moveBy(b.x - a.x, b.y - a.y, 6);
       f.up();
     },
+    async touchAt(place, dy = 0) {
+      const f = game.touchDown(centreOf(game.find(place)));
+      if (dy) f.moveBy(0, dy, 10);
+      else game.frames(1);
+      f.up();
+    },
     async tapChild(parent, index) {
       game.tap(game.find(parent).children[index]);
     },
@@ -56,12 +62,6 @@ export function headlessFriedChild(game: TestGame): Child {
         game.wait(Math.min(0.25, seconds - t));
         await game.settle();
       }
-    },
-    async touchAt(x, y, dy = 0) {
-      const f = game.touchDown(new Vec2(x, y));
-      if (dy) f.moveBy(0, dy, 10);
-      else game.frames(1);
-      f.up();
     },
   });
 }

@@ -14,10 +14,10 @@ export interface Child extends ChildGestures, ScrollGesture {
   /** Presses on `tool` and moves it to and fro over where it is for `seconds`, then lets go. */
   stir(tool: string, seconds: number): Promise<void>;
   /**
-   * Puts a finger on a place of the screen, (x, y) from its middle in design units (y up), slides
-   * it up by `dy` and lifts it; with no `dy`, a tap there.
+   * Puts a finger where the marker `place` is (a place on something bigger, which answers there),
+   * slides it up by `dy` and lifts it; with no `dy`, a tap there.
    */
-  touchAt(x: number, y: number, dy?: number): Promise<void>;
+  touchAt(place: string, dy?: number): Promise<void>;
   /** Waits until the node is shown (active, and drawn with some opacity). */
   waitToSee(name: string): Promise<void>;
   /** Taps child `index` of `parent` (the icons of a strip share one name). */
@@ -47,7 +47,7 @@ async function chooseFood(c: Child, food: FoodName): Promise<void> {
   const page = { drumstick: 1, chickenroll: 2, squid: 3 }[food];
   for (let turn = 1; turn < page; turn++) {
     // An upward swipe below the dish for the first turn, a tap there for the next.
-    await c.touchAt(0, -240, turn === 1 ? 160 : 0);
+    await c.touchAt(`${MENU}/menu${turn}/turnHere`, turn === 1 ? 160 : 0);
     await c.wait(1.5);
   }
   await c.shot(`chooseFood-${food}-page`);

@@ -14,4 +14,5 @@ export const scenes: SceneEntry[] = COATINGS.map((c) => ({
     registerFriedFoodArt(engine.resources);
   },
   factory: coatingScene(c),
+  shortFit: true,
 }));

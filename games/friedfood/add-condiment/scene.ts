@@ -152,6 +152,8 @@ export function coatingScene(c: Coating) {
           slurry: Array.from({ length: SPLASHES }, (_, k) => picture(CoatPics.splash(c.coat, k))),
         }),
         room: { counterTop: COUNTER_TOP },
+        // On a short screen the plates stand beside the bowl: the pieces' on the left, the serving plate on the right.
+        short: { plate: [-465, -120], plate0: [465, -120] },
       },
       [
         bowl(c),

@@ -240,6 +240,8 @@ export const chickenrollScene = defineScene(() =>
     {
       controller: comp(MakeChickenroll, { touchNode: ref('Canvas/rollingpin/touchNode') }),
       room: { counterTop: COUNTER_TOP },
+      // On a short screen the seasoning bowl waits on the counter beside the board.
+      short: { bowl: [450, 0] },
     },
     [
       node('board', {

@@ -10,7 +10,6 @@ import { Component } from '../../../platform/engine/scene/component';
 import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
-import { wideScale } from '../../../shell/parts/grow-on-wide';
 import { DataConfigCD } from '../data-config-cd';
 import { changeSceneCD } from '../shared/leave';
 
@@ -21,8 +20,6 @@ export const TURN_DISTANCE = 50;
 /** The book's size at rest, and on its bounce, against its size in the scene. */
 const REST = 0.8;
 const BOUNCE = 1;
-/** How much bigger the book may grow on a tablet turned sideways, where the design area is small. */
-export const BOOK_GROW_MOST = 1.15;
 
 /** Events of the finger that shows the dish of the page on top: "menuPage1".."menuPage3", and the turn. */
 export const MenuEvents = {
@@ -41,24 +38,14 @@ export class ChooseController extends Component {
   distance = 0;
   /** Touches that began on a food button: each is the button's alone, as a click or nothing. */
   private readonly onButton = new Set<number>();
-  /**
-   * On a tablet turned sideways the book is drawn this much bigger (its rest and bounce sizes
-   * with it), so a finger finds it nearly as big as on a tablet upright; 1 on every other shape.
-   */
-  grow = 1;
-  private unwatch: (() => void) | null = null;
-  private bouncing = false;
 
   onLoad(): void {
     const moveIn = needs.component(this, this.menu, MoveInCD);
     if (moveIn) moveIn.actionCallBack = () => this.arrived();
-    this.fitBook();
-    this.unwatch = this.engine.screen.onResize(() => this.fitBook());
   }
 
   onDestroy(): void {
     this.destroyTouchEvent();
-    this.unwatch?.();
   }
 
   registerTouchEvent(): void {
@@ -148,25 +135,17 @@ export class ChooseController extends Component {
     changeSceneCD(sceneName);
   }
 
-  private fitBook(): void {
-    const { width, height } = this.engine.screen.visibleSize;
-    this.grow = wideScale(width, height, BOOK_GROW_MOST);
-    if (!this.bouncing) this.menu?.setScale(REST * this.grow);
-  }
-
   /** The menu has come in: a moment later it bounces, and then it can be leafed through. */
   private arrived(): void {
     const menu = this.menu;
     if (!menu) return;
-    this.bouncing = true;
     menu.runAction(
       sequence(
         delayTime(0.2),
         callFunc(() => this.node.getComponent(AudioSource)?.play()),
-        scaleTo(0.2, BOUNCE * this.grow),
-        scaleTo(0.2, REST * this.grow),
+        scaleTo(0.2, BOUNCE),
+        scaleTo(0.2, REST),
         callFunc(() => {
-          this.bouncing = false;
           this.registerTouchEvent();
           this.setShown('arrow', true);
           this.setShown('mask', false);

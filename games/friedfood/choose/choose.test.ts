@@ -71,21 +71,18 @@ describe('the menu book', () => {
   it.each([
     ['a tall phone', 1170, 2532, 0.8],
     ['a tablet upright', 1536, 2048, 0.8],
-    ['a tablet turned', 2048, 1536, 0.8 * 1.15],
-  ])(
-    'rests at its size for %s, bigger only where the design area stands small',
-    async (_, width, height, rest) => {
-      const game = friedGame({ width, height });
-      await game.load('chooseFood');
-      game.waitUntil(() => game.find('Canvas/arrow').active, 5, 'the arrow');
-      expect(game.find('Canvas/menu').scaleX).toBeCloseTo(rest);
-      // Its pages stay clear of the awning's flags and the bottom of the screen.
-      const book = game.find('Canvas/menu/menu1').getBoundingBoxToWorld();
-      const visible = game.engine.screen.visibleSize;
-      expect(book.yMax).toBeLessThan(visible.height / 2 - 200);
-      expect(book.yMin).toBeGreaterThan(-visible.height / 2);
-    },
-  );
+    ['a tablet turned', 2048, 1536, 0.8],
+  ])('rests at its size on %s, clear of the awning and the bottom edge', async (_, width, height, rest) => {
+    const game = friedGame({ width, height });
+    await game.load('chooseFood');
+    game.waitUntil(() => game.find('Canvas/arrow').active, 5, 'the arrow');
+    expect(game.find('Canvas/menu').scaleX).toBeCloseTo(rest);
+    // Its pages stay clear of the awning's flags and the bottom of the screen.
+    const book = game.find('Canvas/menu/menu1').getBoundingBoxToWorld();
+    const visible = game.engine.screen.visibleSize;
+    expect(book.yMax).toBeLessThan(visible.height / 2 - 200);
+    expect(book.yMin).toBeGreaterThan(-visible.height / 2);
+  });
 
   it('turns only for a swipe up past 50, or when the finger lifts; a swipe down alone never turns', async () => {
     const { game, ctr } = await menuBook();

@@ -29,6 +29,8 @@ export const CHOOSE_SCENE = 'chooseFood';
 /** The book at rest: its middle a little above the screen's, standing on the table. */
 const BOOK_AT: [number, number] = [0, -10];
 const BOOK_SCALE = 0.8;
+/** The page-turn arrow, beside the bottom right corner of the page. */
+const ARROW_AT: [number, number] = [BOOK_AT[0] + 250, BOOK_AT[1] - 250];
 const COUNTER_TOP = -230;
 /** Seconds a page is on top before the finger shows its dish. */
 const DISH_HINT_AFTER = 3;
@@ -63,7 +65,8 @@ function page(food: FoodName): Node {
       active: n === 1,
       components: [sprite(MenuPics.page(n))],
     },
-    [foodButton(food)],
+    // "turnHere": a place on the page below its dish, where a touch turns the page.
+    [foodButton(food), node('turnHere', { pos: [0, -(PAGE_H - 70)] })],
   );
 }
 
@@ -107,11 +110,13 @@ export const chooseScene = defineScene(() =>
       controller: comp(ChooseController, { menu: ref('Canvas/menu') }),
       components: [comp(AudioSource, { clip: sfx(SFX.boing) })],
       room: { counterTop: COUNTER_TOP },
+      // On a short screen the book stands lower, its top clear of the awning's flags.
+      short: { menu: [BOOK_AT[0], BOOK_AT[1] - 85], arrow: [ARROW_AT[0], ARROW_AT[1] - 85] },
     },
     [
       menu(),
       arrowHint('arrow', {
-        pos: [BOOK_AT[0] + 250, BOOK_AT[1] - 250],
+        pos: ARROW_AT,
         points: 'up',
         hidden: 'inactive',
         bob: { by: [0, 60], duration: 0.5 },

@@ -43,6 +43,18 @@ const PLATE_AT: [number, number] = [0, 330];
 const TONGS_AT: [number, number] = [-230, 260];
 const COUNTER_TOP = 200;
 const RING_SCALE = 0.8;
+/**
+ * On a short screen the stove and its pot stand a little higher, the knob and its finger clear of
+ * the bottom edge; the plates stand beside them, the raw rings' on the left, the serving plate on
+ * the right with the tongs above it.
+ */
+const SHORT: Record<string, [number, number]> = {
+  oven: [OVEN_AT[0], OVEN_AT[1] + 60],
+  pot: [POT_AT[0], POT_AT[1] + 60],
+  plate: [-460, -150],
+  plate0: [460, -190],
+  clamp: [430, 150],
+};
 /** The rings floating in the pot, and lying on the plates. */
 const IN_POT: [number, number][] = [
   [-130, 90],
@@ -194,7 +206,7 @@ function hint(name: string, at: string, to: string | null, shown: boolean): Node
 }
 
 export const cookSquidScene = defineScene(() =>
-  friedCanvas({ controller: comp(CookSquid), room: { counterTop: COUNTER_TOP } }, [
+  friedCanvas({ controller: comp(CookSquid), room: { counterTop: COUNTER_TOP }, short: SHORT }, [
     oven(),
     pot(),
     plate(),

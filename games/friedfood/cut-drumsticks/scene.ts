@@ -44,6 +44,8 @@ const DRUM_ANGLE = 100;
  */
 export const SERVED_ANGLE = DRUM_ANGLE - 90;
 const SERVED_POS: [number, number] = [-190, 300];
+/** On a short screen the plates stand beside the board: the raw drumstick's on the right, the serving plate on the left. */
+const SHORT: Record<string, [number, number]> = { plate: [470, -40], plate0: [-470, -40] };
 const raw = () => sprite(foodPath('drumstick', 'raw'), { sizeMode: SizeMode.CUSTOM });
 const h = (method: keyof CutDrumsticks & string) => on('Canvas', CutDrumsticks, method);
 
@@ -144,7 +146,7 @@ function knife(): Node {
 }
 
 export const cutDrumsticksScene = defineScene(() =>
-  friedCanvas({ controller: comp(CutDrumsticks), room: { counterTop: COUNTER_TOP } }, [
+  friedCanvas({ controller: comp(CutDrumsticks), room: { counterTop: COUNTER_TOP }, short: SHORT }, [
     node('choppingboard', { pos: BOARD_POS, size: [BOARD_W, BOARD_H], components: [sprite(PrepPics.board)] }),
     boardDrumstick(),
     plate(),

@@ -11,4 +11,5 @@ export const scene: SceneEntry = {
     registerFriedFoodArt(engine.resources);
   },
   factory: cutSquidScene,
+  shortFit: true,
 };

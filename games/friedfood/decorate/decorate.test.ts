@@ -178,21 +178,23 @@ describe('decorateFriedFood', () => {
     expect(game.playing).not.toContain('pour_thick');
   });
 
-  it('on a tablet turned the meal and the menus are nearly as big to a finger as on a tablet upright', async () => {
+  it('on a tablet turned the meal and the menus are as big to a finger as on a tablet upright, wholly on the screen', async () => {
     const css = async (width: number, height: number) => {
       const game = await decorate('drumstick', {}, { width, height });
       const perUnit = width / game.engine.screen.visibleSize.width;
       const size = (path: string) => game.find(path).getBoundingBoxToWorld().width * perUnit;
       const sizes = [size('Canvas/franchFries/box'), size(`${TABS}/box`)];
-      // Everything still stands on the screen, clear of the home bar.
-      const bottom = game.find('Canvas/buttonsScrollView').getBoundingBoxToWorld().yMin;
-      expect(bottom).toBeGreaterThan(-game.engine.screen.visibleSize.height / 2 + 24 / perUnit - 30);
+      // Everything still stands on the screen, the tabs clear of the home bar.
+      const bottom = game.find(`${TABS}/box`).getBoundingBoxToWorld().yMin;
+      expect(bottom).toBeGreaterThan(-game.engine.screen.visibleSize.height / 2 + 24 / perUnit);
+      const bottle = game.find('Canvas/sauce').getBoundingBoxToWorld().yMax;
+      expect(bottle).toBeLessThan(game.engine.screen.visibleSize.height / 2);
       game.dispose();
       return sizes;
     };
     const upright = await css(768, 1024);
     const turned = await css(1024, 768);
-    for (const [i, s] of turned.entries()) expect(s).toBeGreaterThan(upright[i] * 0.85);
+    for (const [i, s] of turned.entries()) expect(s).toBeCloseTo(upright[i]);
   });
 
   it('the reset button asks first and then starts the decoration over', async () => {

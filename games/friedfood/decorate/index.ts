@@ -14,4 +14,5 @@ export const scene: SceneEntry = {
     registerDrinkPrefabs(engine.resources);
   },
   factory: decorateScene,
+  shortFit: true,
 };

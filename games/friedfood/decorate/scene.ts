@@ -33,13 +33,12 @@ import { Widget } from '../../../platform/engine/components/widget';
 import { comp, defineScene, node, on, pic, ref } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { finger } from '../../../shell/parts';
-import { GrowOnWide } from '../../../shell/parts/grow-on-wide';
 import { sprite } from '../parts';
 import { finishCelebration, friedCanvas } from '../shared/furniture';
 import { DecorateFriedFood, ICON_PAD, ICON_STEP } from './decorate-fried-food';
 import { DecorateEvents as E } from './events';
 import { iconPrefab } from './prefabs';
-import { BOX_AT, DRINK_AT, DRINK_SCALE, EXTRAS_AT, FOOD_AT, MEAL_AT, MEAL_SCALE } from './table';
+import { BOX_AT, DRINK_AT, DRINK_SCALE, EXTRAS_AT, FOOD_AT, MEAL_AT, MEAL_SCALE, SHORT_TABLE } from './table';
 
 /** The two rows of the menus, low on the counter, clear of the phone's home bar. */
 const TABS_Y = -490;
@@ -163,23 +162,17 @@ export const decorateScene = defineScene(() =>
         insta: iconPrefab(),
         conteneNode: ref('Canvas/decScrollView/view/content'),
       }),
-      components: [
-        comp(AudioSource, { clip: sfx(SFX.tap) }),
-        // Grown about the icon strip, which comes in to its own place on every shape.
-        comp(GrowOnWide, {
-          nodes: [
-            'franchFries',
-            'extras',
-            'drink',
-            'sauce',
-            'buttonsScrollView',
-            'decScrollView',
-            'finish',
-          ].map((n) => ref(`Canvas/${n}`)),
-          pivot: { x: 0, y: STRIP_Y },
-        }),
-      ],
+      components: [comp(AudioSource, { clip: sfx(SFX.tap) })],
       room: { counterTop: 120 },
+      short: {
+        franchFries: SHORT_TABLE.meal,
+        extras: SHORT_TABLE.extras,
+        drink: SHORT_TABLE.drink,
+        sauce: [BOTTLE_AT[0], BOTTLE_AT[1] + 15],
+        finish: [SHORT_TABLE.meal[0], SHORT_TABLE.meal[1] + 120],
+        buttonsScrollView: [0, TABS_Y + 120],
+        decScrollView: [0, STRIP_Y + 115],
+      },
     },
     [
       meal(),

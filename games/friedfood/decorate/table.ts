@@ -14,3 +14,13 @@ export const FOOD_AT: [number, number] = [0, BOX_AT[1] + BOX_H / 2 + 60];
 export const EXTRAS_AT: [number, number] = [-218, -150];
 export const DRINK_AT: [number, number] = [255, -10];
 export const DRINK_SCALE = 0.95;
+
+/**
+ * On a short screen (a tablet turned sideways) the decorating menus rise from the cut-off bottom
+ * edge and the meal a little with them; the side item stands beside the box, clear of the menus.
+ */
+export const SHORT_TABLE = {
+  meal: [MEAL_AT[0], MEAL_AT[1] + 70],
+  extras: [-440, 20],
+  drink: [DRINK_AT[0] + 45, DRINK_AT[1] + 70],
+} satisfies Record<string, [number, number]>;

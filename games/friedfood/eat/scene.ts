@@ -33,8 +33,17 @@ import { EatMask } from '../../../platform/framework/eat/eat-mask';
 import { EatMaskTask } from '../../../platform/framework/eat/eat-mask-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { finger } from '../../../shell/parts';
-import { GrowOnWide } from '../../../shell/parts/grow-on-wide';
-import { BOX_AT, DRINK_AT, DRINK_SCALE, EXTRAS_AT, FOOD_AT, MEAL_AT, MEAL_SCALE } from '../decorate/table';
+import { LiftOnTallScreen } from '../../../shell/parts/lift-on-tall';
+import {
+  BOX_AT,
+  DRINK_AT,
+  DRINK_SCALE,
+  EXTRAS_AT,
+  FOOD_AT,
+  MEAL_AT,
+  MEAL_SCALE,
+  SHORT_TABLE,
+} from '../decorate/table';
 import { sprite } from '../parts';
 import { finishCelebration, friedCanvas } from '../shared/furniture';
 import { EatFriedFood } from './eat-fried-food';
@@ -42,6 +51,9 @@ import { EatEvents as E } from './events';
 
 /** The end buttons, low on the counter where the menus were: eat again on the left, next on the right. */
 const END_Y = -440;
+const SHORT_END_Y = -300;
+const EAT_AGAIN_X = -120;
+const NEXT_X = 220;
 
 const sparkleOn = () =>
   node('decorate', {
@@ -171,15 +183,18 @@ export const eatScene = defineScene(() =>
   friedCanvas(
     {
       controller: comp(EatFriedFood),
-      components: [
-        comp(GrowOnWide, {
-          nodes: ['franchFries', 'sauce', 'drink', 'eatagain', 'btn_next', 'finish'].map((n) =>
-            ref(`Canvas/${n}`),
-          ),
-          pivot: { x: 0, y: -170 },
-        }),
-      ],
       room: { counterTop: 120 },
+      // On a tall phone the meal and its buttons come down to the middle of the screen.
+      roomComponents: [comp(LiftOnTallScreen, { direction: -1 })],
+      // On a short screen the meal stands where the decorating left it, the end buttons under it.
+      short: {
+        franchFries: SHORT_TABLE.meal,
+        sauce: SHORT_TABLE.extras,
+        drink: SHORT_TABLE.drink,
+        finish: [SHORT_TABLE.meal[0], SHORT_TABLE.meal[1] + 160],
+        eatagain: [EAT_AGAIN_X, SHORT_END_Y],
+        btn_next: [NEXT_X, SHORT_END_Y],
+      },
     },
     [
       // Under everything that answers: a tap beside the meal does nothing until the meal is eaten.
@@ -201,11 +216,16 @@ export const eatScene = defineScene(() =>
         'eatagain',
         comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.eatAgain) }),
         'eatAgain',
-        -120,
+        EAT_AGAIN_X,
         [comp(EatAgainSign, { leaveDirection: '' })],
         0.8,
       ),
-      button('btn_next', comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.next) }), 'backHome', 220),
+      button(
+        'btn_next',
+        comp(Sprite, { spriteFrame: pic(COMMON_BUNDLE, CommonPics.next) }),
+        'backHome',
+        NEXT_X,
+      ),
       node('btn_back', {
         components: [
           corner(280),

@@ -40,6 +40,10 @@ const BOWL_AT: [number, number] = [35, -60];
 const EGG_AT: [number, number] = [250, 190];
 /** The eggs are shown a size up, so the one waiting is seen at once. */
 const EGG_SCALE = 1.25;
+/** On a short screen the eggs come in beside the bowl, on the counter to its right. */
+const SHORT = Object.fromEntries(
+  Array.from({ length: EGGS }, (_, k) => [`egg${k}`, [470, -40] as [number, number]]),
+);
 const COUNTER_TOP = 240;
 
 const h = (m: keyof MakeEggJuice & string) => on('Canvas', MakeEggJuice, m);
@@ -152,7 +156,7 @@ function hint(name: string, to: string): Node {
 }
 
 export const eggJuiceScene = defineScene(() =>
-  friedCanvas({ controller: comp(MakeEggJuice), room: { counterTop: COUNTER_TOP } }, [
+  friedCanvas({ controller: comp(MakeEggJuice), room: { counterTop: COUNTER_TOP }, short: SHORT }, [
     bowl(),
     ...Array.from({ length: EGGS }, (_, k) => egg(k)),
     hint('tipMove', 'Canvas/bowl'),

@@ -71,6 +71,8 @@ const FRYER_AT: [number, number] = [0, -180];
 const BASKET_AT: [number, number] = [30, -110];
 const PLATE_AT: [number, number] = [0, 340];
 const COUNTER_TOP = 220;
+/** On a short screen the plate of coated pieces comes in beside the fryer, on its left. */
+const SHORT = Object.fromEntries(FOODS.map((f) => [`plate_${f}`, [-465, -100] as [number, number]]));
 
 const h = (m: keyof Fried & string) => on('Canvas', Fried, m);
 
@@ -165,7 +167,7 @@ function dragHint(): Node {
 }
 
 export const friedScene = defineScene(() =>
-  friedCanvas({ controller: comp(Fried), room: { counterTop: COUNTER_TOP } }, [
+  friedCanvas({ controller: comp(Fried), room: { counterTop: COUNTER_TOP }, short: SHORT }, [
     node('fryer', { pos: FRYER_AT, size: [FRYER_W, FRYER_H], components: [sprite(FryPics.fryer)] }),
     basket(),
     node('fryerFront', { pos: FRYER_AT, size: [FRYER_W, FRYER_H], components: [sprite(FryPics.fryerFront)] }),

@@ -19,6 +19,7 @@ import { type SceneryOptions, scenery } from '../../../shell/parts/scenery';
 import { starFountain } from '../../../shell/parts/star-fountain';
 import { ButtonSafeCD } from '../../../shell/popup/button-safe-cd';
 import { music } from '../parts';
+import { placesOnShortScreen } from './short-screen';
 
 export interface FriedSceneOptions {
   /** The scene's controller, on "Canvas". */
@@ -27,13 +28,20 @@ export interface FriedSceneOptions {
   room?: SceneryOptions;
   /** More components on "Canvas" after the controller (its audio source, tasks). */
   components?: ComponentSpec[];
+  /**
+   * Where children of "Canvas" (by path) stand on a screen shorter than the design area, a tablet
+   * turned sideways: what the design keeps near its top or bottom edge comes in beside the work.
+   */
+  short?: Record<string, [number, number]>;
+  /** Components of the room "bg" (a fit to the screen's shape). */
+  roomComponents?: ComponentSpec[];
 }
 
 /** "Canvas" of a fried-food scene, with the room behind `children` and the home button in front. */
 export function friedCanvas(o: FriedSceneOptions, children: Node[]): Node {
   return canvas(
-    [music(), o.controller, ...(o.components ?? [])],
-    [room(o.room ?? {}), ...children, homeButtonCD()],
+    [music(), o.controller, ...(o.components ?? []), ...(o.short ? [placesOnShortScreen(o.short)] : [])],
+    [room(o.room ?? {}, o.roomComponents ?? []), ...children, homeButtonCD()],
     { adapter: ViewSizeAdapterCD },
   );
 }
@@ -42,10 +50,10 @@ export function friedCanvas(o: FriedSceneOptions, children: Node[]): Node {
  * "bg": sized by BgScaleCD to the whole visible screen, holding the room's strips (the wall,
  * renamed "wall", the counter "desk" and the awning), which run edge to edge on every shape.
  */
-function room(o: SceneryOptions): Node {
+function room(o: SceneryOptions, components: ComponentSpec[]): Node {
   const strips = scenery({ look: 'kitchen', ...o });
   for (const s of strips) if (s.name === 'bg') s.name = 'wall';
-  return node('bg', { size: [720, 1280], components: [comp(BgScaleCD)] }, strips);
+  return node('bg', { size: [720, 1280], components: [comp(BgScaleCD), ...components] }, strips);
 }
 
 function homeButtonCD(): Node {
