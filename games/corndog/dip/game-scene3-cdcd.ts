@@ -1,4 +1,4 @@
-import { DragType, MyMoveInCDCD, type SpriteDragCDCD } from '../../../kit';
+import { DragType, type SpriteDragCDCD } from '../../../kit';
 import { TransitionSceneCDCD } from '../../../kit/transition';
 import { delayTime } from '../../../platform/engine/actions/delay';
 import { callFunc } from '../../../platform/engine/actions/instant';
@@ -15,10 +15,12 @@ import type { Prefab } from '../../../platform/engine/resources/prefab';
 import { Component } from '../../../platform/engine/scene/component';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import type { Node } from '../../../platform/engine/scene/node';
+import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
 import { MySceneHelper } from '../my-scene-helper';
 import { DataConfigCDCD } from '../record';
 import { showStick } from '../sticks';
+import { DipEvents } from './events';
 
 export const DIP_NEXT_SCENE = 'gameScene4';
 /** The coat's opacity gained by each move over the batter. */
@@ -52,32 +54,47 @@ export class gameScene3CDCD extends Component {
 
   /** The scene's parts, bound by the scene and checked on load. */
   bowl: Node | null = null;
+  /** Where a stick counts as in the batter, and the two layers of batter that wobble. */
+  batterArea: Node | null = null;
+  batter: Node[] = [];
   plate: Node | null = null;
+  /** The three sticks on the plate, their pictures of the chosen sticks, and their batter coats. */
+  dogs: Node[] = [];
+  sticks: Node[] = [];
+  coats: Node[] = [];
   finger: Node | null = null;
+  /** The dipping sound, on while a stick is in the batter. */
+  dipping: AudioSource | null = null;
 
-  private parts = {} as { bowl: Node; plate: Node; finger: Node };
+  private parts = {} as {
+    bowl: Node;
+    batterArea: Node;
+    plate: Node;
+    finger: Node;
+    dipping: AudioSource;
+  };
 
   onLoad(): void {
-    const parts = needs.all(this, { bowl: this.bowl, plate: this.plate, finger: this.finger });
+    const parts = needs.all(this, {
+      bowl: this.bowl,
+      batterArea: this.batterArea,
+      plate: this.plate,
+      finger: this.finger,
+      dipping: this.dipping,
+    });
     // A scene without one of its parts says which one and does not start its steps.
     if (!parts) return;
     this.parts = parts;
-    const sticks = DataConfigCDCD.current(DataConfigCDCD.getInstance().getStickName());
-    this.parts.plate.children.slice(0, 3).forEach((dog, i) => {
-      showStick(dog.getChildByName('stick'), sticks[i]);
-    });
-    const plateIn = this.parts.plate.getComponent(MyMoveInCDCD);
-    if (plateIn)
-      plateIn.actionCallBack = () => {
+    const chosen = DataConfigCDCD.current(DataConfigCDCD.getInstance().getStickName());
+    this.sticks.forEach((stick, i) => showStick(stick, chosen[i]));
+    EventCenter.on(
+      DipEvents.plateIn,
+      () => {
         this.parts.finger.active = true;
         MySceneHelper.showHand(this.parts.finger, this.parts.plate, this.parts.bowl, this.parts.bowl);
-      };
-    const bowlIn = this.parts.bowl.getComponent(MyMoveInCDCD);
-    if (bowlIn)
-      bowlIn.actionCallBack = () => {
-        const shadow = this.parts.bowl.getChildByName('shadow');
-        if (shadow) shadow.active = true;
-      };
+      },
+      this,
+    );
   }
 
   spriteDragTouchDown(): void {
@@ -87,15 +104,14 @@ export class gameScene3CDCD extends Component {
 
   spriteDragTouchMoving(e: { target: Node }, drag: SpriteDragCDCD): void {
     const dog = e.target;
-    const rect = this.parts.bowl.getChildByName('rect');
-    if (!rect || !picturesBox(dog).intersects(rect.getBoundingBoxToWorld())) {
+    if (!picturesBox(dog).intersects(this.parts.batterArea.getBoundingBoxToWorld())) {
       this.stopWobble();
       return;
     }
     drag.dragRotate = -75;
     drag.dragType = DragType.LimitInTarget;
     if (!this.isRunAction) this.startWobble();
-    const coat = dog.getChildByPath('sausage/sausage1');
+    const coat = this.coats[this.dogs.indexOf(dog)];
     if (!coat) return;
     coat.opacity = Math.min(255, coat.opacity + COAT_PER_MOVE);
     if (coat.opacity < 255) return;
@@ -110,20 +126,12 @@ export class gameScene3CDCD extends Component {
     if (first) first.isEnable = true;
   }
 
-  private layers(): Node[] {
-    return ['mixture7', 'mixture7_1']
-      .map((n) => this.parts.bowl.getChildByName(n))
-      .filter((n): n is Node => !!n);
-  }
-
   private startWobble(): void {
     this.isRunAction = true;
-    const audio = this.node.getComponent(AudioSource);
-    if (audio) {
-      audio.enabled = true;
-      if (audio.clip && !audio.isPlaying) audio.play();
-    }
-    for (const layer of this.layers()) {
+    const audio = this.parts.dipping;
+    audio.enabled = true;
+    if (audio.clip && !audio.isPlaying) audio.play();
+    for (const layer of this.batter) {
       const wobble = repeatForever(sequence(scaleTo(0.7, 1, 0.95), scaleTo(0.7, 0.95, 1.08)));
       wobble.tag = WOBBLE_TAG;
       layer.runAction(wobble);
@@ -133,9 +141,8 @@ export class gameScene3CDCD extends Component {
   private stopWobble(): void {
     if (!this.isRunAction) return;
     this.isRunAction = false;
-    const audio = this.node.getComponent(AudioSource);
-    if (audio) audio.enabled = false;
-    for (const layer of this.layers()) {
+    this.parts.dipping.enabled = false;
+    for (const layer of this.batter) {
       layer.stopAllActions();
       layer.runAction(scaleTo(0.2, 1));
     }

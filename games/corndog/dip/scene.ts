@@ -11,12 +11,17 @@ import { BoxCollider } from '../../../platform/engine/collision/box-collider';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { comp, defineScene, node, on, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
+import { EnableComponentTask } from '../../../platform/framework/tasks/enable-component-task';
+import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { celebration, cornDogCanvas, nearBottom, onWide, pointingFinger, sprite } from '../parts';
 import { STICK_Y } from '../sticks';
+import { DipEvents } from './events';
 import { gameScene3CDCD } from './game-scene3-cdcd';
 
 export const DIP_SCENE = 'gameScene3';
 const GAME = 'Canvas/game';
+const BOWL = `${GAME}/front/bowl`;
+const DOGS = ['sausage1', 'sausage2', 'sausage3'];
 /** The sticks stand on the plate at this scale; dipped, they grow to full size. */
 export const ON_PLATE = 0.6;
 /**
@@ -40,11 +45,11 @@ function dogOnStick(name: string, pos: [number, number], extra: ReturnType<typeo
 function dippable(i: number): Node {
   const h = (m: keyof gameScene3CDCD & string) => on(GAME, gameScene3CDCD, m);
   return dogOnStick(
-    `sausage${i + 1}`,
+    DOGS[i],
     [(i - 1) * PITCH, 170],
     [
       comp(SpriteDragCDCD, {
-        targetCollider: [refComp(`${GAME}/front/bowl/rect`, BoxCollider)],
+        targetCollider: [refComp(`${BOWL}/rect`, BoxCollider)],
         eventTouchs: [
           { eventName: 'TouchDown', eventHander: h('spriteDragTouchDown') },
           { eventName: 'Draging', eventHander: h('spriteDragTouchMoving') },
@@ -67,11 +72,23 @@ export const dipScene = defineScene(() =>
             comp(gameScene3CDCD, {
               finish: celebration(),
               done: sfx(SFX.success),
-              bowl: ref(`${GAME}/front/bowl`),
+              bowl: ref(BOWL),
+              batterArea: ref(`${BOWL}/rect`),
+              batter: [ref(`${BOWL}/mixture7`), ref(`${BOWL}/mixture7_1`)],
               plate: ref(`${GAME}/plate`),
+              dogs: DOGS.map((n) => ref(`${GAME}/plate/${n}`)),
+              sticks: DOGS.map((n) => ref(`${GAME}/plate/${n}/stick`)),
+              coats: DOGS.map((n) => ref(`${GAME}/plate/${n}/sausage/sausage1`)),
               finger: ref(`${GAME}/finger`),
+              dipping: refComp(GAME, AudioSource),
             }),
             comp(AudioSource, { enabled: false, clip: sfx(SFX.batterDip), loop: true }),
+            // The bowl's shadow, once it stands on the counter.
+            comp(EnableComponentTask, {
+              enableType: TaskEnableType.EVENT,
+              eventString: DipEvents.bowlIn,
+              nodes: [ref(`${BOWL}/shadow`)],
+            }),
           ],
         },
         [
@@ -91,6 +108,7 @@ export const dipScene = defineScene(() =>
                     direction: MoveInDirection.bottom,
                     action: MoveInAction.JumpTo,
                     actionDuration: 0.7,
+                    doneEvent: DipEvents.bowlIn,
                   }),
                 ],
               },
@@ -117,7 +135,11 @@ export const dipScene = defineScene(() =>
               components: [
                 sprite('3/plate'),
                 onWide(-390, -170),
-                comp(MyMoveInCDCD, { direction: MoveInDirection.top, delayTime: 0.3 }),
+                comp(MyMoveInCDCD, {
+                  direction: MoveInDirection.top,
+                  delayTime: 0.3,
+                  doneEvent: DipEvents.plateIn,
+                }),
               ],
             },
             [dippable(0), dippable(1), dippable(2)],
