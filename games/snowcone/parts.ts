@@ -22,23 +22,27 @@ import { DecocarationIconLoader } from '../../platform/framework/decoration/deco
 import { ClickChangeScene } from '../../platform/framework/tasks/click-change-scene';
 import { type ComesIn, LiftOnTallScreen, nextButton, scenery } from '../../shell/parts';
 import { gameParts } from '../../shell/parts/game-parts';
+import { WideLayout, type WidePlaces } from './wide-layout';
 
 /** The game's helpers, from the shared factory: `picture`, `pictures`, `sprite` and `music()`. */
 export const { picture, pictures, sprite, music } = gameParts({ bundle: SNOW_BUNDLE, music: MUSIC.snowCone });
 
 /**
- * The booth: wall, counter with its back edge at `counterTop`, awning. `templates` are the scene's
+ * The booth: wall, counter with its back edge at `counterTop`, awning. `stay` are the scene's
  * switched-off nodes whose copies keep the place they had (a syrup layer, a fruit): they stay where
- * the design puts them while the rest of the work comes up on a tall phone.
+ * the design puts them while the rest of the work comes up on a tall phone. `wide` gives the places
+ * of the things that stand by the top or the bottom of the design area, beside the work on a wide
+ * screen, where those edges are cut.
  */
-export function room(counterTop: number, templates: string[] = []): Node {
+export function room(counterTop: number, o: { stay?: string[]; wide?: WidePlaces } = {}): Node {
   return node(
     'make_1_bg',
     {
       components: [
         comp(Widget, { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true }),
         // The booth's work stands low in the design: on a tall phone it comes up to the middle.
-        comp(LiftOnTallScreen, { stay: templates }),
+        comp(LiftOnTallScreen, { stay: o.stay ?? [] }),
+        ...(o.wide ? [comp(WideLayout, { places: o.wide })] : []),
       ],
     },
     scenery({ look: 'fair', counterTop }),

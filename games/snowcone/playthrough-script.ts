@@ -57,6 +57,7 @@ async function shaveIce(c: Child): Promise<void> {
   await c.shot('FrimoMakeSandIce-start');
   await c.tap('lid');
   await c.wait(2);
+  await c.shot('FrimoMakeSandIce-plate');
   await c.drag('icePlate', 'Canvas/machine/body');
   await c.wait(1.2);
   await c.shot('FrimoMakeSandIce-tipping');

@@ -1,15 +1,22 @@
 import { expect, it } from 'vitest';
 import { SHAPES } from '../../art/snowcone/paths';
 import { routeProblems } from '../../test/exits';
+import { OLDER, TALL, TURNED, UPRIGHT } from '../../test/screens';
 import { headlessSnowConeChild } from './headless-child';
 import { playSnowCone, SNOW_CONE_SCENES } from './playthrough-script';
 import { Globalvariables, SnowConeSlot } from './record';
 import { snowConeGame } from './test-game';
 
-it.each(SHAPES)(
-  'plays the snow cone from the selection, carving a %s, back to the selection',
-  async (shape) => {
-    const game = snowConeGame();
+// Every shape, and every screen: the older phone is the design's own shape.
+it.each([
+  ...SHAPES.map((shape) => ({ shape, screen: OLDER })),
+  { shape: 'heart', screen: TALL },
+  { shape: 'tree', screen: UPRIGHT },
+  { shape: 'heart', screen: TURNED },
+] as const)(
+  'plays the snow cone from the selection, carving a $shape on $screen.name, back to the selection',
+  async ({ shape, screen }) => {
+    const game = snowConeGame(screen);
     await game.load('Mirel_Select');
     const visited: string[] = ['Mirel_Select'];
     game.engine.director.onSceneLaunched((name) => visited.push(name));

@@ -42,6 +42,7 @@ import {
   sparkleAsset,
   sprite,
 } from '../parts';
+import type { WidePlaces } from '../wide-layout';
 import { DecorateEvents as E } from './events';
 import { SnowConeDecSandIce } from './snow-cone-dec-sand-ice';
 
@@ -50,6 +51,20 @@ export const DECORATE_SCENE = 'FrimoDecSandIce';
 const CTR = 'Canvas';
 const CONE_PATH = 'Canvas/coneIn/cone';
 const CATEGORIES = ['candy', 'fruit', 'cone', 'sprinkle'] as const;
+/**
+ * On a wide screen, where the top and bottom of the design area are cut, the cone stands on the
+ * left, where the syrup scene had it, and the board lies on the counter to its right, the next
+ * button over it.
+ */
+const WIDE_CONE: [number, number] = [-340, -60];
+const WIDE = {
+  coneIn: WIDE_CONE,
+  dec_board: [250, -250],
+  next: [440, 110],
+  whiteStarFinish: [WIDE_CONE[0] + SERVED_AT[0], WIDE_CONE[1] + SERVED_AT[1] - 120],
+  lihua: [-540, 200],
+  'lihua copy': [-140, 240],
+} satisfies WidePlaces;
 /** The cone with the ice, the roots the pieces go to, and the parts that make it edible. */
 function servedCone(): Node {
   const edible = edibleCone(CONE_PATH);
@@ -201,7 +216,7 @@ export const decorateScene = defineScene(() =>
       soundOn(E.coneMoveInDone, SFX.land),
     ],
     [
-      room(-330),
+      room(-330, { wide: WIDE }),
       node(
         'coneIn',
         {

@@ -11,4 +11,5 @@ export const scene: SceneEntry = {
     registerSnowConeArt(engine.resources);
   },
   factory: eatScene,
+  shortFit: true,
 };

@@ -15,6 +15,7 @@ import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, confetti, nextButton } from '../../../shell/parts';
 import { holder, music, room, SERVED_AT } from '../parts';
+import type { WidePlaces } from '../wide-layout';
 import { SnowConeEat } from './snow-cone-eat';
 
 export const EAT_SCENE = 'FrimoEat';
@@ -26,12 +27,21 @@ export const EatEvents = {
   eatagainMoveIn: 'eatagainMoveIn',
 } as const;
 const E = EatEvents;
+/**
+ * On a wide screen, where the bottom of the design area is cut, the signs stand to the left of the
+ * cone and the next button to its right.
+ */
+const WIDE = {
+  taptoeat: [-400, -250],
+  eatagain: [-400, -250],
+  next_btn: [400, -250],
+} satisfies WidePlaces;
 
 export const eatScene = defineScene(() =>
   canvas(
     [comp(SnowConeEat), music()],
     [
-      room(-330),
+      room(-330, { wide: WIDE }),
       confetti('flash', { on: E.eatDone, colour: 3 }),
       holder([SERVED_AT[0], SERVED_AT[1] + HOLDER_Y]),
       node('taptoeat', {

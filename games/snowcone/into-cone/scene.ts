@@ -31,6 +31,7 @@ import { PlayParticleTask } from '../../../platform/framework/tasks/play-particl
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, finger, nextButton, soundOn } from '../../../shell/parts';
 import { cone, music, picture, room, sprite } from '../parts';
+import type { WidePlaces } from '../wide-layout';
 import { IntoConeEvents as E } from './events';
 import { SnowConeAddSandIceToConeController } from './snow-cone-add-sand-ice-to-cone-controller';
 
@@ -45,6 +46,8 @@ const ICE_START = ICE_TOP - 4 * 120;
 const MASK_BOTTOM = CONE.rim - 14;
 const MASK_H = 320;
 const MASK_Y = MASK_BOTTOM + MASK_H / 2;
+/** On a wide screen, where the bottom of the design area is cut, the next button stands beside the cone. */
+const WIDE = { next_btn: [440, -300] } satisfies WidePlaces;
 
 function box(): Node {
   return node(
@@ -190,7 +193,7 @@ export const intoConeScene = defineScene(() =>
       }),
     ],
     [
-      room(-300),
+      room(-300, { wide: WIDE }),
       theCone(),
       box(),
       finger('finger', {

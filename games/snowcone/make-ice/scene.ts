@@ -27,6 +27,7 @@ import { TouchTask } from '../../../platform/framework/tasks/touch-task';
 import { burst, canvas, finger, marker, nextButton, progressBar, soundOn } from '../../../shell/parts';
 import { FillTask } from '../fill-task';
 import { music, picture, room, sparkleAsset, sprite } from '../parts';
+import type { WidePlaces } from '../wide-layout';
 import { MakeIceEvents as E } from './events';
 import { SnowConeMakeIcyController } from './snow-cone-make-icy-controller';
 
@@ -43,6 +44,20 @@ const JUG: [number, number] = [190, -20];
 const FREEZER: [number, number] = [0, 20];
 const BAR: [number, number] = [0, 350];
 const BUTTON: [number, number] = [128, 176];
+/**
+ * On a wide screen, where the top and bottom of the design area are cut: the freezer a little
+ * lower and to the right, its bar standing upright beside it (filling from the bottom), the mould
+ * (and the cubes when they come back) on the counter to its left, the next button to its right.
+ */
+const WIDE_MOULD: [number, number] = [-425, -300];
+const WIDE = {
+  icebox: [60, -60],
+  schedule: [410, 30, 90],
+  mould: WIDE_MOULD,
+  mouldOut: WIDE_MOULD,
+  whiteStarFinish: WIDE_MOULD,
+  next_btn: [475, -330],
+} satisfies WidePlaces;
 
 function mould(): Node {
   return node(
@@ -304,7 +319,7 @@ export const makeIceScene = defineScene(() =>
       soundOn(E.showIce, SFX.freezeShimmer),
     ],
     [
-      room(-140),
+      room(-140, { wide: WIDE }),
       freezer(),
       bar(),
       mould(),

@@ -23,6 +23,7 @@ import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, finger, soundOn } from '../../../shell/parts';
 import { cone, ICE_POS, ICE_SIZE, music, picture, plainNextButton, room, sprite } from '../parts';
+import type { WidePlaces } from '../wide-layout';
 import { ShapeEvents as E } from './events';
 import { SnowConeMakeOtherShapeCone } from './snow-cone-make-other-shape-cone';
 
@@ -43,6 +44,21 @@ const KNIFE_ANGLE = 35;
 /** Clear of the right edge at the height of its pulse, of the phone's home bar and of the cone's stand. */
 const NEXT_AT: [number, number] = [220, -470];
 const itemX = (i: number) => GAP + CARD_W / 2 + i * (CARD_W + GAP);
+/**
+ * On a wide screen, where the top and bottom of the design area are cut, the cone stands on the
+ * left, its stand whole, and the cards fly into a strip on its right; the knife rests beside the
+ * heap's shoulder, below the bunting, and the next button beside the work.
+ */
+const WIDE_CONE: [number, number] = [-330, -70];
+const WIDE_STRIP: [number, number] = [270, 120];
+const WIDE = {
+  cone: WIDE_CONE,
+  scroll: WIDE_STRIP,
+  knife: [-90, 220],
+  whiteStarFinish: WIDE_STRIP,
+  flowerStar: [WIDE_CONE[0], WIDE_CONE[1] + ICE_POS[1] * CONE_SCALE],
+  next_btn: [440, -300],
+} satisfies WidePlaces;
 
 function strip(): Node {
   const content = 'Canvas/scroll/view/content';
@@ -172,7 +188,7 @@ export const shapeScene = defineScene(() =>
       }),
     ],
     [
-      room(-300),
+      room(-300, { wide: WIDE }),
       cone('cone', CONE_AT, [...layers(), node('iceBox', { pos: ICE_POS, size: ICE_SIZE })], {
         scale: CONE_SCALE,
       }),

@@ -27,6 +27,7 @@ import { TouchTask } from '../../../platform/framework/tasks/touch-task';
 import { burst, canvas, finger, soundOn } from '../../../shell/parts';
 import { FillTask } from '../fill-task';
 import { music, picture, plainNextButton, room, sprite } from '../parts';
+import type { WidePlaces } from '../wide-layout';
 import { ShaveIceEvents as E } from './events';
 import { SnowConeMakeSandIcyController } from './snow-cone-make-sand-icy-controller';
 
@@ -36,6 +37,14 @@ const MACHINE: [number, number] = [70, -150];
 const PLATE: [number, number] = [-170, 330];
 const LID_OPEN = 105;
 const SHAVE_TIME = 4;
+/**
+ * On a wide screen, where the top and bottom of the design area are cut: the plate waits on the
+ * counter to the left of the machine instead of high above it, the next button to its right.
+ */
+const WIDE = {
+  icePlate: [-420, -330],
+  next_btn: [440, -300],
+} satisfies WidePlaces;
 
 /** Falling crumbs of ice: from the cubes into the mouth, and from the chute into the box. */
 function crumbs(name: string, pos: [number, number], start: string, stop: string, width: number): Node {
@@ -219,7 +228,7 @@ export const shaveIceScene = defineScene(() =>
       }),
     ],
     [
-      room(-300),
+      room(-300, { wide: WIDE }),
       machine(),
       plate(),
       finger('finger', {

@@ -36,6 +36,7 @@ import {
   sparkleAsset,
   sprite,
 } from '../parts';
+import type { WidePlaces } from '../wide-layout';
 import { SyrupEvents as E } from './events';
 import { SnowConeSmearSandIce } from './snow-cone-smear-sand-ice';
 
@@ -45,6 +46,19 @@ const CONE_AT = SERVED_AT;
 const CONE_SCALE = 1;
 const BOTTLE_AT: [number, number] = [250, 240];
 const CTR = 'Canvas';
+/**
+ * On a wide screen, where the top and bottom of the design area are cut, the cone stands on the
+ * left with its stand whole and the menu lies on the counter to its right; the bottle waits over
+ * the menu and the next button beside it.
+ */
+const WIDE_CONE: [number, number] = [-340, -20];
+const WIDE = {
+  cone: WIDE_CONE,
+  flaverScroll: [250, -250],
+  flavor_main: [290, 110],
+  next: [490, 110],
+  whiteStarFinish: [WIDE_CONE[0], WIDE_CONE[1] + ICE_POS[1] * CONE_SCALE],
+} satisfies WidePlaces;
 
 function bottle(): Node {
   return node(
@@ -130,7 +144,7 @@ export const syrupScene = defineScene(() =>
       soundOn(E.coneMoveInDone, SFX.land),
     ],
     [
-      room(-330, ['maskIns']),
+      room(-330, { stay: ['maskIns'], wide: WIDE }),
       cone(
         'cone',
         CONE_AT,
