@@ -12,12 +12,27 @@ const BIG_RASTER_PIXELS = 1024 * 1024;
 const BIG_STEPS = 16;
 const BIG_STEP = 2 ** (1 / BIG_STEPS);
 /**
- * Pixels kept across all rasters before the least recently drawn are dropped (about 128 MB). At a
- * third of it, a scene's animation frames were dropped and made again while they played on.
+ * Pixels kept across all rasters before some are dropped, until the renderer scales it to its
+ * screen (see setBudget): about 128 MB.
  */
 const PIXEL_BUDGET = 32 * 1024 * 1024;
+/**
+ * Screens' worth of pixels the pictures may hold: a scene's scenery, its food in every state and
+ * what is made ahead for the next scenes, within 64 MB with a tall phone's screen of its own.
+ */
+export const SCREENS_KEPT = 4;
+/** However small the window, this much room: a scene's own pictures are never fewer. */
+const LEAST_BUDGET = 4 * 1024 * 1024;
+/**
+ * A raster drawn within this many frames is kept whatever the budget: an animation's frames, a
+ * picture that blinks or swaps back and forth, would otherwise be dropped and made again while
+ * it plays (the corn-dog fryer and the candy machine stuttered so at a smaller budget).
+ */
+const RECENT_FRAMES = 90;
 /** Pictures are made ahead until they fill this share of the budget; dropping goes down to it. */
 const AHEAD_SHARE = 0.75;
+/** Past the budget, what has stopped being protected is dropped at most this many frames later. */
+const EVICT_EVERY = 30;
 
 /** A picture and the sharpness it is wanted at, in pixels per picture unit. */
 export interface WantedPicture {
@@ -37,6 +52,7 @@ class TiledPicture {
 }
 
 interface Raster {
+  key: string;
   /** The picture, or what stands for it once its tiles have replaced it. */
   image: Drawable | null;
   /**
@@ -68,6 +84,10 @@ export class PictureCache {
   private shownSince = 0;
   /** The draw at which the running scene began: rasters used before belong to scenes gone by. */
   private sceneFrom = 0;
+  /** The pictures of the running scene's tree: dropped last. */
+  private own = new Set<string>();
+  /** The draw at which rasters were last dropped. */
+  private evictedAt = 0;
   /** Rasters on their way that the cache will keep when they arrive. */
   private making = new Set<Raster>();
   /** Counts rasters made. */
@@ -97,6 +117,8 @@ export class PictureCache {
   tick(whole = true): void {
     this.clock++;
     if (whole) this.shownSince = this.clock;
+    // What was kept for being drawn lately may go once it is not: looked at now and then.
+    if (this.totalPixels > this.budget && this.clock - this.evictedAt >= EVICT_EVERY) this.evict();
   }
 
   /**
@@ -110,9 +132,24 @@ export class PictureCache {
     return keys;
   }
 
-  /** A new scene begins: what scenes gone by used is the first to go when pictures are made ahead. */
-  sceneBegins(): void {
+  /**
+   * A new scene begins, with these pictures in its tree: what scenes gone by used is the first to
+   * go, what is made ahead next, and the scene's own pictures last.
+   */
+  sceneBegins(own: Iterable<PictureSource> = []): void {
     this.sceneFrom = this.clock;
+    this.own = new Set([...own].map((s) => s.key));
+  }
+
+  /** Scales the budget to a screen of this many pixels (SCREENS_KEPT of them); drops what is past it. */
+  setBudget(screenPixels: number): void {
+    this.budget = Math.max(LEAST_BUDGET, SCREENS_KEPT * screenPixels);
+    if (this.totalPixels > this.budget) this.evict();
+  }
+
+  /** Pixels kept before rasters are dropped. */
+  get budgetPixels(): number {
+    return this.budget;
   }
 
   /**
@@ -169,7 +206,7 @@ export class PictureCache {
       // A picture already made at some sharpness (or on its way) is drawn from that meanwhile.
       if (!source.svg || this.has(source)) continue;
       if (this.totalPixels > this.budget * AHEAD_SHARE) {
-        this.evict(this.sceneFrom);
+        this.evict(true);
         if (this.totalPixels > this.budget * AHEAD_SHARE) return;
       }
       await this.work.add(() =>
@@ -309,6 +346,7 @@ export class PictureCache {
     const w = Math.max(1, Math.round(source.width * bucket));
     const h = Math.max(1, Math.round(source.height * bucket));
     const raster: Raster = {
+      key: source.key,
       image: null,
       pixels: w * h,
       lastUsed: this.clock,
@@ -378,18 +416,32 @@ export class PictureCache {
   }
 
   /**
-   * Drops the least recently used rasters (those used before `usedBefore` only) until a quarter of
-   * the budget is free; what may be on screen (drawn since the last whole frame) stays.
+   * Drops rasters until a quarter of the budget is free: first those of scenes gone by, then those
+   * made ahead, then the running scene's own, each the least recently used first. What may be on
+   * screen (drawn since the last whole frame) and what was drawn within RECENT_FRAMES stays: of each
+   * picture, the raster drawn last (a picture that grew through several sizes left the others
+   * behind), and any drawn in this frame. `goneByOnly`: only the pictures of scenes gone by go
+   * (making room for pictures ahead).
    */
-  private evict(usedBefore = Number.POSITIVE_INFINITY): void {
-    const all: Array<{ key: string; scale: number; raster: Raster }> = [];
-    for (const [key, m] of this.rasters)
-      for (const [scale, raster] of m) if (raster.image) all.push({ key, scale, raster });
-    all.sort((a, b) => a.raster.lastUsed - b.raster.lastUsed);
-    for (const { key, scale, raster } of all) {
-      if (this.totalPixels <= this.budget * AHEAD_SHARE || raster.lastUsed >= usedBefore) break;
-      if (raster.drawnAt >= this.shownSince) continue;
-      this.rasters.get(key)!.delete(scale);
+  private evict(goneByOnly = false): void {
+    this.evictedAt = this.clock;
+    const recent = this.clock - RECENT_FRAMES;
+    const rank = (r: Raster) => (this.own.has(r.key) ? 2 : r.lastUsed < this.sceneFrom ? 0 : 1);
+    const all: Array<{ raster: Raster; rank: number; scale: number }> = [];
+    for (const m of this.rasters.values()) {
+      let last: Raster | null = null;
+      for (const r of m.values()) if (r.image && (!last || r.drawnAt > last.drawnAt)) last = r;
+      for (const [scale, raster] of m) {
+        if (!raster.image || raster.drawnAt >= this.clock) continue;
+        if (raster === last && (raster.drawnAt >= this.shownSince || raster.drawnAt > recent)) continue;
+        const r = rank(raster);
+        if (!goneByOnly || r === 0) all.push({ raster, rank: r, scale });
+      }
+    }
+    all.sort((a, b) => a.rank - b.rank || a.raster.lastUsed - b.raster.lastUsed);
+    for (const { raster, scale } of all) {
+      if (this.totalPixels <= this.budget * AHEAD_SHARE) break;
+      this.rasters.get(raster.key)!.delete(scale);
       if (raster.image) this.ofImage.delete(raster.image);
       this.totalPixels -= raster.pixels;
     }

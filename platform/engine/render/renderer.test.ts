@@ -5,7 +5,7 @@ import { Mask, MaskType } from '../components/mask';
 import { SizeMode, Sprite } from '../components/sprite';
 import { createEngine, disposeEngine, type Engine } from '../core/engine';
 import { addLogSink, setConsoleLogging } from '../core/log';
-import { SpriteFrame } from '../resources/sprite-frame';
+import { type PictureSource, SpriteFrame } from '../resources/sprite-frame';
 import { Node } from '../scene/node';
 import { bucketOf, PictureCache } from './picture-cache';
 import { type Drawable, type RenderPlatform, renderPlatform, setRenderPlatform } from './platform';
@@ -225,26 +225,73 @@ describe('the picture cache', () => {
     expect(made.size).toBeLessThanOrEqual(1 + Math.ceil(Math.log2(1.92 / 1.37) * 16) + 1);
   });
 
-  it('drops the least recently drawn pictures past its budget, never one a frame drawing only parts left on screen', () => {
+  it('keeps, past its budget, what a frame drawing only parts left on screen, however long ago it was drawn', () => {
     // Room for three pictures of 10 × 10.
     const cache = new PictureCache(node, () => {}, 300);
     const [a, b, c, d, e] = ['a', 'b', 'c', 'd', 'e'].map(
       (k) => SpriteFrame.fromSvg(k, 10, 10, square('#f00')).source,
     );
-    const frame = (whole: boolean, ...shown: (typeof a)[]) => {
-      cache.tick(whole);
-      for (const s of shown) cache.get(s, 1);
+    const frames = (count: number, whole: boolean, ...shown: (typeof a)[]) => {
+      for (let i = 0; i < count; i++) {
+        cache.tick(whole);
+        for (const s of shown) cache.get(s, 1);
+      }
     };
     const kept = () => [a, b, c, d, e].filter((s) => cache.isReady(s, 1)).map((s) => s.key);
-    frame(true, a, b);
-    // Parts of the screen redrawn over and over: a and b are still on screen, whatever the budget.
-    frame(false, c);
-    frame(false, d);
+    frames(1, true, a, b);
+    // Parts of the screen redrawn over and over for long: a and b are still on screen.
+    frames(200, false, c);
+    frames(1, false, d);
     expect(kept()).toEqual(['a', 'b', 'c', 'd']);
-    // A whole frame without a and b: they have left the screen, and go first.
-    frame(true, c, d);
-    frame(false, e);
+    // Whole frames without a and b for long: they have left the screen, and go first.
+    frames(200, true, c, d);
+    frames(1, false, e);
     expect(kept()).toEqual(['c', 'd', 'e']);
+  });
+
+  it("drops scenes gone by first, then pictures made ahead, then the scene's own; never what it drew lately", () => {
+    // Room for four pictures of 10 × 10; past it, down to three.
+    const cache = new PictureCache(node, () => {}, 400);
+    const names = ['gone', 'own', 'ahead', 'animated', 'shown', 'more', 'extra'] as const;
+    const src = Object.fromEntries(
+      names.map((k) => [k, SpriteFrame.fromSvg(k, 10, 10, square('#f00')).source]),
+    ) as Record<(typeof names)[number], PictureSource>;
+    const frames = (count: number, drawn: (i: number) => PictureSource[]) => {
+      for (let i = 0; i < count; i++) {
+        cache.tick(true);
+        for (const s of drawn(i)) cache.get(s, 1);
+      }
+    };
+    const kept = () => names.filter((k) => cache.isReady(src[k], 1));
+    frames(1, () => [src.gone]);
+    frames(200, () => []);
+    cache.sceneBegins([src.own, src.animated, src.shown, src.more, src.extra]);
+    frames(1, () => [src.own]);
+    frames(200, () => []);
+    void cache.preload([src.ahead], 1);
+    // An animation shows its frame every half second, beside a picture shown all along.
+    frames(60, (i) => (i % 30 ? [src.shown] : [src.shown, src.animated]));
+    expect(kept()).toEqual(['own', 'animated', 'shown']);
+    // Past the budget again: the scene's own picture not drawn for long goes; what it drew lately
+    // stays even past the budget.
+    frames(1, () => [src.shown, src.more, src.extra]);
+    expect(kept()).toEqual(['animated', 'shown', 'more', 'extra']);
+    // Not drawn for long, the animation's frame goes in its turn.
+    frames(200, () => [src.shown, src.more, src.extra]);
+    frames(1, () => [src.own, src.shown, src.more, src.extra]);
+    expect(kept()).toEqual(['own', 'shown', 'more', 'extra']);
+  });
+
+  it('drops the sizes a growing picture has left behind, however lately they were drawn', () => {
+    const cache = new PictureCache(node, () => {}, 600);
+    const book = SpriteFrame.fromSvg('book', 10, 10, square('#f00')).source;
+    // Rasters of 10, 14, 17 and 20 pixels a side, one a frame as the book opens.
+    const sizes = [1, 1.2, 1.45, 1.7];
+    for (const s of sizes) {
+      cache.tick(true);
+      cache.get(book, s, 1);
+    }
+    expect(sizes.map((s) => cache.isReady(book, s, 1))).toEqual([false, false, false, true]);
   });
 
   it('makes pictures ahead in the room of scenes gone by, and stops before pushing out its own', async () => {
@@ -256,7 +303,7 @@ describe('the picture cache', () => {
     cache.tick(true);
     cache.get(gone1, 1);
     cache.get(gone2, 1);
-    cache.tick(true);
+    for (let i = 0; i < 200; i++) cache.tick(true);
     cache.sceneBegins();
     cache.tick(true);
     cache.get(shown, 1);

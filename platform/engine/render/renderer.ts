@@ -57,6 +57,7 @@ export class Renderer {
     const h = Math.max(1, Math.round(s.windowHeight * s.devicePixelRatio));
     if (this.canvas.width !== w) this.canvas.width = w;
     if (this.canvas.height !== h) this.canvas.height = h;
+    this.kit.pictures.setBudget(w * h);
     this.damage.reset();
     this.game.markDirty();
   }
@@ -157,7 +158,7 @@ export class Renderer {
     if (!scene) return Promise.resolve();
     const scale = this.pixelScale;
     const { width, height } = this.canvas;
-    this.kit.pictures.sceneBegins();
+    this.kit.pictures.sceneBegins(picturesInTree(scene));
     const shown = picturesShown(scene, this.view(), width, height, scale);
     const wait = this.kit.pictures.preload(shown, scale, true);
     this.preloading++;
