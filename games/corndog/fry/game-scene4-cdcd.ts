@@ -1,4 +1,4 @@
-import { MyMoveInCDCD, SpriteDragCDCD } from '../../../kit/cdcd';
+import { SpriteDragCDCD } from '../../../kit/cdcd';
 import { TransitionSceneCDCD } from '../../../kit/transition';
 import { callFunc } from '../../../platform/engine/actions/instant';
 import { jumpBy, jumpTo } from '../../../platform/engine/actions/jump';
@@ -18,12 +18,14 @@ import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
 import { Component } from '../../../platform/engine/scene/component';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import type { Node } from '../../../platform/engine/scene/node';
+import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
 import { colliderOn, targetNode } from '../../../platform/framework/drag/drop-shape';
 import { ShowLoading } from '../../../platform/framework/services/show-loading';
 import { MySceneHelper } from '../my-scene-helper';
 import { DataConfigCDCD } from '../record';
 import { showStick } from '../sticks';
+import { FryEvents } from './events';
 
 export const FRY_NEXT_SCENE = 'gameScene5';
 export const STAGES = ['cornDog/cooked2', 'cornDog/cooked3', 'cornDog/cooked4'];
@@ -45,7 +47,8 @@ type FryParts = {
     | 'plate'
     | 'serving'
     | 'heartFull'
-    | 'finger']: Node;
+    | 'finger'
+    | 'fingerChick']: Node;
 };
 
 /**
@@ -84,8 +87,15 @@ export class gameScene4CDCD extends Component {
   serving: Node | null = null;
   heartFull: Node | null = null;
   finger: Node | null = null;
+  fingerChick: Node | null = null;
+  /** The three corn dogs on the raw plate, and the pictures of their sticks. */
+  dogs: Node[] = [];
+  sticks: Node[] = [];
 
   private parts = {} as FryParts;
+  /** The serving plate has been called in; what waits for it to arrive. */
+  private servingCalled = false;
+  private whenServingIn: (() => void) | null = null;
   /** The present corn dog lies in the oil (not held, not on its way to the serving plate). */
   private inOil = false;
   /** The screen has changed shape since the last frame. */
@@ -104,27 +114,46 @@ export class gameScene4CDCD extends Component {
       serving: this.serving,
       heartFull: this.heartFull,
       finger: this.finger,
+      fingerChick: this.fingerChick,
     });
     // A scene without one of its parts says which one and does not start its steps.
     if (!parts) return;
     this.parts = parts;
-    this.canMove = parts.plate.children.slice(1, 4);
-    const stoveIn = parts.stove.getComponent(MyMoveInCDCD);
-    if (stoveIn)
-      stoveIn.actionCallBack = () => {
+    this.canMove = this.dogs.slice();
+    EventCenter.on(
+      FryEvents.stoveIn,
+      () => {
         const on = parts.stoveOn;
         parts.finger.active = true;
         this.chick(true);
         MySceneHelper.showHand(parts.finger, on, on, on);
-      };
+      },
+      this,
+    );
+    EventCenter.on(
+      FryEvents.plateIn,
+      () => {
+        this.setDrags(this.canMove, true);
+        parts.finger.active = true;
+        MySceneHelper.showHand(parts.finger, this.canMove[1] ?? this.canMove[0], parts.stove, parts.stove);
+      },
+      this,
+    );
+    EventCenter.on(
+      FryEvents.servingIn,
+      () => {
+        const ready = this.whenServingIn;
+        this.whenServingIn = null;
+        ready?.();
+      },
+      this,
+    );
     // The plates keep near the bottom edge of the screen; the pan stays where it is.
     this.unwatchScreen = this.engine.screen.onResize(() => {
       this.reshaped = true;
     });
-    const sticks = DataConfigCDCD.current(DataConfigCDCD.getInstance().getStickName());
-    this.canMove.forEach((dog, i) => {
-      showStick(dog.getChildByName('stick'), sticks[i]);
-    });
+    const chosen = DataConfigCDCD.current(DataConfigCDCD.getInstance().getStickName());
+    this.sticks.forEach((stick, i) => showStick(stick, chosen[i]));
   }
 
   onDestroy(): void {
@@ -134,8 +163,7 @@ export class gameScene4CDCD extends Component {
   }
 
   private chick(on: boolean): void {
-    const chick = this.parts.finger.getChildByName('chick');
-    if (chick) chick.active = on;
+    this.parts.fingerChick.active = on;
   }
 
   private stopFinger(): void {
@@ -189,16 +217,8 @@ export class gameScene4CDCD extends Component {
     flame.active = true;
     flame.getComponent(FrameAnimation)?.play();
     this.scheduleOnce(() => {
-      const { bubbles, plate, finger, stove } = this.parts;
-      bubbles.active = true;
-      const plateIn = plate.getComponent(MyMoveInCDCD);
-      if (!plateIn) return;
-      plateIn.actionCallBack = () => {
-        this.setDrags(this.canMove, true);
-        finger.active = true;
-        MySceneHelper.showHand(finger, this.canMove[1] ?? this.canMove[0], stove, stove);
-      };
-      plateIn.enabled = true;
+      this.parts.bubbles.active = true;
+      needs.emit(this, FryEvents.callPlate);
     }, 2);
   }
 
@@ -318,8 +338,7 @@ export class gameScene4CDCD extends Component {
     this.round = 0;
     const { serving, finger } = this.parts;
     const drag = needs.component(this, dog, SpriteDragCDCD);
-    const servingIn = needs.component(this, serving, MyMoveInCDCD);
-    if (!drag || !servingIn) return;
+    if (!drag) return;
     const target = colliderOn(serving);
     if (target) drag.targetCollider[0] = target;
     this.engine.audio.playEffect(this.ok, false, 1);
@@ -329,10 +348,11 @@ export class gameScene4CDCD extends Component {
       MySceneHelper.showHand(finger, dog, serving, serving);
       drag.enabled = true;
     };
-    if (servingIn.enabled) ready();
+    if (this.servingCalled) ready();
     else {
-      servingIn.actionCallBack = ready;
-      servingIn.enabled = true;
+      this.servingCalled = true;
+      this.whenServingIn = ready;
+      needs.emit(this, FryEvents.callServing);
     }
     this.move = true;
   };

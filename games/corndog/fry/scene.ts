@@ -16,12 +16,17 @@ import { Sprite } from '../../../platform/engine/components/sprite';
 import { Vec2 } from '../../../platform/engine/math/vec2';
 import { comp, defineScene, node, on, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
+import { EnableComponentTask } from '../../../platform/framework/tasks/enable-component-task';
+import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { cornDogCanvas, nearBottom, onWide, picture, pointingFinger, sparkle, sprite } from '../parts';
 import { STICK_Y } from '../sticks';
+import { FryEvents } from './events';
 import { gameScene4CDCD } from './game-scene4-cdcd';
 
 export const FRY_SCENE = 'gameScene4';
 const GAME = 'Canvas/game';
+const PLATE = `${GAME}/table/plate`;
+const DOGS = ['sausage1', 'sausage2', 'sausage3'];
 /** The corn dogs' size on the plates and in the pan. */
 export const DOG_SCALE = 0.45;
 /** Both plates side by side on the counter. */
@@ -41,7 +46,7 @@ const PLATES_ABOVE_BOTTOM = 130;
 function corndog(i: number): Node {
   const h = (m: keyof gameScene4CDCD & string) => on(GAME, gameScene4CDCD, m);
   return node(
-    `sausage${i + 1}`,
+    DOGS[i],
     {
       // Standing on its stick, the middle one a little further back.
       pos: [(i - 1) * DOG_PITCH, 100 + (i === 1 ? 8 : 0)],
@@ -83,6 +88,7 @@ function stove(): Node {
           direction: MoveInDirection.bottom,
           action: MoveInAction.JumpTo,
           actionDuration: 0.7,
+          doneEvent: FryEvents.stoveIn,
         }),
       ],
     },
@@ -155,10 +161,24 @@ export const fryScene = defineScene(() =>
               panSpot: ref(`${GAME}/stove/pan/node`),
               burntOil: ref(`${GAME}/stove/pan/pan_oil1`),
               bubbles: ref(`${GAME}/stove/pan/par`),
-              plate: ref(`${GAME}/table/plate`),
+              plate: ref(PLATE),
               serving: ref(`${GAME}/table/1`),
               heartFull: ref(`${GAME}/heartFull`),
               finger: ref(`${GAME}/finger`),
+              fingerChick: ref(`${GAME}/finger/chick`),
+              dogs: DOGS.map((n) => ref(`${PLATE}/${n}`)),
+              sticks: DOGS.map((n) => ref(`${PLATE}/${n}/stick`)),
+            }),
+            // The plates come in when they are called for.
+            comp(EnableComponentTask, {
+              enableType: TaskEnableType.EVENT,
+              eventString: FryEvents.callPlate,
+              components: [refComp(PLATE, MyMoveInCDCD)],
+            }),
+            comp(EnableComponentTask, {
+              enableType: TaskEnableType.EVENT,
+              eventString: FryEvents.callServing,
+              components: [refComp(`${GAME}/table/1`, MyMoveInCDCD)],
             }),
           ],
         },
@@ -175,7 +195,11 @@ export const fryScene = defineScene(() =>
                   comp(BoxCollider),
                   // On a tablet turned, the plates stand either side of the stove, not in front of it.
                   onWide(440, 0),
-                  comp(MyMoveInCDCD, { enabled: false, direction: MoveInDirection.right }),
+                  comp(MyMoveInCDCD, {
+                    enabled: false,
+                    direction: MoveInDirection.right,
+                    doneEvent: FryEvents.servingIn,
+                  }),
                 ],
               },
               [
@@ -192,7 +216,11 @@ export const fryScene = defineScene(() =>
                 pos: [-180, 0],
                 components: [
                   onWide(-440, 0),
-                  comp(MyMoveInCDCD, { enabled: false, direction: MoveInDirection.left }),
+                  comp(MyMoveInCDCD, {
+                    enabled: false,
+                    direction: MoveInDirection.left,
+                    doneEvent: FryEvents.plateIn,
+                  }),
                 ],
               },
               [
