@@ -15,11 +15,11 @@ import { type ComponentSpec, comp, node } from '../../../platform/engine/scene/b
 import type { Node } from '../../../platform/engine/scene/node';
 import { canvas } from '../../../shell/parts/canvas';
 import { homeButton } from '../../../shell/parts/home-button';
+import { placeOnWide } from '../../../shell/parts/place-on-wide';
 import { type SceneryOptions, scenery } from '../../../shell/parts/scenery';
 import { starFountain } from '../../../shell/parts/star-fountain';
 import { ButtonSafeCD } from '../../../shell/popup/button-safe-cd';
 import { music } from '../parts';
-import { placesOnShortScreen } from './short-screen';
 
 export interface FriedSceneOptions {
   /** The scene's controller, on "Canvas". */
@@ -29,8 +29,8 @@ export interface FriedSceneOptions {
   /** More components on "Canvas" after the controller (its audio source, tasks). */
   components?: ComponentSpec[];
   /**
-   * Where children of "Canvas" (by path) stand on a screen shorter than the design area, a tablet
-   * turned sideways: what the design keeps near its top or bottom edge comes in beside the work.
+   * Where children of "Canvas" (by name) stand when the top and bottom of the design are cut (a
+   * tablet turned sideways): what the design keeps near those edges comes in beside the work.
    */
   short?: Record<string, [number, number]>;
   /** Components of the room "bg" (a fit to the screen's shape). */
@@ -40,9 +40,21 @@ export interface FriedSceneOptions {
 /** "Canvas" of a fried-food scene, with the room behind `children` and the home button in front. */
 export function friedCanvas(o: FriedSceneOptions, children: Node[]): Node {
   return canvas(
-    [music(), o.controller, ...(o.components ?? []), ...(o.short ? [placesOnShortScreen(o.short)] : [])],
+    [music(), o.controller, ...(o.components ?? []), ...(o.short ? [placesOnShort(children, o.short)] : [])],
     [room(o.room ?? {}, o.roomComponents ?? []), ...children, homeButtonCD()],
     { adapter: ViewSizeAdapterCD },
+  );
+}
+
+/** The shell's `PlaceOnWide` for places given as such: each node moves from its design place to its own. */
+function placesOnShort(children: Node[], places: Record<string, [number, number]>): ComponentSpec {
+  const by = (name: string, [x, y]: [number, number]): [number, number] => {
+    const n = children.find((c) => c.name === name);
+    return n ? [x - n.x, y - n.y] : [0, 0];
+  };
+  return placeOnWide(
+    [0, 0],
+    Object.fromEntries(Object.entries(places).map(([name, at]) => [name, by(name, at)])),
   );
 }
 
