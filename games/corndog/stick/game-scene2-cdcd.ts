@@ -1,4 +1,4 @@
-import { MyMoveInCDCD, SpriteDragCDCD } from '../../../kit/cdcd';
+import { SpriteDragCDCD } from '../../../kit/cdcd';
 import { TransitionSceneCDCD } from '../../../kit/transition';
 import { delayTime } from '../../../platform/engine/actions/delay';
 import { easeElasticOut } from '../../../platform/engine/actions/easing';
@@ -19,13 +19,14 @@ import { MAIN_BUNDLE } from '../../../platform/engine/resources/resources';
 import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
 import { Component } from '../../../platform/engine/scene/component';
 import { EventHandler } from '../../../platform/engine/scene/event-handler';
-import { findByName } from '../../../platform/engine/scene/find-by-name';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import { Node, NodeEvent } from '../../../platform/engine/scene/node';
+import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
 import { ShowLoading } from '../../../platform/framework/services/show-loading';
 import { MySceneHelper } from '../my-scene-helper';
 import { DataConfigCDCD } from '../record';
+import { StickEvents } from './events';
 
 export const STICK_NEXT_SCENE = 'gameScene3';
 export const STICK_PATH = 'cornDog/3/stick';
@@ -36,7 +37,18 @@ const MENU_HIGHEST = 280;
 const SAUSAGE_HOME = { x: -17.0230007, y: 326.1560059 };
 
 type StickParts = {
-  [K in 'menu' | 'menuContent' | 'stick' | 'stickSausage' | 'stickNode1' | 'stickNode2' | 'finger']: Node;
+  [K in
+    | 'menu'
+    | 'menuContent'
+    | 'menuHintFrom'
+    | 'menuHintTo'
+    | 'stick'
+    | 'stickSausage'
+    | 'stickHint'
+    | 'stickNode1'
+    | 'stickNode2'
+    | 'stand'
+    | 'finger']: Node;
 };
 
 /**
@@ -69,6 +81,13 @@ export class gameScene2CDCD extends Component {
   stickSausage: Node | null = null;
   stickNode1: Node | null = null;
   stickNode2: Node | null = null;
+  /** Where the finger's swipe over the menu starts and ends, and where it shows the sausage to go. */
+  menuHintFrom: Node | null = null;
+  menuHintTo: Node | null = null;
+  stickHint: Node | null = null;
+  /** The bare stick's stand, and the three plates of sausages, in turn. */
+  stand: Node | null = null;
+  plates: Node[] = [];
   finger: Node | null = null;
 
   private parts = {} as StickParts;
@@ -87,12 +106,17 @@ export class gameScene2CDCD extends Component {
       stickSausage: this.stickSausage,
       stickNode1: this.stickNode1,
       stickNode2: this.stickNode2,
+      menuHintFrom: this.menuHintFrom,
+      menuHintTo: this.menuHintTo,
+      stickHint: this.stickHint,
+      stand: this.stand,
       finger: this.finger,
     });
     // A scene without one of its parts says which one and does not start its steps.
     if (!parts) return;
     this.parts = parts;
-    this.plate = findByName(this.node, 'plate');
+    this.plate = this.plates[0] ?? null;
+    EventCenter.on(StickEvents.plateIn, (plate: Node) => this.plateIn(plate), this);
     const top = this.engine.screen.visibleSize.height / 2 + this.parts.menu.height;
     const stick = this.parts.stick;
     this.stickHome = { angle: stick.angle, scale: stick.scaleX };
@@ -128,10 +152,9 @@ export class gameScene2CDCD extends Component {
 
   /** Where the bare stick waits, and stands once dressed: its stand, wherever the screen's shape puts it. */
   private get standPlace(): Vec2 {
-    const stand = findByName(this.node, 'stand');
     const parent = this.parts.stick.parent;
-    if (!stand || !parent) return this.parts.stick.getPosition();
-    return parent.convertToNodeSpaceAR(stand.worldPosition);
+    if (!parent) return this.parts.stick.getPosition();
+    return parent.convertToNodeSpaceAR(this.parts.stand.worldPosition);
   }
 
   private get content(): Node {
@@ -163,9 +186,7 @@ export class gameScene2CDCD extends Component {
         callFunc(() => {
           if (!this.menuOnce) return;
           this.menuOnce = false;
-          const a = this.parts.menu.getChildByName('node1');
-          const b = this.parts.menu.getChildByName('node2');
-          if (a && b) this.showFinger(a, b);
+          this.showFinger(this.parts.menuHintFrom, this.parts.menuHintTo);
         }),
       ),
     );
@@ -188,7 +209,7 @@ export class gameScene2CDCD extends Component {
         toggle.isChecked = false;
         toggle.checkEvents = [new EventHandler(this.node, gameScene2CDCD, 'smallMeunTouch', `stick${n}`)];
       }
-      const icon = entry.getChildByName('0');
+      const icon = needs.child(this, entry, '0');
       const sprite = icon?.getComponent(Sprite);
       if (sprite) sprite.spriteFrame = this.frame(`${ICON_PATH}${n}`);
       icon?.setScale(0.7);
@@ -259,18 +280,18 @@ export class gameScene2CDCD extends Component {
 
   private callPlate(): void {
     this.once = false;
-    const plate = this.plate;
-    const moveIn = plate?.getComponent(MyMoveInCDCD);
-    if (!plate || !moveIn) return;
-    moveIn.actionCallBack = () => {
-      const sausage = needs.child(this, plate, 'sausage');
-      if (!sausage) return;
-      const drag = sausage.getComponent(SpriteDragCDCD);
-      if (drag) drag.enabled = true;
-      const hint = this.parts.stick.getChildByName('node');
-      if (this.fingerOnce && hint) this.showFinger(sausage, hint);
-    };
-    moveIn.enabled = true;
+    const event = StickEvents.callPlate[this.sauOkRound];
+    if (event) needs.emit(this, event);
+  }
+
+  /** The present plate has come in: its sausage can be taken to the stick. */
+  private plateIn(plate: Node): void {
+    if (plate !== this.plate) return;
+    const sausage = needs.child(this, plate, 'sausage');
+    if (!sausage) return;
+    const drag = sausage.getComponent(SpriteDragCDCD);
+    if (drag) drag.enabled = true;
+    if (this.fingerOnce) this.showFinger(sausage, this.parts.stickHint);
   }
 
   // ---- the sausage ---------------------------------------------------------------------------------
@@ -379,7 +400,7 @@ export class gameScene2CDCD extends Component {
       loading.showAds(false);
       return;
     }
-    this.plate = findByName(this.node, this.sauOkRound === 1 ? 'plate1' : 'plate2');
+    this.plate = this.plates[this.sauOkRound] ?? null;
     const stick = this.parts.stick;
     stick.runAction(
       sequence(

@@ -25,7 +25,10 @@ import {
   refComp,
 } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
+import { EnableComponentTask } from '../../../platform/framework/tasks/enable-component-task';
+import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { celebration, cornDogCanvas, nearBottom, pointingFinger, sparkle, sprite } from '../parts';
+import { StickEvents } from './events';
 import { gameScene2CDCD } from './game-scene2-cdcd';
 
 export const STICK_SCENE = 'gameScene2';
@@ -80,7 +83,9 @@ function menu(): Node {
   );
 }
 
-function plate(name: string): Node {
+const PLATES = ['plate', 'plate1', 'plate2'];
+
+function plate(name: string, i: number): Node {
   const h = (m: keyof gameScene2CDCD & string) => on('Canvas', gameScene2CDCD, m);
   return node(
     name,
@@ -89,7 +94,17 @@ function plate(name: string): Node {
       size: [440, 130],
       components: [
         sprite('3/plate'),
-        comp(MyMoveInCDCD, { enabled: false, direction: MoveInDirection.left }),
+        comp(MyMoveInCDCD, {
+          enabled: false,
+          direction: MoveInDirection.left,
+          doneEvent: StickEvents.plateIn,
+        }),
+        // Called in when its turn comes.
+        comp(EnableComponentTask, {
+          enableType: TaskEnableType.EVENT,
+          eventString: StickEvents.callPlate[i],
+          components: [refComp(`Canvas/front/${name}`, MyMoveInCDCD)],
+        }),
       ],
     },
     [
@@ -122,9 +137,7 @@ export const stickScene = defineScene(() =>
       // and stands up once dressed, and the sausages' plates.
       nearBottom('front', FRONT_ABOVE_BOTTOM, [
         node('stand', { pos: [140, 20], scale: 0.8, components: [sprite('3/plate')] }),
-        plate('plate'),
-        plate('plate1'),
-        plate('plate2'),
+        ...PLATES.map(plate),
       ]),
       node(
         'stick',
@@ -172,6 +185,11 @@ export const stickScene = defineScene(() =>
           stickSausage: ref('Canvas/stick/sausage'),
           stickNode1: ref('Canvas/stick/node1'),
           stickNode2: ref('Canvas/stick/node2'),
+          menuHintFrom: ref('Canvas/menu/node1'),
+          menuHintTo: ref('Canvas/menu/node2'),
+          stickHint: ref('Canvas/stick/node'),
+          stand: ref('Canvas/front/stand'),
+          plates: PLATES.map((p) => ref(`Canvas/front/${p}`)),
           finger: ref('Canvas/finger'),
         }),
       ],
