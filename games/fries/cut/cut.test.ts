@@ -8,7 +8,7 @@ import { CutPotatoCtr, CutType } from './cut-potato-ctr';
 async function cutScene(): Promise<TestGame> {
   const game = friesGame();
   await game.load('Cut_ff');
-  game.wait(1.2);
+  untilKnife(game);
   return game;
 }
 
@@ -16,25 +16,32 @@ function ctr(game: TestGame): CutPotatoCtr {
   return game.find('Canvas/board').getComponent(CutPotatoCtr)!;
 }
 
+/** Waits until the knife listens (a potato in, a slice landed, the stack under it). */
+function untilKnife(game: TestGame): void {
+  game.waitUntil(() => game.canTap('knife'), 5, 'the knife to listen');
+}
+
 /**
- * One saw stroke of 120 units down on the knife, then a pause long enough for it to listen again.
- * The finger goes down on the knife's place even while it does not listen.
+ * One saw stroke of 120 units down on the knife; then a pause of `pause` seconds, or, without one,
+ * until the knife listens again. The finger goes down on the knife's place even while it does not
+ * listen.
  */
-function saw(game: TestGame, pause = 0.8): void {
+function saw(game: TestGame, pause?: number): void {
   const r = game.find('knife').getOwnWorldRect();
   const f = game.touchDown({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
   f.moveBy(0, -60);
   f.moveBy(0, -60);
   f.up();
-  game.wait(pause);
+  if (pause === undefined) untilKnife(game);
+  else game.wait(pause);
 }
 
-/** Cuts the current potato into slices, waits for the stack to slide, cuts it into fries. */
-function cutPotato(game: TestGame): void {
-  for (let i = 0; i < 4; i++) saw(game);
-  game.wait(2);
-  for (let i = 0; i < 4; i++) saw(game, 0.1);
-  game.wait(2.2);
+/** Cuts the current potato into slices, the stack into fries, and waits for them on the plate. */
+function cutPotato(game: TestGame, plate: Node): void {
+  const piles = plate.children.length;
+  for (let i = 0; i < 7; i++) saw(game);
+  saw(game, 0);
+  game.waitUntil(() => plate.children.length > piles, 5, 'the fries on the plate');
 }
 
 const stackPicture = (game: TestGame) => game.find('potatoChips').getComponent(Sprite)!.spriteFrame?.name;
@@ -73,8 +80,8 @@ describe('cutting potatoes', () => {
     game.wait(0.6);
     saw(game, 0);
     expect(game.timesHeard('cut_1')).toBe(2);
-    game.wait(0.8);
     const piece = (n: string) => ctr(game).curPotato!.getChildByName(n)!;
+    game.waitUntil(() => !piece('potato4').active, 2, 'the second slice landed');
     expect(['potato5', 'potato4', 'potato3'].map((n) => piece(n).active)).toEqual([false, false, true]);
     expect(stackPicture(game)).toBe('chips_2');
   });
@@ -91,7 +98,7 @@ describe('cutting potatoes', () => {
     expect(stackPicture(game)).toBe('chips_5');
     expect(ctr(game)._type).toBe(CutType.chips);
     expect(game.canTap('knife')).toBe(false);
-    game.wait(1.4);
+    untilKnife(game);
     expect(game.find('potatoChips').position).toMatchObject(game.find('posRoot').position);
     expect(ctr(game)._type).toBe(CutType.fries);
     expect(game.canTap('knife')).toBe(true);
@@ -101,8 +108,8 @@ describe('cutting potatoes', () => {
     const game = await cutScene();
     const plate = game.find('Canvas/plate');
     for (let p = 0; p < 3; p++) {
-      cutPotato(game);
-      game.wait(1);
+      cutPotato(game, plate);
+      if (p < 2) untilKnife(game);
     }
     const piles = plate.children.filter((c: Node) => c.name === 'potatoFries');
     expect(piles.map((p) => Math.round(p.x))).toEqual([50, 0, -50]);
@@ -112,7 +119,11 @@ describe('cutting potatoes', () => {
       'fries_4',
     ]);
     expect(game.timesHeard('cut_1')).toBe(24);
-    game.wait(2.5);
+    game.waitUntil(
+      () => plate.getNumberOfRunningActions() === 0 && plate.y === 0 && game.canTap('next_btn'),
+      5,
+      'the plate served and the next button in',
+    );
     expect(plate.position).toMatchObject({ x: 0, y: 0 });
     expect(game.find('Canvas/board').getBoundingBoxToWorld().xMax).toBeLessThan(-360);
     game.tap('next_btn');

@@ -15,8 +15,36 @@ async function decorate(): Promise<TestGame> {
       ),
   });
   await game.load('Decorate_ff');
-  game.wait(2);
+  game.waitUntil(() => game.exists('pngBundle_box_3') && game.canTap('pngBundle_box_3'), 5, 'the boxes');
   return game;
+}
+
+/** Waits until what was chosen has flown to the tray (its picture comes first) and landed there. */
+function untilLanded(game: TestGame): void {
+  const tray = game.find('Canvas/root');
+  const flying = () =>
+    tray.children.some((c) => c.active && ['flyingBox', 'sauce_down', 'cup_down'].includes(c.name));
+  let flew = false;
+  game.waitUntil(
+    () => {
+      const now = flying();
+      flew ||= now;
+      return flew && !now;
+    },
+    3,
+    'a landing',
+  );
+}
+
+/** Opens the strip of `category` and waits until it rests in the board. */
+function openStrip(game: TestGame, category: string, icon: string): void {
+  game.tap(category);
+  const strip = game.find(`Canvas/decBoard/scroll/${category}Scroll`);
+  game.waitUntil(
+    () => strip.x === 0 && strip.getNumberOfRunningActions() === 0 && game.canTap(icon),
+    3,
+    `the ${category} strip`,
+  );
 }
 
 const stored = (game: TestGame) =>
@@ -25,27 +53,25 @@ const pictureOf = (game: TestGame, path: string) => game.find(path).getComponent
 const onTray = (game: TestGame, name: string) =>
   game.find('Canvas/root').children.filter((c) => c.name === name && c.active);
 
-function leave(game: TestGame): void {
+async function leave(game: TestGame): Promise<void> {
   game.tap('btn_next');
-  game.wait(4);
+  await game.waitForScene('Eating_ff');
 }
 
 describe('decorating the fries', () => {
   it('puts the chosen box, sauce and drink on the tray and stores them for the eat scene', async () => {
     const game = await decorate();
     game.tap('pngBundle_box_3');
-    game.wait(1.1);
+    untilLanded(game);
     expect(pictureOf(game, 'Canvas/root/box0')).toBe('box2');
-    game.tap('sauce');
-    game.wait(1.3);
+    openStrip(game, 'sauce', 'pngBundle_sauce_2');
     expect(game.find('Canvas/decBoard/scroll/sauceScroll').x).toBe(0);
     expect(game.find('Canvas/decBoard/scroll/boxScroll').x).toBe(3000);
     game.tap('pngBundle_sauce_2');
-    game.wait(1.1);
-    game.tap('drink');
-    game.wait(1.3);
+    untilLanded(game);
+    openStrip(game, 'drink', 'pngBundle_drink_1');
     game.tap('pngBundle_drink_1');
-    game.wait(1.1);
+    untilLanded(game);
     const sauces = onTray(game, 'curSauce');
     expect(sauces).toHaveLength(1);
     expect(sauces[0].getChildByName('sauce')!.getComponent(Sprite)!.spriteFrame!.name).toBe('sauce1');
@@ -54,7 +80,7 @@ describe('decorating the fries', () => {
       'cup0',
     );
     expect(game.timesHeard('place')).toBe(3);
-    leave(game);
+    await leave(game);
     expect(stored(game)).toEqual(['2', '1', '0']);
     expect(game.sceneName).toBe('Eating_ff');
     game.expectNoErrors();
@@ -62,7 +88,7 @@ describe('decorating the fries', () => {
 
   it('stores none of each when nothing was chosen', async () => {
     const game = await decorate();
-    leave(game);
+    await leave(game);
     expect(stored(game)).toEqual(['-1', '-1', '-1']);
   });
 
@@ -70,15 +96,14 @@ describe('decorating the fries', () => {
     const game = await decorate();
     game.tap('pngBundle_box_2');
     game.tap('pngBundle_box_0');
-    game.tap('sauce');
-    game.wait(1.3);
+    openStrip(game, 'sauce', 'pngBundle_sauce_3');
     game.tap('pngBundle_sauce_3');
     game.wait(0.3);
     game.tap('pngBundle_sauce_0');
-    game.wait(1.2);
+    untilLanded(game);
     expect(onTray(game, 'curSauce')).toHaveLength(0);
     expect(pictureOf(game, 'Canvas/root/box0')).toBe('box_plain');
-    leave(game);
+    await leave(game);
     expect(stored(game)).toEqual(['-1', '-1', '-1']);
   });
 
@@ -94,7 +119,7 @@ describe('decorating the fries', () => {
     game.wait(0.3);
     expect(pictureOf(game, 'Canvas/root/box0')).toBe('box1');
     expect(onTray(game, 'flyingBox')).toHaveLength(0);
-    leave(game);
+    await leave(game);
     expect(stored(game)[0]).toBe('1');
   });
 

@@ -17,8 +17,24 @@ async function eat(choice: Choice): Promise<TestGame> {
   if (choice.sauce !== undefined) s.setItem('sauceIndex', choice.sauce);
   if (choice.drink !== undefined) s.setItem('drinkIndex', choice.drink);
   await game.load('Eating_ff');
-  game.wait(1.5);
+  untilBites(game);
   return game;
+}
+
+/** Waits until the fries are served whole and take bites (the tap sign has come in). */
+function untilBites(game: TestGame): void {
+  const chips = game.find('chips');
+  const mask = chips.getComponent(EatMask)!;
+  game.waitUntil(
+    () => mask.enableTouch && mask.biteCount === 0 && chips.opacity === 255,
+    4,
+    'the fries to take bites',
+  );
+}
+
+/** Waits until both end buttons have come in. */
+function untilEndButtons(game: TestGame): void {
+  game.waitUntil(() => endButtonsIn(game), 4, 'the end buttons');
 }
 
 /** Bites across the food in rows, as a child tapping all over it, until it is gone. */
@@ -53,13 +69,13 @@ describe('eating the fries', () => {
     expect(game.find('sauce_root').active).toBe(false);
     expect(game.find('drink').active).toBe(false);
     expect(eatUp(game, 'chips')).toBeLessThan(25);
-    game.wait(2);
+    untilEndButtons(game);
     expect(endButtonsIn(game)).toBe(true);
     expect(praised(game)).toHaveLength(1);
     expect(game.timesHeard('success')).toBe(1);
     // Eating again serves the fries whole once more.
     game.tap('btn_again');
-    game.wait(0.5);
+    untilBites(game);
     expect(game.find('chips').opacity).toBe(255);
     expect(game.find('chips').getComponent(EatMask)!.biteCount).toBe(0);
     expect(eatUp(game, 'chips')).toBeLessThan(25);
@@ -75,7 +91,7 @@ describe('eating the fries', () => {
     game.wait(2);
     expect(endButtonsIn(game)).toBe(false);
     game.hold('drink', DRINK_TIME + 0.1);
-    game.wait(2);
+    untilEndButtons(game);
     expect(endButtonsIn(game)).toBe(true);
     expect(game.timesHeard('success')).toBe(2);
     game.expectNoErrors();
@@ -87,17 +103,17 @@ describe('eating the fries', () => {
     const confetti = game.find('flash').getComponent(ParticleSystem)!;
     eatUp(game, 'chips');
     game.hold('drink', DRINK_TIME + 0.1);
-    game.wait(2);
+    untilEndButtons(game);
     expect(praised(game)).toHaveLength(1);
-    game.wait(3);
+    game.waitUntil(() => confetti.particleCount === 0, 6, 'the confetti to fall');
     expect(confetti.particleCount).toBe(0);
 
     game.tap('btn_again');
-    game.wait(0.5);
+    untilBites(game);
     expect([cup.opacity, cup.scaleY]).toEqual([255, 1]);
     eatUp(game, 'chips');
     game.hold('drink', DRINK_TIME + 0.1);
-    game.wait(0.5);
+    game.waitUntil(() => praised(game).length > 1, 2, 'the second praise');
     expect(praised(game)).toHaveLength(2);
     expect(confetti.particleCount).toBeGreaterThan(0);
     expect(game.timesHeard('success')).toBe(4);
@@ -126,7 +142,7 @@ describe('eating the fries', () => {
     game.wait(2);
     expect(endButtonsIn(game)).toBe(false);
     eatUp(game, 'sauceMask');
-    game.wait(2);
+    untilEndButtons(game);
     expect(endButtonsIn(game)).toBe(true);
     expect(praised(game)).toHaveLength(1);
   });
@@ -143,9 +159,9 @@ describe('eating the fries', () => {
     expect(game.find('box0').getComponent(Sprite)!.spriteFrame!.name).toBe('box_plain');
     expect(game.find('drink').active).toBe(false);
     expect(game.find('sauce_root').active).toBe(false);
-    game.wait(1.5);
+    untilBites(game);
     eatUp(game, 'chips');
-    game.wait(2);
+    untilEndButtons(game);
     expect(endButtonsIn(game)).toBe(true);
   });
 });

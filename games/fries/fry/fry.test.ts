@@ -31,14 +31,25 @@ const colanderFries = (game: TestGame) => colander(game).getChildByName('friedpo
 /** Lights the stove and waits for the raw plate; then one portion goes into the pan. */
 function lightAndDrop(game: TestGame, portion = 'potato4_0'): void {
   game.tap('btn_off');
-  game.wait(4.1);
+  game.waitUntil(() => game.canTap(portion), 6, 'the raw plate in');
   game.drag(portion, 'Canvas/potatoRoot');
+}
+
+/** Whether the node stands still at the place of the marker `marker`. */
+function restsAtMarker(game: TestGame, n: Node, marker: string): boolean {
+  const m = game.find(marker);
+  return n.getNumberOfRunningActions() === 0 && n.x === m.x && n.y === m.y;
 }
 
 /** Scoops the golden portion and empties it onto the serving plate once that has arrived. */
 function scoopAndServe(game: TestGame): void {
   game.drag(colander(game), 'Canvas/potatoRoot');
-  game.wait(1.1);
+  const plate = game.find('cookedFrenchFriesPlat');
+  game.waitUntil(
+    () => restsAtMarker(game, plate, 'cookedPlateStartPos') && colanderFries(game).active,
+    3,
+    'the fries scooped and the plate in',
+  );
   game.drag(colander(game), 'Canvas/cookedFrenchFriesPlat');
 }
 
@@ -62,14 +73,17 @@ describe('frying the fries', () => {
       expect(friesPicture(game)).toContain('golden');
       scoopAndServe(game);
       seen.push(shownPlatePictures(game));
-      game.wait(4.2);
-      if (raw) game.drag(raw, 'Canvas/potatoRoot');
+      if (raw) {
+        game.waitUntil(() => game.canTap(raw), 6, `${raw} on the raw plate`);
+        game.drag(raw, 'Canvas/potatoRoot');
+      } else game.waitUntil(() => game.heard('win'), 6, 'the last portion served');
     }
     expect(seen).toEqual([['friedpotatoes0'], ['friedpotatoes1'], ['friedpotatoes2']]);
     const plate = game.find('cookedFrenchFriesPlat');
     expect([plate.x, plate.y]).toEqual([0, 0]);
     expect(game.heard('win')).toBe(true);
-    game.wait(1);
+    const next = game.find('next_btn');
+    game.waitUntil(() => !isOffScreen(next), 3, 'the next button in');
     game.tap('next_btn');
     await game.waitForScene('Decorate_ff');
     game.expectNoErrors();
@@ -88,7 +102,7 @@ describe('frying the fries', () => {
     expect(burnt.getChildByName('bubbles')).toBeNull();
     // The colander's hint goes with the chance to use it.
     expect(game.find('finger_1').getComponent(FingerTipTask)!.isRunning).toBe(false);
-    game.wait(1.1);
+    game.waitUntil(() => !burnt.isValid, 3, 'the burnt portion gone');
     // The burnt portion is gone; the fresh one is raw and turns golden three seconds later.
     expect(game.find('Canvas/potatoRoot').children.map((c) => c.name)).toEqual([
       'fries_potato',
@@ -123,7 +137,7 @@ describe('frying the fries', () => {
     game.wait(FRY_TIME + 0.1);
     const rest = colander(game).getPosition();
     game.drag(colander(game), 'Canvas/cookedFrenchFriesPlat');
-    game.wait(0.5);
+    game.waitUntil(() => colander(game).getNumberOfRunningActions() === 0, 2, 'the colander back');
     expect(colander(game).getPosition()).toEqual(rest);
     expect(shownPlatePictures(game)).toEqual([]);
     expect(part(game, 'potato1').active).toBe(true);

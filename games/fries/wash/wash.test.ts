@@ -7,6 +7,8 @@ import { WashPotatoCtr } from './wash-potato-ctr';
 const SINK = 'Canvas/root/pool/sink';
 const PLATE = 'Canvas/root/emptyPlate';
 const STROKES_TO_CLEAN = 255 / 0.5;
+/** Where the empty plate waits for the clean potatoes. */
+const EMPTY_PLATE_PLACE = { x: 179.51, y: -273 };
 
 async function washScene(): Promise<TestGame> {
   const game = friesGame();
@@ -14,10 +16,25 @@ async function washScene(): Promise<TestGame> {
   return game;
 }
 
+/** Whether the node stands still where `place` is. */
+function restsAt(n: Node, place: { x: number; y: number }): boolean {
+  return (
+    n.getNumberOfRunningActions() === 0 && Math.abs(n.x - place.x) < 0.01 && Math.abs(n.y - place.y) < 0.01
+  );
+}
+
+/** Waits until the muddy plate has come in beside the full sink and the finger shows the way. */
+function untilSinkFull(game: TestGame): void {
+  const plate = game.find('mashedPotatoPlate');
+  const place = game.find('posNode0');
+  const finger = game.find('fingerWash');
+  game.waitUntil(() => restsAt(plate, place) && finger.opacity > 0, 10, 'the sink full and the plate in');
+}
+
 /** Opens the tap and waits until the sink is full and the muddy plate has come in. */
 function fillSink(game: TestGame): void {
   game.tap('tapButton');
-  game.wait(6.2);
+  untilSinkFull(game);
 }
 
 function ctr(game: TestGame): WashPotatoCtr {
@@ -28,7 +45,13 @@ function ctr(game: TestGame): WashPotatoCtr {
 function intoSink(game: TestGame, i: number): Node {
   const potato = game.find(`potato${i}`);
   game.drag(potato, SINK);
-  game.wait(2);
+  const brush = game.find('brush');
+  const rest = game.find('brushPos');
+  game.waitUntil(
+    () => potato.parent?.name === 'waterInPool' && restsAt(brush, rest),
+    5,
+    'the potato in the water and the brush in',
+  );
   return potato;
 }
 
@@ -49,9 +72,10 @@ function opacities(potato: Node): [number, number] {
 function washOne(game: TestGame, i: number): Node {
   const potato = intoSink(game, i);
   scrub(game, potato, STROKES_TO_CLEAN).up();
-  game.wait(1.2);
+  const plate = game.find(PLATE);
+  game.waitUntil(() => restsAt(plate, EMPTY_PLATE_PLACE) && game.canTap(potato), 5, 'the empty plate in');
   game.drag(potato, PLATE);
-  game.wait(1.2);
+  game.waitUntil(() => potato.parent === plate, 5, 'the potato on the plate');
   return potato;
 }
 
@@ -66,7 +90,7 @@ describe('washing potatoes', () => {
     game.wait(0.5);
     expect(held.worldPosition.sub(home).len()).toBeLessThan(1);
     f.moveBy(0, -200, 3).up();
-    game.wait(1.5);
+    game.waitUntil(() => held.getNumberOfRunningActions() === 0, 5, 'the held potato back');
     expect(held.parent?.name).toBe('mashedPotatoPlate');
     expect(held.worldPosition.sub(home).len()).toBeLessThan(1);
     game.expectNoErrors();
@@ -84,7 +108,7 @@ describe('washing potatoes', () => {
     expect(game.find('tap_up').active).toBe(true);
     expect(game.find('tap_down').active).toBe(false);
 
-    game.wait(6);
+    untilSinkFull(game);
     expect(game.find('sink_1').scaleY).toBeCloseTo(0.8);
     expect(game.find('sink_2').active).toBe(true);
     expect(game.playing).not.toContain('water_tap');
@@ -144,7 +168,7 @@ describe('washing potatoes', () => {
     expect(game.playing).not.toContain('scrub');
     f.moveBy(-24, 0);
     f.up();
-    game.wait(1.2);
+    game.waitUntil(() => restsAt(game.find(PLATE), EMPTY_PLATE_PLACE), 5, 'the empty plate in');
     expect(game.find('brush').position).toMatchObject(game.find('brushPos').position);
     expect(game.find(PLATE).position).toMatchObject({ x: 179.51, y: -273 });
     expect(game.canTap(potato)).toBe(true);
@@ -174,7 +198,7 @@ describe('washing potatoes', () => {
     ]);
     expect(placed.every((p) => p.parent === plate && p.getChildByName('yinying')!.active)).toBe(true);
 
-    game.wait(2.5);
+    game.waitUntil(() => restsAt(plate, { x: 0, y: 0 }) && game.canTap('next_btn'), 5, 'the plate served');
     expect(plate.position).toMatchObject({ x: 0, y: 0 });
     expect(game.canTap('next_btn')).toBe(true);
     game.tap('next_btn');
