@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FOODS } from '../../art/friedfood/shared';
 import { catalogueEntry, scenesOfGame } from '../../shell/catalogue';
 import { chainOf, exitOf, FRIED_SCENES } from './chains';
-import { DataConfigCD, plainFood } from './data-config-cd';
+import { DataConfigCD, plainFood } from './record';
 import { friedGame } from './test-game';
 
 describe('the chains of the three foods', () => {

@@ -7,7 +7,7 @@
  *   exitOf('makeEggJuice', 'squid')  // { next: 'addEggJuiceSquid', overlay: true, transition: 'kit7' }
  */
 import type { FoodName } from '../../art/friedfood/shared';
-import { plainFood } from './data-config-cd';
+import { plainFood } from './record';
 
 export const CHOOSE_SCENE = 'chooseFood';
 export const EAT_SCENE = 'eatFriedFood';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FOODS } from '../../art/friedfood/shared';
 import { chainOf } from './chains';
-import { DataConfigCD, isBurnt, plainFood } from './data-config-cd';
 import { headlessFriedChild } from './headless-child';
 import { playableChain, playFriedFood, wholeChain } from './playthrough-script';
+import { DataConfigCD, isBurnt, plainFood } from './record';
 import { builtScenes, friedGame, withStandIns } from './test-game';
 
 const SCREENS = [

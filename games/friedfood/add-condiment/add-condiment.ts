@@ -23,7 +23,7 @@ import { needs } from '../../../platform/framework/core/scene-needs';
 import { NodeHelper } from '../../../platform/framework/helpers/node-helper';
 import { AudioMgrCD } from '../../../shell/sound/audio-mgr-cd';
 import { exitOf, type FriedExit } from '../chains';
-import { DataConfigCD } from '../data-config-cd';
+import { DataConfigCD } from '../record';
 import { enableDragOnArrival } from '../shared/arrival';
 import { finishBeat } from '../shared/finish';
 import { takeExit } from '../shared/leave';

@@ -10,7 +10,7 @@ import { Component } from '../../../platform/engine/scene/component';
 import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
-import { DataConfigCD } from '../data-config-cd';
+import { DataConfigCD } from '../record';
 import { changeSceneCD } from '../shared/leave';
 
 /** The number of pages of the menu book; after the last comes the first. */

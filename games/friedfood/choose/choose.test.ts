@@ -4,7 +4,7 @@ import { SFX } from '../../../art/sounds/names';
 import { defineScene, node } from '../../../platform/engine/scene/builder';
 import type { TestGame } from '../../../test/player';
 import { FIRST_STEP } from '../chains';
-import { DataConfigCD } from '../data-config-cd';
+import { DataConfigCD } from '../record';
 import { friedGame, snap } from '../test-game';
 import { ChooseController } from './choose-controller';
 

@@ -25,7 +25,7 @@ import { IconRoot } from '../../../platform/framework/screen/icon-root';
 import { SharedResLoader } from '../../../platform/framework/services/shared-res-loader';
 import { openKitPopup } from '../../../shell/popup/open-kit-popup';
 import { EAT_SCENE } from '../chains';
-import { DataConfigCD, plainFood } from '../data-config-cd';
+import { DataConfigCD, plainFood } from '../record';
 import { overlayExit } from '../shared/leave';
 import { DecorateEvents } from './events';
 import { flyOnto } from './flight';

@@ -4,7 +4,7 @@ import { Sprite } from '../../../platform/engine/components/sprite';
 import { Toggle } from '../../../platform/engine/components/toggle';
 import type { Node } from '../../../platform/engine/scene/node';
 import type { TestGame } from '../../../test/player';
-import { DataConfigCD } from '../data-config-cd';
+import { DataConfigCD } from '../record';
 import { friedGame, snap } from '../test-game';
 import { DECORATE_SCENE, POOL_SIZE } from './decorate-fried-food';
 

@@ -22,7 +22,7 @@ import { lengthScaleOf } from '../../../platform/framework/eat/coverage-grid';
 import { EAT_PERCENT_EVENT, EatMask } from '../../../platform/framework/eat/eat-mask';
 import { SharedResLoader } from '../../../platform/framework/services/shared-res-loader';
 import { EAT_SCENE, SELECT_SCENE } from '../chains';
-import { DataConfigCD } from '../data-config-cd';
+import { DataConfigCD } from '../record';
 import { changeSceneCD } from '../shared/leave';
 import { PHOTO_AT, PHOTO_SCALE, savePhoto, takePhoto } from './camera';
 import { EatEvents } from './events';

@@ -13,7 +13,7 @@ import { biteAllOver } from '../../../test/bites';
 import { expectLoggedError, type TestGame } from '../../../test/player';
 import { PHONES, TALL } from '../../../test/screens';
 import { EAT_SCENE } from '../chains';
-import { DataConfigCD } from '../data-config-cd';
+import { DataConfigCD } from '../record';
 import { friedGame, snap } from '../test-game';
 import { DRINK_TIME, HINT_AFTER } from './eat-fried-food';
 

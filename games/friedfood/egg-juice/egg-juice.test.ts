@@ -4,7 +4,7 @@ import { MixComponentCD, SpriteDragCD } from '../../../kit/cd';
 import { AWNING_DEPTH } from '../../../shell/parts/scenery';
 import type { TestGame } from '../../../test/player';
 import { OLDER, TALL, TURNED } from '../../../test/screens';
-import { DataConfigCD } from '../data-config-cd';
+import { DataConfigCD } from '../record';
 import { friedGame, friedScene, snap, waitForExit } from '../test-game';
 import { EGGS } from './make-egg-juice';
 import { BEAT_STAGE_TIME, EGG_SCENE } from './scene';

@@ -4,7 +4,7 @@ import { SFX } from '../../../art/sounds/names';
 import { SpriteDragCD } from '../../../kit/cd';
 import { Button } from '../../../platform/engine/components/button';
 import type { TestGame } from '../../../test/player';
-import { DataConfigCD } from '../data-config-cd';
+import { DataConfigCD } from '../record';
 import { friedScene, snap, waitForExit } from '../test-game';
 import { FRIED_SCENE, PIECES } from './scene';
 

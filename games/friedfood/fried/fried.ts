@@ -12,7 +12,7 @@ import { Component } from '../../../platform/engine/scene/component';
 import type { Node } from '../../../platform/engine/scene/node';
 import { needs } from '../../../platform/framework/core/scene-needs';
 import { FingerTipTask } from '../../../platform/framework/tasks/finger-tip-task';
-import { DataConfigCD, DEFAULT_FOOD, plainFood } from '../data-config-cd';
+import { DataConfigCD, DEFAULT_FOOD, plainFood } from '../record';
 import { enableDragOnArrival } from '../shared/arrival';
 import { finishBeat } from '../shared/finish';
 import { leaveScene } from '../shared/leave';

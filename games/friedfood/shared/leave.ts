@@ -11,7 +11,7 @@ import { log } from '../../../platform/engine/core/log';
 import type { Component } from '../../../platform/engine/scene/component';
 import { ShowLoading } from '../../../platform/framework/services/show-loading';
 import { exitOf, type FriedExit } from '../chains';
-import { DataConfigCD } from '../data-config-cd';
+import { DataConfigCD } from '../record';
 
 /** The kit's star iris into `sceneName` (kind 7). */
 export function changeSceneCD(sceneName: string): void {

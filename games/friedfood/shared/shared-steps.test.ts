@@ -6,7 +6,7 @@ import { comp, defineScene, node } from '../../../platform/engine/scene/builder'
 import { Component } from '../../../platform/engine/scene/component';
 import type { Node } from '../../../platform/engine/scene/node';
 import { ShowLoading } from '../../../platform/framework/services/show-loading';
-import { DataConfigCD } from '../data-config-cd';
+import { DataConfigCD } from '../record';
 import { friedGame } from '../test-game';
 import { enableDragOnArrival } from './arrival';
 import { finishBeat } from './finish';
