@@ -1,7 +1,6 @@
 import { AudioClip } from '../../platform/engine/audio/audio-clip';
 import { MAIN_BUNDLE } from '../../platform/engine/resources/resources';
 import { Singleton } from '../../platform/framework/core/singleton';
-import { MathHelper } from '../../platform/framework/helpers/math-helper';
 
 /** The spoken compliments, by the roll of a five-sided die: "Nice" and "great" twice as often. */
 export const COMPLIMENTS = [
@@ -16,8 +15,8 @@ export const COMPLIMENTS = [
 export class TipManager extends Singleton {
   /** Says one compliment; one that cannot be loaded says nothing (the load reports it). */
   playAudioEffect(): void {
-    const path = COMPLIMENTS[MathHelper.randomInt(0, COMPLIMENTS.length - 1)];
     const e = this.engine;
+    const path = COMPLIMENTS[e.random.int(0, COMPLIMENTS.length - 1)];
     e.resources.load(MAIN_BUNDLE, path, AudioClip, (err, clip) => {
       if (!err && clip) e.audio.playEffect(clip);
     });

@@ -12,7 +12,7 @@ import { Node, NodeEvent } from '../../engine/scene/node';
 import { EventCenter } from '../core/event-center';
 import { ColliderHelper } from '../helpers/collider-helper';
 import { SharedResLoader } from '../services/shared-res-loader';
-import { SoundHelper } from '../services/sound-helper';
+import { FrameworkClip, SoundHelper } from '../services/sound-helper';
 import { ICON_TAP_DISTANCE } from './decocaration-icon-loader';
 import { drawSprinkle } from './sprinkle-pictures';
 
@@ -98,7 +98,7 @@ export class SprinkleController extends Component {
       root.addChild(s);
       s.runAction(scaleTo(0.18, this.sprinkleScale * (0.8 + 0.4 * rnd.next())).easing(easeBackOut()));
     }
-    SoundHelper.playSprinkleAudio();
+    SoundHelper.play(FrameworkClip.sprinkle, 1, this.engine);
     EventCenter.emit(SPRINKLE_CLICKED_EVENT, this._kind, world);
     return true;
   }

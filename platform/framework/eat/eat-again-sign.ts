@@ -9,7 +9,7 @@ import type { Vec2 } from '../../engine/math/vec2';
 import { Component } from '../../engine/scene/component';
 import type { Node } from '../../engine/scene/node';
 import { NodeHelper, type OutScreenDirection } from '../helpers/node-helper';
-import { SoundHelper } from '../services/sound-helper';
+import { FrameworkClip, SoundHelper } from '../services/sound-helper';
 import { arrival, departure } from '../tasks/calm-motion';
 import { EatMaskTask } from './eat-mask-task';
 
@@ -105,7 +105,7 @@ export class EatAgainSign extends Component {
   private onClick(): void {
     const eaten = this.tasks().filter((t) => t.isEaten);
     if (eaten.length === 0) return;
-    SoundHelper.playButtonGeneral();
+    SoundHelper.play(FrameworkClip.buttonGeneral, 1, this.engine);
     this.stopBounce();
     this.bouncing = false;
     for (const t of eaten) t.eatAgain();

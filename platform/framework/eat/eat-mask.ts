@@ -4,7 +4,7 @@ import type { Vec2Like } from '../../engine/math/vec2';
 import { Component } from '../../engine/scene/component';
 import { type Node, NodeEvent } from '../../engine/scene/node';
 import { EventCenter } from '../core/event-center';
-import { SoundHelper } from '../services/sound-helper';
+import { FrameworkClip, SoundHelper } from '../services/sound-helper';
 import type { CoverageShape } from './coverage-grid';
 import { type MaskDraw, pictureUnder, prepareDrawnMask } from './mask-draw';
 import { usePictureHitArea } from './picture-hit-area';
@@ -93,7 +93,7 @@ export class EatMask extends Component {
     this.bites++;
     const audio = this.node.getComponent(AudioSource);
     if (audio?.clip) audio.play();
-    else SoundHelper.playBiteAudio();
+    else SoundHelper.play(FrameworkClip.bite, 1, this.engine);
     const share = draw.calcProgress();
     if (this.percentEvent) EventCenter.emit(this.percentEvent, share, this.node);
     this.onBite?.(share);

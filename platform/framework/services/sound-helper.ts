@@ -1,4 +1,5 @@
 import { AudioClip } from '../../engine/audio/audio-clip';
+import type { Engine } from '../../engine/core/engine';
 import { log } from '../../engine/core/log';
 import { frameworkEngine } from '../core/framework-engine';
 
@@ -43,9 +44,11 @@ export class SoundHelper {
     return SoundHelper.play(FrameworkClip.sprinkle);
   }
 
-  /** Plays a clip of the framework's sound bundle; a missing clip is logged once and stays silent. */
-  static play(clipName: string, volume = 1): number {
-    const e = frameworkEngine();
+  /**
+   * Plays a clip of the framework's sound bundle in `e` (the game the framework serves unless the
+   * caller names its own); a missing clip is logged once and stays silent.
+   */
+  static play(clipName: string, volume = 1, e: Engine = frameworkEngine()): number {
     const clip = e.resources.get(FRAMEWORK_SOUND_BUNDLE, clipName, AudioClip);
     if (!clip) {
       let names = warned.get(e.resources);

@@ -91,7 +91,7 @@ export class IdleWatch {
     this.prompts++;
     if (!this.stillWanted()) return;
     this.hint.reprompt();
-    SoundHelper.play(PROMPT_CLIP, PROMPT_VOLUME);
+    SoundHelper.play(PROMPT_CLIP, PROMPT_VOLUME, this.hint.engine);
   }
 
   private stillWanted(): boolean {
