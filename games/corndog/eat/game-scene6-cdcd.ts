@@ -1,4 +1,4 @@
-import { EatMaskCDCD, MyMoveInCDCD } from '../../../kit/cdcd';
+import { EatMaskCDCD } from '../../../kit/cdcd';
 import { delayTime } from '../../../platform/engine/actions/delay';
 import { fadeTo } from '../../../platform/engine/actions/fade';
 import { callFunc } from '../../../platform/engine/actions/instant';
@@ -11,13 +11,14 @@ import type { Prefab } from '../../../platform/engine/resources/prefab';
 import { MAIN_BUNDLE } from '../../../platform/engine/resources/resources';
 import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
 import { Component } from '../../../platform/engine/scene/component';
-import { findByName } from '../../../platform/engine/scene/find-by-name';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
+import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
 import { MySceneHelper } from '../my-scene-helper';
 import { DataConfigCDCD, KEPT_PICTURE_SCALE } from '../record';
 import { showStick } from '../sticks';
+import { EatEvents } from './events';
 
 /** The share of a corn dog that counts as eaten up. */
 export const EATEN_UP = 0.75;
@@ -40,70 +41,83 @@ export class gameScene6CDCD extends Component {
 
   curNode: Node | null = null;
 
-  /** The scene's parts, bound by the scene and checked on load: the three corn dogs in order, and the finger. */
+  /**
+   * The scene's parts, bound by the scene and checked on load: the three corn dogs in order, each
+   * with its layer behind and its bitten front layer, their pictures, the part of the front that is
+   * measured and the picture of its stick; the signs; the end buttons; the finger.
+   */
   dogs: Node[] = [];
+  behind: Node[] = [];
+  front: Node[] = [];
+  pictures: Node[] = [];
+  bodies: Node[] = [];
+  sticks: Node[] = [];
+  tapeat: Node | null = null;
+  heartFull: Node | null = null;
+  star5: Node | null = null;
   finger: Node | null = null;
 
-  private parts = {} as { finger: Node };
+  private parts = {} as { tapeat: Node; heartFull: Node; star5: Node; finger: Node };
 
   onLoad(): void {
-    const parts = needs.all(this, { finger: this.finger });
+    const parts = needs.all(this, {
+      tapeat: this.tapeat,
+      heartFull: this.heartFull,
+      star5: this.star5,
+      finger: this.finger,
+    });
     // A scene without one of its parts says which one and does not start its steps.
     if (!parts) return;
     this.parts = parts;
     const record = DataConfigCDCD.getInstance();
-    const pictures = DataConfigCDCD.current(record.getTextureArray());
-    const sticks = DataConfigCDCD.current(record.getStickName());
+    const kept = DataConfigCDCD.current(record.getTextureArray());
+    const chosen = DataConfigCDCD.current(record.getStickName());
     const plain = this.engine.resources.get(MAIN_BUNDLE, PLAIN_DOG, SpriteFrame);
-    this.dogs.forEach((dog, i) => {
-      const kept = pictures[i];
-      for (const layer of ['node', 'node1']) {
-        const pic = dog.getChildByPath(`${layer}/corn_dog`);
-        const sprite = pic?.getComponent(Sprite);
-        if (!pic || !sprite) continue;
-        sprite.spriteFrame = kept ?? plain;
+    this.dogs.forEach((_dog, i) => {
+      // Two pictures a corn dog: behind, and in front.
+      for (const pic of this.pictures.slice(2 * i, 2 * i + 2)) {
+        const sprite = needs.component(this, pic, Sprite);
+        if (!sprite) continue;
+        sprite.spriteFrame = kept[i] ?? plain;
         // A plain corn dog is only the body: it sits where the body of a kept picture is. A kept
         // picture shows the corn dog at the size it was decorated at: drawn back at its own size,
         // it matches its stick and the part that is measured.
-        if (kept) pic.setScale(1 / KEPT_PICTURE_SCALE);
+        if (kept[i]) pic.setScale(1 / KEPT_PICTURE_SCALE);
         else pic.setPosition(0, BODY_Y);
       }
       // The layer behind is darker, so a bite shows the inside.
-      const behind = dog.getChildByName('node');
+      const behind = this.behind[i];
       if (behind) behind.color = new Color(204, 204, 204, 255);
-      showStick(dog.getChildByName('stick'), sticks[i]);
-      const mask = dog.getChildByName('node1')?.getComponent(EatMaskCDCD);
+      showStick(this.sticks[i] ?? null, chosen[i]);
+      const mask = needs.component(this, this.front[i], EatMaskCDCD);
       if (mask) mask.enableTouch = true;
     });
-    const first = this.dogs[0];
-    first.getChildByName('node1')?.on(NodeEvent.TOUCH_START, this.firstTouch, this);
-    const firstIn = first.getComponent(MyMoveInCDCD);
-    if (firstIn)
-      firstIn.actionCallBack = () => {
-        // The tap hint points at the corn dog itself, not at its stick.
-        const body = first.getChildByPath('node1/area') ?? first;
-        this.parts.finger.active = true;
-        MySceneHelper.showHand(this.parts.finger, body, body, body);
-      };
-    const tip = this.node.getChildByName('tapeat')?.getComponent(MyMoveInCDCD);
-    if (tip) tip.actionCallBack = () => (this.curNode = first);
-    for (const dog of this.dogs.slice(1)) {
-      const moveIn = dog.getComponent(MyMoveInCDCD);
-      if (moveIn)
-        moveIn.actionCallBack = () => {
-          this.curNode = dog;
-          // The praise for the one before has been seen: the new corn dog has the stage.
-          if (dog === this.dogs[2]) this.fadeAway('star5');
-        };
+    this.front[0]?.on(NodeEvent.TOUCH_START, this.firstTouch, this);
+    EventCenter.on(EatEvents.dogIn, (dog: Node) => this.dogIn(dog), this);
+    EventCenter.on(EatEvents.tipIn, () => (this.curNode = this.dogs[0] ?? null), this);
+  }
+
+  private dogIn(dog: Node): void {
+    const i = this.dogs.indexOf(dog);
+    if (i === 0) {
+      // The tap hint points at the corn dog itself, not at its stick.
+      const body = this.bodies[0] ?? dog;
+      this.parts.finger.active = true;
+      MySceneHelper.showHand(this.parts.finger, body, body, body);
+      return;
     }
+    if (i < 0) return;
+    this.curNode = dog;
+    // The praise for the one before has been seen: the new corn dog has the stage.
+    if (i === 2) this.fadeAway(this.parts.star5);
   }
 
   private firstTouch(): void {
     this.parts.finger.stopAllActions();
     this.parts.finger.active = false;
-    this.node.getChildByName('tapeat')?.runAction(moveBy(0.5, this.engine.screen.visibleSize.width, 0));
+    this.parts.tapeat.runAction(moveBy(0.5, this.engine.screen.visibleSize.width, 0));
     this.engine.audio.playEffect(this.out, false, 0.5);
-    this.dogs[0].getChildByName('node1')?.off(NodeEvent.TOUCH_START, this.firstTouch, this);
+    this.front[0]?.off(NodeEvent.TOUCH_START, this.firstTouch, this);
   }
 
   eatPercent(share: number): void {
@@ -112,16 +126,14 @@ export class gameScene6CDCD extends Component {
     const i = this.dogs.indexOf(dog);
     if (i < 0) return;
     this.curNode = null;
-    for (const layer of ['node', 'node1']) {
-      const n = dog.getChildByName(layer);
-      if (n) n.active = false;
-    }
+    for (const layer of [this.behind[i], this.front[i]]) if (layer) layer.active = false;
     const last = i === this.dogs.length - 1;
-    if (i === 0) this.show('heartFull');
+    const { heartFull, star5 } = this.parts;
+    if (i === 0) heartFull.active = true;
     else if (i === 1) {
       // One sign at a time: the stars take the heart's place.
-      this.show('heartFull', false);
-      this.show('star5');
+      heartFull.active = false;
+      star5.active = true;
     } else if (this.finish) this.node.addChild(instantiate(this.finish));
     this.engine.audio.playEffect(last ? this.win : this.done, false, 0.5);
     const width = this.engine.screen.visibleSize.width;
@@ -132,32 +144,16 @@ export class gameScene6CDCD extends Component {
         moveBy(0.5, width, 0),
       ),
     );
-    this.scheduleOnce(() => {
-      if (!last) {
-        const next = this.dogs[i + 1].getComponent(MyMoveInCDCD);
-        if (next) next.enabled = true;
-        return;
-      }
-      const nextButton = this.node.parent?.getChildByPath('button/next');
-      if (nextButton) nextButton.active = true;
-      const again = findByName(this.node, 'eatagain')?.getComponent(MyMoveInCDCD);
-      if (again) again.enabled = true;
-    }, 0.7);
+    this.scheduleOnce(() => needs.emit(this, last ? EatEvents.allEaten : EatEvents.callDog[i + 1]), 0.7);
   }
 
-  private fadeAway(name: string): void {
-    const n = this.node.getChildByName(name);
-    if (!n?.active) return;
+  private fadeAway(n: Node): void {
+    if (!n.active) return;
     n.runAction(
       sequence(
         fadeTo(0.4, 0),
         callFunc(() => (n.active = false)),
       ),
     );
-  }
-
-  private show(name: string, on = true): void {
-    const n = this.node.getChildByName(name);
-    if (n) n.active = on;
   }
 }

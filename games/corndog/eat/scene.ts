@@ -14,11 +14,14 @@ import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { Button, ButtonTransition } from '../../../platform/engine/components/button';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { Widget } from '../../../platform/engine/components/widget';
-import { comp, defineScene, node, on, pic, ref } from '../../../platform/engine/scene/builder';
+import { comp, defineScene, node, on, pic, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
+import { EnableComponentTask } from '../../../platform/framework/tasks/enable-component-task';
+import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { buttonCDCD } from '../button-cdcd';
 import { celebration, cornDogCanvas, nearBottom, onWide, pointingFinger, sprite } from '../parts';
 import { STICK_Y } from '../sticks';
+import { EatEvents } from './events';
 import { DOG_NAMES, gameScene6CDCD } from './game-scene6-cdcd';
 
 export const EAT_SCENE = 'gameScene6';
@@ -52,6 +55,7 @@ function dog(name: string, first: boolean): Node {
           enabled: first,
           direction: MoveInDirection.left,
           action: MoveInAction.EaseElastic,
+          doneEvent: EatEvents.dogIn,
         }),
       ],
     },
@@ -92,7 +96,33 @@ export const eatScene = defineScene(() =>
               out: sfx(SFX.whooshOut),
               win: sfx(SFX.win),
               dogs: DOG_NAMES.map((name) => ref(`${GAME}/${name}`)),
+              behind: DOG_NAMES.map((name) => ref(`${GAME}/${name}/node`)),
+              front: DOG_NAMES.map((name) => ref(`${GAME}/${name}/node1`)),
+              pictures: DOG_NAMES.flatMap((name) => [
+                ref(`${GAME}/${name}/node/corn_dog`),
+                ref(`${GAME}/${name}/node1/corn_dog`),
+              ]),
+              bodies: DOG_NAMES.map((name) => ref(`${GAME}/${name}/node1/area`)),
+              sticks: DOG_NAMES.map((name) => ref(`${GAME}/${name}/stick`)),
+              tapeat: ref(`${GAME}/tapeat`),
+              heartFull: ref(`${GAME}/heartFull`),
+              star5: ref(`${GAME}/star5`),
               finger: ref(`${GAME}/finger`),
+            }),
+            // The second and the third corn dog come in when they are called.
+            ...[1, 2].map((i) =>
+              comp(EnableComponentTask, {
+                enableType: TaskEnableType.EVENT,
+                eventString: EatEvents.callDog[i],
+                components: [refComp(`${GAME}/${DOG_NAMES[i]}`, MyMoveInCDCD)],
+              }),
+            ),
+            // All eaten: the next button shows and eat again comes up.
+            comp(EnableComponentTask, {
+              enableType: TaskEnableType.EVENT,
+              eventString: EatEvents.allEaten,
+              nodes: [ref('Canvas/button/next')],
+              components: [refComp(`${GAME}/front/eatagain`, MyMoveInCDCD)],
             }),
           ],
         },
@@ -109,7 +139,11 @@ export const eatScene = defineScene(() =>
             components: [
               onWide(...WIDE_SIGN_AT),
               sprite('6/tapeat'),
-              comp(MyMoveInCDCD, { direction: MoveInDirection.right, delayTime: 0.6 }),
+              comp(MyMoveInCDCD, {
+                direction: MoveInDirection.right,
+                delayTime: 0.6,
+                doneEvent: EatEvents.tipIn,
+              }),
             ],
           }),
           // Level with the next button, at the bottom edge of every screen.
