@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { HOLDER_Y } from '../../../art/snowcone';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { Vec2 } from '../../../platform/engine/math/vec2';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import type { TestGame } from '../../../test/player';
+import { SCREENS } from '../../../test/screens';
 import { centreOf } from '../../../test/targets';
 import { Globalvariables } from '../record';
 import { praises, snowConeGame, snowConeScene } from '../test-game';
@@ -33,8 +35,10 @@ function biteAllOver(game: TestGame): void {
 }
 
 /** Decorates a cone with a bit of everything and takes it to the eat scene. */
-async function decoratedAndServed(): Promise<{ game: TestGame; decorated: ReturnType<typeof looks> }> {
-  const game = snowConeGame();
+async function decoratedAndServed(
+  screen: { width: number; height: number } = { width: 720, height: 1280 },
+): Promise<{ game: TestGame; decorated: ReturnType<typeof looks> }> {
+  const game = snowConeGame(screen);
   Globalvariables.sandIcyShape = 'heart';
   await game.load('FrimoSmearSandIce');
   game.wait(2.2);
@@ -103,6 +107,19 @@ describe('eating the snow cone', () => {
     game.wait(0.2);
     expect(praises(game)).toBe(1);
     expect(game.find('eatagain').activeInHierarchy).toBe(true);
+  });
+});
+
+describe('the snow cone served', () => {
+  it.each(SCREENS)('stands in its stand on $name, wholly on the screen', async (screen) => {
+    const { game } = await decoratedAndServed(screen);
+    const cone = game.find('Canvas/cone');
+    const stand = game.find('Canvas/holder');
+    expect([cone.x, cone.y - stand.y]).toEqual([stand.x, -HOLDER_Y]);
+    const r = cone.getBoundingBoxToWorld();
+    const v = game.engine.screen.visibleSize;
+    expect(r.yMax).toBeLessThan(v.height / 2);
+    expect(stand.getBoundingBoxToWorld().yMin).toBeGreaterThan(-v.height / 2);
   });
 });
 

@@ -28,10 +28,14 @@ export const EatEvents = {
 } as const;
 const E = EatEvents;
 /**
- * On a wide screen, where the bottom of the design area is cut, the signs stand to the left of the
- * cone and the next button to its right.
+ * On a wide screen, where the top and bottom of the design area are cut, the cone stands a little
+ * lower in its stand, clear of the bunting, the signs to its left and the next button to its right.
  */
+const WIDE_CONE: [number, number] = [0, -20];
 const WIDE = {
+  cone: WIDE_CONE,
+  holder: [WIDE_CONE[0], WIDE_CONE[1] + HOLDER_Y],
+  whiteStarFinish: WIDE_CONE,
   taptoeat: [-400, -250],
   eatagain: [-400, -250],
   next_btn: [400, -250],

@@ -14,6 +14,17 @@ const CONE_INDEX = 2;
  * takes the bites. When it is gone the eat-again sign comes up.
  */
 export class SnowConeEat extends Component {
+  // The cone is served before the room fits the scene to the screen, so it is lifted on a tall
+  // phone and placed on a wide one with its stand, instead of standing where the design has it.
+  static executionOrder = -40;
+
+  onLoad(): void {
+    const stored = SnowConeSlot.sandIceEat;
+    // Only a scene opened on its own has no cone kept: it serves a plain one of the shape instead.
+    if (!stored) log.warn('SnowConeEat: no snow cone was kept for this scene; serving a plain one');
+    this.node.insertChild(stored ? instantiate(stored) : plainSnowCone(), CONE_INDEX);
+  }
+
   start(): void {
     EventCenter.once(
       'eatDone',
@@ -23,10 +34,6 @@ export class SnowConeEat extends Component {
       },
       this,
     );
-    const stored = SnowConeSlot.sandIceEat;
-    // Only a scene opened on its own has no cone kept: it serves a plain one of the shape instead.
-    if (!stored) log.warn('SnowConeEat: no snow cone was kept for this scene; serving a plain one');
-    this.node.insertChild(stored ? instantiate(stored) : plainSnowCone(), CONE_INDEX);
   }
 
   private showEatAgain(): void {
