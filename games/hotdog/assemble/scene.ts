@@ -66,10 +66,11 @@ function centerPlate(): Node {
       pos: CENTER_AT,
       picture: HotdogPics.platter,
       from: 'top',
-      // Waiting well above the screen: on a tall phone its band moves down once it is parked.
+      // Waiting well above the screen: on a tall phone its band moves down once it is parked. It
+      // comes once the left plate is in, so the two large plates never redraw the screen together.
       when: {
         enableType: TaskEnableType.START,
-        delayTime: 0.5,
+        delayTime: 0.8,
         margin: 100,
         doneEvent: E.centerPlateMoveInDone,
       },
