@@ -196,7 +196,7 @@ async function fried(c: Child, food: FoodName): Promise<void> {
 
 const TABS = 'Canvas/buttonsScrollView/view/content';
 const ICONS = 'Canvas/decScrollView/view/content';
-/** What each food is dressed with: an icon of each category (0 is the reset icon). */
+/** What each food is dressed with: an icon of each category (0 is the reset icon; 0 to 3 show at first). */
 const DRESSING: Record<FoodName, [string, number][]> = {
   drumstick: [
     ['box', 2],
@@ -205,7 +205,7 @@ const DRESSING: Record<FoodName, [string, number][]> = {
     ['extras', 2],
   ],
   chickenroll: [
-    ['box', 4],
+    ['box', 3],
     ['sauce', 3],
   ],
   squid: [

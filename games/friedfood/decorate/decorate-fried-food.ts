@@ -29,6 +29,7 @@ import { DataConfigCD, plainFood } from '../record';
 import { overlayExit } from '../shared/leave';
 import { DecorateEvents } from './events';
 import { flyOnto } from './flight';
+import { contentLength, ICON_PAD, ICON_STEP, restOnWholeIcons } from './icon-strip';
 import { pourOver } from './pour';
 
 export const DECORATE_SCENE = 'decorateFriedFood';
@@ -37,9 +38,6 @@ export const POOL_SIZE = 19;
 export const RESET_QUESTION = 'Are you sure you want to reset?';
 /** How long after the next button the eat scene is loaded. */
 export const LEAVE_AFTER = 1.5;
-/** Where the icons of the strip stand, one after another from its left end. */
-export const ICON_STEP = 140;
-export const ICON_PAD = 80;
 
 export type Category = 'box' | 'sauce' | 'drink' | 'extras';
 const CATEGORIES: readonly Category[] = ['box', 'sauce', 'drink', 'extras'];
@@ -86,8 +84,11 @@ export class DecorateFriedFood extends Component {
       this.iconsPool = new NodePool(this.insta);
       for (let i = 0; i < POOL_SIZE; i++) this.iconsPool.put(instantiate(this.insta));
     }
-    const strip = SceneHelper.findNode(this.node, 'decScrollView')?.getComponent(MoveInCD);
-    if (strip) strip.actionCallBack = () => this.activateToggle();
+    const strip = SceneHelper.findNode(this.node, 'decScrollView');
+    const stripIn = strip?.getComponent(MoveInCD);
+    if (stripIn) stripIn.actionCallBack = () => this.activateToggle();
+    const scroll = strip?.getComponent(ScrollView);
+    if (scroll) restOnWholeIcons(scroll);
   }
 
   // ---- categories and their icons ------------------------------------------------------------
@@ -118,7 +119,7 @@ export class DecorateFriedFood extends Component {
       frames.forEach((frame, i) => {
         this.addIcon(content, category, i, frame);
       });
-      content.setContentSize(ICON_PAD * 2 + ICON_STEP * (frames.length - 1), content.height);
+      content.setContentSize(contentLength(frames.length), content.height);
       strip.getComponent(ScrollView)?.scrollToLeft();
     });
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Button } from '../../../platform/engine/components/button';
+import { ScrollView } from '../../../platform/engine/components/scroll-view';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { Toggle } from '../../../platform/engine/components/toggle';
 import type { Node } from '../../../platform/engine/scene/node';
@@ -53,8 +54,16 @@ function scrollTo(game: TestGame, icon: Node): void {
     if (dx === 0) return;
     const from = icons(game).find((n) => game.canTap(n))!;
     game.drag(from, { x: from.worldPosition.x + dx, y: from.worldPosition.y }, { duration: 0.6 });
-    game.wait(1);
+    stripAtRest(game);
   }
+}
+
+/** Waits until the strip has glided to its resting place after a slide. */
+function stripAtRest(game: TestGame): void {
+  const strip = game.find('Canvas/decScrollView').getComponent(ScrollView)!;
+  game.frames(2);
+  game.waitUntil(() => !strip.isScrolling(), 4, 'the strip at rest');
+  game.frames(2);
 }
 
 /** Taps item n of a category (icon n + 1; 0 is the reset icon) and waits until next answers again. */
@@ -114,6 +123,30 @@ describe('decorateFriedFood', () => {
     await snap(game, 'decorate-dressed');
   });
 
+  it('the icon strip rests on whole icons at first and after every slide, each answering where it shows', async () => {
+    const game = await decorate();
+    openCategory(game, 'drink');
+    const view = game.find('Canvas/decScrollView/view').getOwnWorldRect();
+    const restsWhole = () => {
+      const shown = icons(game).filter((n) => {
+        const r = n.getBoundingBoxToWorld();
+        const inside = r.xMin >= view.xMin - 0.5 && r.xMax <= view.xMax + 0.5;
+        const outside = r.xMax <= view.xMin + 0.5 || r.xMin >= view.xMax - 0.5;
+        expect(inside || outside, `${n.name} ${icons(game).indexOf(n)} cut by the strip's edge`).toBe(true);
+        return inside;
+      });
+      expect(shown).toHaveLength(4);
+      for (const n of shown) expect(game.engine.input.hitTest(n.worldPosition)).toBe(n);
+    };
+    restsWhole();
+    for (const dx of [-90, -230, -400, 170, 600]) {
+      const from = icons(game).find((n) => game.canTap(n))!;
+      game.drag(from, { x: from.worldPosition.x + dx, y: from.worldPosition.y }, { duration: 0.5 });
+      stripAtRest(game);
+      restsWhole();
+    }
+  });
+
   it('switching categories reuses the nineteen icons made at the start', async () => {
     const game = await decorate();
     openCategory(game, 'box');
@@ -162,11 +195,11 @@ describe('decorateFriedFood', () => {
     const bottles = () => game.find('Canvas').children.filter((c) => c.name === 'sauceCopy' && c.isValid);
     expect(bottles()).toHaveLength(1);
     expect(game.playing).toContain('pour_thick');
-    game.tap(icons(game)[4]);
+    game.tap(icons(game)[3]);
     game.frames(2);
     expect(bottles().filter((b) => b.active)).toHaveLength(1);
     game.waitUntil(
-      () => pictureOf(game, 'Canvas/franchFries/chips/sauce').endsWith('/3'),
+      () => pictureOf(game, 'Canvas/franchFries/chips/sauce').endsWith('/2'),
       1,
       'the second sauce',
     );

@@ -35,8 +35,9 @@ import type { Node } from '../../../platform/engine/scene/node';
 import { finger } from '../../../shell/parts';
 import { sprite } from '../parts';
 import { finishCelebration, friedCanvas } from '../shared/furniture';
-import { DecorateFriedFood, ICON_PAD, ICON_STEP } from './decorate-fried-food';
+import { DecorateFriedFood } from './decorate-fried-food';
 import { DecorateEvents as E } from './events';
+import { ICON_PAD, ICON_STEP, STRIP_VIEW_W } from './icon-strip';
 import { iconPrefab } from './prefabs';
 import { BOX_AT, DRINK_AT, DRINK_SCALE, EXTRAS_AT, FOOD_AT, MEAL_AT, MEAL_SCALE, SHORT_TABLE } from './table';
 
@@ -47,7 +48,7 @@ const STRIP_Y = -305;
 const BOTTLE_AT: [number, number] = [130, 360];
 const BOTTLE_SCALE = 0.8;
 /** Where the hint points in the strip: the first icon after the reset icon. */
-const FIRST_ICON_X = -STRIP_W / 2 + 20 + ICON_PAD + ICON_STEP;
+const FIRST_ICON_X = -STRIP_VIEW_W / 2 + ICON_PAD + ICON_STEP;
 
 const tabX = (i: number) => (i - 1.5) * 165;
 
@@ -125,12 +126,12 @@ function iconStrip(): Node {
     [
       node(
         'view',
-        { pos: [0, 4], size: [STRIP_W - 40, STRIP_H], components: [comp(Mask, { type: MaskType.RECT })] },
+        { pos: [0, 4], size: [STRIP_VIEW_W, STRIP_H], components: [comp(Mask, { type: MaskType.RECT })] },
         [
           node('content', {
             anchor: [0, 0.5],
-            pos: [-(STRIP_W - 40) / 2, 0],
-            size: [STRIP_W - 40, STRIP_H],
+            pos: [-STRIP_VIEW_W / 2, 0],
+            size: [STRIP_VIEW_W, STRIP_H],
             components: [comp(ToggleContainer, { allowSwitchOff: true })],
           }),
         ],
