@@ -6,7 +6,7 @@ import { IDLE_FIRST, PROMPT_CLIP } from '../../../platform/framework/tasks/idle-
 import type { TestGame } from '../../../test/player';
 import { expectLoggedError } from '../../../test/strict-log';
 import { cornDogScene, snap } from '../test-game';
-import { EGG_IN_HAND, TILT_TO_POUR } from './game-scene1-cdcd';
+import { EGG_IN_HAND, gameScene1CDCD, TILT_TO_POUR } from './game-scene1-cdcd';
 import { BATTER_SCENE, batterScene } from './scene';
 
 const BOWL = 'Canvas/game/front/bowl';
@@ -183,14 +183,17 @@ describe('gameScene1 (the batter)', () => {
   });
 
   it('a scene that lacks one of its parts names it, and the child touching all over it meets no error', async () => {
-    expectLoggedError(/gameScene1CDCD needs the node "ui" under "Canvas\/game\/flour"/);
+    expectLoggedError(/gameScene1CDCD needs its field "flour\/ui"/);
     const game = await cornDogScene('gameScene1', {
       setup: (e) =>
         e.director.registerScene(
           'gameScene1',
           defineScene(() => {
             const tops = batterScene();
-            tops[0].getChildByPath('game/flour/ui')?.removeFromParent();
+            const game = tops[0].getChildByPath('game');
+            game?.getChildByPath('flour/ui')?.removeFromParent();
+            const ctr = game?.getComponent(gameScene1CDCD);
+            if (ctr) ctr.flourArrow = null;
             return tops;
           }),
         ),

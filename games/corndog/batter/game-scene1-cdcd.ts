@@ -1,4 +1,4 @@
-import { MyMixComponentCDCD, MyMoveInCDCD, SpriteDragCDCD } from '../../../kit/cdcd';
+import { MyMixComponentCDCD, SpriteDragCDCD } from '../../../kit/cdcd';
 import { TransitionSceneCDCD } from '../../../kit/transition';
 import type { FiniteTimeAction } from '../../../platform/engine/actions/action';
 import { delayTime } from '../../../platform/engine/actions/delay';
@@ -19,9 +19,11 @@ import { MAIN_BUNDLE } from '../../../platform/engine/resources/resources';
 import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
 import { Component } from '../../../platform/engine/scene/component';
 import { Node, NodeEvent } from '../../../platform/engine/scene/node';
+import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
 import { ShowLoading } from '../../../platform/framework/services/show-loading';
 import { MySceneHelper } from '../my-scene-helper';
+import { BatterEvents } from './events';
 
 export const EGG_IN_HAND = 'cornDog/Plist/PNG-corn dogs-2-bowl_egg0';
 const EGG_KNOCKED = 'cornDog/Plist/PNG-corn dogs-2-bowl_egg1';
@@ -37,21 +39,22 @@ export const TILT_TO_POUR = 0.4;
 
 type TopPart =
   'bowl' | 'eggplate' | 'flour' | 'cornFlour' | 'salt' | 'milk' | 'oil' | 'incline' | 'finish' | 'finger';
-/** The parts found under the bound ones. */
-const INNER_PARTS = [
-  'bowl/eggPos',
-  'bowl/flourPos',
-  'bowl/node',
-  'bowl/node/bowl_corn',
-  'bowl/node/bowl_flour',
-  'bowl/node/milkoil',
-  'bowl/spoon',
-  'bowl/shadow',
-  'flour/shadow',
-  'flour/ui',
-  'finger/chick',
-] as const;
-type BatterPart = TopPart | (typeof INNER_PARTS)[number];
+/** The parts inside those, each bound by the scene to the field named beside its path. */
+const INNER_PARTS = {
+  'bowl/eggPos': 'eggSpot',
+  'bowl/eggPos/node': 'eggTarget',
+  'bowl/flourPos': 'pourSpot',
+  'bowl/node': 'batterLayer',
+  'bowl/node/bowl_corn': 'cornLayer',
+  'bowl/node/bowl_flour': 'flourLayer',
+  'bowl/node/milkoil': 'milkOil',
+  'bowl/spoon': 'spoon',
+  'flour/shadow': 'flourShadow',
+  'flour/ui': 'flourArrow',
+  'finger/chick': 'fingerChick',
+} as const;
+type InnerField = (typeof INNER_PARTS)[keyof typeof INNER_PARTS];
+type BatterPart = TopPart | keyof typeof INNER_PARTS;
 
 /**
  * The batter: flour and three eggs in any order, then the corn flour, then salt, milk and oil in
@@ -82,8 +85,25 @@ export class gameScene1CDCD extends Component {
   incline: Node | null = null;
   finish: Node | null = null;
   finger: Node | null = null;
+  eggSpot: Node | null = null;
+  eggTarget: Node | null = null;
+  pourSpot: Node | null = null;
+  batterLayer: Node | null = null;
+  cornLayer: Node | null = null;
+  flourLayer: Node | null = null;
+  milkOil: Node | null = null;
+  spoon: Node | null = null;
+  flourShadow: Node | null = null;
+  flourArrow: Node | null = null;
+  fingerChick: Node | null = null;
+  /** What pours out of each ingredient (its particles), and the stream of each sack. */
+  pours: Node[] = [];
+  streams: Node[] = [];
 
   private nodes = {} as Record<BatterPart, Node>;
+  /** Each ingredient's particles and stream, by the ingredient. */
+  private pourOf = new Map<Node, Node>();
+  private streamOf = new Map<Node, Node>();
   private leaving = false;
 
   onLoad(): void {
@@ -105,16 +125,17 @@ export class gameScene1CDCD extends Component {
       finish: this.finish,
       finger: this.finger,
     };
-    const nodes = needs.all(this, tops);
+    const inner = Object.fromEntries(
+      Object.entries(INNER_PARTS).map(([path, field]) => [path, this[field as InnerField]]),
+    ) as Record<keyof typeof INNER_PARTS, Node | null>;
+    const nodes = needs.all(this, { ...tops, ...inner });
     if (!nodes) return false;
-    const found: Partial<Record<BatterPart, Node>> = { ...nodes };
-    for (const path of INNER_PARTS) {
-      const [top, ...rest] = path.split('/') as [TopPart, ...string[]];
-      const part = needs.child(this, nodes[top], rest.join('/'));
-      if (!part) return false;
-      found[path] = part;
-    }
-    this.nodes = found as Record<BatterPart, Node>;
+    this.nodes = nodes;
+    for (const map of [
+      [this.pours, this.pourOf],
+      [this.streams, this.streamOf],
+    ] as const)
+      for (const n of map[0]) if (n.parent) map[1].set(n.parent, n);
     return true;
   }
 
@@ -128,16 +149,25 @@ export class gameScene1CDCD extends Component {
     const plate = this.n('eggplate');
     this.laterMoveNode = [flour, ...plate.children.slice(0, 3)];
     this.engine.motion.setEnabled(true);
-    const bowl = this.n('bowl');
-    const bowlIn = bowl.getComponent(MyMoveInCDCD);
-    if (bowlIn) bowlIn.actionCallBack = () => this.show('bowl/shadow');
-    const flourIn = flour.getComponent(MyMoveInCDCD);
-    if (flourIn)
-      flourIn.actionCallBack = () => {
-        this.show('flour/shadow');
-        this.show('flour/ui');
+    EventCenter.on(BatterEvents.flourIn, () => this.openAllMove(), this);
+    EventCenter.on(
+      BatterEvents.cornFlourIn,
+      () => {
+        const corn = this.n('cornFlour');
+        setDrag(corn, true);
+        this.showFinger(corn, this.n('bowl'));
+      },
+      this,
+    );
+    EventCenter.on(
+      BatterEvents.lastThreeIn,
+      () => {
+        this.laterMoveNode = (['salt', 'milk', 'oil'] as const).map((name) => this.n(name));
         this.openAllMove();
-      };
+      },
+      this,
+    );
+    EventCenter.on(BatterEvents.spoonIn, () => this.stir(), this);
   }
 
   onDestroy(): void {
@@ -296,10 +326,10 @@ export class gameScene1CDCD extends Component {
       sequence(
         spawn(moveTo(0.5, to.x, to.y), rotateTo(0.5, -90)),
         callFunc(() => {
-          const par = n.getChildByName('par');
+          const par = this.pourOf.get(n);
           if (par) par.active = true;
           const id = this.engine.audio.playEffect(this.addFlour, true, 0.5);
-          const stream = n.getChildByName('1');
+          const stream = this.streamOf.get(n);
           if (stream) {
             stream.active = true;
             stream.runAction(fadeTo(2, 255));
@@ -348,7 +378,7 @@ export class gameScene1CDCD extends Component {
           const finger = this.n('finger');
           this.show('finger/chick');
           finger.active = true;
-          const spot = eggPos.getChildByName('node') ?? eggPos;
+          const spot = this.n('bowl/eggPos/node');
           MySceneHelper.showHand(finger, spot, spot, spot);
           setButton(egg, true);
         }),
@@ -404,15 +434,7 @@ export class gameScene1CDCD extends Component {
   private checkFlourAndEggs(): void {
     if (this.round < 2) return;
     this.n('eggplate').runAction(moveBy(0.5, -this.visibleWidth, 0));
-    const corn = this.n('cornFlour');
-    const moveIn = corn.getComponent(MyMoveInCDCD);
-    if (moveIn) {
-      moveIn.actionCallBack = () => {
-        setDrag(corn, true);
-        this.showFinger(corn, this.n('bowl'));
-      };
-      moveIn.enabled = true;
-    }
+    needs.emit(this, BatterEvents.callCornFlour);
     this.round = 0;
     this.laterMoveNode = [];
   }
@@ -428,17 +450,7 @@ export class gameScene1CDCD extends Component {
   }
 
   private bringLastThree(): void {
-    const three = (['salt', 'milk', 'oil'] as const).map((name) => this.n(name));
-    for (const n of three) {
-      const moveIn = n.getComponent(MyMoveInCDCD);
-      if (!moveIn) continue;
-      if (n.name === 'oil')
-        moveIn.actionCallBack = () => {
-          this.laterMoveNode = three;
-          this.openAllMove();
-        };
-      moveIn.enabled = true;
-    }
+    needs.emit(this, BatterEvents.callLastThree);
   }
 
   private pourLiquid(n: Node): void {
@@ -450,7 +462,7 @@ export class gameScene1CDCD extends Component {
       sequence(
         spawn(moveTo(0.5, pos.x + 100, pos.y - 50), rotateTo(0.5, -90)),
         callFunc(() => {
-          const par = n.getChildByName('par');
+          const par = this.pourOf.get(n);
           if (par) par.active = true;
           const id = this.engine.audio.playEffect(clip, true, 0.5);
           const pool = pictureNode(path, this.frame(path));
@@ -485,7 +497,7 @@ export class gameScene1CDCD extends Component {
           salt.opacity = 0;
           this.n('bowl/node').addChild(salt);
           salt.runAction(fadeIn(2));
-          const par = n.getChildByName('par');
+          const par = this.pourOf.get(n);
           if (par) par.active = true;
           this.engine.audio.playEffect(this.addSalt, false, 0.5);
         }),
@@ -493,7 +505,7 @@ export class gameScene1CDCD extends Component {
         moveBy(0.4, 0, 100),
         moveBy(0.4, 0, -100),
         callFunc(() => {
-          const par = n.getChildByName('par');
+          const par = this.pourOf.get(n);
           if (par) par.active = false;
         }),
         moveBy(0.4, 0, 100),
@@ -509,20 +521,18 @@ export class gameScene1CDCD extends Component {
       this.laterMoveNode = [];
       this.round = 0;
       this.prepareMixing();
-      const spoon = this.n('bowl/spoon');
-      const moveIn = spoon.getComponent(MyMoveInCDCD);
-      const stir = () => {
-        setDrag(spoon, true);
-        spoon.once(NodeEvent.TOUCH_START, () => this.stopFinger(), this);
-        // A round in the batter and back: the spoon is to be moved round the bowl.
-        this.showFinger(spoon, spoon, this.n('bowl/node'));
-      };
-      if (moveIn) {
-        moveIn.actionCallBack = stir;
-        moveIn.enabled = true;
-      } else stir();
+      needs.emit(this, BatterEvents.callSpoon);
     }
     this.openAllMove();
+  }
+
+  /** The spoon has come in: it is to be moved round the bowl. */
+  private stir(): void {
+    const spoon = this.n('bowl/spoon');
+    setDrag(spoon, true);
+    spoon.once(NodeEvent.TOUCH_START, () => this.stopFinger(), this);
+    // A round in the batter and back: the spoon is to be moved round the bowl.
+    this.showFinger(spoon, spoon, this.n('bowl/node'));
   }
 
   /** The poured ingredients settle, and the batter's seven stages are handed to the mix. */

@@ -16,8 +16,11 @@ import { Color } from '../../../platform/engine/math/color';
 import { Vec2 } from '../../../platform/engine/math/vec2';
 import { comp, defineScene, node, on, pic, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
+import { EnableComponentTask } from '../../../platform/framework/tasks/enable-component-task';
+import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { arrowHint } from '../../../shell/parts';
 import { cornDogCanvas, nearBottom, onWide, picture, pointingFinger, sprite } from '../parts';
+import { BatterEvents } from './events';
 import { gameScene1CDCD } from './game-scene1-cdcd';
 
 export const BATTER_SCENE = 'gameScene1';
@@ -34,6 +37,17 @@ const EGGS_OVER_BOWL = 400;
 const BOWL_SCALE = 1.25;
 const BOWL = `${GAME}/front/bowl`;
 const BOWL_COLLIDER = () => refComp(BOWL, BoxCollider);
+/** The ingredients that pour out particles, and the sacks among them that pour a stream too. */
+const SACKS = ['flour', 'cornFlour'];
+const POURING = [...SACKS, 'salt', 'milk', 'oil'];
+
+/** Switches on the nodes or components when the event comes. */
+function when(
+  event: string,
+  what: { nodes?: ReturnType<typeof ref>[]; components?: ReturnType<typeof refComp>[] },
+) {
+  return comp(EnableComponentTask, { enableType: TaskEnableType.EVENT, eventString: event, ...what });
+}
 
 /** A stream of powder or drops falling from where the node pours. */
 function pourParticles(colours: [string, string], pos: [number, number], size = 16): Node {
@@ -75,6 +89,8 @@ function ingredient(
     from?: MoveInDirection;
     /** Comes in when the scene starts; otherwise when the controller switches its entrance on. */
     first?: boolean;
+    /** Said on the event bus once it has come in. */
+    arrived?: string;
     handlers: [string, string, string];
     click: string;
     children?: Node[];
@@ -100,6 +116,7 @@ function ingredient(
                 direction: o.from,
                 action: MoveInAction.Bezier,
                 actionDuration: 0.7,
+                doneEvent: o.arrived ?? '',
               }),
             ]),
         comp(SpriteDragCDCD, {
@@ -171,6 +188,7 @@ function bowl(): Node {
           direction: MoveInDirection.bottom,
           action: MoveInAction.JumpTo,
           actionDuration: 0.7,
+          doneEvent: BatterEvents.bowlIn,
         }),
       ],
     },
@@ -211,6 +229,7 @@ function bowl(): Node {
               enabled: false,
               direction: MoveInDirection.right,
               action: MoveInAction.Rote,
+              doneEvent: BatterEvents.spoonIn,
             }),
             comp(SpriteDragCDCD, {
               enabled: false,
@@ -273,7 +292,29 @@ export const batterScene = defineScene(() =>
               incline: ref(`${GAME}/incline`),
               finish: ref(`${GAME}/finish`),
               finger: ref(`${GAME}/finger`),
+              eggSpot: ref(`${BOWL}/eggPos`),
+              eggTarget: ref(`${BOWL}/eggPos/node`),
+              pourSpot: ref(`${BOWL}/flourPos`),
+              batterLayer: ref(`${BOWL}/node`),
+              cornLayer: ref(`${BOWL}/node/bowl_corn`),
+              flourLayer: ref(`${BOWL}/node/bowl_flour`),
+              milkOil: ref(`${BOWL}/node/milkoil`),
+              spoon: ref(`${BOWL}/spoon`),
+              flourShadow: ref(`${GAME}/flour/shadow`),
+              flourArrow: ref(`${GAME}/flour/ui`),
+              fingerChick: ref(`${GAME}/finger/chick`),
+              pours: POURING.map((name) => ref(`${GAME}/${name}/par`)),
+              streams: SACKS.map((name) => ref(`${GAME}/${name}/1`)),
             }),
+            // What comes as each step is done: the scenery of the bowl and the flour as they
+            // arrive, then the corn flour, then salt, milk and oil, then the spoon.
+            when(BatterEvents.bowlIn, { nodes: [ref(`${BOWL}/shadow`)] }),
+            when(BatterEvents.flourIn, { nodes: [ref(`${GAME}/flour/shadow`), ref(`${GAME}/flour/ui`)] }),
+            when(BatterEvents.callCornFlour, { components: [refComp(`${GAME}/cornFlour`, MyMoveInCDCD)] }),
+            when(BatterEvents.callLastThree, {
+              components: LAST_THREE.map(([name]) => refComp(`${GAME}/${name}`, MyMoveInCDCD)),
+            }),
+            when(BatterEvents.callSpoon, { components: [refComp(`${BOWL}/spoon`, MyMoveInCDCD)] }),
           ],
         },
         [
@@ -284,6 +325,7 @@ export const batterScene = defineScene(() =>
             size: [200, 260],
             from: MoveInDirection.left,
             first: true,
+            arrived: BatterEvents.flourIn,
             handlers: ['touchStart', 'touchCancle', 'flourTouchEnd'],
             click: 'buttonTouchOn',
             children: [
@@ -297,6 +339,7 @@ export const batterScene = defineScene(() =>
             pos: [0, BACK(130)],
             size: [200, 260],
             from: MoveInDirection.top,
+            arrived: BatterEvents.cornFlourIn,
             handlers: ['touchStart', 'touchCancle', 'flourTouchEnd'],
             click: 'buttonTouchOn',
             children: sackChildren('cornStream', ['#FFDD45', '#F2A73B']),
@@ -306,6 +349,8 @@ export const batterScene = defineScene(() =>
               pos,
               size,
               from,
+              // The oil comes in last of the three.
+              arrived: name === 'oil' ? BatterEvents.lastThreeIn : undefined,
               handlers: ['touchStart', 'touchCancle', 'flourTouchEnd'],
               click: 'buttonTouchOn',
               children: [pourParticles(colours, parAt, parSize)],
