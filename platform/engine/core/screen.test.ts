@@ -19,7 +19,8 @@ describe('the screen fit', () => {
     ['phoneTurned', 390 / 1280, 390 / 960],
   ] as const)('%s: %f, or %f for a short-fit scene', (shape, plain, short) => {
     const screen = new Screen();
-    screen.setWindowSize(...shapes[shape]);
+    const [width, height] = shapes[shape];
+    screen.setWindowSize(width, height);
     expect(screen.scale).toBeCloseTo(plain, 6);
     screen.setShortFit(true);
     expect(screen.scale).toBeCloseTo(short, 6);
