@@ -11,7 +11,6 @@ import { sequence } from '../../../platform/engine/actions/sequence';
 import { spawn } from '../../../platform/engine/actions/spawn';
 import { picturesReady, renderNodeToCanvas } from '../../../platform/engine/capture/capture';
 import { Sprite } from '../../../platform/engine/components/sprite';
-import { engine } from '../../../platform/engine/core/current';
 import { log } from '../../../platform/engine/core/log';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import { Vec2 } from '../../../platform/engine/math/vec2';
@@ -88,16 +87,17 @@ export class AddCondiment extends Component {
     // Every picture of the scene at its own size too: a piece shown smaller on a plate would
     // otherwise be made at its own size only when it lies in the bowl, and its arrival would redraw
     // the whole screen.
-    void picturesReady(this.node, screenSharpness());
+    const sharp = screenSharpness(this.node);
+    void picturesReady(this.node, sharp);
     const plate0 = this.node.getChildByName('plate0');
     const onPlate = plate0 ? [plate0, ...plate0.children] : [];
     try {
       const [slurry, served] = await Promise.all([
-        Promise.all(this.slurry.map((f) => finishedPicture(f))),
+        Promise.all(this.slurry.map((f) => finishedPicture(f, sharp))),
         Promise.all(
           onPlate.map((n) => {
             const frame = n.getComponent(Sprite)?.spriteFrame;
-            return frame ? finishedPicture(frame, SHOW_OFF * (n === plate0 ? 1 : n.scaleX)) : null;
+            return frame ? finishedPicture(frame, sharp * SHOW_OFF * (n === plate0 ? 1 : n.scaleX)) : null;
           }),
         ),
       ]);
@@ -148,7 +148,7 @@ export class AddCondiment extends Component {
       const sprite = piece.getComponent(Sprite);
       if (!mix || !sprite?.spriteFrame) continue;
       const [own, ...stages] = await Promise.all(
-        [sprite.spriteFrame, ...mix.mixPaths].map((f) => finishedPicture(f)),
+        [sprite.spriteFrame, ...mix.mixPaths].map((f) => finishedPicture(f, screenSharpness(piece))),
       );
       if (!this.isValid) return;
       sprite.spriteFrame = own;
@@ -251,7 +251,9 @@ export class AddCondiment extends Component {
       sequence(
         delayTime(0.5),
         spawn(scaleTo(0.5, SHOW_OFF), moveTo(0.58, 0, 0)),
-        callFunc(() => finishBeat(this, () => takeExit(coatingExit(this.engine.director.sceneName)))),
+        callFunc(() =>
+          finishBeat(this, () => takeExit(coatingExit(this.engine.director.sceneName), this.engine)),
+        ),
       ),
     );
   }
@@ -283,9 +285,9 @@ export class AddCondiment extends Component {
   }
 }
 
-/** Pixels per design unit on this screen. */
-function screenSharpness(): number {
-  const screen = engine().screen;
+/** Pixels per design unit on the screen `node` is shown on. */
+function screenSharpness(node: Node): number {
+  const screen = node.engine.screen;
   return screen.scale * screen.devicePixelRatio;
 }
 
@@ -297,7 +299,7 @@ function landed(splash: Node): void {
   const sprite = splash.getComponent(Sprite);
   const frame = sprite?.spriteFrame;
   if (!sprite || !frame) return;
-  const k = screenSharpness();
+  const k = screenSharpness(splash);
   // A splash paints within the circle its square holds: turned, it still fits its own size.
   const side = Math.max(1, Math.ceil(splash.width * Math.abs(splash.scaleX) * k)) / k;
   const image = freeze(renderNodeToCanvas(splash, side, side, k));
@@ -306,15 +308,14 @@ function landed(splash: Node): void {
   sprite.spriteFrame = SpriteFrame.fromImage(`${frame.source.key}:landed`, side, side, image);
 }
 
-/** The picture as one image, `sharper` times as sharp as the screen shows it at its own size. */
-async function finishedPicture(frame: SpriteFrame, sharper = 1): Promise<SpriteFrame> {
+/** The picture as one image at its own size, `sharpness` pixels a unit. */
+async function finishedPicture(frame: SpriteFrame, sharpness: number): Promise<SpriteFrame> {
   const n = new Node(frame.name);
   n.addComponent(Sprite).spriteFrame = frame;
-  const own = screenSharpness();
   try {
-    await picturesReady(n, own * sharper);
-    const image = freeze(renderNodeToCanvas(n, n.width, n.height, own * sharper));
-    return SpriteFrame.fromImage(`${frame.source.key}@${sharper}`, n.width, n.height, image);
+    await picturesReady(n, sharpness);
+    const image = freeze(renderNodeToCanvas(n, n.width, n.height, sharpness));
+    return SpriteFrame.fromImage(`${frame.source.key}@${sharpness}`, n.width, n.height, image);
   } finally {
     n.destroy();
   }

@@ -6,7 +6,7 @@
  *   finishBeat(this, () => leaveScene(this));
  */
 import { TransitionSceneCD } from '../../../kit/transition/transition-scene';
-import { engine } from '../../../platform/engine/core/current';
+import type { Engine } from '../../../platform/engine/core/engine';
 import { log } from '../../../platform/engine/core/log';
 import type { Component } from '../../../platform/engine/scene/component';
 import { ShowLoading } from '../../../platform/framework/services/show-loading';
@@ -31,12 +31,10 @@ export function overlayExit(change: () => void): void {
   loading.showAds(false);
 }
 
-/** Takes one exit: the overlay first when it says so, then the star iris or a plain load. */
-export function takeExit(exit: FriedExit): void {
+/** Takes one exit of `engine`'s running scene: the overlay first when it says so, then the star iris or a plain load. */
+export function takeExit(exit: FriedExit, engine: Engine): void {
   const change =
-    exit.transition === 'plain'
-      ? () => engine().director.loadScene(exit.next)
-      : () => changeSceneCD(exit.next);
+    exit.transition === 'plain' ? () => engine.director.loadScene(exit.next) : () => changeSceneCD(exit.next);
   if (exit.overlay) overlayExit(change);
   else change();
 }
@@ -49,5 +47,5 @@ export function leaveScene(ctr: Component): void {
     log.error(`${ctr.constructor.name}: "${scene}" is not a fried-food scene; it has no way out`);
     return;
   }
-  takeExit(exit);
+  takeExit(exit, ctr.engine);
 }
