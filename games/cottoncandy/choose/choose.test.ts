@@ -1,13 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../../platform/engine/components/sprite';
+import { LoopScrollViewTask } from '../../../platform/framework/tasks/loop-scroll-view-task';
+import { isOffScreen } from '../../../platform/framework/tasks/screen-place';
+import type { TestGame } from '../../../test/player';
 import { PimbloData } from '../record';
 import { pimbloTestGame } from '../test-game';
 
 async function choose(screen?: { width: number; height: number }) {
   const game = pimbloTestGame(screen);
   await game.load('Pimblo_Choose');
-  game.wait(3);
+  untilStrip(game);
   return game;
+}
+
+/** Waits until the strip of cards has come in and drifts. */
+function untilStrip(game: TestGame): void {
+  const strip = game.find('Canvas/scroll');
+  const task = strip.getComponent(LoopScrollViewTask)!;
+  game.waitUntil(
+    () => strip.x === 0 && strip.getNumberOfRunningActions() === 0 && task.isRunning,
+    5,
+    'the cards drifting by',
+  );
 }
 
 describe('choosing the shape', () => {
@@ -45,7 +59,7 @@ describe('choosing the shape', () => {
     }
     expect(seen).toBeGreaterThan(30);
     game.tap('heart');
-    game.wait(0.5);
+    game.waitUntil(() => game.find('Canvas/choose').activeInHierarchy, 1, 'the tick');
     const heart = game.find('Canvas/scroll/content/heart').getBoundingBoxToWorld();
     const tick = game.find('Canvas/choose').getBoundingBoxToWorld();
     expect(tick.contains(heart.center)).toBe(false);
@@ -56,7 +70,7 @@ describe('choosing the shape', () => {
     const game = await choose();
     game.tap('circle');
     await game.load('Pimblo_Choose');
-    game.wait(3);
+    untilStrip(game);
     expect(PimbloData.cottonCandyShape).toBe('circle');
     game.tap('heart');
     expect(PimbloData.cottonCandyShape).toBe('heart');
@@ -65,10 +79,8 @@ describe('choosing the shape', () => {
 
 describe('the choice on a tall phone', () => {
   it('brings the cards and the counter down to the middle, leaving no deeper band of counter than the design', async () => {
-    const [design, tall] = await Promise.all([
-      choose({ width: 360, height: 640 }),
-      choose({ width: 390, height: 844 }),
-    ]);
+    const design = await choose({ width: 360, height: 640 });
+    const tall = await choose({ width: 390, height: 844 });
     const band = (game: typeof design) =>
       game.find('Canvas/room/desk').getBoundingBoxToWorld().yMax + game.engine.screen.visibleSize.height / 2;
     expect(band(tall)).toBeCloseTo(band(design), 0);
@@ -77,7 +89,8 @@ describe('the choice on a tall phone', () => {
     expect(Math.abs(strip.center.y)).toBeLessThan(view / 10);
     // Chosen, the next button comes in above the phone's home bar.
     tall.tap('heart');
-    tall.wait(1.5);
+    const next = tall.find('Canvas/next_btn');
+    tall.waitUntil(() => next.activeInHierarchy && !isOffScreen(next), 3, 'the next button in');
     expect(tall.find('Canvas/next_btn').getBoundingBoxToWorld().yMin).toBeGreaterThan(-view / 2 + 48);
     tall.expectNoErrors();
   });

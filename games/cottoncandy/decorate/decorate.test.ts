@@ -29,8 +29,14 @@ async function decorate(stand = false): Promise<TestGame> {
   );
   PimbloData.cottonCandyShape = 'heart';
   await game.load('Pimblo_Decorate');
-  game.wait(2.2);
+  untilMenu(game);
   return game;
+}
+
+/** Waits until the menu has come up with its first strip of icons. */
+function untilMenu(game: TestGame): void {
+  const menu = game.find('Canvas/menu').getComponent(MoveInTask)!;
+  game.waitUntil(() => menu.state === TaskState.DONE && game.exists(icon('extras', 1)), 5, 'the menu in');
 }
 
 const icon = (category: string, k: number) => `pimbloPngBundle_${category}_${k}`;
@@ -48,7 +54,27 @@ function tapAt(game: TestGame, p: Vec2): void {
 
 function openTab(game: TestGame, category: string): void {
   game.tap(`${category}Tab`);
-  game.wait(2.2);
+  const strip = game.find(`Canvas/menu/scroll/${category}Scroll`);
+  game.waitUntil(
+    () => strip.y === -15 && strip.getNumberOfRunningActions() === 0 && game.canTap(icon(category, 1)),
+    4,
+    `the ${category} strip`,
+  );
+}
+
+/** Waits until `n` pieces called `name` are on the candy, none of them still on its way. */
+function untilPieces(game: TestGame, name: string, n: number): void {
+  game.waitUntil(
+    () =>
+      pieces(game, name).length === n && pieces(game, name).every((c) => c.getNumberOfRunningActions() === 0),
+    2,
+    `${n} ${name} on the candy`,
+  );
+}
+
+/** Waits until the tip shows where to tap the chosen piece on. */
+function untilTip(game: TestGame): void {
+  game.waitUntil(() => game.find('Canvas/clickFinger').active, 1, 'the tip');
 }
 
 describe('decorating the cotton candy', () => {
@@ -56,7 +82,7 @@ describe('decorating the cotton candy', () => {
     const game = await decorate();
     openTab(game, 'candy');
     game.tap(icon('candy', 2));
-    game.wait(0.2);
+    untilTip(game);
     const tip = game.find('Canvas/clickFinger');
     expect(tip.active).toBe(true);
     // It pulses about its size and stays, however long the child waits.
@@ -73,7 +99,7 @@ describe('decorating the cotton candy', () => {
     expect(pieces(game, 'candy')).toHaveLength(0);
     expect(tip.active).toBe(false);
     tapAt(game, at(material, -40, 20));
-    game.wait(0.4);
+    untilPieces(game, 'candy', 1);
     expect(pieces(game, 'candy')).toHaveLength(1);
     expect(pieces(game, 'candy')[0].getComponent(Sprite)!.spriteFrame!.name).toBe('candy_1');
     expect(game.heard('add')).toBe(true);
@@ -84,18 +110,18 @@ describe('decorating the cotton candy', () => {
     const game = await decorate();
     openTab(game, 'candy');
     game.tap(icon('candy', 2));
-    game.wait(0.2);
+    untilTip(game);
     const tip = game.find('Canvas/clickFinger');
     const material = game.find(MATERIAL);
     tapAt(game, at(material, -40, 20));
-    game.wait(0.4);
+    untilPieces(game, 'candy', 1);
     expect(tip.active).toBe(false);
     game.forgetSounds();
     game.wait(IDLE_FIRST + 0.5);
     expect(tip.active).toBe(true);
     expect(game.heard(PROMPT_CLIP)).toBe(true);
     tapAt(game, at(material, 30, -10));
-    game.wait(0.4);
+    untilPieces(game, 'candy', 2);
     expect(tip.active).toBe(false);
     expect(pieces(game, 'candy')).toHaveLength(2);
     game.expectNoErrors();
@@ -106,11 +132,11 @@ describe('decorating the cotton candy', () => {
     const material = game.find(MATERIAL);
     openTab(game, 'candy');
     game.tap(icon('candy', 1));
-    game.wait(0.2);
+    untilTip(game);
     tapAt(game, at(material, -40, 0));
     openTab(game, 'fruits');
     game.tap(icon('fruits', 3));
-    game.wait(0.2);
+    untilTip(game);
     tapAt(game, at(material, 40, 0));
     tapAt(game, at(material, 40, -60));
     expect([pieces(game, 'candy').length, pieces(game, 'fruits').length]).toEqual([1, 2]);
@@ -132,7 +158,13 @@ describe('decorating the cotton candy', () => {
     const layer = game.find(SPRINKLES);
     const where = at(layer, 50, -30);
     tapAt(game, where);
-    game.wait(0.3);
+    game.waitUntil(
+      () =>
+        layer.children.some((c) => c.name === 'sprinkle') &&
+        layer.children.every((c) => c.getNumberOfRunningActions() === 0),
+      2,
+      'the sprinkles down',
+    );
     const dropped = layer.children.filter((c) => c.name === 'sprinkle');
     expect(dropped.length).toBeGreaterThanOrEqual(3);
     for (const s of dropped) {
@@ -154,7 +186,7 @@ describe('decorating the cotton candy', () => {
     const stick = () => game.find('Canvas/cottonCandy/stick').getComponent(Sprite)!.spriteFrame!.name;
     openTab(game, 'stick');
     game.tap(icon('stick', 3));
-    game.wait(0.6);
+    game.waitUntil(() => stick() !== 'stick', 2, 'the new stick');
     expect(stick()).toBe('stick_2');
     for (const category of ['extras', 'candy', 'fruits', 'sprinkle']) {
       openTab(game, category);
@@ -176,10 +208,10 @@ describe('decorating the cotton candy', () => {
     expect(nextComing()).not.toBe(TaskState.WAITING);
     const before = eatIns.get();
     game.tap(icon('extras', 1));
-    game.wait(0.6);
+    untilPieces(game, 'extras', 1);
     expect(pieces(game, 'extras')).toHaveLength(1);
     game.tap('next_btn');
-    game.wait(1.6);
+    game.waitUntil(() => eatIns.get() !== before, 3, 'the candy kept');
     const kept = eatIns.get()!;
     expect(kept).not.toBeNull();
     expect(kept.parent).toBeNull();
@@ -188,9 +220,9 @@ describe('decorating the cotton candy', () => {
     expect(before).toBeNull();
 
     await game.load('Pimblo_Decorate');
-    game.wait(8);
+    game.waitUntil(() => nextComing() === TaskState.DONE, 10, 'the next button in');
     game.tap('next_btn');
-    game.wait(1.6);
+    game.waitUntil(() => eatIns.get() !== kept, 3, 'the new candy kept');
     expect(eatIns.get()).not.toBe(kept);
     expect(kept.isValid).toBe(false);
     expect(eatIns.get()!.getChildByPath('eat/materialRoot')!.children).toHaveLength(0);

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { STAND_COLLAR_TOP } from '../../../art/cottoncandy';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
+import { TaskState } from '../../../platform/framework/tasks/task-base';
 import { biteAllOver } from '../../../test/bites';
 import type { TestGame } from '../../../test/player';
 import { eatIns, PimbloData } from '../record';
@@ -13,9 +15,19 @@ async function eatScene(): Promise<TestGame> {
   const game = pimbloTestGame();
   PimbloData.cottonCandyShape = 'circle';
   await game.load('Pimblo_Decorate');
-  game.wait(2.2);
+  const menu = game.find('Canvas/menu').getComponent(MoveInTask)!;
+  game.waitUntil(
+    () => menu.state === TaskState.DONE && game.exists('pimbloPngBundle_extras_2'),
+    5,
+    'the menu in',
+  );
   game.tap('pimbloPngBundle_extras_2');
-  game.wait(0.6);
+  const material = game.find('Canvas/cottonCandy/eat/materialRoot');
+  game.waitUntil(
+    () => material.children.some((c) => c.name === 'extras' && c.getNumberOfRunningActions() === 0),
+    2,
+    'the extra on the candy',
+  );
   const candy = game.find('Canvas/cottonCandy');
   candy.setPosition(-200, -300);
   eatIns.set(instantiate(candy));
@@ -25,10 +37,25 @@ async function eatScene(): Promise<TestGame> {
 
 const biteAll = (game: TestGame) => biteAllOver(game, 'Canvas/cottonCandy/eat/cottonCandy_sprite', 6);
 
+/** Waits until the tap-to-eat sign has come in and the finger shows where to bite. */
+function untilServed(game: TestGame): void {
+  const sign = game.find('Canvas/pop_taptoeat').getComponent(MoveInTask)!;
+  game.waitUntil(
+    () => sign.state === TaskState.DONE && game.find('Canvas/finger').active,
+    5,
+    'the candy served',
+  );
+}
+
+/** Waits until the candy is eaten up and the eat-again sign has come. */
+function untilEaten(game: TestGame): void {
+  game.waitUntil(() => game.canTap('pop_eatagain'), 3, 'the eat-again sign');
+}
+
 describe('eating the cotton candy', () => {
   it('shows the kept candy at its place, with what was put on it, and eats it bite by bite', async () => {
     const game = await eatScene();
-    game.wait(2.5);
+    untilServed(game);
     const candy = game.find('Canvas/cottonCandy');
     expect(candy.parent!.name).toBe('Canvas');
     expect(candy.getSiblingIndex()).toBe(2);
@@ -38,7 +65,7 @@ describe('eating the cotton candy', () => {
     const done: number[] = [];
     EventCenter.on(EatEvents.eatDone, () => done.push(1));
     biteAll(game);
-    game.wait(1);
+    untilEaten(game);
     expect(done).toHaveLength(1);
     expect(game.find('Canvas/next_btn').activeInHierarchy).toBe(true);
     expect(game.find('Canvas/pop_eatagain').activeInHierarchy).toBe(true);
@@ -57,12 +84,13 @@ describe('eating the cotton candy', () => {
 
   it('ends once: eating again brings the candy back, and a second end changes nothing', async () => {
     const game = await eatScene();
-    game.wait(2.5);
+    untilServed(game);
     biteAll(game);
-    game.wait(1.2);
+    untilEaten(game);
     game.forgetSounds();
     game.tap('pop_eatagain');
-    game.wait(0.5);
+    const eat = game.find('Canvas/cottonCandy/eat');
+    game.waitUntil(() => eat.opacity === 255, 2, 'the candy back');
     expect(game.find('Canvas/cottonCandy/eat').opacity).toBe(255);
     biteAll(game);
     game.wait(1);
@@ -78,12 +106,12 @@ describe('the cotton-candy eat scene opened with nothing kept', () => {
     PimbloData.cottonCandyShape = 'star';
     await game.load('Pimblo_Eat');
     expect(game.logs.some((l) => l.message.includes('no decorated candy was kept'))).toBe(true);
-    game.wait(2.5);
+    untilServed(game);
     const candy = game.find('Canvas/cottonCandy');
     expect([candy.x, candy.y]).toEqual([0, 130]);
     expect(game.find('Canvas/pop_eatagain').activeInHierarchy).toBe(false);
     biteAll(game);
-    game.wait(1);
+    untilEaten(game);
     expect(game.find('Canvas/pop_eatagain').activeInHierarchy).toBe(true);
     game.expectNoErrors();
   });

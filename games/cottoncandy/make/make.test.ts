@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../../platform/engine/components/sprite';
+import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { NodeDrag } from '../../../platform/framework/drag/node-drag';
+import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
+import { TaskState } from '../../../platform/framework/tasks/task-base';
 import type { TestGame } from '../../../test/player';
 import { type CottonCandyShape, PimbloData } from '../record';
 import { pimbloTestGame } from '../test-game';
@@ -15,22 +19,57 @@ async function make(shape: CottonCandyShape = 'cone'): Promise<{ game: TestGame;
   const events: string[] = [];
   await game.load('Pimblo_Make');
   for (const e of Object.values(MakeEvents)) EventCenter.on(e, () => events.push(e));
-  game.wait(3);
+  untilBottle(game);
   return { game, events };
+}
+
+const shownBottle = (game: TestGame) =>
+  game.find('Canvas').children.find((c) => c.name === 'bottle' && c.active);
+
+/** Waits until a bottle (another than `used`) has come in and waits for a tap. */
+function untilBottle(game: TestGame, used?: Node): void {
+  game.waitUntil(
+    () => {
+      const bottle = shownBottle(game);
+      return bottle !== used && bottle?.getComponent(MoveInTask)?.state === TaskState.DONE;
+    },
+    8,
+    'the bottle in',
+  );
+}
+
+/** Waits until `event` has come since `events` was `from` long. */
+function untilEvent(game: TestGame, events: string[], event: string, from: number): void {
+  game.waitUntil(() => events.slice(from).includes(event), 10, `"${event}"`);
+}
+
+/** Taps the bottle on show and waits until its lid is off and it can be carried. */
+function openBottle(game: TestGame, events: string[]): void {
+  const from = events.length;
+  game.tap('bottle');
+  untilEvent(game, events, MakeEvents.bottleLidMoveOut, from);
+  const drag = shownBottle(game)?.getComponent(NodeDrag);
+  game.waitUntil(() => !!drag?.enabledInHierarchy, 3, 'the bottle to be carried');
 }
 
 const ctl = (game: TestGame) => game.find('Canvas').getComponent(PimbloMakeController)!;
 const layer = (game: TestGame, i: number) => game.find(`Canvas/cottonCandy/cottonCandy_${i}`);
 const bar = (game: TestGame) => game.find('Canvas/progress/bar').getComponent(Sprite)!;
 
-/** Opens the bottle on show and pours it into the machine; the switch the first time. */
-function pour(game: TestGame, switchOn: boolean): void {
-  game.tap('bottle');
-  game.wait(1.2);
+/**
+ * Opens the bottle on show and pours it into the machine; the switch the first time. Waits until
+ * the candy has come in to be rubbed.
+ */
+function pour(game: TestGame, events: string[], switchOn: boolean): Node | undefined {
+  untilBottle(game);
+  const bottle = shownBottle(game);
+  openBottle(game, events);
+  const from = events.length;
   game.drag('bottle', 'Canvas/machine');
-  game.wait(4);
+  untilEvent(game, events, MakeEvents.powderAddInMachineDone, from);
   if (switchOn) game.tap('switch');
-  game.wait(6.5);
+  untilEvent(game, events, MakeEvents.cottonCandyIn, from);
+  return bottle;
 }
 
 /** Rubs the candy to and fro `moves` times (a move of 30 each way stays inside the bowl). */
@@ -46,7 +85,7 @@ describe('spinning the five layers', () => {
     for (let pass = 0; pass < 5; pass++) {
       const sugar = game.find('bottle').getChildByName('sugar_color')!.getComponent(Sprite)!;
       expect(sugar.spriteFrame!.name).toBe(`sugar_${COLOURS[pass]}`);
-      pour(game, pass === 0);
+      const used = pour(game, events, pass === 0);
       expect(bar(game).fillRange, `bar at the start of pass ${pass}`).toBe(0);
       // The layer grows out from the stick with every rub, wider and thicker, until it is whole.
       const grown = [1, 100, 200, 208].map((moves) => {
@@ -66,13 +105,14 @@ describe('spinning the five layers', () => {
         expect(layer(game, i).opacity, `layer ${i}`).toBe(i <= pass ? 255 : 0);
         if (i <= pass) expect(layer(game, i).scaleX, `layer ${i}`).toBe(1);
       }
-      game.wait(pass < 4 ? 4.2 : 2);
+      if (pass < 4) untilBottle(game, used);
     }
+    const candy = game.find('Canvas/cottonCandy');
+    game.waitUntil(() => game.find('next_btn').activeInHierarchy, 4, 'the finished candy shown');
     expect(layer(game, 0).getComponent(Sprite)!.spriteFrame!.name).toBe('star_0');
     expect(events.filter((e) => e === MakeEvents.machineStop)).toHaveLength(1);
     expect(events.filter((e) => e === MakeEvents.machineSwitchTip)).toHaveLength(1);
     expect(game.find('bottle').activeInHierarchy).toBe(false);
-    const candy = game.find('Canvas/cottonCandy');
     expect([candy.x, candy.y, candy.angle]).toEqual([0, 150, 0]);
     expect(game.find('next_btn').activeInHierarchy).toBe(true);
     expect(game.heard('win')).toBe(true);
@@ -80,16 +120,16 @@ describe('spinning the five layers', () => {
   }, 30_000);
 
   it('praises after the first, third and fifth layer only', async () => {
-    const { game } = await make();
+    const { game, events } = await make();
     const praise = () =>
       ['award_nice', 'award_wonderful', 'award_perfect'].reduce((n, c) => n + game.timesHeard(c), 0);
     const after: number[] = [];
     for (let pass = 0; pass < 5; pass++) {
-      pour(game, pass === 0);
+      const used = pour(game, events, pass === 0);
       const before = praise();
       rub(game, 510);
       after.push(praise() - before);
-      game.wait(4.2);
+      if (pass < 4) untilBottle(game, used);
     }
     expect(after).toEqual([1, 0, 1, 0, 1]);
   }, 30_000);
@@ -99,23 +139,22 @@ describe('spinning the five layers', () => {
     // Before any sugar is in, the switch does nothing.
     game.tap('switch');
     expect(ctl(game).machineIsRun).toBe(false);
-    game.tap('bottle');
-    game.wait(1.2);
+    openBottle(game, events);
     game.drag('bottle', 'Canvas/machine');
-    game.wait(6);
+    untilEvent(game, events, MakeEvents.machineSwitchTip, 0);
     expect(events).toContain(MakeEvents.machineSwitchTip);
     expect(ctl(game).machineIsRun).toBe(false);
     expect(game.find('Canvas/spriteAnima').opacity).toBe(0);
     game.tap('switch');
     expect(ctl(game).machineIsRun).toBe(true);
-    game.wait(6.5);
+    untilEvent(game, events, MakeEvents.cottonCandyIn, 0);
+    const used = shownBottle(game);
     rub(game, 510);
-    game.wait(4.2);
+    untilBottle(game, used);
     events.length = 0;
-    game.tap('bottle');
-    game.wait(1.2);
+    openBottle(game, events);
     game.drag('bottle', 'Canvas/machine');
-    game.wait(4);
+    untilEvent(game, events, MakeEvents.powderAddInMachineDone, 0);
     expect(events).toContain(MakeEvents.powderAddInMachineDone);
     expect(events).not.toContain(MakeEvents.machineSwitchTip);
     expect(game.find('Canvas/spriteAnima').opacity).toBe(255);
@@ -127,8 +166,8 @@ describe('spinning the five layers', () => {
     ['down', 0, -60],
     ['up', 0, 80],
   ])('ignores a move that would take the candy out of the bowl (%s)', async (_side, dx, dy) => {
-    const { game } = await make();
-    pour(game, true);
+    const { game, events } = await make();
+    pour(game, events, true);
     const candy = game.find('Canvas/cottonCandy');
     expect([candy.x, candy.y]).toEqual([CANDY_REST.x, CANDY_REST.y]);
     const f = game.touchDown('cottonCandy');
@@ -143,8 +182,8 @@ describe('spinning the five layers', () => {
   });
 
   it('keeps the progress bar clear of the stick wherever the candy is rubbed', async () => {
-    const { game } = await make();
-    pour(game, true);
+    const { game, events } = await make();
+    pour(game, events, true);
     const f = game.touchDown('cottonCandy');
     const bar = () => game.find('Canvas/progress').getBoundingBoxToWorld();
     const stick = () => game.find('Canvas/cottonCandy/stick').getBoundingBoxToWorld();
