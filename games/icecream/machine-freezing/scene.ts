@@ -40,14 +40,16 @@ function freezer(): Node {
     {
       pos: MACHINE,
       components: [
-        moveIn('top', '', MachineFreezingEvents.machineMoveInDone, 0.2),
+        // A quick drop and a short hop: while the freezer moves, the screen behind it (most of the
+        // counter) is drawn again every frame, the costliest frames of the scene.
+        moveIn('top', '', MachineFreezingEvents.machineMoveInDone, 0.2, 0.6),
         comp(JumpTask, {
           enableType: TaskEnableType.EVENT,
           eventString: MachineFreezingEvents.machineMoveInDone,
           doneEvent: MachineFreezingEvents.machineJumpDone,
-          jumpHeight: 40,
+          jumpHeight: 30,
           jumpTimes: 1,
-          actionDuration: 0.5,
+          actionDuration: 0.3,
         }),
       ],
     },
