@@ -328,11 +328,15 @@ export class Decorate_2 extends Component {
   }
 
   private drop(at: Vec2): void {
-    const drop = instantiate(this.drawPoint!);
+    // Both are checked with needs at the start.
+    const point = this.drawPoint;
+    const into = this.templateBuildNode;
+    if (!point || !into) return;
+    const drop = instantiate(point);
     drop.active = true;
     drop.opacity = 255;
     (drop.getComponent(DecorationTag) ?? drop.addComponent(DecorationTag)).group = DecorationGroup.syrup;
-    this.templateBuildNode!.addChild(drop);
+    into.addChild(drop);
     drop.setPosition(at);
   }
 
