@@ -4,16 +4,18 @@ import { EventCenter } from '../../../platform/framework/core/event-center';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import type { TestGame } from '../../../test/player';
 import { iceCreamScene } from '../test-game';
+import { AddMaterial1Events } from './events';
 
 const SEPARATOR = 'Canvas/work/pass_root';
 const PRAISE = ['award_nice', 'award_wonderful', 'award_perfect'];
 
-/** A tablet turned sideways, the widest screen: 1707 design units across. */
+/** A tablet turned sideways: 1280 design units across, wider than any portrait screen. */
 const TURNED = { width: 2048, height: 1536 };
 
 async function scene(window: { width?: number; height?: number } = {}): Promise<TestGame> {
   const game = await iceCreamScene('AddMaterial_1_Qel', window);
-  game.wait(1.6);
+  const tray = heard(game, AddMaterial1Events.plateMoveInDone);
+  game.waitUntil(() => tray.length > 0, 5, 'the tray in');
   return game;
 }
 
@@ -27,7 +29,7 @@ const praised = (game: TestGame) => PRAISE.reduce((n, clip) => n + game.timesHea
 
 function dropEgg(game: TestGame, i: number): void {
   game.drag(`plate_egg${i}`, SEPARATOR);
-  game.wait(0.4);
+  game.waitUntil(() => game.find(`pass_egg${i}`).opacity === 255, 2, `egg ${i} on the separator`);
 }
 
 function whisk(game: TestGame): void {
@@ -42,6 +44,7 @@ describe('separating eggs and whisking the yolks', () => {
   it('takes the eggs in any order, cracking each only once it lies on the separator', async () => {
     const game = await scene();
     const plateOut = heard(game, 'plateMoveOut');
+    const bowlOut = heard(game, AddMaterial1Events.bowl_1_rootMoveInStart);
     expect(game.find('pass_egg2').getComponent(Button)!.enabled).toBe(false);
     dropEgg(game, 2);
     expect(game.find('pass_egg2').opacity).toBe(255);
@@ -55,7 +58,7 @@ describe('separating eggs and whisking the yolks', () => {
     expect(plateOut).toEqual(['plateMoveOut']);
     for (const i of [3, 1, 0]) game.tap(`pass_egg${i}`);
     game.tap('pass_egg2');
-    game.wait(3.2);
+    game.waitUntil(() => bowlOut.length > 0, 8, 'the first bowl gone');
     // The white of each egg is counted once, even for an egg tapped twice.
     expect(game.find('bowl_0_albumen').scaleX).toBeCloseTo(1);
     expect(game.find('yolk0').opacity).toBe(255);
@@ -71,7 +74,7 @@ describe('separating eggs and whisking the yolks', () => {
     expect(game.find('plate_egg0').getComponent(NodeDrag)!.enabled).toBe(false);
     f.moveBy(0, 60, 4);
     f.cancel();
-    game.wait(0.5);
+    game.waitUntil(() => game.find('plate_egg1').getNumberOfRunningActions() === 0, 2, 'the egg back');
     for (const i of [0, 1, 2, 3])
       expect(game.find(`plate_egg${i}`).getComponent(NodeDrag)!.enabled).toBe(true);
     game.expectNoErrors();
@@ -84,31 +87,35 @@ describe('separating eggs and whisking the yolks', () => {
     const bowlIn = heard(game, 'bowl_1_rootMoveInStart');
     for (const i of [0, 1, 2]) dropEgg(game, i);
     for (const i of [0, 1, 2]) game.tap(`pass_egg${i}`);
-    game.wait(4);
+    const white = game.find('bowl_0_albumen');
+    game.waitUntil(() => white.scaleX > 0.74 && white.getNumberOfRunningActions() === 0, 6, 'three whites in');
     expect(bowlIn).toEqual([]);
     expect(game.find('bowl_0_albumen').scaleX).toBeCloseTo(0.75);
     expect(game.find(SEPARATOR).getComponent(Button)!.enabled).toBe(false);
     dropEgg(game, 3);
     game.tap('pass_egg3');
-    game.wait(3.9);
+    game.waitUntil(() => bowlIn.length > 0, 8, 'the first bowl gone');
     expect(bowlIn).toEqual(['bowl_1_rootMoveInStart']);
     // The first bowl and the empty shells have left and are put away, not parked at the edge.
     expect(gone('bowl_0_root', 'pass_egg0', 'pass_egg1', 'pass_egg2', 'pass_egg3')).toEqual([]);
-    game.wait(1);
+    const separator = game.find(SEPARATOR).getComponent(Button)!;
+    game.waitUntil(() => separator.enabled, 3, 'the second bowl in');
+    const yolks = heard(game, AddMaterial1Events.yolkMoveInBowl_1_Done);
     game.tap(SEPARATOR);
-    game.wait(4.5);
+    game.waitUntil(() => yolks.length > 0, 6, 'the yolks in the second bowl');
     expect(game.find('Canvas/work/bowl_1_root/bowl_1_egg').children.map((y) => y.opacity)).toEqual([
       255, 255, 255, 255,
     ]);
     expect(game.find('yolk3').opacity).toBe(0);
     expect(gone(SEPARATOR)).toEqual([]);
     expect(game.timesHeard('ingredients_fly_in')).toBeGreaterThanOrEqual(4);
+    game.waitUntil(() => game.find('sugar_root').getComponent(NodeDrag)!.enabled, 3, 'the sugar in');
     game.drag('sugar_root', 'Canvas/work/bowl_1_root/bowl_1_mix');
-    game.wait(7);
+    game.waitUntil(() => game.find('blender').getComponent(NodeDrag)!.enabled, 9, 'the blender in');
     expect(game.find('bowl_1_sugar').opacity).toBe(255);
     expect(game.find('Canvas/tools/sugar_root/sugar').scaleY).toBeCloseTo(0.2);
     whisk(game);
-    game.wait(2);
+    game.waitUntil(() => game.canTap('next_btn'), 3, 'the next button in');
     expect(game.find('next_btn').x).toBeLessThan(360);
     game.expectNoErrors();
   });

@@ -7,22 +7,40 @@ import { EventCenter } from '../../../platform/framework/core/event-center';
 import type { TestGame } from '../../../test/player';
 import { iceCreamScene } from '../test-game';
 import { AddMaterial_2 } from './add-material-2';
+import { AddMaterial2Events } from './events';
 
 const STREAM_H = 260;
 
 const POT = 'Canvas/hob/stove/pot_root/pot_area';
-
-async function scene(): Promise<TestGame> {
-  const game = await iceCreamScene('AddMaterial_2_Qel');
-  game.wait(3);
-  return game;
-}
 
 function count(game: TestGame, ...events: string[]): Record<string, number> {
   const n: Record<string, number> = Object.fromEntries(events.map((e) => [e, 0]));
   for (const e of events) EventCenter.on(e, () => (n[e] += 1), game);
   return n;
 }
+
+/** Starts listening for `event` now; the returned call waits on the test clock until it has come. */
+function until(game: TestGame, event: string, seconds = 10): () => void {
+  const n = count(game, event);
+  return () => {
+    game.waitUntil(() => n[event] > 0, seconds, `"${event}"`);
+  };
+}
+
+async function scene(): Promise<TestGame> {
+  const game = await iceCreamScene('AddMaterial_2_Qel');
+  until(game, AddMaterial2Events.milkMoveInDone, 5)();
+  return game;
+}
+
+/** Drags the milk onto the pot and waits for the pour to end, when the start button wakes. */
+function pourMilk(game: TestGame): void {
+  const poured = until(game, AddMaterial2Events.milkFallDone);
+  game.drag('milk_root', POT);
+  poured();
+}
+
+const reading = (game: TestGame) => game.find('thermometerLabel').getComponent(Label)!.string;
 
 function stir(game: TestGame): void {
   const f = game.touchDown('spoon0');
@@ -43,8 +61,7 @@ function press(game: TestGame, times = 1): void {
 describe('heating the milk and cooking the custard', () => {
   it('counts the thermometer up to exactly 175 and reports it once', async () => {
     const game = await scene();
-    game.drag('milk_root', POT);
-    game.wait(7);
+    pourMilk(game);
     const heard = count(game, 'milkFallDone');
     press(game);
     game.wait(8);
@@ -52,7 +69,7 @@ describe('heating the milk and cooking the custard', () => {
     expect(Number(label.string)).toBeGreaterThan(60);
     expect(Number(label.string)).toBeLessThan(175);
     expect(heard.milkFallDone).toBe(0);
-    game.wait(8);
+    game.waitUntil(() => heard.milkFallDone > 0, 10, 'the mark reached');
     expect(label.string).toBe('175');
     game.wait(3);
     expect(label.string).toBe('175');
@@ -105,21 +122,25 @@ describe('heating the milk and cooking the custard', () => {
   it('still ends with the next button when the start button is hammered at every step', async () => {
     const game = await scene();
     press(game, 5);
-    game.drag('milk_root', POT);
-    game.wait(7);
+    pourMilk(game);
+    const hot = until(game, AddMaterial2Events.milkFallDone, 20);
     press(game, 6);
-    game.wait(14);
-    expect(game.find('thermometerLabel').getComponent(Label)!.string).toBe('175');
+    hot();
+    expect(reading(game)).toBe('175');
+    const bowlIn = until(game, AddMaterial2Events.bowlMoveInDone);
     press(game, 6);
-    game.wait(3);
+    bowlIn();
+    const poured = until(game, AddMaterial2Events.eggFallDone);
     game.drag('bowl_root', POT);
-    game.wait(7);
+    poured();
+    const spoonIn = until(game, AddMaterial2Events.spoonMoveInDone);
     press(game, 6);
-    game.wait(2);
+    spoonIn();
+    const mixed = until(game, AddMaterial2Events.mixDone, 3);
     stir(game);
-    game.wait(1);
+    mixed();
     press(game, 6);
-    game.wait(2);
+    game.waitUntil(() => game.canTap('next_btn'), 3, 'the next button in');
     expect(game.find('next_btn').x).toBeLessThan(360);
     expect(game.exists('Canvas/hob/stove/fire')).toBe(false);
     game.expectNoErrors();
@@ -137,12 +158,13 @@ describe('pouring into the pot', () => {
   ])('%s dropped %i from the middle pours into the opening', async (name, dx) => {
     const game = await scene();
     if (name === 'bowl_root') {
-      game.drag('milk_root', POT);
-      game.wait(7);
+      pourMilk(game);
+      const hot = until(game, AddMaterial2Events.milkFallDone, 20);
       press(game);
-      game.wait(18);
+      hot();
+      const bowlIn = until(game, AddMaterial2Events.bowlMoveInDone);
       press(game);
-      game.wait(3);
+      bowlIn();
     }
     const pot = game.find(POT).worldPosition;
     game.drag(name, { x: pot.x + dx, y: pot.y });
