@@ -1,4 +1,4 @@
-import { MyMoveInCDCD, maskCDCD, SpriteDragCDCD } from '../../../kit/cdcd';
+import { maskCDCD, SpriteDragCDCD } from '../../../kit/cdcd';
 import { TransitionSceneCDCD } from '../../../kit/transition';
 import { delayTime } from '../../../platform/engine/actions/delay';
 import { callFunc } from '../../../platform/engine/actions/instant';
@@ -39,9 +39,10 @@ export const BOARDS: Record<string, { count: number; icons: string; pictures: st
   syrupCornDog: { count: 14, icons: 'cornDog/icon/syrup/syrup', pictures: 'cornDog/syrup1/' },
   toppings: { count: 18, icons: 'cornDog/icon/toppings/toppings', pictures: 'cornDog/toppings/' },
 };
+/** The menu's buttons, each named for its board. */
+export const MENU = Object.keys(BOARDS);
 export const CLEAR = 'no';
 const CLEAR_ICON = 'cornDog/no';
-const DOGS = ['dog', 'dog1', 'dog2'];
 
 /**
  * Decorating: three corn dogs one after another, each with dips rubbed on, a syrup laid over and
@@ -72,8 +73,29 @@ export class gameScene5CDCD extends Component {
   boardContent: Node | null = null;
 
   photoClose: Node | null = null;
+  fingerChick: Node | null = null;
+  /** The three corn dogs in turn, and each one's body, stick, syrup and toppings. */
+  dogs: Node[] = [];
+  bodies: Node[] = [];
+  sticks: Node[] = [];
+  syrups: Node[] = [];
+  toppingBoxes: Node[] = [];
+  /** The menu's buttons, in the order of the boards; the room's wall (where a topping may be moved to); next. */
+  menuButtons: Node[] = [];
+  dipsButton: Node | null = null;
+  wall: Node | null = null;
+  next: Button | null = null;
 
-  private parts = {} as { finger: Node; board: Node; boardContent: Node; photoClose: Node };
+  private parts = {} as {
+    finger: Node;
+    board: Node;
+    boardContent: Node;
+    photoClose: Node;
+    fingerChick: Node;
+    dipsButton: Node;
+    wall: Node;
+    next: Button;
+  };
   private leaving = false;
   /** What the finger shows now, and what it showed when the photo opened. */
   private hint: { from: Node; to: Node } | null = null;
@@ -85,6 +107,10 @@ export class gameScene5CDCD extends Component {
       board: this.board,
       boardContent: this.boardContent,
       photoClose: this.photoClose,
+      fingerChick: this.fingerChick,
+      dipsButton: this.dipsButton,
+      wall: this.wall,
+      next: this.next,
     });
     // A scene without one of its parts says which one and does not start its steps.
     if (!parts) return;
@@ -92,36 +118,41 @@ export class gameScene5CDCD extends Component {
     EventCenter.on(DecorateEvents.photoShown, () => this.photoShown(), this);
     EventCenter.on(DecorateEvents.photoClosed, () => this.photoClosed(), this);
     const sticks = DataConfigCDCD.current(DataConfigCDCD.getInstance().getStickName());
-    DOGS.forEach((name, i) => {
-      const dog = this.node.getChildByName(name);
-      if (!dog) return;
-      showStick(dog.getChildByName('stick'), sticks[i]);
-      const surface = dog.getChildByName('corn_dog');
-      surface?.on(NodeEvent.TOUCH_START, this.rub, this);
-      surface?.on(NodeEvent.TOUCH_MOVE, this.rub, this);
-      surface?.on(NodeEvent.TOUCH_END, this.rubEnd, this);
-      surface?.on(NodeEvent.TOUCH_CANCEL, this.rubEnd, this);
-    });
-    this.dog = this.node.getChildByName('dog');
-    const first = this.dog?.getComponent(MyMoveInCDCD);
-    if (first)
-      first.actionCallBack = () => {
-        const dips = this.node.getChildByPath('menu/dips');
-        if (dips) this.showHand(dips, dips);
-        this.setNext(true);
-      };
+    this.sticks.forEach((stick, i) => showStick(stick, sticks[i]));
+    for (const surface of this.bodies) {
+      surface.on(NodeEvent.TOUCH_START, this.rub, this);
+      surface.on(NodeEvent.TOUCH_MOVE, this.rub, this);
+      surface.on(NodeEvent.TOUCH_END, this.rubEnd, this);
+      surface.on(NodeEvent.TOUCH_CANCEL, this.rubEnd, this);
+    }
+    this.dog = this.dogs[0] ?? null;
+    EventCenter.on(DecorateEvents.dogIn, (dog: Node) => this.dogIn(dog), this);
     this.iconRoot(false);
   }
 
-  /** The persistent icon layer some hosts put at the top of the scene, hidden while decorating. */
+  /** A corn dog has come in: it may be sent on, and the first shows where its dressing is. */
+  private dogIn(dog: Node): void {
+    if (dog !== this.dog) return;
+    if (dog === this.dogs[0]) this.showHand(this.parts.dipsButton, this.parts.dipsButton);
+    this.setNext(true);
+  }
+
+  /** Part `list` of the corn dog `dog` (the present one): its body, stick, syrup or toppings. */
+  private partOf(list: Node[], dog = this.dog): Node | null {
+    return dog ? (list[this.dogs.indexOf(dog)] ?? null) : null;
+  }
+
+  /**
+   * The persistent icon layer some hosts put at the top of the scene, hidden while decorating: not
+   * one of the scene's parts, so it is looked for, and may well not be there.
+   */
   private iconRoot(on: boolean): void {
     const layer = this.node.parent?.getChildByName('iconRootNode');
     if (layer) layer.active = on;
   }
 
   private setNext(on: boolean): void {
-    const b = this.node.getChildByName('next')?.getComponent(Button);
-    if (b) b.interactable = on;
+    this.parts.next.interactable = on;
   }
 
   private frame(path: string): SpriteFrame | null {
@@ -157,8 +188,7 @@ export class gameScene5CDCD extends Component {
     this.hintBehindPhoto = null;
     this.parts.finger.stopAllActions();
     this.parts.finger.active = false;
-    const chick = this.parts.finger.getChildByName('chick');
-    if (chick) chick.active = false;
+    this.parts.fingerChick.active = false;
     this.curTop?.off(NodeEvent.TOUCH_START, this.stopFinger, this);
   }
 
@@ -171,7 +201,7 @@ export class gameScene5CDCD extends Component {
   menuTouchDown(_e: unknown, kind: string): void {
     this.stopFinger();
     this.engine.audio.playEffect(this.choose, false, 0.5);
-    const button = this.node.getChildByPath(`menu/${kind}`);
+    const button = this.menuButtons[MENU.indexOf(kind)] ?? null;
     if (this.curNode && this.curNode === button) {
       this.parts.board.active = false;
       this.curNode = null;
@@ -202,7 +232,7 @@ export class gameScene5CDCD extends Component {
         toggle.isChecked = false;
         toggle.checkEvents = [new EventHandler(this.node, gameScene5CDCD, 'smallMeunTouch', data)];
       }
-      const pic = entry.getChildByName('0');
+      const pic = needs.child(this, entry, '0');
       const sprite = pic?.getComponent(Sprite);
       if (sprite) sprite.spriteFrame = this.frame(icon);
       entry.name = icon.slice(icon.lastIndexOf('/') + 1);
@@ -234,39 +264,39 @@ export class gameScene5CDCD extends Component {
   private clearKind(dog: Node): void {
     const open = this.curNode?.name;
     if (open === 'dips') {
-      for (const c of needs.child(this, dog, 'corn_dog')?.children.slice() ?? [])
+      for (const c of this.partOf(this.bodies, dog)?.children.slice() ?? [])
         if (c.getComponent(maskCDCD)) c.destroy();
       this.canDraw = null;
     } else if (open === 'toppings') {
-      for (const c of needs.child(this, dog, 'toppings')?.children.slice() ?? []) c.destroy();
+      for (const c of this.partOf(this.toppingBoxes, dog)?.children.slice() ?? []) c.destroy();
     } else if (open === 'syrupCornDog') {
-      const s = dog.getChildByName('syrup')?.getComponent(Sprite);
+      const s = this.partOf(this.syrups, dog)?.getComponent(Sprite);
       if (s) s.spriteFrame = null;
     }
   }
 
   private addDip(dog: Node, frame: SpriteFrame | null): void {
-    const body = needs.child(this, dog, 'corn_dog');
+    const body = this.partOf(this.bodies, dog);
     if (!this.drawNode || !body) return;
     if (this.monveOnce) {
       this.monveOnce = false;
-      const stick = dog.getChildByName('stick');
+      const stick = this.partOf(this.sticks, dog);
       if (stick) this.showHand(stick, body);
     }
     const painter = instantiate(this.drawNode);
-    const pic = painter.getChildByName('pic')?.getComponent(Sprite);
+    const pic = needs.child(this, painter, 'pic')?.getComponent(Sprite);
     if (pic) pic.spriteFrame = frame;
     body.addChild(painter);
     this.canDraw = painter.getComponent(maskCDCD);
     this.engine.audio.playEffect(this.done, false, 0.5);
-    const par = painter.getChildByName('par');
+    const par = needs.child(this, painter, 'par');
     if (par) par.active = true;
   }
 
   private rub(e: EventTouch): void {
     if (e.type === NodeEvent.TOUCH_START) this.stopFinger();
     const painter = this.canDraw;
-    if (painter?.isValid && painter.node.parent === this.dog?.getChildByName('corn_dog'))
+    if (painter?.isValid && painter.node.parent === this.partOf(this.bodies))
       painter.touchMove1(e.getLocation());
   }
 
@@ -276,7 +306,7 @@ export class gameScene5CDCD extends Component {
   }
 
   private addSyrup(dog: Node, frame: SpriteFrame | null): void {
-    const syrup = needs.child(this, dog, 'syrup');
+    const syrup = this.partOf(this.syrups, dog);
     if (!syrup) return;
     const s = syrup.getComponent(Sprite);
     if (s) s.spriteFrame = frame;
@@ -285,7 +315,7 @@ export class gameScene5CDCD extends Component {
   }
 
   private addTopping(dog: Node, frame: SpriteFrame | null, entry: Node): void {
-    const box = needs.child(this, dog, 'toppings');
+    const box = this.partOf(this.toppingBoxes, dog);
     if (!this.topping || !box) return;
     const t = instantiate(this.topping);
     const pic = t.getComponent(Sprite);
@@ -302,8 +332,7 @@ export class gameScene5CDCD extends Component {
         callFunc(() => {
           if (this.toppingOnce) {
             this.toppingOnce = false;
-            const bg = this.node.getChildByName('bg');
-            if (bg) this.showHand(t, bg);
+            this.showHand(t, this.parts.wall);
             this.curTop = t;
             t.on(NodeEvent.TOUCH_START, this.stopFinger, this);
           }
@@ -313,7 +342,7 @@ export class gameScene5CDCD extends Component {
             drag.targetCollider = [target];
             drag.enabled = true;
           }
-          const par = t.getChildByName('par');
+          const par = needs.child(this, t, 'par');
           if (par) {
             par.active = true;
             par.getComponent(ParticleSystem)?.resetSystem();
@@ -328,8 +357,7 @@ export class gameScene5CDCD extends Component {
 
   touchNext(): void {
     const dog = this.dog;
-    const next = this.node.getChildByName('next')?.getComponent(Button);
-    if (!dog || this.leaving || (next && !next.interactable)) return;
+    if (!dog || this.leaving || !this.parts.next.interactable) return;
     this.leaving = true;
     this.stopFinger();
     this.setNext(false);
@@ -373,14 +401,10 @@ export class gameScene5CDCD extends Component {
     dog.runAction(sequence(scaleTo(0.2, 1.1), scaleTo(0.2, 1), leave));
     if (round >= 3) return;
     this.scheduleOnce(() => {
-      const coming = this.node.getChildByName(DOGS[round]);
-      this.dog = coming;
+      this.dog = this.dogs[round] ?? null;
       this.canDraw = null;
       this.leaving = false;
-      const moveIn = coming?.getComponent(MyMoveInCDCD);
-      if (!moveIn) return;
-      moveIn.actionCallBack = () => this.setNext(true);
-      moveIn.enabled = true;
+      needs.emit(this, DecorateEvents.callDog[round]);
     }, 1);
   }
 }

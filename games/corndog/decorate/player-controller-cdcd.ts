@@ -12,7 +12,6 @@ import { needs } from '../../../platform/framework/core/scene-needs';
 import { MySceneHelper } from '../my-scene-helper';
 import { DecorateEvents } from './events';
 
-const DOGS = ['dog', 'dog1', 'dog2'];
 /** The corn dogs' size in a photo, so that each shows whole with its toppings. */
 const PHOTO_SCALE = 0.7;
 
@@ -58,19 +57,35 @@ export class playerControllerCDCD extends Component {
   photoNode: Node | null = null;
   filePath = '';
 
-  private canvas(): Node {
-    return this.node.name === 'Canvas' ? this.node : (this.node.getChildByName('Canvas') ?? this.node);
+  /** The scene's parts, bound by the scene and checked on load: what is photographed, the camera, the frame. */
+  canvas: Node | null = null;
+  dogs: Node[] = [];
+  photoButton: Node | null = null;
+  panel: Node | null = null;
+  holder: Node | null = null;
+  closeButton: Node | null = null;
+
+  private parts = {} as { canvas: Node; photoButton: Node; panel: Node; holder: Node; closeButton: Node };
+
+  onLoad(): void {
+    const parts = needs.all(this, {
+      canvas: this.canvas,
+      photoButton: this.photoButton,
+      panel: this.panel,
+      holder: this.holder,
+      closeButton: this.closeButton,
+    });
+    if (parts) this.parts = parts;
   }
 
   camera(event?: EventTouch): void {
-    const canvas = this.canvas();
-    const button = canvas.getChildByName('button_photo');
-    const b = button?.getComponent(Button);
+    const { canvas, photoButton } = this.parts;
+    if (!canvas) return;
+    const b = photoButton.getComponent(Button);
     if (b && !b.interactable) return;
     if (b) b.interactable = false;
-    const game = canvas.getChildByName('game') ?? canvas;
-    const dogs = DOGS.map((n) => game.getChildByName(n)).filter((n): n is Node => !!n?.isValid);
-    (event?.target ?? button)?.getComponent(AudioSource)?.play();
+    const dogs = this.dogs.filter((n) => n.isValid);
+    (event?.target ?? photoButton).getComponent(AudioSource)?.play();
     MySceneHelper.captureNode(canvas, () => poseForPhoto(canvas, dogs)).then((frame) => {
       if (!frame || !this.isValid) {
         if (b) b.interactable = true;
@@ -82,10 +97,8 @@ export class playerControllerCDCD extends Component {
   }
 
   private show(frame: import('../../../platform/engine/resources/sprite-frame').SpriteFrame): void {
-    const canvas = this.canvas();
-    const panel = canvas.getChildByName('photo');
-    const holder = panel?.getChildByName('maskCDCD');
-    if (!panel || !holder) return;
+    const { panel, holder } = this.parts;
+    if (!panel) return;
     const photo = new Node('photoNode');
     photo.addComponent(Sprite).spriteFrame = frame;
     let scale = 1;
@@ -113,14 +126,14 @@ export class playerControllerCDCD extends Component {
   }
 
   closePhoto(): void {
-    const canvas = this.canvas();
+    const { panel, photoButton, closeButton } = this.parts;
+    if (!panel) return;
     this.photoNode?.destroy();
     this.photoNode = null;
-    const b = canvas.getChildByName('button_photo')?.getComponent(Button);
+    const b = photoButton.getComponent(Button);
     if (b) b.interactable = true;
-    canvas.getChildByPath('photo/btn_x')?.getComponent(AudioSource)?.play();
-    const panel = canvas.getChildByName('photo');
-    if (panel) panel.active = false;
+    closeButton.getComponent(AudioSource)?.play();
+    panel.active = false;
     needs.emit(this, DecorateEvents.photoClosed);
   }
 

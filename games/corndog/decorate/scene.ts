@@ -30,13 +30,17 @@ import {
   on,
   pic,
   ref,
+  refComp,
 } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
+import { EnableComponentTask } from '../../../platform/framework/tasks/enable-component-task';
+import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { buttonCDCD } from '../button-cdcd';
 import { celebration, cornDogCanvas, onWide, pointingFinger, sparkle, sprite } from '../parts';
 import { KEPT_PICTURE_SCALE } from '../record';
 import { STICK_Y } from '../sticks';
-import { gameScene5CDCD } from './game-scene5-cdcd';
+import { DecorateEvents } from './events';
+import { gameScene5CDCD, MENU } from './game-scene5-cdcd';
 import { playerControllerCDCD } from './player-controller-cdcd';
 
 export const DECORATE_SCENE = 'gameScene5';
@@ -45,6 +49,7 @@ export const RESTART_SCENE = 'gameScene1';
 export const DOG_SCALE = KEPT_PICTURE_SCALE;
 /** Where each corn dog stands to be decorated: on a plate, left of the boards. */
 const DOG_AT: [number, number] = [-40, -50];
+const DOGS = ['dog', 'dog1', 'dog2'];
 /** There on a tablet turned, with the board and the menu further apart to its right. */
 const WIDE_DOG_X = -170;
 /** The foot of the corn dog's stick, where its plate stands. */
@@ -132,7 +137,22 @@ function cornDog(name: string, first: boolean): Node {
       scale: DOG_SCALE,
       components: [
         onWide(WIDE_DOG_X, DOG_AT[1]),
-        comp(MyMoveInCDCD, { enabled: first, direction: MoveInDirection.left, action: MoveInAction.Bezier }),
+        comp(MyMoveInCDCD, {
+          enabled: first,
+          direction: MoveInDirection.left,
+          action: MoveInAction.Bezier,
+          doneEvent: DecorateEvents.dogIn,
+        }),
+        // Called in when its turn comes.
+        ...DecorateEvents.callDog
+          .filter((e, i) => e && DOGS[i] === name)
+          .map((e) =>
+            comp(EnableComponentTask, {
+              enableType: TaskEnableType.EVENT,
+              eventString: e,
+              components: [refComp(`Canvas/${name}`, MyMoveInCDCD)],
+            }),
+          ),
         comp(BoxCollider, { size: { width: 140, height: 320 }, offset: new Vec2(0, 150) }),
       ],
     },
@@ -185,9 +205,7 @@ export const decorateScene = defineScene(() =>
         scale: 0.6,
         components: [onWide(WIDE_DOG_X, STAND_Y), sprite('3/plate')],
       }),
-      cornDog('dog', true),
-      cornDog('dog1', false),
-      cornDog('dog2', false),
+      ...DOGS.map((d, i) => cornDog(d, i === 0)),
       node('menu', { pos: [280, 160], components: [onWide(420, 60)] }, [
         menuButton('dips', 160),
         menuButton('syrupCornDog', 0),
@@ -296,8 +314,25 @@ export const decorateScene = defineScene(() =>
           board: ref('Canvas/board'),
           boardContent: ref('Canvas/board/mask/content'),
           photoClose: ref('Canvas/photo/btn_x'),
+          fingerChick: ref('Canvas/finger/chick'),
+          dogs: DOGS.map((d) => ref(`Canvas/${d}`)),
+          bodies: DOGS.map((d) => ref(`Canvas/${d}/corn_dog`)),
+          sticks: DOGS.map((d) => ref(`Canvas/${d}/stick`)),
+          syrups: DOGS.map((d) => ref(`Canvas/${d}/syrup`)),
+          toppingBoxes: DOGS.map((d) => ref(`Canvas/${d}/toppings`)),
+          menuButtons: MENU.map((m) => ref(`Canvas/menu/${m}`)),
+          dipsButton: ref('Canvas/menu/dips'),
+          wall: ref('Canvas/bg'),
+          next: refComp('Canvas/next', Button),
         }),
-        comp(playerControllerCDCD),
+        comp(playerControllerCDCD, {
+          canvas: ref('Canvas'),
+          dogs: DOGS.map((d) => ref(`Canvas/${d}`)),
+          photoButton: ref('Canvas/button_photo'),
+          panel: ref('Canvas/photo'),
+          holder: ref('Canvas/photo/maskCDCD'),
+          closeButton: ref('Canvas/photo/btn_x'),
+        }),
       ],
     },
   ),
