@@ -93,8 +93,7 @@ describe('makeChickenrollCondiment', () => {
     const g = game.touchDown(spoon);
     game.wait(0.5);
     g.moveBy(0, 900, 8).up();
-    game.wait(0.5);
-    expect([spoon.x, spoon.y]).toEqual([50, 100]);
+    game.waitUntil(() => spoon.x === 50 && spoon.y === 100, 0.5, 'the spoon back in the bowl');
     expect(game.find(`${BOWL}/spoon/spoon0`).active).toBe(true);
     const after = mix.progress;
     expect(after).toBeGreaterThan(0.3);

@@ -16,7 +16,7 @@ async function seasoned(): Promise<TestGame> {
   game.waitUntil(() => answers(game, 'Canvas/bowl'), 3, 'the bowl');
   expect(game.find('Canvas/finger1').active).toBe(true);
   game.drag('Canvas/bowl', 'Canvas/chicken');
-  game.wait(3);
+  game.waitUntil(() => game.find('Canvas/bowl/pour').active, 3, 'the seasoning pouring');
   await snap(game, 'chickenroll-pouring');
   game.waitUntil(() => game.find('Canvas/finger').active, 9, 'the rolling hint');
   expect(game.find('Canvas/chicken/1').opacity).toBe(255);
@@ -64,7 +64,8 @@ describe('makeChickenroll', () => {
     game.waitUntil(() => answers(game, 'Canvas/plate/cheese1'), 3, 'the fillings');
     expect(game.find('Canvas/tipFill').active).toBe(true);
     for (const name of ['bacon', 'cheese0']) game.drag(`Canvas/plate/${name}`, 'Canvas/chicken0');
-    game.wait(0.6);
+    const laid = (name: string) => game.find(`Canvas/chicken0/0/${name}`).active;
+    game.waitUntil(() => laid('bacon') && laid('cheese0'), 1, 'two fillings on the breast');
     game.touchDown(game.find('Canvas/chicken0').worldPosition).up();
     expect(game.find('Canvas/chicken0/0').active).toBe(true);
     expect(game.find('Canvas/arrow').active).toBe(false);

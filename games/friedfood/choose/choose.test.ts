@@ -63,8 +63,7 @@ describe('the menu book', () => {
     const f = game.touchDown({ x: 0, y: -240 });
     game.frames(1);
     f.up();
-    game.wait(0.1);
-    expect(finger.opacity).toBe(0);
+    game.waitUntil(() => finger.opacity === 0, 0.1, 'the finger gone');
     game.expectNoErrors();
   });
 
@@ -93,7 +92,8 @@ describe('the menu book', () => {
     f.up();
     expect(ctr.currentPage).toBe(2);
 
-    game.wait(1.3);
+    game.waitUntil(() => pageOrder(game).at(-1) === 'menu2', 2, 'page 2 on top');
+    game.frames(1);
     const slow = swipe(game, 2, 25, false);
     expect(ctr.currentPage).toBe(2);
     slow.moveTo({ x: 0, y: -200 + 52 });

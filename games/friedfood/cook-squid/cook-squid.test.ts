@@ -76,7 +76,8 @@ describe('cookSquid', () => {
       game.wait(0.4);
     }
     for (let i = 0; i < RINGS; i++) expect(game.find(`Canvas/plate0/ring${i}`).active).toBe(true);
-    game.wait(1);
+    const plate0 = game.find('Canvas/plate0');
+    game.waitUntil(() => plate0.x === 0 && plate0.y === 0 && plate0.scaleX === 1.5, 2, 'the plate shown off');
     await snap(game, 'cook-squid-served');
     expect(waitForExit(game, 'makeEggJuice').overlay).toBe(true);
   });

@@ -166,7 +166,11 @@ describe('decorateFriedFood', () => {
     choose(game, 'extras', 1);
     choose(game, 'drink', 1);
     choose(game, 'sauce', 1);
-    game.wait(4);
+    game.waitUntil(
+      () => !game.find('Canvas').children.some((c) => c.name === 'sauceCopy' && c.active),
+      5,
+      'the bottle away',
+    );
     for (const c of ['box', 'extras', 'drink', 'sauce']) choose(game, c, 0);
     expect(pictureOf(game, 'Canvas/franchFries/box')).toMatch(/box\/0$/);
     expect(pictureOf(game, 'Canvas/franchFries/box/0')).toMatch(/box\/0$/);
@@ -206,8 +210,7 @@ describe('decorateFriedFood', () => {
     expect(sauce.opacity).toBe(0);
     game.waitUntil(() => nextAwake(game), 6, 'the second sauce poured');
     expect(sauce.opacity).toBe(255);
-    game.wait(1);
-    expect(bottles()).toHaveLength(0);
+    game.waitUntil(() => bottles().length === 0, 1, 'the bottle gone');
     expect(game.playing).not.toContain('pour_thick');
   });
 
@@ -234,7 +237,7 @@ describe('decorateFriedFood', () => {
     const game = await decorate();
     choose(game, 'box', 2);
     game.tap('Canvas/btn_reset');
-    game.wait(0.5);
+    game.waitUntil(() => game.exists('btn_ok') && game.canTap(game.find('btn_ok')), 1, 'the question');
     game.tap(game.find('btn_ok'));
     game.frames(3);
     expect(game.sceneName).toBe(DECORATE_SCENE);

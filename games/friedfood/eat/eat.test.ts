@@ -81,7 +81,7 @@ describe('eatFriedFood', () => {
 
   it('a drink held for 2 s, let go, and held 2 s more is drunk; letting go stops the drink and its sound', async () => {
     const game = await eat({ box: '6', drink: 'drink3' });
-    game.wait(0.2);
+    game.waitUntil(() => game.find('Canvas/drink').active, 0.5, 'the drink');
     expect(pictureOf(game, 'Canvas/franchFries/box')).toMatch(/box\/6$/);
     expect(pictureOf(game, LIQUID)).toMatch(/drink\/3\/cup1$/);
     const liquid = game.find(LIQUID);
@@ -107,7 +107,7 @@ describe('eatFriedFood', () => {
 
   it('the side item is eaten bite by bite too, and the meal ends only when it is gone', async () => {
     const game = await eat({ extras: '4' });
-    game.wait(0.2);
+    game.waitUntil(() => pictureOf(game, SIDE).length > 0, 0.5, 'the side item');
     expect(pictureOf(game, SIDE)).toMatch(/extras\/4$/);
     eatUp(game, MEAL);
     game.frames(2);

@@ -43,7 +43,12 @@ describe('fried', () => {
     expect(game.find('Canvas/arrow').active).toBe(true);
     game.tap('Canvas/colander');
     expect(tappable(game)).toBe(false);
-    game.wait(3);
+    const basket = game.find('Canvas/colander');
+    game.waitUntil(
+      () => basket.y > -110 && basket.getNumberOfRunningActions() === 0,
+      3,
+      'the basket out of the oil',
+    );
     expect(food()).toBe('squid');
     for (const s of PIECES.squid.spots) {
       const piece = game.find(`Canvas/colander/${s.name}`);
