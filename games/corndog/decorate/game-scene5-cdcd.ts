@@ -9,7 +9,7 @@ import { sequence } from '../../../platform/engine/actions/sequence';
 import { spawn } from '../../../platform/engine/actions/spawn';
 import type { AudioClip } from '../../../platform/engine/audio/audio-clip';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
-import { Button } from '../../../platform/engine/components/button';
+import type { Button } from '../../../platform/engine/components/button';
 import { ParticleSystem } from '../../../platform/engine/components/particle-system';
 import { ScrollView } from '../../../platform/engine/components/scroll-view';
 import { Sprite } from '../../../platform/engine/components/sprite';
@@ -24,9 +24,9 @@ import { instantiate } from '../../../platform/engine/scene/instantiate';
 import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
-import { HandPrompt } from '../../../platform/framework/tasks/hand-prompt';
 import { colliderOn } from '../../../platform/framework/drag/drop-shape';
 import { ShowLoading } from '../../../platform/framework/services/show-loading';
+import { HandPrompt } from '../../../platform/framework/tasks/hand-prompt';
 import { MySceneHelper } from '../my-scene-helper';
 import { DataConfigCDCD } from '../record';
 import { showStick } from '../sticks';
@@ -118,7 +118,7 @@ export class gameScene5CDCD extends Component {
     EventCenter.on(DecorateEvents.photoShown, () => this.photoShown(), this);
     EventCenter.on(DecorateEvents.photoClosed, () => this.photoClosed(), this);
     const sticks = DataConfigCDCD.current(DataConfigCDCD.getInstance().getStickName());
-    this.sticks.forEach((stick, i) => showStick(stick, sticks[i]));
+    for (const [i, stick] of this.sticks.entries()) showStick(stick, sticks[i]);
     for (const surface of this.bodies) {
       surface.on(NodeEvent.TOUCH_START, this.rub, this);
       surface.on(NodeEvent.TOUCH_MOVE, this.rub, this);

@@ -9,7 +9,7 @@ import { scaleTo } from '../../../platform/engine/actions/scale';
 import { sequence } from '../../../platform/engine/actions/sequence';
 import { spawn } from '../../../platform/engine/actions/spawn';
 import type { AudioClip } from '../../../platform/engine/audio/audio-clip';
-import { AudioSource } from '../../../platform/engine/components/audio-source';
+import type { AudioSource } from '../../../platform/engine/components/audio-source';
 import { Rect } from '../../../platform/engine/math/rect';
 import type { Prefab } from '../../../platform/engine/resources/prefab';
 import { Component } from '../../../platform/engine/scene/component';
@@ -86,7 +86,7 @@ export class gameScene3CDCD extends Component {
     if (!parts) return;
     this.parts = parts;
     const chosen = DataConfigCDCD.current(DataConfigCDCD.getInstance().getStickName());
-    this.sticks.forEach((stick, i) => showStick(stick, chosen[i]));
+    for (const [i, stick] of this.sticks.entries()) showStick(stick, chosen[i]);
     EventCenter.on(
       DipEvents.plateIn,
       () => {

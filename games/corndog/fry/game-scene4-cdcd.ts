@@ -153,7 +153,7 @@ export class gameScene4CDCD extends Component {
       this.reshaped = true;
     });
     const chosen = DataConfigCDCD.current(DataConfigCDCD.getInstance().getStickName());
-    this.sticks.forEach((stick, i) => showStick(stick, chosen[i]));
+    for (const [i, stick] of this.sticks.entries()) showStick(stick, chosen[i]);
   }
 
   onDestroy(): void {
