@@ -3,7 +3,7 @@ import { Button } from '../../../platform/engine/components/button';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import type { TestGame } from '../../../test/player';
-import { iceCreamScene } from '../test-game';
+import { iceCreamScene, until } from '../test-game';
 import { AddMaterial1Events } from './events';
 
 const SEPARATOR = 'Canvas/work/pass_root';
@@ -88,7 +88,11 @@ describe('separating eggs and whisking the yolks', () => {
     for (const i of [0, 1, 2]) dropEgg(game, i);
     for (const i of [0, 1, 2]) game.tap(`pass_egg${i}`);
     const white = game.find('bowl_0_albumen');
-    game.waitUntil(() => white.scaleX > 0.74 && white.getNumberOfRunningActions() === 0, 6, 'three whites in');
+    game.waitUntil(
+      () => white.scaleX > 0.74 && white.getNumberOfRunningActions() === 0,
+      6,
+      'three whites in',
+    );
     expect(bowlIn).toEqual([]);
     expect(game.find('bowl_0_albumen').scaleX).toBeCloseTo(0.75);
     expect(game.find(SEPARATOR).getComponent(Button)!.enabled).toBe(false);
@@ -114,8 +118,9 @@ describe('separating eggs and whisking the yolks', () => {
     game.waitUntil(() => game.find('blender').getComponent(NodeDrag)!.enabled, 9, 'the blender in');
     expect(game.find('bowl_1_sugar').opacity).toBe(255);
     expect(game.find('Canvas/tools/sugar_root/sugar').scaleY).toBeCloseTo(0.2);
+    const nextIn = until(game, 'next_btnIn', 4);
     whisk(game);
-    game.waitUntil(() => game.canTap('next_btn'), 3, 'the next button in');
+    nextIn();
     expect(game.find('next_btn').x).toBeLessThan(360);
     game.expectNoErrors();
   });

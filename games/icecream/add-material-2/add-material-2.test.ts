@@ -5,7 +5,7 @@ import { Sprite } from '../../../platform/engine/components/sprite';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import type { TestGame } from '../../../test/player';
-import { iceCreamScene } from '../test-game';
+import { iceCreamScene, until } from '../test-game';
 import { AddMaterial_2 } from './add-material-2';
 import { AddMaterial2Events } from './events';
 
@@ -17,14 +17,6 @@ function count(game: TestGame, ...events: string[]): Record<string, number> {
   const n: Record<string, number> = Object.fromEntries(events.map((e) => [e, 0]));
   for (const e of events) EventCenter.on(e, () => (n[e] += 1), game);
   return n;
-}
-
-/** Starts listening for `event` now; the returned call waits on the test clock until it has come. */
-function until(game: TestGame, event: string, seconds = 10): () => void {
-  const n = count(game, event);
-  return () => {
-    game.waitUntil(() => n[event] > 0, seconds, `"${event}"`);
-  };
 }
 
 async function scene(): Promise<TestGame> {
@@ -139,8 +131,9 @@ describe('heating the milk and cooking the custard', () => {
     const mixed = until(game, AddMaterial2Events.mixDone, 3);
     stir(game);
     mixed();
+    const nextIn = until(game, 'next_btnIn', 4);
     press(game, 6);
-    game.waitUntil(() => game.canTap('next_btn'), 3, 'the next button in');
+    nextIn();
     expect(game.find('next_btn').x).toBeLessThan(360);
     expect(game.exists('Canvas/hob/stove/fire')).toBe(false);
     game.expectNoErrors();

@@ -1,25 +1,32 @@
 import { describe, expect, it } from 'vitest';
-import { iceCreamScene } from '../test-game';
+import { iceCreamScene, until } from '../test-game';
+import { IceFreezingEvents } from './events';
 
 const BOWL = 'Canvas/work/ice_root/bowl_ice';
 
 describe('chilling the cream in iced water', () => {
   it('fills the bowl with ice then water, settles the cream in it and cools it for 5 s', async () => {
     const game = await iceCreamScene('IceFreezing_Qel');
-    game.wait(2.5);
+    until(game, IceFreezingEvents.icePackMoveInDone, 5)();
+    const jugIn = until(game, IceFreezingEvents.waterMoveInDone);
     game.drag('icePack', BOWL);
-    game.wait(6);
+    jugIn();
     expect(game.find('ice_cubes').opacity).toBe(255);
     expect(game.find('ice_water').opacity).toBe(0);
+    const swayed = until(game, 'waterStopFall');
     game.drag('water', BOWL);
-    game.wait(4.4);
+    swayed();
     // The sway ends 50 to the left of and 200 above the pour place.
     const pour = game.find('pourPos');
     expect(game.find('water').x).toBeCloseTo(pour.x - 50, 0);
     expect(game.find('water').y).toBeCloseTo(pour.y + 200, 0);
-    game.wait(1.7);
+    const cream = game.find('bowl_cream');
+    game.waitUntil(
+      () => cream.parent?.name === 'bowl_ice' && cream.getNumberOfRunningActions() === 0,
+      4,
+      'the cream in the ice',
+    );
     expect(game.find('ice_water').opacity).toBe(255);
-    expect(game.find('bowl_cream').parent?.name).toBe('bowl_ice');
     expect(game.playing).toContain('freeze_shimmer');
     game.wait(4);
     expect(game.find('next_btn').x).toBeGreaterThan(360);

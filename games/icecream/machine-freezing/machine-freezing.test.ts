@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { TestGame } from '../../../test/player';
-import { iceCreamScene } from '../test-game';
+import { iceCreamScene, until } from '../test-game';
+import { MachineFreezingEvents } from './events';
 
 const M = 'Canvas/machinePlace/machine_root';
 
 async function doorOpen(): Promise<TestGame> {
   const game = await iceCreamScene('MachineFreezing_Qel');
-  game.wait(4);
+  until(game, MachineFreezingEvents.openDoorDone, 6)();
   return game;
 }
 
@@ -16,6 +17,7 @@ describe('freezing in the machine', () => {
     const door = game.find(`${M}/door`);
     expect([door.scaleX, door.scaleY]).toEqual([1, -0.5]);
     expect(game.timesHeard('oven_open')).toBe(1);
+    const shut = until(game, MachineFreezingEvents.closeDoorDone, 3);
     game.drag('bowl_root', `${M}/machineArea`);
     game.wait(0.45);
     const bowl = game.find('bowl_root');
@@ -24,7 +26,7 @@ describe('freezing in the machine', () => {
     expect(bowl.parent?.name).toBe('bowlInMachineNode');
     expect(bowl.worldPosition.x).toBeCloseTo(onScreen.x, 0);
     expect(bowl.scaleX).toBeCloseTo(0.7);
-    game.wait(0.6);
+    shut();
     expect([door.scaleX, door.scaleY]).toEqual([1, 1]);
     expect(game.timesHeard('oven_closedoor')).toBe(1);
     game.expectNoErrors();
@@ -32,8 +34,10 @@ describe('freezing in the machine', () => {
 
   it('frosts the door stage after stage, then opens it and brings the next button', async () => {
     const game = await doorOpen();
+    const shut = until(game, MachineFreezingEvents.closeDoorDone, 3);
     game.drag('bowl_root', `${M}/machineArea`);
-    game.wait(1.5);
+    shut();
+    const nextIn = until(game, 'next_btnIn', 16);
     game.tap('btn_start');
     game.tap('btn_start');
     const stages = game.find(`${M}/door/door_behind`).children;
@@ -51,7 +55,7 @@ describe('freezing in the machine', () => {
     expect(began.map((t) => Math.round(t * 10) / 10)).toEqual([2, 5, 8]);
     expect(full.map((t) => Math.round(t * 10) / 10)).toEqual([5, 8, 11]);
     for (let k = 1; k < stages.length; k++) expect(began[k]).toBeGreaterThanOrEqual(full[k - 1]);
-    game.wait(1);
+    nextIn();
     expect(game.playing).not.toContain('freezer_hum');
     expect(game.find(`${M}/door`).scaleY).toBe(-0.5);
     expect(game.find('next_btn').x).toBeLessThan(360);
