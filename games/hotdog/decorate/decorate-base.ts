@@ -15,6 +15,7 @@ import { Component } from '../../../platform/engine/scene/component';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
+import { needs } from '../../../platform/framework/core/scene-needs';
 import { DecorationClickedEventName } from '../../../platform/framework/decoration/decocaration-icon-loader';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { ActionHelper } from '../../../platform/framework/helpers/action-helper';
@@ -187,8 +188,10 @@ export class DecorateBase extends Component {
     }
   }
 
+  /** Where a touch is on the drawing (whose handlers are the only ones that ask). */
   private pointOf(e: EventTouch): Vec2 {
-    return this.graphicsNode!.convertToNodeSpaceAR(e.getLocation());
+    const drawing = needs.field(this, this.graphicsNode, 'graphicsNode');
+    return drawing ? drawing.convertToNodeSpaceAR(e.getLocation()) : e.getLocation();
   }
 
   private onDrawStart(e: EventTouch): void {
