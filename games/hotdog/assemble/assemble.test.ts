@@ -2,14 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import type { TestGame } from '../../../test/player';
 import { GlobalVariable } from '../record';
-import { hotdogScene } from '../test-game';
+import { hotdogScene, waitOnScreen, waitToTouch } from '../test-game';
 
-/** Builds the hot dog on screen: bun, sausage, swipe up. */
+/** Builds the next hot dog once its plates are in: bun, sausage, swipe up. */
 function buildOne(game: TestGame): void {
+  waitToTouch(game, 'left_bread', 8);
   game.drag('left_bread', 'centerPlate');
-  game.wait(1.4);
+  waitToTouch(game, 'rightSausage');
   game.drag('rightSausage', 'centerBread_down');
-  game.wait(0.7);
+  game.waitUntil(() => game.canTap('swipeArea'), 3, 'the bun closing with a swipe');
   const f = game.touchDown('swipeArea');
   f.moveBy(0, 80, 4);
   f.moveBy(0, 80, 4);
@@ -17,28 +18,25 @@ function buildOne(game: TestGame): void {
 }
 
 /** The scene, entered with the count a finished earlier visit left (or none). */
-async function assembling(countBefore = 0): Promise<TestGame> {
-  const game = await hotdogScene('BreadWithHotDog_HD', {
+function assembling(countBefore = 0): Promise<TestGame> {
+  return hotdogScene('BreadWithHotDog_HD', {
     setup: () => {
       GlobalVariable.complateAddHotDogNum = countBefore;
     },
   });
-  game.wait(3.4);
-  return game;
 }
 
 describe('putting the hot dogs together', () => {
   it('takes the sausage only once the bun is there, and closes only after the sausage', async () => {
     const game = await assembling();
+    waitToTouch(game, 'left_bread', 8);
     expect(game.canTap('swipeArea')).toBe(false);
     game.drag('left_bread', 'centerPlate');
-    game.wait(0.6);
-    expect(game.find('centerBread_down').active).toBe(true);
+    game.waitUntil(() => game.find('centerBread_down').active, 2, 'the bun on the middle plate');
     expect(game.canTap('swipeArea')).toBe(false);
-    game.wait(0.8);
+    waitToTouch(game, 'rightSausage');
     game.drag('rightSausage', 'centerBread_down');
-    game.wait(0.7);
-    expect(game.find('sausage').active).toBe(true);
+    game.waitUntil(() => game.find('sausage').active, 2, 'the sausage in the bun');
     expect(game.canTap('swipeArea')).toBe(true);
     game.expectNoErrors();
   });
@@ -52,15 +50,15 @@ describe('putting the hot dogs together', () => {
       for (let i = 0; i < 3; i++) {
         buildOne(game);
         expect(game.find('centerBread_sausage').active).toBe(true);
-        game.wait(i < 2 ? 2.9 + 2.2 : 3.2);
       }
+      game.waitUntil(() => finishes > 0, 5, 'the third hot dog presented');
+      game.wait(0.5);
       expect(GlobalVariable.complateAddHotDogNum).toBe(3);
       expect(finishes).toBe(1);
       expect(game.find('centerPlate').getPosition()).toMatchObject({ x: 0, y: 0 });
       const praise = ['award_nice', 'award_wonderful', 'award_perfect', 'fatanstic', 'well done'];
       expect(game.played.filter((c) => praise.includes(c))).toHaveLength(3);
-      game.wait(1);
-      expect(game.canTap('next_btn')).toBe(true);
+      waitOnScreen(game, 'next_btn');
       game.expectNoErrors();
     },
   );

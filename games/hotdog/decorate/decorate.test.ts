@@ -2,18 +2,28 @@ import { describe, expect, it } from 'vitest';
 import { PIECE_H, PIECE_W } from '../../../art/hotdog';
 import { picturesReady, renderNodeToPixels } from '../../../platform/engine/capture/capture';
 import { Graphics } from '../../../platform/engine/components/graphics';
+import { ScrollView } from '../../../platform/engine/components/scroll-view';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { type CanvasLike, context2d } from '../../../platform/engine/render/platform';
 import type { Node } from '../../../platform/engine/scene/node';
 import type { TestGame } from '../../../test/player';
 import { centreOf } from '../../../test/targets';
 import { GlobalVariable } from '../record';
-import { hotdogScene } from '../test-game';
+import { hotdogScene, waitOnScreen, waitToTouch } from '../test-game';
 import { DecorateBreadCtr } from './decorate-bread-ctr';
+
+/** Whether the menu is in and its strip on show has come to rest. */
+function menuAtRest(game: TestGame): boolean {
+  const strips = game.find('Canvas/front/decorate/scroll').children.filter((c) => c.active);
+  return strips.every(
+    (c) => !c.getComponent(ScrollView)?.isAutoScrolling() && c.getNumberOfRunningActions() === 0,
+  );
+}
 
 async function decorating(): Promise<TestGame> {
   const game = await hotdogScene('DecorateBread_HD');
-  game.wait(3.5);
+  waitToTouch(game, icon('cheese', 1));
+  game.waitUntil(() => menuAtRest(game), 3, 'the menu at rest');
   return game;
 }
 
@@ -23,12 +33,16 @@ const icon = (category: string, k: number) => `pngBundle_${category}1_${k}`;
 /** A category button, by path: pieces on the hot dog carry category names too. */
 const tab = (category: string) => `Canvas/front/decorate/menu/view/menu_content/${category}`;
 
-/** Opens a category's strip and taps its icon k. */
+/** Opens a category's strip and taps its icon k; a topping has landed when it returns. */
 function choose(game: TestGame, category: string, k: number): void {
   game.tap(tab(category));
-  game.wait(0.6);
+  waitToTouch(game, icon(category, k), 2);
+  const landed = game.timesHeard('place');
   game.tap(icon(category, k));
-  game.wait(0.4);
+  if (category !== 'syrup' && k > 0)
+    game.waitUntil(() => game.timesHeard('place') > landed, 2, `the ${category} landed`);
+  // What a removal icon takes away goes at the end of the frame.
+  else game.frames(1);
 }
 
 /** The points of the syrup lines (in the drawing's space) and the colours they were drawn in. */
@@ -106,7 +120,9 @@ describe('decorating the hot dog', () => {
     game.tap(icon('cheese', 2));
     game.frames(3);
     game.tap(icon('cheese', 0));
-    game.wait(0.6);
+    const flying = () => game.find('Canvas').children.some((c) => c.name === 'cheese');
+    game.waitUntil(() => !flying(), 1, 'the cheese in flight landed');
+    game.frames(1);
     expect(pieces(game)).toEqual([]);
     game.expectNoErrors();
   });
@@ -124,7 +140,7 @@ describe('decorating the hot dog', () => {
     expect(game.heard('squeeze')).toBe(true);
 
     game.tap(tab('cheese'));
-    game.wait(0.6);
+    waitToTouch(game, icon('cheese', 1), 2);
     expect(ctr(game).isDrawing).toBe(false);
     draw(game, 60);
     expect(syrup(game).points).toHaveLength(first.points.length);
@@ -154,7 +170,7 @@ describe('decorating the hot dog', () => {
     async ({ green, decorate }) => {
       const game = await decorating();
       decorate(game);
-      game.wait(1.5);
+      waitOnScreen(game, 'next_btn');
       game.tap('next_btn');
       expect(game.canTap(tab('cheese'))).toBe(false);
       await game.waitForScene('EatHotDog_HD');
@@ -166,7 +182,6 @@ describe('decorating the hot dog', () => {
       const [r, g, , a] = context2d(image).getImageData(image.width / 2, image.height / 2, 1, 1).data;
       expect(a).toBe(255);
       expect(g > r).toBe(green);
-      game.wait(0.2);
       expect(game.find('food').getComponent(Sprite)!.spriteFrame).toBe(kept);
       game.expectNoErrors();
     },

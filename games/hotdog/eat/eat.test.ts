@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TestGame } from '../../../test/player';
-import { hotdogScene } from '../test-game';
+import { hotdogScene, waitOnScreen } from '../test-game';
 
 /** Bites all over the food until it is gone (or `max` bites). */
 function eatUp(game: TestGame, max = 200): number {
@@ -17,6 +17,17 @@ function eatUp(game: TestGame, max = 200): number {
   return bites;
 }
 
+/** Waits until a sign has come down onto the screen and stopped. */
+function signIn(game: TestGame, name: string): void {
+  const sign = game.find(name);
+  const top = game.engine.screen.visibleSize.height / 2;
+  game.waitUntil(
+    () => sign.getBoundingBoxToWorld().yMax < top && sign.getNumberOfRunningActions() === 0,
+    4,
+    `the sign "${name}" in`,
+  );
+}
+
 describe('eating the hot dog', () => {
   it.each([
     { screen: 'design', width: 720, height: 1280 },
@@ -26,7 +37,7 @@ describe('eating the hot dog', () => {
     'the sign rests centred, its top 150 below the top of the screen ($screen)',
     async ({ width, height }) => {
       const game = await hotdogScene('EatHotDog_HD', { width, height });
-      game.wait(2.2);
+      signIn(game, 'tapeat');
       const box = game.find('tapeat').getBoundingBoxToWorld();
       const top = game.engine.screen.visibleSize.height / 2;
       expect(box.xMin + box.width / 2).toBeCloseTo(0, 0);
@@ -37,22 +48,22 @@ describe('eating the hot dog', () => {
 
   it('moves the sign out at the first bite only, ends with praise, the eat-again sign and the next button', async () => {
     const game = await hotdogScene('EatHotDog_HD');
-    game.wait(2.2);
+    signIn(game, 'tapeat');
     const sign = game.find('tapeat');
     const rest = sign.getPosition();
     game.forgetSounds();
     eatUp(game, 3);
-    game.wait(0.6);
+    game.waitUntil(() => sign.getNumberOfRunningActions() === 0, 1, 'the sign gone');
     expect(sign.x).toBeGreaterThan(rest.x + 300);
     expect(game.timesHeard('ingredients_fly_in')).toBe(1);
     const bites = eatUp(game);
     expect(bites).toBeLessThan(200);
     const praise = ['award_nice', 'award_wonderful', 'award_perfect', 'fatanstic', 'well done'];
     expect(game.played.filter((c) => praise.includes(c))).toHaveLength(1);
-    game.wait(1.5);
+    signIn(game, 'eatagain');
     const again = game.find('eatagain').getBoundingBoxToWorld();
     expect(game.engine.screen.visibleSize.height / 2 - again.yMax).toBeCloseTo(150, 0);
-    expect(game.canTap('next_btn')).toBe(true);
+    waitOnScreen(game, 'next_btn');
     game.tap('next_btn');
     await game.waitForScene('Mirel_Select');
     game.expectNoErrors();
@@ -60,7 +71,7 @@ describe('eating the hot dog', () => {
 
   it('keeps the plate clean until the eat-again sign is tapped, then serves the hot dog again', async () => {
     const game = await hotdogScene('EatHotDog_HD');
-    game.wait(2.2);
+    signIn(game, 'tapeat');
     eatUp(game);
     const food = game.find('eatMask');
     game.wait(5);
@@ -72,13 +83,11 @@ describe('eating the hot dog', () => {
     // It flies up from where it hopped, not all at once.
     game.frames(3);
     expect(sign.getBoundingBoxToWorld().yMin).toBeLessThan(top);
-    game.wait(0.8);
-    expect(food.opacity).toBe(255);
-    expect(sign.getBoundingBoxToWorld().yMin).toBeGreaterThan(top);
+    game.waitUntil(() => food.opacity === 255, 2, 'the hot dog served again');
+    game.waitUntil(() => sign.getBoundingBoxToWorld().yMin > top, 2, 'the sign gone up');
     game.forgetSounds();
     expect(eatUp(game)).toBeLessThan(200);
-    game.wait(1.5);
-    expect(sign.getBoundingBoxToWorld().yMax).toBeLessThan(top);
+    signIn(game, 'eatagain');
     game.expectNoErrors();
   });
 });

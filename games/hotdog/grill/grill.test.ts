@@ -4,16 +4,23 @@ import { EventCenter } from '../../../platform/framework/core/event-center';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import type { TestGame } from '../../../test/player';
 import { GlobalVariable } from '../record';
-import { hotdogScene } from '../test-game';
+import { hotdogScene, waitOnScreen, waitToTouch } from '../test-game';
 import { StoveSausageCtr } from './stove-sausage-ctr';
 
 async function grilling(): Promise<TestGame> {
   const game = await hotdogScene('ToastHotDog_HD');
-  game.wait(2.5);
+  waitToTouch(game, 'left_sausage0');
   return game;
 }
 
 const place = (game: TestGame, i: number) => game.find(`stove_sausage${i}`);
+const done = (game: TestGame, i: number) => place(game, i).getComponent(NodeDrag)!.enabled;
+
+/** Drags the left sausage `i` onto the grill and waits until it lies there. */
+function putOn(game: TestGame, i: number): void {
+  game.drag(`left_sausage${i}`, 'st_stove');
+  game.waitUntil(() => place(game, i).opacity === 255, 2, `sausage ${i} on the grill`);
+}
 const grill = (game: TestGame, i: number) => place(game, i).getComponent(StoveSausageCtr)!;
 const frameOf = (game: TestGame, path: string) =>
   game.find(path).getComponent(Sprite)!.spriteFrame?.name ?? '';
@@ -36,21 +43,18 @@ describe('grilling the sausages', () => {
     game.drag('left_sausage2', 'st_stove');
     game.wait(2);
     game.drag('left_sausage0', 'st_stove');
-    game.wait(6.2);
-    const done = [0, 1, 2].filter((i) => place(game, i).getComponent(NodeDrag)!.enabled);
-    expect(done).toHaveLength(1);
-    const first = `stove_sausage${done[0]}`;
-    expect(nearest(game, first, 2)).toBeLessThan(2);
-    game.wait(1);
-    const second = [0, 1, 2].find((i) => i !== done[0] && place(game, i).getComponent(NodeDrag)!.enabled);
-    expect(second).toBeDefined();
-    game.drag(first, 'rightPlate');
-    expect(nearest(game, `stove_sausage${second}`, 2)).toBeLessThan(2);
+    game.waitUntil(() => done(game, 2), 9, 'the first sausage done');
+    expect([0, 1, 2].filter((i) => done(game, i))).toEqual([2]);
+    expect(nearest(game, 'stove_sausage2', 2)).toBeLessThan(2);
+    game.waitUntil(() => done(game, 0), 2, 'the second sausage done');
+    game.drag('stove_sausage2', 'rightPlate');
+    expect(nearest(game, 'stove_sausage0', 2)).toBeLessThan(2);
     game.expectNoErrors();
   });
 
   it('a sausage left too long burns, smokes, flies away and comes back raw while the others grill on', async () => {
     const game = await grilling();
+    // The times of a sausage left on the grill, from when it was let go on it.
     game.drag('left_sausage0', 'st_stove');
     game.wait(0.6);
     game.drag('left_sausage1', 'st_stove');
@@ -79,28 +83,24 @@ describe('grilling the sausages', () => {
     const game = await grilling();
     let shows = 0;
     EventCenter.on('show', () => shows++);
-    for (const i of [0, 1, 2]) {
-      game.drag(`left_sausage${i}`, 'st_stove');
-      game.wait(0.6);
-    }
-    game.wait(9);
+    for (const i of [0, 1, 2]) putOn(game, i);
+    game.waitUntil(() => [0, 1, 2].every((i) => done(game, i)), 9, 'all three sausages done');
     // Held, a done sausage stops grilling; let go off the plate, it goes on from where it was.
     const held = grill(game, 1).progressValue;
     game.hold('stove_sausage1', 1);
     expect(grill(game, 1).progressValue).toBeCloseTo(held, 2);
     game.wait(1);
     expect(grill(game, 1).progressValue).toBeCloseTo(held + 0.05, 2);
-    for (const i of [2, 0, 1]) {
+    for (const [n, i] of [2, 0, 1].entries()) {
       game.drag(`stove_sausage${i}`, 'rightPlate');
-      game.wait(0.6);
+      game.waitUntil(() => GlobalVariable.complateToastHotDogIndex > n, 2, `sausage ${i} on the plate`);
     }
-    expect(GlobalVariable.complateToastHotDogIndex).toBe(3);
     expect(game.find('right_sausage0').active).toBe(true);
     expect(game.find('right_sausage2').active).toBe(true);
-    game.wait(1);
+    game.waitUntil(() => shows > 0, 1, '"show"');
+    waitOnScreen(game, 'next_btn');
     expect(shows).toBe(1);
     expect(game.playing).not.toContain('grill_sizzle');
-    expect(game.canTap('next_btn')).toBe(true);
     game.expectNoErrors();
   });
 
@@ -126,8 +126,7 @@ describe('grilling the sausages', () => {
     const f = game.touchDown({ x: cx + 0.42 * plate.width, y: cy + 0.3 * plate.height });
     f.moveTo({ x: stove.x + stove.width / 2, y: stove.y + stove.height / 2 }, 12);
     f.up();
-    game.wait(0.6);
-    expect(place(game, 1).opacity).toBe(255);
+    game.waitUntil(() => place(game, 1).opacity === 255, 2, 'the middle sausage on the grill');
     game.expectNoErrors();
   });
 });

@@ -2,16 +2,21 @@ import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import type { TestGame } from '../../../test/player';
-import { hotdogScene } from '../test-game';
+import { hotdogScene, waitOnScreen, waitToTouch } from '../test-game';
 import { ToastBreadCtr } from './toast-bread-ctr';
 import { ToastNodeCtr } from './toast-node-ctr';
+
+/** Puts the turn's roll on the griddle once its plate is in, and waits until it toasts. */
+function onTheGriddle(game: TestGame, timeout = 6): void {
+  waitToTouch(game, 'leftBread', timeout);
+  game.drag('leftBread', 'stove');
+  game.waitUntil(() => turn(game).isStartToast, 2, 'the roll toasting on the griddle');
+}
 
 /** The scene with the first roll on the griddle, toasting from 0. */
 async function toasting(): Promise<TestGame> {
   const game = await hotdogScene('ToastBread_HD');
-  game.wait(3);
-  game.drag('leftBread', 'stove');
-  game.wait(0.6);
+  onTheGriddle(game);
   return game;
 }
 
@@ -34,20 +39,18 @@ describe('toasting the rolls', () => {
     expect(game.time - t0).toBeCloseTo(6, 0);
     expect(frame(game)).toContain('front2');
     game.tap('toastBread');
-    game.wait(0.4);
-    expect(frame(game)).toContain('back0');
     const flipped = game.time;
+    game.waitUntil(() => frame(game).includes('back0'), 1, 'the roll turned over');
     waitFor(game, 0.7);
     // 0.4 at 0.1 a second, then 0.1 at 0.08 a second.
     expect(game.time - flipped).toBeCloseTo(4, 0);
     waitFor(game, 0.8);
     expect(game.time - flipped).toBeCloseTo(5.25, 0);
-    game.wait(1.2);
+    waitToTouch(game, 'toastBread');
     expect(game.timesHeard('baking ok')).toBe(1);
     expect(frame(game)).toContain('back1');
     game.drag('toastBread', 'rightPlate');
-    game.wait(1.5);
-    expect(counted(game)).toBe(1);
+    game.waitUntil(() => counted(game) === 1, 3, 'the toast counted');
     expect(game.heard('fry failed')).toBe(false);
     game.expectNoErrors();
   });
@@ -60,12 +63,10 @@ describe('toasting the rolls', () => {
     game.wait(0.2);
     expect(frame(game)).toContain('front3');
     expect(game.timesHeard('fry failed')).toBe(1);
-    game.wait(3.3);
-    expect(burnt.isValid).toBe(false);
+    game.waitUntil(() => !burnt.isValid, 5, 'the burnt roll gone');
     expect(turn(game)).not.toBe(burnt);
     expect(counted(game)).toBe(0);
-    game.wait(1.2);
-    expect(game.canTap('leftBread')).toBe(true);
+    waitToTouch(game, 'leftBread');
     game.expectNoErrors();
   });
 
@@ -80,7 +81,8 @@ describe('toasting the rolls', () => {
     EventCenter.on('rightPlateMoveInDone', () => {
       arrived = game.time;
     });
-    while (arrived < 0) game.frames(1);
+    game.waitUntil(() => arrived >= 0, 10, 'the right plate in');
+    const done = turn(game);
     if (dropAt !== null) {
       game.wait(dropAt);
       game.drag('toastBread', 'rightPlate', { duration: 0.4 });
@@ -92,7 +94,7 @@ describe('toasting the rolls', () => {
       game.wait(0.1);
       expect(frame(game)).toContain('back2');
       expect(game.timesHeard('fry failed')).toBe(1);
-      game.wait(4);
+      game.waitUntil(() => !done.isValid, 6, 'the burnt toast gone');
     }
     expect(counted(game)).toBe(counts);
     game.expectNoErrors();
@@ -102,25 +104,20 @@ describe('toasting the rolls', () => {
     const game = await hotdogScene('ToastBread_HD');
     let shows = 0;
     EventCenter.on('show', () => shows++);
-    game.wait(3);
     for (let i = 0; i < 4; i++) {
-      game.drag('leftBread', 'stove');
-      game.wait(0.6);
-      if (i === 1) {
-        game.wait(18);
-        continue;
-      }
+      // After a burnt roll the next comes once it has smoked and flown off.
+      onTheGriddle(game, 25);
+      if (i === 1) continue;
       waitFor(game, 0.3);
       game.tap('toastBread');
       waitFor(game, 0.8);
-      game.wait(1.2);
+      waitToTouch(game, 'toastBread');
       game.drag('toastBread', 'rightPlate');
-      game.wait(3);
     }
-    expect(counted(game)).toBe(3);
+    game.waitUntil(() => counted(game) === 3, 3, 'the third toast counted');
+    game.wait(0.5);
     expect(shows).toBe(1);
-    game.wait(1);
-    expect(game.canTap('next_btn')).toBe(true);
+    waitOnScreen(game, 'next_btn');
     game.expectNoErrors();
   });
 });
