@@ -3,14 +3,15 @@ import { FLAVOURS } from '../../../art/icecream';
 import { ScrollView } from '../../../platform/engine/components/scroll-view';
 import type { TestGame } from '../../../test/player';
 import { IceCreamCone } from '../record';
-import { iceCreamScene } from '../test-game';
+import { iceCreamScene, until } from '../test-game';
+import { Decorate1Events } from './events';
 
 const CONTENT = 'Canvas/listPlace/creamScrollView/view/content';
 const PLACES = 'Canvas/cone_root/creamPos';
 
 async function scene(): Promise<TestGame> {
   const game = await iceCreamScene('Decorate_1_Qel');
-  game.wait(2.2);
+  until(game, Decorate1Events.startCreamJumpDone, 4)();
   return game;
 }
 
@@ -22,7 +23,22 @@ function scoopOnto(game: TestGame, flavour: string, at: number): void {
   f.moveBy(80, 0, 4);
   f.moveTo(game.find(`${PLACES}/pos${at}`).worldPosition, 8);
   f.up();
-  game.wait(0.5);
+  game.waitUntil(() => !game.exists(`Canvas/${flavour}`), 2, `the ${flavour} scoop placed`);
+}
+
+/** Waits until the list's content has stopped moving. */
+function listAtRest(game: TestGame): void {
+  const content = game.find(CONTENT);
+  let last = Number.NaN;
+  game.waitUntil(
+    () => {
+      const same = content.y === last;
+      last = content.y;
+      return same;
+    },
+    3,
+    'the list at rest',
+  );
 }
 
 describe('building the cone from the flavour list', () => {
@@ -33,7 +49,7 @@ describe('building the cone from the flavour list', () => {
     const f = game.touchDown(`${CONTENT}/strawberry`);
     f.moveBy(0, 120, 10);
     f.up();
-    game.wait(1.5);
+    listAtRest(game);
     expect(content.y).toBeGreaterThan(before + 50);
     expect(game.exists('Canvas/strawberry')).toBe(false);
     expect(scoops(game)).toEqual([]);
@@ -50,8 +66,7 @@ describe('building the cone from the flavour list', () => {
     expect(list.enabled).toBe(false);
     expect(game.find('Canvas/cookies').active).toBe(true);
     f.up();
-    game.wait(0.4);
-    expect(game.exists('Canvas/cookies')).toBe(false);
+    game.waitUntil(() => !game.exists('Canvas/cookies'), 2, 'the scoop gone');
     expect(list.enabled).toBe(true);
     expect(scoops(game)).toEqual([]);
     // The list takes the next scoop as before.
@@ -67,8 +82,9 @@ describe('building the cone from the flavour list', () => {
     [['strawberry', 'chocolate', 'cookies', 'butterpecan'], 2, 'strawberry', 'chocolate', 'butterpecan'],
   ])('stores %j as %i, %s, %s, %s', async (chosen, index, first, second, third) => {
     const game = await scene();
+    const nextIn = until(game, 'next_btnIn', 3);
     for (const [i, flavour] of chosen.entries()) scoopOnto(game, flavour, Math.min(i, 2));
-    game.wait(1);
+    nextIn();
     game.tap('next_btn');
     const s = game.engine.storage;
     expect([
@@ -87,12 +103,12 @@ describe('building the cone from the flavour list', () => {
     const list = game.find('creamScrollView').getComponent(ScrollView)!;
     for (const [i, flavour] of FLAVOURS.entries()) {
       list.scrollToPercentVertical(1 - i / (FLAVOURS.length - 1));
-      game.wait(0.2);
+      listAtRest(game);
       const f = game.touchDown(`${CONTENT}/${flavour}`);
       f.moveBy(150, -10, 6);
       expect(game.find(`Canvas/${flavour}`).active).toBe(true);
       f.up();
-      game.wait(0.2);
+      game.waitUntil(() => !game.exists(`Canvas/${flavour}`), 2, 'the scoop gone');
     }
     game.expectNoErrors();
   });
