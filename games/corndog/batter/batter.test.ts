@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { MyMixComponentCDCD } from '../../../kit/cdcd';
+import { MyMixComponentCDCD, SpriteDragCDCD } from '../../../kit/cdcd';
+import { Button } from '../../../platform/engine/components/button';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { defineScene } from '../../../platform/engine/scene/builder';
+import type { Node } from '../../../platform/engine/scene/node';
 import { IDLE_FIRST, PROMPT_CLIP } from '../../../platform/framework/tasks/idle-prompt';
 import type { TestGame } from '../../../test/player';
 import { expectLoggedError } from '../../../test/strict-log';
@@ -10,26 +12,62 @@ import { EGG_IN_HAND, gameScene1CDCD, TILT_TO_POUR } from './game-scene1-cdcd';
 import { BATTER_SCENE, batterScene } from './scene';
 
 const BOWL = 'Canvas/game/front/bowl';
+const SPOON = `${BOWL}/spoon`;
 
-/** Drops an ingredient on the bowl and pours it, with a tap or a tilt. */
+const atRest = (n: Node) => n.getNumberOfRunningActions() === 0;
+
+/** Waits until each ingredient (a path under "Canvas/game") has come in and may be taken. */
+function untilReady(game: TestGame, ...paths: string[]): void {
+  const nodes = paths.map((p) => game.find(`Canvas/game/${p}`));
+  game.waitUntil(
+    () => nodes.every((n) => atRest(n) && n.getComponent(SpriteDragCDCD)?.enabled),
+    3,
+    `${paths.join(', ')} ready to take`,
+  );
+}
+
+/** Drops an ingredient on the bowl and pours it, with a tap or a tilt, and waits until it has gone. */
 function pour(game: TestGame, name: string, how: 'tap' | 'tilt' = 'tap'): void {
   game.drag(`Canvas/game/${name}`, BOWL);
   if (how === 'tap') game.tap(`Canvas/game/${name}`);
   else game.tilt(TILT_TO_POUR + 0.2, 0, -0.8);
-  game.wait(3.2);
+  const n = game.find(`Canvas/game/${name}`);
+  const edge = game.engine.screen.visibleSize.width / 2;
+  game.waitUntil(() => atRest(n) && Math.abs(n.worldPosition.x) > edge, 5, `${name} poured and gone`);
 }
 
+/** Drops an egg on the bowl, waits until it may be tapped, cracks it and waits until it is in. */
 function crackEgg(game: TestGame, name: string): void {
-  game.drag(`Canvas/game/front/eggplate/${name}`, BOWL);
-  game.wait(0.6);
-  game.tap(`Canvas/game/front/eggplate/${name}`);
-  game.wait(2);
+  const egg = game.find(`Canvas/game/front/eggplate/${name}`);
+  game.drag(egg, BOWL);
+  untilOverTheBowl(game, egg);
+  game.tap(egg);
+  game.waitUntil(() => !egg.active, 3, `${name} cracked`);
+}
+
+function untilOverTheBowl(game: TestGame, egg: Node): void {
+  game.waitUntil(
+    () => atRest(egg) && !!egg.getComponent(Button)?.interactable,
+    2,
+    `${egg.name} over the bowl`,
+  );
 }
 
 async function batter(): Promise<TestGame> {
   const game = await cornDogScene(BATTER_SCENE);
-  game.wait(1.5);
+  untilReady(game, 'flour');
   return game;
+}
+
+/** Flour, eggs, corn flour, salt, milk and oil in, by taps: the spoon is next. */
+function pourAll(game: TestGame): void {
+  pour(game, 'flour', 'tap');
+  for (const egg of ['egg1', 'egg2', 'egg3']) crackEgg(game, egg);
+  untilReady(game, 'cornFlour');
+  pour(game, 'cornFlour', 'tap');
+  untilReady(game, 'salt', 'milk', 'oil');
+  for (const n of ['salt', 'milk', 'oil']) pour(game, n, 'tap');
+  untilReady(game, 'front/bowl/spoon');
 }
 
 describe('gameScene1 (the batter)', () => {
@@ -43,9 +81,9 @@ describe('gameScene1 (the batter)', () => {
     expect(game.canTap('Canvas/game/cornFlour')).toBe(false);
     for (const egg of ['egg1', 'egg2', 'egg3']) crackEgg(game, egg);
     expect(game.timesHeard('egg_crack')).toBe(3);
-    game.wait(1);
+    untilReady(game, 'cornFlour');
     pour(game, 'cornFlour', 'tap');
-    game.wait(1.2);
+    untilReady(game, 'salt', 'milk', 'oil');
     pour(game, 'milk', 'tilt');
     pour(game, 'salt', 'tap');
     pour(game, 'oil', 'tap');
@@ -56,7 +94,7 @@ describe('gameScene1 (the batter)', () => {
     expect(liquids).toEqual(['PNG-corn dogs-2-bowl_milk2', 'PNG-corn dogs-2-bowl_olive']);
     expect(names.filter((n) => n === 'PNG-corn dogs-2-bowl_egg')).toHaveLength(3);
 
-    game.wait(1);
+    untilReady(game, 'front/bowl/spoon');
     const mix = game.find('Canvas/game/front/bowl/node').getComponent(MyMixComponentCDCD)!;
     expect(mix._changeNodes).toHaveLength(7);
     const spoon = game.touchDown('Canvas/game/front/bowl/spoon');
@@ -64,8 +102,7 @@ describe('gameScene1 (the batter)', () => {
     spoon.up();
     await snap(game, 'batter-stirred');
     expect(mix.isDone).toBe(true);
-    game.wait(0.1);
-    expect(game.find('Canvas/game/finish').active).toBe(true);
+    game.waitUntil(() => game.find('Canvas/game/finish').active, 1, 'the batter done');
     await game.waitForScene('gameScene2');
   });
 
@@ -89,18 +126,18 @@ describe('gameScene1 (the batter)', () => {
     for (const egg of ['egg1', 'egg2']) crackEgg(game, egg);
     expect(nearest('Canvas/game/front/eggplate/egg3')).toBeLessThan(2);
     crackEgg(game, 'egg3');
-    game.wait(1);
+    untilReady(game, 'cornFlour');
     expect(nearest('Canvas/game/cornFlour')).toBeLessThan(2);
     pour(game, 'cornFlour', 'tap');
-    game.wait(1.2);
+    untilReady(game, 'salt', 'milk', 'oil');
     expect(nearest('Canvas/game/salt')).toBeLessThan(2);
     pour(game, 'salt', 'tap');
     expect(nearest('Canvas/game/milk')).toBeLessThan(2);
     pour(game, 'milk', 'tap');
     expect(nearest('Canvas/game/oil')).toBeLessThan(2);
     pour(game, 'oil', 'tap');
-    game.wait(1);
-    const spoonAt = 'Canvas/game/front/bowl/spoon';
+    untilReady(game, 'front/bowl/spoon');
+    const spoonAt = SPOON;
     expect(nearest(spoonAt)).toBeLessThan(2);
     // Pulled far down and out to the side, the spoon's head stays in the batter.
     const bowl = game.find(BOWL).getOwnWorldRect();
@@ -117,14 +154,8 @@ describe('gameScene1 (the batter)', () => {
   it('shows the waiting step again to a child who stops and waits, gone at the next touch', async () => {
     const game = await batter();
     const finger = game.find('Canvas/game/finger');
-    pour(game, 'flour', 'tap');
-    for (const egg of ['egg1', 'egg2', 'egg3']) crackEgg(game, egg);
-    game.wait(1);
-    pour(game, 'cornFlour', 'tap');
-    game.wait(1.2);
-    for (const n of ['salt', 'milk', 'oil']) pour(game, n, 'tap');
-    game.wait(1);
-    const spoon = game.touchDown('Canvas/game/front/bowl/spoon');
+    pourAll(game);
+    const spoon = game.touchDown(SPOON);
     spoon.moveBy(40, 0, 4).up();
     expect(finger.active).toBe(false);
     game.forgetSounds();
@@ -141,7 +172,7 @@ describe('gameScene1 (the batter)', () => {
 
   it('with motion reduced, the finger shows the flour and then the bowl, never travelling between them', async () => {
     const game = await cornDogScene(BATTER_SCENE, { setup: (e) => (e.reducedMotion = true) });
-    game.wait(1.5);
+    untilReady(game, 'flour');
     const finger = game.find('Canvas/game/finger');
     const places = [game.find('Canvas/game/flour'), game.find(BOWL)].map((n) => n.worldPosition);
     const at = new Set<number>();
@@ -161,13 +192,14 @@ describe('gameScene1 (the batter)', () => {
     expect(game.find('Canvas/game/incline').active).toBe(true);
     game.tilt(-0.6, 0, -0.8);
     game.tap('Canvas/game/flour');
-    game.wait(3.2);
+    const flour = game.find('Canvas/game/flour');
+    game.waitUntil(() => atRest(flour) && flour.worldPosition.x > 400, 5, 'the flour poured and gone');
     expect(game.timesHeard('powder')).toBe(1);
     expect(game.find('Canvas/game/incline').active).toBe(false);
 
     // A small lean does not pour; a tap does, and a tilt after it changes nothing.
     game.drag('Canvas/game/front/eggplate/egg1', BOWL);
-    game.wait(0.6);
+    untilOverTheBowl(game, game.find('Canvas/game/front/eggplate/egg1'));
     game.tilt(0.3, 0, -0.9);
     expect(game.find('Canvas/game/front/eggplate/egg1').active).toBe(true);
   });
