@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { ICON_COUNTS } from '../../../art/icecream';
+import { Button } from '../../../platform/engine/components/button';
 import { ScrollView } from '../../../platform/engine/components/scroll-view';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { Vec2 } from '../../../platform/engine/math/vec2';
 import type { TestGame } from '../../../test/player';
 import { ConeSlot } from '../cone/cone-slot';
 import { DecorationGroup, groupOf } from '../cone/decoration-tag';
-import { iceCreamGame } from '../test-game';
-import { MENUS } from './events';
+import { iceCreamGame, until } from '../test-game';
+import { Decorate_2 } from './decorate-2';
+import { Decorate2Events, MENUS } from './events';
 
 const DECOR = 'Canvas/coneArea/cone_root/cone_food/templateBuildNode';
 const SCOOPS = 'Canvas/coneArea/cone_root/cone_food/cream_node';
@@ -23,16 +25,26 @@ async function scene(
   const game = iceCreamGame();
   if (stored) for (const [k, v] of Object.entries(stored)) game.engine.storage.setItem(k, v);
   await game.load('Decorate_2_Qel');
-  game.wait(2.5);
+  const menu = game.find('Canvas/menu').children.map((b) => b.getComponent(Button)!);
+  game.waitUntil(() => menu.every((b) => b.enabled), 4, 'the menu in');
   return game;
 }
+
+/** Starts listening now for a decoration or a bottle landing; the call it returns waits for it. */
+const landing = (game: TestGame) => until(game, Decorate2Events.drawSucess, 2);
 
 const icon = (m: string, n: number) => `pngBoundle_${m}_${n}`;
 const decorations = (game: TestGame) => game.find(DECOR).children;
 
 function open(game: TestGame, m: string): void {
   game.tap(`Canvas/menu/${m}`);
-  game.wait(2.2);
+  const list = game.find(`${m}Scroll`);
+  const view = list.getComponent(ScrollView)!;
+  game.waitUntil(
+    () => list.x === 0 && list.getNumberOfRunningActions() === 0 && !view.isAutoScrolling(),
+    3,
+    `the ${m} list open`,
+  );
 }
 
 function shownScoops(game: TestGame): string[] {
@@ -95,13 +107,14 @@ describe('decorating the cone', () => {
     expect(decorations(game).map((d) => d.name)).toEqual(['fruit1']);
     open(game, 'candy');
     game.tap(icon('candy', 3));
-    game.wait(0.2);
+    const ctr = game.find('Canvas').getComponent(Decorate_2)!;
+    game.waitUntil(() => ctr.curTouchBuildSprite !== null, 1, 'the candy to stamp');
     game.tap('Canvas/coneArea/touchBuildNode');
-    game.wait(0.3);
+    game.waitUntil(() => decorations(game).length === 2, 1, 'the candy stamped');
     expect(decorations(game).map(groupOf)).toEqual([DecorationGroup.fruit, DecorationGroup.candy]);
     open(game, 'fruit');
     game.tap(icon('fruit', 0));
-    game.wait(0.1);
+    game.waitUntil(() => decorations(game).length < 2, 1, 'the fruit cleared');
     expect(decorations(game).map(groupOf)).toEqual([DecorationGroup.candy]);
     game.expectNoErrors();
   });
@@ -111,12 +124,14 @@ describe('decorating the cone', () => {
     open(game, 'syrup');
     game.find('syrupScroll').getComponent(ScrollView)!.scrollToBottom();
     game.frames(2);
+    const drizzled = landing(game);
     game.tap(icon('syrup', 7));
     game.find('syrupScroll').getComponent(ScrollView)!.scrollToTop();
     game.frames(2);
-    game.wait(0.5);
+    drizzled();
+    const held = landing(game);
     game.tap(icon('syrup', 2));
-    game.wait(0.7);
+    held();
     const bottle = game.find('Canvas/build_node').children[0];
     expect(bottle.angle).toBe(180);
     const syrup = () => decorations(game).filter((d) => groupOf(d) === DecorationGroup.syrup);
@@ -142,7 +157,7 @@ describe('decorating the cone', () => {
     game.wait(0.5);
     expect(decorations(game).length).toBe(after);
     game.tap(icon('syrup', 0));
-    game.wait(0.1);
+    game.waitUntil(() => decorations(game).length < after, 1, 'the syrup cleared');
     expect(decorations(game)).toEqual([]);
     game.expectNoErrors();
   });
@@ -150,8 +165,9 @@ describe('decorating the cone', () => {
   it('keeps a nudged decoration within 100 of the top of two scoops', async () => {
     const game = await scene();
     open(game, 'cream');
+    const landed = landing(game);
     game.tap(icon('cream', 2));
-    game.wait(0.6);
+    landed();
     const cream = decorations(game)[0];
     const start = cream.getPosition();
     const f = game.touchDown(cream);
@@ -174,13 +190,16 @@ describe('decorating the cone', () => {
 
   it('keeps a detached copy of the decorated cone when the child goes on', async () => {
     const game = await scene();
+    const nextIn = until(game, 'next_btnIn', 6);
     open(game, 'fruit');
+    const fruit = landing(game);
     game.tap(icon('fruit', 3));
-    game.wait(0.6);
+    fruit();
     open(game, 'syrup');
+    const bottle = landing(game);
     game.tap(icon('syrup', 1));
-    game.wait(0.7);
-    game.wait(3);
+    bottle();
+    nextIn();
     game.tap('next_btn');
     const copy = ConeSlot.cone_root!;
     expect(copy.parent).toBeNull();
