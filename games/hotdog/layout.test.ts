@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TestGame } from '../../test/player';
-import { hotdogScene } from './test-game';
+import { hotdogScene, waitToTouch } from './test-game';
 
 /** The four screens every scene is looked at on, in CSS pixels (the shape is what counts). */
 const SCREENS = [
@@ -92,5 +92,35 @@ describe.each([
     const target = game.find(at).worldPosition;
     expect(Math.hypot(tip.x - target.x, tip.y - target.y)).toBeLessThan(5);
     game.expectNoErrors();
+  });
+});
+
+describe('turning a tablet while a scene plays', () => {
+  /** Plays the first turn of the cutting scene up to the right plate's arrival. */
+  function cutFirstRoll(game: TestGame): void {
+    waitToTouch(game, 'left_bread');
+    game.drag('left_bread', 'board');
+    game.waitUntil(() => game.canTap('knife') && game.find('knife').getNumberOfRunningActions() === 0, 5);
+    const f = game.touchDown('knife');
+    f.moveBy(-240, 0, 8);
+    f.up();
+    waitToTouch(game, 'complate_bread');
+  }
+  const placeOf = (game: TestGame, name: string) => game.find(name).worldPosition;
+
+  it('the plate at rest moves to its place for the new shape, and the one still waiting comes in there', async () => {
+    const opened = await hotdogScene('CutBread_HD', { width: 1024, height: 768 });
+    cutFirstRoll(opened);
+    const turned = await hotdogScene('CutBread_HD', { width: 768, height: 1024 });
+    waitToTouch(turned, 'left_bread');
+    turned.engine.screen.setWindowSize(1024, 768);
+    turned.frames(2);
+    expect(placeOf(turned, 'plate_left').sub(placeOf(opened, 'plate_left')).len()).toBeLessThan(1);
+    // The right plate still waits beyond the right edge for the cut.
+    const v = turned.engine.screen.visibleSize;
+    expect(turned.find('plate_right').getBoundingBoxToWorld().xMin).toBeGreaterThan(v.width / 2);
+    cutFirstRoll(turned);
+    expect(placeOf(turned, 'plate_right').sub(placeOf(opened, 'plate_right')).len()).toBeLessThan(1);
+    turned.expectNoErrors();
   });
 });

@@ -24,6 +24,7 @@ import type { Node } from '../../../platform/engine/scene/node';
 import { ScreenFitter } from '../../../platform/framework/screen/screen-fitter';
 import type { MoveDirection } from '../../../platform/framework/tasks/motion';
 import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
+import { TaskState } from '../../../platform/framework/tasks/task-base';
 
 /** How far the top edge of a wide screen lies below the design's: what hangs from it comes down as far. */
 export const WIDE_TOP_SHIFT = (SHORT_DESIGN_HEIGHT - DESIGN_HEIGHT) / 2;
@@ -73,9 +74,8 @@ export class CounterBand extends ScreenFitter {
 
 /**
  * On a screen wider than tall the node stands at `at` (in its parent's units, a band's as a rule)
- * instead of where the design puts it. Placed before the node's own entrance takes its place, and
- * again only when the screen turns between the two shapes, so an entrance that parked it off the
- * screen keeps it there.
+ * instead of where the design puts it. Placed before the node's own entrance takes its place;
+ * after a turn of the screen an entrance still waiting off the screen comes in to the new place.
  */
 export class WidePlace extends ScreenFitter {
   static executionOrder = -20;
@@ -94,13 +94,16 @@ export class WidePlace extends ScreenFitter {
     const n = this.node;
     const wide = wideScale(this.engine) !== null;
     if (wide === this.placedWide) return;
+    const first = this.placedWide === null;
     this.placedWide = wide;
     const entrance = n.getComponent(MoveInTask);
     this.design ??= { x: n.x, y: n.y, from: entrance?.moveInDirection ?? null };
     const p = wide ? this.at : this.design;
-    n.setPosition(p.x, p.y);
     const from = wide && this.from ? this.from : this.design.from;
     if (entrance && from) entrance.moveInDirection = from;
+    const waiting = entrance?.state === TaskState.WAITING || entrance?.state === TaskState.DELAYING;
+    if (!first) entrance?.moveHome(p);
+    if (first || !waiting) n.setPosition(p.x, p.y);
   }
 }
 
