@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { SpriteDragCDCD } from '../../../kit/cdcd';
 import { Sprite } from '../../../platform/engine/components/sprite';
+import type { Node } from '../../../platform/engine/scene/node';
 import type { TestGame } from '../../../test/player';
 import { cornDogScene, snap } from '../test-game';
 import { BURN_TIME, BURNT, RAW_IN_OIL, STAGE_TIME, STAGES } from './game-scene4-cdcd';
@@ -9,21 +11,42 @@ const DOG = (n: number) => `Canvas/game/table/plate/sausage${n}`;
 const PAN = 'Canvas/game/stove/pan';
 const SERVING = 'Canvas/game/table/1';
 
+const draggable = (game: TestGame, n: number) => !!game.find(DOG(n)).getComponent(SpriteDragCDCD)?.enabled;
+
 async function fryer(): Promise<TestGame> {
   const game = await cornDogScene(FRY_SCENE);
-  game.wait(1);
+  game.waitUntil(() => game.find('Canvas/game/finger').active, 3, 'the stove in, its knob shown');
   game.tap('Canvas/game/stove/on');
-  game.wait(3);
+  game.waitUntil(() => draggable(game, 1) && draggable(game, 2) && draggable(game, 3), 5, 'the corn dogs in');
   return game;
 }
 
 const shows = (game: TestGame, n: number) =>
   game.find(`${DOG(n)}/sausage/fry`).getComponent(Sprite)!.spriteFrame?.source.key ?? '';
 
+/** Drops corn dog n in the oil and waits through its three stages until it may be lifted out. */
 function fry(game: TestGame, n: number): void {
   game.drag(DOG(n), PAN);
+  game.frames(1);
   // In, three stages, and the serving plate's way in.
-  game.wait(0.6 + STAGE_TIME * 3 + 0.6);
+  game.waitUntil(
+    () => shows(game, n).includes(STAGES[2]) && draggable(game, n) && atRest(game.find(SERVING)),
+    STAGE_TIME * 3 + 2,
+    `corn dog ${n} fried`,
+  );
+}
+
+const atRest = (n: Node) => n.getNumberOfRunningActions() === 0;
+
+/** Lifts corn dog n onto the serving plate and waits until it lies in its place there. */
+function serve(game: TestGame, n: number, place: string): void {
+  game.drag(DOG(n), SERVING);
+  const at = game.find(`${SERVING}/${place}`);
+  game.waitUntil(
+    () => game.find(DOG(n)).worldPosition.sub(at.worldPosition).len() < 1 && atRest(game.find(DOG(n))),
+    2,
+    `corn dog ${n} served`,
+  );
 }
 
 describe('gameScene4 (frying)', () => {
@@ -34,8 +57,7 @@ describe('gameScene4 (frying)', () => {
     expect(shows(game, 2)).toContain(STAGES[2]);
     expect(game.canTap(DOG(1))).toBe(false);
     await snap(game, 'fry-golden');
-    game.drag(DOG(2), SERVING);
-    game.wait(0.7);
+    serve(game, 2, 'node1');
     expect(
       game
         .find(DOG(2))
@@ -67,8 +89,7 @@ describe('gameScene4 (frying)', () => {
     expect(shows(game, 1)).toContain(RAW_IN_OIL);
     game.wait(STAGE_TIME * 3);
     expect(shows(game, 1)).toContain(STAGES[2]);
-    game.drag(DOG(1), SERVING);
-    game.wait(0.7);
+    serve(game, 1, 'node1');
     expect(game.heard('done')).toBe(true);
   });
 
@@ -88,21 +109,18 @@ describe('gameScene4 (frying)', () => {
     expect(inPan()).toBeLessThan(3);
     const f = game.touchDown(DOG(2));
     f.moveBy(0, 300, 3).up();
-    game.wait(1);
+    game.waitUntil(() => inPan() < 3, 2, 'the corn dog back in the pan');
     expect(inPan()).toBeLessThan(3);
   });
 
   it('after the third is served, the plates come to the middle and the decorating follows', async () => {
     const game = await fryer();
-    for (const n of [3, 1, 2]) {
+    for (const [i, n] of [3, 1, 2].entries()) {
       fry(game, n);
-      game.drag(DOG(n), SERVING);
-      game.wait(0.7);
+      serve(game, n, `node${i + 1}`);
     }
-    game.wait(1.3);
-    expect(game.find('Canvas/game/heartFull').active).toBe(true);
+    game.waitUntil(() => game.find('Canvas/game/heartFull').active, 3, 'the heart');
     await snap(game, 'fry-served');
-    game.wait(2);
     await game.waitForScene('gameScene5');
   });
 });
