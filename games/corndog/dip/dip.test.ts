@@ -17,7 +17,7 @@ async function dip(): Promise<TestGame> {
       for (const s of STICKS) DataConfigCDCD.getInstance().setStickName(s);
     },
   });
-  game.wait(1.5);
+  game.waitUntil(() => game.find('Canvas/game/finger').active, 3, 'the sticks in, with the hint');
   return game;
 }
 
@@ -60,7 +60,8 @@ describe('gameScene3 (dipping)', () => {
     expect(before).toBeGreaterThan(100 * COAT_PER_MOVE - 1);
     f.cancel();
     expect(game.playing).not.toContain('batter_dip');
-    game.wait(0.5);
+    const stick = game.find('Canvas/game/plate/sausage1');
+    game.waitUntil(() => stick.getNumberOfRunningActions() === 0, 2, 'the stick back on the plate');
     expect(coat(game, 'sausage1')).toBe(before);
     dipFor(game, 'sausage1', 40).up();
     expect(coat(game, 'sausage1')).toBeGreaterThan(before);
@@ -72,9 +73,15 @@ describe('gameScene3 (dipping)', () => {
       const f = dipFor(game, name, 530);
       f.up();
       expect(coat(game, name)).toBe(255);
-      game.wait(0.2);
+      const stick = game.find(`Canvas/game/plate/${name}`);
+      // Risen to the middle, then gone to the left.
+      game.waitUntil(() => stick.angle === 90, 1, `${name} up in the middle`);
       await snap(game, `dip-${name}`);
-      game.wait(1.8);
+      game.waitUntil(
+        () => stick.worldPosition.x < -game.engine.screen.visibleSize.width / 2,
+        3,
+        `${name} gone`,
+      );
     }
     await game.waitForScene('gameScene4');
   });
