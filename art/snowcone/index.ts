@@ -117,6 +117,7 @@ import {
   SPRINKLE_ATLAS,
   SPRINKLE_VARIANTS,
 } from './paths';
+import { registerSparkle } from './sparkle';
 
 export { HOLDER_Y, SPOON_BOWL_ANCHOR, SPOON_H, SPOON_W } from './cone';
 export { BOTTLE_H, BOTTLE_W, CANDY, FRUIT, ICON, NOZZLE, SPRINKLE, TAB } from './decor';
@@ -250,4 +251,5 @@ export const snowConePictures: Record<string, PictureSet> = { [SNOW_BUNDLE]: pic
 export function registerSnowConeArt(resources: Resources): void {
   registerPictures(resources, SNOW_BUNDLE, snowConePictures[SNOW_BUNDLE]);
   resources.registerAtlas(SNOW_BUNDLE, SPRINKLE_ATLAS, sprinkleFrames);
+  registerSparkle(resources);
 }

@@ -42,6 +42,8 @@ export const SnowPaths = {
   fruit: (i: number) => `makerDec/fruit/candy${i}`,
   conePaper: (i: number) => `makerDec/cone/cone${i}`,
   icons: (category: string) => `makerDec/icon_${category}`,
+  /** The sparkle effect (a particle asset, not a picture). */
+  sparkle: 'effects/sparkle',
   sprinkle: (kind: number, variant?: number) =>
     variant === undefined ? `${SPRINKLE_PREFIX}${kind}` : `${SPRINKLE_PREFIX}${kind}_${variant}`,
 } as const;

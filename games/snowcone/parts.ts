@@ -5,18 +5,13 @@
  * transition effect.
  */
 
-import { COMMON_BUNDLE, CommonPics } from '../../art/shell/paths';
-import { CONE, HOLDER_Y, ICE, ICE_Y, SNOW_BUNDLE, SnowPics } from '../../art/snowcone';
+import { CONE, HOLDER_Y, ICE, ICE_Y, SNOW_BUNDLE, SnowPaths, SnowPics } from '../../art/snowcone';
 import { MUSIC } from '../../art/sounds';
 import { Mask } from '../../platform/engine/components/mask';
 import { ParticleAsset } from '../../platform/engine/components/particle-asset';
 import { ScrollView } from '../../platform/engine/components/scroll-view';
 import { Widget } from '../../platform/engine/components/widget';
-import { engine } from '../../platform/engine/core/engine';
-import { Color } from '../../platform/engine/math/color';
-import { Vec2 } from '../../platform/engine/math/vec2';
-import { SpriteFrame } from '../../platform/engine/resources/sprite-frame';
-import { comp, node, ref } from '../../platform/engine/scene/builder';
+import { asset, comp, node, ref } from '../../platform/engine/scene/builder';
 import type { Node } from '../../platform/engine/scene/node';
 import { DecocarationIconLoader } from '../../platform/framework/decoration/decocaration-icon-loader';
 import { ClickChangeScene } from '../../platform/framework/tasks/click-change-scene';
@@ -98,27 +93,7 @@ export const ICE_POS: [number, number] = [0, ICE_Y];
 export const ICE_SIZE: [number, number] = [ICE, ICE];
 
 /** A few golden stars that pop where a piece was put (a cell filled, a fruit set down). */
-export function sparkleAsset(): ParticleAsset {
-  const star = engine().resources.get(COMMON_BUNDLE, CommonPics.star, SpriteFrame);
-  return new ParticleAsset('sparkle', {
-    totalParticles: 16,
-    emissionRate: 80,
-    duration: 0.2,
-    life: 0.6,
-    lifeVar: 0.2,
-    speed: 220,
-    speedVar: 60,
-    angle: 90,
-    angleVar: 180,
-    gravity: new Vec2(0, -300),
-    startSize: 34,
-    startSizeVar: 10,
-    endSize: 8,
-    startColor: new Color(255, 255, 255, 255),
-    endColor: new Color(255, 255, 255, 0),
-    spriteFrame: star,
-  });
-}
+export const sparkleAsset = (): ParticleAsset => asset(SNOW_BUNDLE, SnowPaths.sparkle, ParticleAsset);
 
 export const BOARD_Y = -510;
 const STRIP_W = 680;

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { COMMON_BUNDLE, CommonPics } from '../../../art/shell/paths';
 import { FLAVOURS } from '../../../art/snowcone/paths';
 import { Mask } from '../../../platform/engine/components/mask';
+import { ParticleSystem } from '../../../platform/engine/components/particle-system';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { Vec2 } from '../../../platform/engine/math/vec2';
+import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
 import type { TestGame } from '../../../test/player';
 import { listen, snowConeScene } from '../test-game';
 
@@ -51,6 +54,10 @@ describe('pouring syrup', () => {
     game.wait(0.2);
     expect(heard.flavorMoveIn).toHaveLength(1);
     expect(game.timesHeard('success')).toBe(1);
+    // The sparkle's stars are the common star picture.
+    const star = game.engine.resources.get(COMMON_BUNDLE, CommonPics.star, SpriteFrame);
+    expect(star).not.toBeNull();
+    expect(game.find('particle_sparkle').getComponent(ParticleSystem)?.spriteFrame).toBe(star);
     expect(layers(game)).toHaveLength(2);
     expect(drops(game)).toBe(0);
     game.expectNoErrors();
