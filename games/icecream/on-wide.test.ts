@@ -5,12 +5,17 @@ import { TALL, TURNED, UPRIGHT } from '../../test/screens';
 import { createTestGame } from '../../test/test-game';
 import { onWide } from './on-wide';
 import { moveIn } from './parts';
+import { until } from './test-game';
 
 /** A bowl that waits off the screen until "bowlIn", in a group that goes to the left on a wide screen. */
 const scene = defineScene(() =>
   node('Canvas', {}, [
     onWide('place', { from: [0, -440], to: [-450, -200], half: 150, scale: 0.8 }, [
-      node('bowl', { pos: [0, -440], size: [300, 200], components: [moveIn('bottom', 'bowlIn')] }),
+      node('bowl', {
+        pos: [0, -440],
+        size: [300, 200],
+        components: [moveIn('bottom', 'bowlIn', 'bowlArrived')],
+      }),
     ]),
   ]),
 );
@@ -37,8 +42,9 @@ describe('a group placed for wide screens', () => {
   ])('brings what it holds in to its place on $name', async (screen, place) => {
     const game = bowlGame(screen);
     await game.load('bowl');
+    const arrived = until(game, 'bowlArrived', 2);
     EventCenter.emit('bowlIn');
-    game.wait(1.5);
+    arrived();
     expect(at(game)).toEqual(place);
   });
 
@@ -50,8 +56,9 @@ describe('a group placed for wide screens', () => {
     const waiting = game.find('Canvas/place/bowl').getBoundingBoxToWorld();
     expect(waiting.yMax).toBeLessThanOrEqual(-game.engine.screen.visibleSize.height / 2);
 
+    const arrived = until(game, 'bowlArrived', 2);
     EventCenter.emit('bowlIn');
-    game.wait(1.5);
+    arrived();
     expect(at(game)).toEqual([-450, -200]);
     expect(game.find('Canvas/place').scaleX).toBeCloseTo(0.8);
 
@@ -64,8 +71,9 @@ describe('a group placed for wide screens', () => {
   it('keeps a side place on the screen of a window nearly square', async () => {
     const game = bowlGame({ width: 2000, height: 1900 });
     await game.load('bowl');
+    const arrived = until(game, 'bowlArrived', 2);
     EventCenter.emit('bowlIn');
-    game.wait(1.5);
+    arrived();
     const { width } = game.engine.screen.visibleSize;
     expect(game.find('Canvas/place/bowl').worldPosition.x).toBeCloseTo(-(width / 2 - 150));
   });

@@ -1,13 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ICON_COUNTS } from '../../../art/icecream';
-import { Button } from '../../../platform/engine/components/button';
 import { ScrollView } from '../../../platform/engine/components/scroll-view';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { Vec2 } from '../../../platform/engine/math/vec2';
 import type { TestGame } from '../../../test/player';
 import { ConeSlot } from '../cone/cone-slot';
 import { DecorationGroup, groupOf } from '../cone/decoration-tag';
-import { iceCreamGame, until } from '../test-game';
+import { iceCreamGame, menuIn, openList, until } from '../test-game';
 import { Decorate_2 } from './decorate-2';
 import { Decorate2Events, MENUS } from './events';
 
@@ -25,8 +24,7 @@ async function scene(
   const game = iceCreamGame();
   if (stored) for (const [k, v] of Object.entries(stored)) game.engine.storage.setItem(k, v);
   await game.load('Decorate_2_Qel');
-  const menu = game.find('Canvas/menu').children.map((b) => b.getComponent(Button)!);
-  game.waitUntil(() => menu.every((b) => b.enabled), 4, 'the menu in');
+  menuIn(game);
   return game;
 }
 
@@ -35,17 +33,6 @@ const landing = (game: TestGame) => until(game, Decorate2Events.drawSucess, 2);
 
 const icon = (m: string, n: number) => `pngBoundle_${m}_${n}`;
 const decorations = (game: TestGame) => game.find(DECOR).children;
-
-function open(game: TestGame, m: string): void {
-  game.tap(`Canvas/menu/${m}`);
-  const list = game.find(`${m}Scroll`);
-  const view = list.getComponent(ScrollView)!;
-  game.waitUntil(
-    () => list.x === 0 && list.getNumberOfRunningActions() === 0 && !view.isAutoScrolling(),
-    3,
-    `the ${m} list open`,
-  );
-}
 
 function shownScoops(game: TestGame): string[] {
   return game
@@ -99,20 +86,20 @@ describe('decorating the cone', () => {
 
   it('jumps fruit onto the top scoop, ignores a choice made mid-jump, and clears only its own category', async () => {
     const game = await scene();
-    open(game, 'fruit');
+    openList(game, 'fruit');
     game.tap(icon('fruit', 1));
     game.frames(3);
     game.tap(icon('fruit', 2));
     game.wait(0.6);
     expect(decorations(game).map((d) => d.name)).toEqual(['fruit1']);
-    open(game, 'candy');
+    openList(game, 'candy');
     game.tap(icon('candy', 3));
     const ctr = game.find('Canvas').getComponent(Decorate_2)!;
     game.waitUntil(() => ctr.curTouchBuildSprite !== null, 1, 'the candy to stamp');
     game.tap('Canvas/coneArea/touchBuildNode');
     game.waitUntil(() => decorations(game).length === 2, 1, 'the candy stamped');
     expect(decorations(game).map(groupOf)).toEqual([DecorationGroup.fruit, DecorationGroup.candy]);
-    open(game, 'fruit');
+    openList(game, 'fruit');
     game.tap(icon('fruit', 0));
     game.waitUntil(() => decorations(game).length < 2, 1, 'the fruit cleared');
     expect(decorations(game).map(groupOf)).toEqual([DecorationGroup.candy]);
@@ -121,7 +108,7 @@ describe('decorating the cone', () => {
 
   it('drips syrup from a held bottle, and clearing syrup takes its drops and drizzles alike', async () => {
     const game = await scene();
-    open(game, 'syrup');
+    openList(game, 'syrup');
     game.find('syrupScroll').getComponent(ScrollView)!.scrollToBottom();
     game.frames(2);
     const drizzled = landing(game);
@@ -164,7 +151,7 @@ describe('decorating the cone', () => {
 
   it('keeps a nudged decoration within 100 of the top of two scoops', async () => {
     const game = await scene();
-    open(game, 'cream');
+    openList(game, 'cream');
     const landed = landing(game);
     game.tap(icon('cream', 2));
     landed();
@@ -182,7 +169,7 @@ describe('decorating the cone', () => {
   it('offers every icon of every list', async () => {
     const game = await scene();
     for (const m of MENUS) {
-      open(game, m);
+      openList(game, m);
       for (let n = 0; n < ICON_COUNTS[m]; n++) expect(game.exists(icon(m, n))).toBe(true);
     }
     game.expectNoErrors();
@@ -191,11 +178,11 @@ describe('decorating the cone', () => {
   it('keeps a detached copy of the decorated cone when the child goes on', async () => {
     const game = await scene();
     const nextIn = until(game, 'next_btnIn', 6);
-    open(game, 'fruit');
+    openList(game, 'fruit');
     const fruit = landing(game);
     game.tap(icon('fruit', 3));
     fruit();
-    open(game, 'syrup');
+    openList(game, 'syrup');
     const bottle = landing(game);
     game.tap(icon('syrup', 1));
     bottle();

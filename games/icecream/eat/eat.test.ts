@@ -3,7 +3,8 @@ import type { Node } from '../../../platform/engine/scene/node';
 import type { TestGame } from '../../../test/player';
 import { FINGERTIP } from '../../../test/touch-sizes';
 import { ConeSlot } from '../cone/cone-slot';
-import { iceCreamGame } from '../test-game';
+import { iceCreamGame, menuIn, openList, until } from '../test-game';
+import { EatEvents } from './events';
 
 /** Decorates a two-scoop cone with one fruit and goes on to the eat scene. */
 async function fromDecorating(): Promise<TestGame> {
@@ -16,14 +17,25 @@ async function fromDecorating(): Promise<TestGame> {
   };
   for (const [k, v] of Object.entries(stored)) game.engine.storage.setItem(k, v);
   await game.load('Decorate_2_Qel');
-  game.wait(2.5);
-  game.tap('Canvas/menu/fruit');
-  game.wait(2.2);
+  const nextIn = until(game, 'next_btnIn', 6);
+  menuIn(game);
+  openList(game, 'fruit');
+  const landed = until(game, 'drawSucess', 2);
   game.tap('pngBoundle_fruit_2');
-  game.wait(3);
+  landed();
+  nextIn();
+  const served = until(game, EatEvents.eatStart, 5);
   game.tap('next_btn');
   await game.waitForScene('EatingIceCream_Qel');
+  served();
   return game;
+}
+
+/** Opens the eat scene on its own and waits until the cone is in and the tap sign has asked for a bite. */
+async function served(game: TestGame): Promise<void> {
+  const ready = until(game, EatEvents.eatStart, 5);
+  await game.load('EatingIceCream_Qel');
+  ready();
 }
 
 function biteAll(game: TestGame, cone: Node): void {
@@ -41,7 +53,6 @@ describe('eating the ice cream', () => {
     const game = await fromDecorating();
     const cone = game.find('Canvas/game/cone_root');
     expect(cone).not.toBe(ConeSlot.cone_root);
-    game.wait(1.5);
     expect(cone.getPosition()).toMatchObject({ x: -116, y: -278 });
     expect(cone.getChildByPath('cone_food/templateBuildNode')!.children.map((d) => d.name)).toEqual([
       'fruit2',
@@ -52,17 +63,17 @@ describe('eating the ice cream', () => {
 
   it('sends the tap sign away at the first bite only, and keeps the eat-again sign up at the end', async () => {
     const game = await fromDecorating();
-    game.wait(3);
     const tap = game.find('tapToEat');
     const cone = game.find('Canvas/game/cone_root');
     const signAt = tap.getPosition();
     expect(tap.worldPosition.y).toBeLessThan(game.engine.screen.visibleSize.height / 2);
+    const askedAgain = until(game, EatEvents.eatStart, 4);
     biteAll(game, cone);
-    game.wait(1);
+    game.waitUntil(() => tap.getNumberOfRunningActions() === 0, 2, 'the tap sign gone');
     const gone = tap.getPosition();
     expect(gone.x).toBeGreaterThan(signAt.x + 300);
     expect(game.timesHeard('draw_success')).toBe(1);
-    game.wait(2);
+    askedAgain();
     const again = game.find('eatAgain');
     const up = again.getPosition();
     game.wait(3);
@@ -83,8 +94,7 @@ describe('eating the ice cream', () => {
     game.engine.storage.setItem('curCreamIndex', '0');
     game.engine.storage.setItem('secondCreamName', '');
     game.engine.storage.setItem('thirdCreamName', '');
-    await game.load('EatingIceCream_Qel');
-    game.wait(1);
+    await served(game);
     const scoops = game.find('Canvas/game/cone_root/cone_food/cream_node').children.filter((c) => c.isValid);
     expect(scoops.map((s) => s.name)).toEqual(['cream_0']);
     expect(game.logs.some((l) => l.message.includes('no decorated cone was kept'))).toBe(true);
@@ -119,11 +129,11 @@ describe('the next button beside the eaten cone', () => {
       const stored = { firstCreamName: 'mint', secondCreamName: 'chocolate', thirdCreamName: 'strawberry' };
       for (const [k, v] of Object.entries({ ...stored, curCreamIndex: '2' }))
         game.engine.storage.setItem(k, v);
-      await game.load('EatingIceCream_Qel');
-      game.wait(3);
+      await served(game);
       const cone = game.find('Canvas/game/cone_root');
+      const nextIn = until(game, 'next_btnIn', 4);
       biteAll(game, cone);
-      game.wait(2);
+      nextIn();
       const next = game.find('next_btn');
       const fingertip = (FINGERTIP * game.engine.screen.visibleSize.width) / width;
       // Over a whole breath of the button, at its largest too.
@@ -160,11 +170,11 @@ describe('every scoop within reach of a bite', () => {
     for (const [k, v] of Object.entries(stored))
       game.engine.storage.setItem(k, count > names.indexOf(v) ? v : '');
     game.engine.storage.setItem('curCreamIndex', String(count - 1));
-    await game.load('EatingIceCream_Qel');
-    game.wait(3);
+    await served(game);
     expect(scoopsInBiteArea(game)).toEqual(new Array(count).fill(true));
+    const eaten = until(game, EatEvents.EatDone, 1);
     biteAll(game, game.find('Canvas/game/cone_root'));
-    game.wait(1);
+    eaten();
     expect(game.heard('draw_success')).toBe(true);
   });
 
@@ -178,10 +188,11 @@ describe('every scoop within reach of a bite', () => {
     };
     for (const [k, v] of Object.entries(stored)) game.engine.storage.setItem(k, v);
     await game.load('Decorate_2_Qel');
-    game.wait(4.5);
+    until(game, 'next_btnIn', 6)();
+    const ready = until(game, EatEvents.eatStart, 5);
     game.tap('next_btn');
     await game.waitForScene('EatingIceCream_Qel');
-    game.wait(3);
+    ready();
     expect(scoopsInBiteArea(game)).toEqual([true, true, true]);
   });
 });
