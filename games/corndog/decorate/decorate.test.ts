@@ -3,6 +3,8 @@ import { maskCDCD } from '../../../kit/cdcd';
 import { renderNodeToPixels } from '../../../platform/engine/capture/capture';
 import { MemoryPhotoStore } from '../../../platform/engine/capture/photo-store';
 import { photoStore, setPhotoStore } from '../../../platform/engine/capture/photos';
+import { Button } from '../../../platform/engine/components/button';
+import { ScrollView } from '../../../platform/engine/components/scroll-view';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { Toggle } from '../../../platform/engine/components/toggle';
 import { type CanvasLike, context2d } from '../../../platform/engine/render/platform';
@@ -15,10 +17,18 @@ import { DECORATE_SCENE, DOG_SCALE } from './scene';
 const CONTENT = 'Canvas/board/mask/content';
 const entries = (game: TestGame) => game.find(CONTENT).children;
 
+/** Waits until the present corn dog has come in and may be sent on. */
+const untilDogIn = (game: TestGame, timeout = 3) =>
+  game.waitUntil(
+    () => !!game.find('Canvas/next').getComponent(Button)?.interactable && game.canTap('Canvas/next'),
+    timeout,
+    'the corn dog in',
+  );
+
 async function decorate(): Promise<TestGame> {
   setPhotoStore(new MemoryPhotoStore());
   const game = await cornDogScene(DECORATE_SCENE);
-  game.wait(1.2);
+  untilDogIn(game);
   return game;
 }
 
@@ -36,10 +46,17 @@ function choose(game: TestGame, board: string, n: number): void {
     game.find(CONTENT).children[1]?.name.indexOf(board.slice(0, 4)) !== 0
   ) {
     game.tap(`Canvas/menu/${board}`);
-    game.wait(1.6);
+    const scroll = game.find('Canvas/board').getComponent(ScrollView);
+    game.waitUntil(() => !scroll?.isAutoScrolling(), 3, `the ${board} board scrolled to its top`);
   }
-  game.tap(entries(game)[n]);
-  game.wait(0.5);
+  const entry = entries(game)[n];
+  game.tap(entry);
+  // What was chosen has landed (a topping jumps onto the corn dog).
+  game.waitUntil(
+    () => game.find('Canvas/dog/toppings').children.every((t) => t.getNumberOfRunningActions() === 0),
+    2,
+    'the choice on the corn dog',
+  );
 }
 
 describe('gameScene5 (decorating)', () => {
@@ -192,11 +209,10 @@ describe('gameScene5 (decorating)', () => {
     for (let i = 0; i < 3; i++) {
       game.tap('Canvas/next');
       await settle(game, 10);
-      game.wait(i < 2 ? 2.5 : 1);
+      if (i < 2) untilDogIn(game, 5);
     }
     await settle(game, 10);
     expect(DataConfigCDCD.getInstance().getTextureArray()).toHaveLength(3);
-    game.wait(2);
     await game.waitForScene('gameScene6');
   });
 });
