@@ -3,6 +3,7 @@ import { EatMaskCDCD } from '../../../kit/cdcd';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { MAIN_BUNDLE } from '../../../platform/engine/resources/resources';
 import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
+import type { Node } from '../../../platform/engine/scene/node';
 import type { TestGame } from '../../../test/player';
 import { DataConfigCDCD } from '../record';
 import { cornDogScene, snap } from '../test-game';
@@ -25,8 +26,19 @@ async function eat(): Promise<TestGame> {
       for (const s of ['cornDog/3/stick2', 'cornDog/3/stick5', 'cornDog/3/stick8']) record.setStickName(s);
     },
   });
-  game.wait(1.6);
+  untilReady(game);
   return game;
+}
+
+const atRest = (n: Node) => n.getNumberOfRunningActions() === 0;
+
+/** Waits until the first corn dog and the tap-to-eat sign have come in. */
+function untilReady(game: TestGame): void {
+  game.waitUntil(
+    () => game.find('Canvas/game/finger').active && atRest(game.find('Canvas/game/tapeat')),
+    3,
+    'the first corn dog and the sign in',
+  );
 }
 
 /** Bites all over the front layer of the dog until it leaves (or `max` bites). */
@@ -66,7 +78,7 @@ describe('gameScene6 (eating)', () => {
     const f = game.touchDown({ x: 0, y: 200 });
     game.frames(1);
     f.up();
-    game.wait(0.6);
+    game.waitUntil(() => atRest(tip), 1, 'the sign gone');
     expect(tip.x).toBeGreaterThan(tipX + 300);
     ctr.eatPercent(EATEN_UP - 0.01);
     expect(game.find('Canvas/game/dog/node1').active).toBe(true);
@@ -77,28 +89,37 @@ describe('gameScene6 (eating)', () => {
 
   it('three corn dogs eaten bite by bite; eat again brings them back whole, and next leads to the selection', async () => {
     const game = await eat();
+    const dogs = ['dog', 'dog1', 'dog2'];
     const eatAll = async (round: number) => {
-      for (const d of ['dog', 'dog1', 'dog2']) {
+      for (const [i, d] of dogs.entries()) {
         const mask = game.find(`Canvas/game/${d}/node1`).getComponent(EatMaskCDCD)!;
         eatUp(game, d);
         expect(mask.draw!.calcProgress()).toBeGreaterThanOrEqual(EATEN_UP);
         if (d === 'dog1' && round === 1) await snap(game, 'eat-second-gone');
-        game.wait(1.8);
+        // The next corn dog in, or after the last the next button.
+        const next = dogs[i + 1];
+        if (next) {
+          const n = game.find(`Canvas/game/${next}`);
+          game.waitUntil(() => atRest(n) && Math.abs(n.worldPosition.x) < 100, 3, `${next} in`);
+        } else game.waitUntil(() => game.find('Canvas/button/next').active, 2, 'the next button');
         // The stars of the second corn dog give the stage to the third when it comes.
         if (d === 'dog2') expect(game.find('Canvas/game/star5').activeInHierarchy).toBe(false);
       }
       expect(game.find('Canvas/button/next').active).toBe(true);
-      game.wait(1);
+      game.waitUntil(() => game.canTap('Canvas/game/front/eatagain'), 3, 'eat again up');
     };
     await eatAll(1);
     expect(game.heard('bite')).toBe(true);
     await snap(game, 'eat-end');
     const before = game.find('Canvas/game/dog');
     game.tap('Canvas/game/front/eatagain');
-    game.wait(1.5);
-    expect(game.find('Canvas/game/dog')).not.toBe(before);
+    game.waitUntil(
+      () => game.exists('Canvas/game/dog') && game.find('Canvas/game/dog') !== before,
+      3,
+      'served again',
+    );
     expect(game.find('Canvas/game/dog/node1').activeInHierarchy).toBe(true);
-    game.wait(1);
+    untilReady(game);
     await eatAll(2);
     game.tap('Canvas/button/next');
     await game.waitForScene('Mirel_Select');
