@@ -7,10 +7,11 @@
  * screen no taller than the design area both are where the design puts them.
  *
  * A screen wider than tall (a tablet turned sideways) shows the middle 960 units of the design's
- * height, as large as a tablet upright shows them, and 1280 units across. The awning, the shelf and
- * the counter's back edge come down with the top edge (`ComesDownOnWide`); each band stands where its scene puts it
- * for that shape, and what the design keeps at the front of the counter moves up beside the work
- * (`WidePlace`). A squarer window, narrower than 1280 units, shows the bands a little smaller.
+ * height, as large as a tablet upright shows them, and 1280 units across. The awning, the shelf
+ * and the counter's back edge come down with the top edge (`ComesDownOnWide`); each band stands
+ * where its scene puts it for that shape, and what the design keeps at the front of the counter
+ * moves up beside the work (`WidePlace`). A squarer window, narrower than 1280 units, shows the
+ * bands a little smaller.
  *
  * Each band is placed against "Canvas" (the visible area), so it may sit inside a turn, as long as
  * nothing between it and "Canvas" is moved or scaled; it carries the scale its things are drawn at.
@@ -28,7 +29,7 @@ import { TaskState } from '../../../platform/framework/tasks/task-base';
 
 /** How far the top edge of a wide screen lies below the design's: what hangs from it comes down as far. */
 export const WIDE_TOP_SHIFT = (SHORT_DESIGN_HEIGHT - DESIGN_HEIGHT) / 2;
-/** The counter's back edge on a wide screen (the design puts it at 330). */
+/** The counter's back edge on a wide screen (every hot-dog booth's design puts it at 330). */
 const WIDE_BACK_EDGE = 330 + WIDE_TOP_SHIFT;
 /** How wide the wide arrangement is made: a squarer window shows it smaller. */
 const WIDE_WIDTH = 1280;
