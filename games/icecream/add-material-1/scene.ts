@@ -279,7 +279,7 @@ export const addMaterial1Scene = defineScene(() =>
     ],
     [
       ...scenery({ look: 'fair', counterTop: COUNTER_TOP }),
-      onWide('work', { from: [0, 0], to: [0, -150] }, [
+      onWide('work', { from: [0, 0], to: [120, -150] }, [
         firstBowl(),
         secondBowl(),
         node('sugarStream', { pos: [30, 120], anchor: [0.5, 1], components: [sprite(IcePics.sugarStream)] }),
@@ -299,8 +299,8 @@ export const addMaterial1Scene = defineScene(() =>
         marker('sugarFallPos', [150, 150]),
         burst('mixStars', { pos: [BOWL[0], BOWL[1] + 80], on: [AddMaterial1Events.mixDone] }),
       ]),
-      // On a wide screen the tray stands at the left of the bowls, a size smaller.
-      onWide('tray', { from: [TRAY[0], TRAY[1] + 20], to: [-450, -250], half: 180, scale: 0.8 }, [
+      // On a wide screen the tray stands at the left of the bowls.
+      onWide('tray', { from: [TRAY[0], TRAY[1] + 20], to: [-370, -240], half: 225 }, [
         node(
           'plate_food',
           {
@@ -320,9 +320,9 @@ export const addMaterial1Scene = defineScene(() =>
         ),
       ]),
       // They wait at the right of the bowls on a wide screen, at about the height they pour from.
-      onWide('tools', { from: [200, -420], to: [460, -260], half: 120 }, [sugarBowl(), blender()]),
+      onWide('tools', { from: [200, -420], to: [500, -260], half: 120 }, [sugarBowl(), blender()]),
       // Beside the sugar bowl on a wide screen, pointing across to the mixing bowl.
-      onWide('arrowPlace', { from: [120, -250], to: [225, -200], turn: 60 }, [sugarArrow()]),
+      onWide('arrowPlace', { from: [120, -250], to: [350, -110], turn: 60 }, [sugarArrow()]),
       finger('finger', {
         tips: [
           {

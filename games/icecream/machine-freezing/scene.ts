@@ -175,7 +175,7 @@ export const machineFreezingScene = defineScene(() =>
     ],
     [
       ...scenery({ look: 'fair', counterTop: COUNTER_TOP }),
-      onWide('machinePlace', { from: MACHINE, to: [MACHINE[0], -130] }, [
+      onWide('machinePlace', { from: MACHINE, to: [60, -130] }, [
         freezer(),
         burst('flowerStar(1)', {
           pos: [MACHINE[0], MACHINE[1] + 60],
@@ -183,7 +183,7 @@ export const machineFreezingScene = defineScene(() =>
         }),
       ]),
       // The cream bowl waits below the freezer in the design, at its left on a wide screen.
-      onWide('bowlPlace', { from: BOWL, to: [-475, -190], half: 155, scale: 0.85 }, [creamBowl()]),
+      onWide('bowlPlace', { from: BOWL, to: [-440, -200], half: 185 }, [creamBowl()]),
       finger('finger', {
         tips: [
           {
