@@ -6,6 +6,7 @@ import { TaskEnableType } from '../../platform/framework/tasks/task-base';
 import { LiftOnTallScreen } from '../../shell/parts';
 import { TALL, TURNED, UPRIGHT } from '../../test/screens';
 import { createTestGame } from '../../test/test-game';
+import { waitIn } from './test-game';
 import { WideLayout } from './wide-layout';
 
 /** A booth: a bar on the wall, and a button that waits off the screen until "done". */
@@ -50,7 +51,7 @@ describe('the wide layout of a booth', () => {
   ])('on $name puts the bar and the button that came in at their places', async (screen, bar, next) => {
     const game = await boothOn(screen);
     EventCenter.emit('done');
-    game.wait(1.5);
+    waitIn(game, 'Canvas/next_btn');
     expect(place(game, 'bar')).toEqual(bar);
     expect(place(game, 'next_btn')).toEqual(next);
   });
@@ -70,7 +71,7 @@ describe('the wide layout of a booth', () => {
     expect(place(game, 'bar')).toEqual([400, 30, 90]);
 
     EventCenter.emit('done');
-    game.wait(1.5);
+    waitIn(game, 'Canvas/next_btn');
     expect(place(game, 'next_btn')).toEqual([450, -300, 0]);
 
     game.engine.screen.setWindowSize(UPRIGHT.width, UPRIGHT.height);

@@ -2,14 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { Vec2 } from '../../../platform/engine/math/vec2';
 import type { TestGame } from '../../../test/player';
 import { centreOf } from '../../../test/targets';
-import { listen, snowConeScene } from '../test-game';
+import { listen, openStrip, snowConeScene, waitIn, waitMenu } from '../test-game';
 
 const icon = (category: string, n: number) => `pngBundleKvt_${category}_${n}`;
 const ICE = 'Canvas/coneIn/cone/maskRoot';
 
+/** The decorate scene once the cone and the board with its candy strip have come in. */
 async function decorating(): Promise<TestGame> {
   const game = await snowConeScene('FrimoDecSandIce');
-  game.wait(2.2);
+  waitIn(game, 'Canvas/coneIn');
+  waitMenu(game, 'Canvas/dec_board', 'scrollRoot/candyScroll');
   return game;
 }
 
@@ -20,12 +22,6 @@ function tapIce(game: TestGame, dx = 0, dy = 0): void {
 }
 
 const count = (game: TestGame, root: string) => game.find(`${ICE}/${root}`).children.length;
-
-/** Chooses a strip by its tab and waits for it to come in. */
-function openStrip(game: TestGame, category: string): void {
-  game.tap(`tab_${category}`);
-  game.wait(2.3);
-}
 
 describe('decorating the snow cone', () => {
   it.each([

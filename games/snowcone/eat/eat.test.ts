@@ -8,7 +8,7 @@ import type { TestGame } from '../../../test/player';
 import { SCREENS } from '../../../test/screens';
 import { centreOf } from '../../../test/targets';
 import { Globalvariables } from '../record';
-import { praises, snowConeGame, snowConeScene } from '../test-game';
+import { openStrip, praises, snowConeGame, snowConeScene, waitIn, waitMenu } from '../test-game';
 
 /** What of a cone a child sees: its paper, its ice and where each piece sits. */
 function looks(cone: Node) {
@@ -34,6 +34,10 @@ function biteAllOver(game: TestGame): void {
       game.touchDown(new Vec2(r.x + (r.width * (col + 0.5)) / 5, r.y + (r.height * (row + 0.5)) / 7)).up();
 }
 
+/** Steps the clock until the cone is eaten and the eat-again sign is up. */
+const waitEaten = (game: TestGame) =>
+  game.waitUntil(() => game.find('eatagain').activeInHierarchy, 4, 'the eat-again sign');
+
 /** Decorates a cone with a bit of everything and takes it to the eat scene. */
 async function decoratedAndServed(
   screen: { width: number; height: number } = { width: 720, height: 1280 },
@@ -41,9 +45,9 @@ async function decoratedAndServed(
   const game = snowConeGame(screen);
   Globalvariables.sandIcyShape = 'heart';
   await game.load('FrimoSmearSandIce');
-  game.wait(2.2);
+  waitMenu(game, 'Canvas/flaverScroll', 'flavorStrip');
   game.tap('pngBundleKvt_flavor_3');
-  game.wait(1.2);
+  waitIn(game, 'Canvas/flavor_main');
   const f = game.touchDown('flavor_main');
   const offset = game.find('Canvas/flavor_main/pos').worldPosition.sub(f.at);
   const ice = centreOf(game.find('Canvas/cone/maskRoot'));
@@ -52,22 +56,21 @@ async function decoratedAndServed(
   f.up();
   game.tap('next');
   await game.waitForScene('FrimoDecSandIce');
-  game.wait(2.2);
+  waitIn(game, 'Canvas/coneIn');
+  waitMenu(game, 'Canvas/dec_board', 'scrollRoot/candyScroll');
   game.tap('pngBundleKvt_candy_2');
   game.wait(0.2);
   const at = centreOf(game.find('Canvas/coneIn/cone/maskRoot'));
   for (const dx of [-60, 0, 60]) game.touchDown(new Vec2(at.x + dx, at.y + 40)).up();
-  game.tap('tab_fruit');
-  game.wait(2.3);
+  openStrip(game, 'fruit');
   game.tap('pngBundleKvt_fruit_2');
-  game.tap('tab_cone');
-  game.wait(2.3);
+  openStrip(game, 'cone');
   game.tap('pngBundleKvt_cone_2');
-  game.tap('tab_sprinkle');
-  game.wait(2.3);
+  openStrip(game, 'sprinkle');
   game.tap('pngBundleKvt_sprinkle_4');
   game.touchDown(new Vec2(at.x, at.y + 80)).up();
-  game.wait(1.2);
+  const sprinkles = game.find('Canvas/coneIn/cone/maskRoot/sprinkleRoot').children;
+  game.waitUntil(() => sprinkles.every((s) => s.getNumberOfRunningActions() === 0), 2, 'the sprinkles down');
   const decorated = looks(game.find('Canvas/coneIn/cone'));
   game.tap('next');
   await game.waitForScene('FrimoEat');
@@ -87,14 +90,14 @@ describe('eating the snow cone', () => {
     expect(looks(served)).toEqual(decorated);
 
     game.forgetSounds();
-    game.wait(2.2);
+    waitIn(game, 'Canvas/taptoeat');
     biteAllOver(game);
-    game.wait(2);
+    waitEaten(game);
     expect(game.find('eatagain').activeInHierarchy).toBe(true);
     expect(praises(game)).toBe(1);
     // Eating again serves it whole.
     game.tap('eatagain');
-    game.wait(0.5);
+    game.waitUntil(() => served.opacity === 255, 2, 'the cone served whole');
     expect(served.opacity).toBe(255);
     game.expectNoErrors();
   }, 20_000);
@@ -131,9 +134,9 @@ describe('the snow-cone eat scene opened with nothing kept', () => {
     expect(cone.getChildByPath('ice')!.getComponent(Sprite)!.spriteFrame?.name).toBe('star0');
     game.wait(0.5);
     expect(game.find('eatagain').activeInHierarchy).toBe(false);
-    game.wait(1.7);
+    waitIn(game, 'Canvas/taptoeat');
     biteAllOver(game);
-    game.wait(2);
+    waitEaten(game);
     expect(game.find('eatagain').activeInHierarchy).toBe(true);
     game.expectNoErrors();
   });

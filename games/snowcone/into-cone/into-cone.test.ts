@@ -1,10 +1,23 @@
 import { expect, it } from 'vitest';
+import type { Node } from '../../../platform/engine/scene/node';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
-import { listen, praises, snowConeScene } from '../test-game';
+import type { TestGame } from '../../../test/player';
+import { listen, praises, snowConeScene, waitIn, waitStill } from '../test-game';
+
+/** Steps the clock until the spoon is full and can be dragged. */
+const waitFull = (game: TestGame, spoon: Node) =>
+  game.waitUntil(() => !!spoon.getComponent(NodeDrag)?.enabled, 3, 'the spoon to be full');
+
+/** Steps the clock until the spoon has poured and stands back in the box. */
+function waitBack(game: TestGame, spoon: Node): void {
+  const box = game.find('Canvas/iceBox');
+  game.waitUntil(() => spoon.parent === box, 10, 'the spoon back in the box');
+  waitStill(game, spoon);
+}
 
 it('scoops four times: the spoon answers only when empty, pours inside the cone, and praise follows scoops 1 and 3', async () => {
   const game = await snowConeScene('FrimoSandIceToCone');
-  game.wait(2);
+  waitIn(game, 'Canvas/iceBox');
   const heard = listen(game, 'spoonTouchBegin', 'spoonStartFall', 'addSandIceToConeDone');
   const spoon = game.find('spoon');
   const box = game.find('Canvas/iceBox');
@@ -19,16 +32,14 @@ it('scoops four times: the spoon answers only when empty, pours inside the cone,
   const praised: number[] = [];
   for (let scoop = 1; scoop <= 4; scoop++) {
     game.tap('spoon');
-    game.wait(1);
+    waitFull(game, spoon);
     // Full: another tap does not scoop again.
     game.tap('spoon');
     expect(heard.spoonTouchBegin).toHaveLength(scoop);
     game.drag('spoon', 'Canvas/cone/cone1');
-    game.wait(1);
-    expect(spoon.parent?.name).toBe('tempRoot');
+    game.waitUntil(() => spoon.parent?.name === 'tempRoot', 2, 'the spoon in the cone');
     expect(order()).not.toBe(before);
-    game.wait(5.2);
-    expect(spoon.parent).toBe(box);
+    waitBack(game, spoon);
     expect(order()).toBe(scoop < 4 ? before : 'cone over box');
     praised.push(praises(game));
   }
@@ -41,18 +52,17 @@ it('scoops four times: the spoon answers only when empty, pours inside the cone,
 
 it('shows the tap hint on the spoon again when a child waits after a scoop, never once the cone is full', async () => {
   const game = await snowConeScene('FrimoSandIceToCone');
-  game.wait(2);
+  waitIn(game, 'Canvas/iceBox');
   const finger = game.find('Canvas/finger');
   const spoon = game.find('spoon');
   const shown = () => finger.opacity > 0;
   const fill = () => {
     game.drag('spoon', 'Canvas/cone/cone1');
-    // Pouring, then back in the box.
-    game.wait(6.2);
+    waitBack(game, spoon);
   };
   const scoop = () => {
     game.tap('spoon');
-    game.wait(1);
+    waitFull(game, spoon);
     fill();
   };
 
@@ -68,7 +78,7 @@ it('shows the tap hint on the spoon again when a child waits after a scoop, neve
   game.tap('spoon');
   game.wait(0.2);
   expect(shown()).toBe(false);
-  game.wait(0.8);
+  waitFull(game, spoon);
   fill();
   game.wait(0.5);
   scoop();

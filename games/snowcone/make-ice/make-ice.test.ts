@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
-import { listen, praises, snowConeScene } from '../test-game';
+import { listen, praises, snowConeScene, waitIn } from '../test-game';
 
 describe('making ice', () => {
   it('one drop of the jug fills the four cells in order, 3.5 s apart, and stops the water once', async () => {
     const game = await snowConeScene('FrimoMakeIce');
-    game.wait(2);
+    waitIn(game, 'Canvas/water');
     const heard = listen(game, 'waterStartFall', 'waterStopFall');
     game.drag('water', 'Canvas/mould');
     const dropped = game.time;
@@ -18,7 +18,7 @@ describe('making ice', () => {
     expect([water(0), water(1)]).toEqual([255, 0]);
     game.wait(3.5 * 3);
     expect([0, 1, 2, 3].map(water)).toEqual([255, 255, 255, 255]);
-    game.wait(2);
+    game.waitUntil(() => heard.waterStopFall.length > 0, 3, 'the water to stop');
 
     const starts = heard.waterStartFall.map((t) => t - dropped);
     expect(starts).toHaveLength(4);

@@ -5,14 +5,20 @@ import { Vec2 } from '../../../platform/engine/math/vec2';
 import type { TestGame } from '../../../test/player';
 import { centreOf } from '../../../test/targets';
 import { Globalvariables } from '../record';
-import { listen, snowConeScene } from '../test-game';
+import { listen, snowConeScene, waitIn } from '../test-game';
 
 const item = (shape: string) => `Canvas/scroll/view/content/choose_${shape}`;
+
+/** Steps the clock until every card has flown into its place in the strip. */
+function waitCardsIn(game: TestGame): void {
+  const cards = SHAPES.map((shape) => game.find(item(shape)));
+  game.waitUntil(() => cards.every((c) => c.opacity === 255), 10, 'the cards in the strip');
+}
 
 /** The shape scene with every card in the strip. */
 async function cardsIn(): Promise<TestGame> {
   const game = await snowConeScene('FrimoSandIceShapeChoose');
-  game.wait(7.2);
+  waitCardsIn(game);
   return game;
 }
 
@@ -44,9 +50,9 @@ describe('choosing a shape', () => {
 describe('the knife', () => {
   it.each(SHAPES)('rests wholly on a tall phone once the %s is chosen', async (shape) => {
     const game = await snowConeScene('FrimoSandIceShapeChoose', { width: 1170, height: 2532 });
-    game.wait(7.2);
+    waitCardsIn(game);
     game.tap(item(shape));
-    game.wait(2.4);
+    waitIn(game, 'Canvas/knife');
     const box = game.find('knife').getBoundingBoxToWorld();
     const view = game.engine.screen.visibleSize;
     expect(box.xMin).toBeGreaterThanOrEqual(-view.width / 2);
@@ -60,7 +66,7 @@ describe('carving', () => {
   it('pauses off the ice without losing the half-faded layer, and ends once after 8 s of contact', async () => {
     const game = await cardsIn();
     game.tap(item('tree'));
-    game.wait(2.4);
+    waitIn(game, 'Canvas/knife');
     const heard = listen(game, 'cutShapeDone');
     const layer = (i: number) => game.find(`Canvas/cone/ice_${i}`).opacity;
     const f = game.touchDown('knife');

@@ -1,17 +1,17 @@
 import { expect, it } from 'vitest';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { NodeDrag } from '../../../platform/framework/drag/node-drag';
-import { listen, snowConeScene } from '../test-game';
+import { listen, snowConeScene, waitIn, waitStill } from '../test-game';
 
 it('tips the plate once: the four cubes fall one after another and are gone before the plate leaves', async () => {
   const game = await snowConeScene('FrimoMakeSandIce');
-  game.wait(2);
+  waitIn(game, 'Canvas/machine');
   game.tap('lid');
-  game.wait(2);
+  waitIn(game, 'Canvas/icePlate');
   const heard = listen(game, 'icePlateStartFall', 'icePlateStopFall');
   game.drag('icePlate', 'Canvas/machine/body');
   expect(game.find('icePlate').getComponent(NodeDrag)!.enabled).toBe(false);
-  game.wait(0.5);
+  game.waitUntil(() => heard.icePlateStartFall.length > 0, 2, 'the plate to tip');
   const tipped = heard.icePlateStartFall[0];
   expect(tipped).toBeDefined();
   const last = game.find('cube3');
@@ -25,7 +25,7 @@ it('tips the plate once: the four cubes fall one after another and are gone befo
   expect(last.opacity).toBe(255);
   game.wait(0.1);
   expect(last.opacity).toBe(0);
-  game.wait(0.2);
+  game.waitUntil(() => heard.icePlateStopFall.length > 0, 1, 'the plate to be empty');
   expect(heard.icePlateStopFall).toHaveLength(1);
   expect(heard.icePlateStopFall[0] - tipped).toBeCloseTo(2, 1);
   expect(heard.icePlateStartFall).toHaveLength(1);
@@ -36,16 +36,16 @@ it('the red button looks asleep until the plate is empty, then wakes and starts 
   const game = await snowConeScene('FrimoMakeSandIce');
   const control = game.find('Canvas/machine/control');
   const picture = () => control.getComponent(Sprite)!.spriteFrame?.name;
-  game.wait(2);
+  waitIn(game, 'Canvas/machine');
   expect(picture()).toBe('button_asleep');
   game.tap('lid');
-  game.wait(2);
+  waitIn(game, 'Canvas/icePlate');
   expect(picture()).toBe('button_asleep');
   game.drag('icePlate', 'Canvas/machine/body');
   const heard = listen(game, 'openControlTouch', 'controlTouchEnd');
   game.waitUntil(() => heard.openControlTouch.length > 0, 10, 'the button to wake');
   expect(picture()).toBe('button');
-  game.wait(0.5);
+  waitStill(game, control);
   game.tap(control);
   expect(heard.controlTouchEnd).toHaveLength(1);
   game.expectNoErrors();

@@ -7,13 +7,18 @@ import { Sprite } from '../../../platform/engine/components/sprite';
 import { Vec2 } from '../../../platform/engine/math/vec2';
 import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
 import type { TestGame } from '../../../test/player';
-import { listen, snowConeScene } from '../test-game';
+import { listen, snowConeScene, waitIn, waitMenu } from '../test-game';
 
 const flavour = (k: number) => `pngBundleKvt_flavor_${k}`;
 
+/** Steps the clock until the flavour menu has come in and settled. */
+const waitMenuIn = (game: TestGame) => waitMenu(game, 'Canvas/flaverScroll', 'flavorStrip');
+/** Steps the clock until the bottle has come in. */
+const waitBottle = (game: TestGame) => waitIn(game, 'Canvas/flavor_main');
+
 async function syrupScene(): Promise<TestGame> {
   const game = await snowConeScene('FrimoSmearSandIce');
-  game.wait(2.2);
+  waitMenuIn(game);
   return game;
 }
 
@@ -35,9 +40,9 @@ describe('pouring syrup', () => {
     ['a tall phone', 1170, 2532],
   ])('lays each syrup layer exactly over the ice on %s', async (_screen, width, height) => {
     const game = await snowConeScene('FrimoSmearSandIce', { width, height });
-    game.wait(2.2);
+    waitMenuIn(game);
     game.tap(flavour(2));
-    game.wait(1.2);
+    waitBottle(game);
     const ice = game.find('Canvas/cone/maskRoot').getOwnWorldRect();
     const layer = layers(game).at(-1)!.getOwnWorldRect();
     for (const k of ['xMin', 'xMax', 'yMin', 'yMax'] as const) expect(layer[k], k).toBeCloseTo(ice[k], 3);
@@ -47,11 +52,11 @@ describe('pouring syrup', () => {
     const game = await syrupScene();
     const heard = listen(game, 'flavorMoveIn');
     game.tap(flavour(1));
-    game.wait(1.2);
+    waitBottle(game);
     const ice = game.find('Canvas/cone/maskRoot').getBoundingBoxToWorld();
     pour(game, [new Vec2(ice.center.x - 50, ice.center.y), new Vec2(ice.center.x + 50, ice.center.y)]);
     game.tap(flavour(4));
-    game.wait(0.2);
+    game.waitUntil(() => layers(game).length === 2, 1, 'a second layer');
     expect(heard.flavorMoveIn).toHaveLength(1);
     expect(game.timesHeard('success')).toBe(1);
     // The sparkle's stars are the common star picture.
@@ -66,7 +71,7 @@ describe('pouring syrup', () => {
   it('flavours tapped one after another with nothing painted leave one layer, in the last colour', async () => {
     const game = await syrupScene();
     game.tap(flavour(1));
-    game.wait(1.2);
+    waitBottle(game);
     for (const k of [2, 3, 4, 2, 3]) {
       game.tap(flavour(k));
       game.wait(0.3);
@@ -79,7 +84,7 @@ describe('pouring syrup', () => {
   it('paints only where the nozzle is over the ice, and only then offers next and pours aloud', async () => {
     const game = await syrupScene();
     game.tap(flavour(3));
-    game.wait(1.2);
+    waitBottle(game);
     const ice = game.find('Canvas/cone/maskRoot').getBoundingBoxToWorld();
     pour(game, [new Vec2(ice.xMax + 60, ice.y + 40), new Vec2(ice.xMax + 60, ice.yMax - 40)]);
     expect(drops(game)).toBe(0);
@@ -87,10 +92,10 @@ describe('pouring syrup', () => {
     expect(game.find('next').opacity).toBe(0);
 
     pour(game, [new Vec2(ice.center.x - 50, ice.center.y), new Vec2(ice.center.x + 50, ice.center.y)]);
-    game.wait(0.4);
     expect(drops(game)).toBeGreaterThan(0);
     expect(game.heard('pour_thick')).toBe(true);
-    expect(game.find('next').opacity).toBe(255);
+    const next = game.find('next');
+    game.waitUntil(() => next.opacity === 255, 1, 'the next button to show');
   });
 
   it('the sponge does nothing before the bottle has come; after it, it washes every layer off and nothing paints until a flavour is chosen', async () => {
@@ -98,7 +103,7 @@ describe('pouring syrup', () => {
     game.tap(flavour(2));
     game.wait(0.1);
     game.tap('pngBundleKvt_flavor_0');
-    game.wait(1.2);
+    waitBottle(game);
     expect(layers(game)).toHaveLength(1);
 
     game.tap(flavour(4));
