@@ -6,23 +6,26 @@ import { ConeSlot } from '../cone/cone-slot';
 import { iceCreamGame, menuIn, openList, until } from '../test-game';
 import { EatEvents } from './events';
 
-/** Decorates a two-scoop cone with one fruit and goes on to the eat scene. */
-async function fromDecorating(): Promise<TestGame> {
+/** Decorates a cone of `scoops` (with one fruit, unless `plain`) and goes on to the eat scene. */
+async function fromDecorating(scoops = ['chocolate', 'strawberry'], plain = false): Promise<TestGame> {
   const game = iceCreamGame();
+  const [first, second = '', third = ''] = scoops;
   const stored = {
-    curCreamIndex: '1',
-    firstCreamName: 'chocolate',
-    secondCreamName: 'strawberry',
-    thirdCreamName: '',
+    curCreamIndex: String(scoops.length - 1),
+    firstCreamName: first,
+    secondCreamName: second,
+    thirdCreamName: third,
   };
   for (const [k, v] of Object.entries(stored)) game.engine.storage.setItem(k, v);
   await game.load('Decorate_2_Qel');
   const nextIn = until(game, 'next_btnIn', 6);
-  menuIn(game);
-  openList(game, 'fruit');
-  const landed = until(game, 'drawSucess', 2);
-  game.tap('pngBoundle_fruit_2');
-  landed();
+  if (!plain) {
+    menuIn(game);
+    openList(game, 'fruit');
+    const landed = until(game, 'drawSucess', 2);
+    game.tap('pngBoundle_fruit_2');
+    landed();
+  }
   nextIn();
   const served = until(game, EatEvents.eatStart, 5);
   game.tap('next_btn');
@@ -179,20 +182,7 @@ describe('every scoop within reach of a bite', () => {
   });
 
   it('with three scoops decorated and kept', async () => {
-    const game = iceCreamGame();
-    const stored = {
-      curCreamIndex: '2',
-      firstCreamName: 'mint',
-      secondCreamName: 'chocolate',
-      thirdCreamName: 'cookies',
-    };
-    for (const [k, v] of Object.entries(stored)) game.engine.storage.setItem(k, v);
-    await game.load('Decorate_2_Qel');
-    until(game, 'next_btnIn', 6)();
-    const ready = until(game, EatEvents.eatStart, 5);
-    game.tap('next_btn');
-    await game.waitForScene('EatingIceCream_Qel');
-    ready();
+    const game = await fromDecorating(['mint', 'chocolate', 'cookies'], true);
     expect(scoopsInBiteArea(game)).toEqual([true, true, true]);
   });
 });
