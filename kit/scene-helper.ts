@@ -37,9 +37,14 @@ export class SceneHelper {
     return capture(node, undefined, undefined, pose);
   }
 
-  /** The node as a picture of `width` × `height` design units centred on it. */
-  static captureNodeSize(node: Node, width: number, height: number): Promise<SpriteFrame | null> {
-    return capture(node, width, height);
+  /** The node as a picture of `width` × `height` design units centred on it (`pose` as above). */
+  static captureNodeSize(
+    node: Node,
+    width: number,
+    height: number,
+    pose?: Pose,
+  ): Promise<SpriteFrame | null> {
+    return capture(node, width, height, pose);
   }
 
   /**

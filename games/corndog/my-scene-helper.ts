@@ -89,8 +89,13 @@ export class MySceneHelper {
     );
   }
 
-  static captureNodeSize(node: Node, width: number, height: number): Promise<SpriteFrame | null> {
-    return SceneHelper.captureNodeSize(node, width, height);
+  static captureNodeSize(
+    node: Node,
+    width: number,
+    height: number,
+    pose?: Pose,
+  ): Promise<SpriteFrame | null> {
+    return SceneHelper.captureNodeSize(node, width, height, pose);
   }
 
   static captureNode(node: Node, pose?: Pose): Promise<SpriteFrame | null> {

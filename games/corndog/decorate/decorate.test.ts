@@ -8,8 +8,10 @@ import { ScrollView } from '../../../platform/engine/components/scroll-view';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { Toggle } from '../../../platform/engine/components/toggle';
 import { type CanvasLike, context2d } from '../../../platform/engine/render/platform';
+import type { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
 import type { TestGame } from '../../../test/player';
 import { TALL, TURNED } from '../../../test/screens';
+import { MySceneHelper } from '../my-scene-helper';
 import { DataConfigCDCD } from '../record';
 import { cornDogScene, snap } from '../test-game';
 import { DECORATE_SCENE, DOG_SCALE } from './scene';
@@ -202,6 +204,37 @@ describe('gameScene5 (decorating)', () => {
     game.tap('Canvas/photo/btn_x');
     game.frames(1);
     expect(game.canTap('Canvas/menu/dips')).toBe(true);
+  });
+
+  it('keeps each corn dog as it stood, though its picture is taken while it bounces and leaves', async () => {
+    const game = await decorate();
+    const dog = game.find('Canvas/dog');
+    const { width, height } = game.engine.screen.visibleSize;
+    /** The painted box of a picture, in pixels. */
+    const painted = (frame: SpriteFrame | null) => {
+      const image = frame?.source.image as CanvasLike;
+      const { data } = context2d(image).getImageData(0, 0, image.width, image.height);
+      const box = { x0: image.width, x1: -1, y0: image.height, y1: -1 };
+      for (let y = 0; y < image.height; y++)
+        for (let x = 0; x < image.width; x++)
+          if (data[(y * image.width + x) * 4 + 3] > 128) {
+            box.x0 = Math.min(box.x0, x);
+            box.x1 = Math.max(box.x1, x);
+            box.y0 = Math.min(box.y0, y);
+            box.y1 = Math.max(box.y1, y);
+          }
+      return box;
+    };
+    let standing: SpriteFrame | null = null;
+    void MySceneHelper.captureNodeSize(dog, width, height).then((f) => (standing = f));
+    await settle(game, 0, () => standing !== null);
+    game.tap('Canvas/next');
+    // Its pictures made only later: by then it has bounced back smaller and is on its way out.
+    game.frames(40);
+    expect(dog.scaleX).not.toBe(DOG_SCALE);
+    const kept = DataConfigCDCD.getInstance().getTextureArray();
+    await settle(game, 0, () => kept.length > 0);
+    expect(painted(kept[0])).toEqual(painted(standing));
   });
 
   it('keeps a picture of each of the three corn dogs and then leads to the eating', async () => {

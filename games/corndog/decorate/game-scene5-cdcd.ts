@@ -355,6 +355,20 @@ export class gameScene5CDCD extends Component {
 
   // ---- going on ------------------------------------------------------------------------------------
 
+  /** The pictures taken so far, by turn (null: it failed), until those before them are kept. */
+  private taken: (SpriteFrame | null | undefined)[] = [];
+  private keptUpTo = 0;
+
+  /** Keeps the pictures in the record in the order of the corn dogs; one that failed is left out. */
+  private keep(turn: number, picture: SpriteFrame | null): void {
+    this.taken[turn] = picture;
+    const record = DataConfigCDCD.getInstance();
+    for (; this.taken[this.keptUpTo] !== undefined; this.keptUpTo++) {
+      const p = this.taken[this.keptUpTo];
+      if (p) record.setTextureArray(p);
+    }
+  }
+
   touchNext(): void {
     const dog = this.dog;
     if (!dog || this.leaving || !this.parts.next.interactable) return;
@@ -362,9 +376,22 @@ export class gameScene5CDCD extends Component {
     this.stopFinger();
     this.setNext(false);
     const { width, height } = this.engine.screen.visibleSize;
-    MySceneHelper.captureNodeSize(dog, width, height).then((picture) => {
-      if (picture) DataConfigCDCD.getInstance().setTextureArray(picture);
-    });
+    // The picture may be taken some frames later, once all it shows is drawn: by then the corn dog
+    // bounces and leaves, so it is taken as it stands now; and the pictures are kept in the order
+    // of the corn dogs, whichever is ready first.
+    const turn = this.round;
+    const stood = { x: dog.x, y: dog.y, sx: dog.scaleX, sy: dog.scaleY, angle: dog.angle };
+    const asItStood = () => {
+      const now = { x: dog.x, y: dog.y, sx: dog.scaleX, sy: dog.scaleY, angle: dog.angle };
+      const put = (p: typeof now) => {
+        dog.setPosition(p.x, p.y);
+        dog.setScale(p.sx, p.sy);
+        dog.angle = p.angle;
+      };
+      put(stood);
+      return () => put(now);
+    };
+    MySceneHelper.captureNodeSize(dog, width, height, asItStood).then((picture) => this.keep(turn, picture));
     this.round++;
     this.iconRoot(true);
     if (this.finish) this.node.addChild(instantiate(this.finish));
