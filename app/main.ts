@@ -6,6 +6,7 @@ import { forgetTextLayouts } from '../platform/engine/render/draw-label';
 import { setRenderPlatform } from '../platform/engine/render/platform';
 import { Renderer } from '../platform/engine/render/renderer';
 import type { Node } from '../platform/engine/scene/node';
+import { TRANSITION_Z } from '../platform/framework/services/screen-shield';
 import { bootGame } from '../shell/boot';
 import { type AppAudioBackend, createAudioBackend } from './audio';
 import { browserStorage } from './browser-storage';
@@ -33,6 +34,7 @@ async function main(): Promise<void> {
   lockPageGestures();
   trackCanvasSize(canvas, game);
   const renderer = new Renderer(canvas, game);
+  renderer.drawAbove(canvasAbove(canvas), (top) => top.zIndex >= TRANSITION_Z);
   drawNextScenesAhead(game, renderer);
 
   let firstFrame = false;
@@ -71,6 +73,18 @@ async function main(): Promise<void> {
     followNewVersions(game, import.meta.url);
     registerServiceWorker();
   }
+}
+
+/**
+ * The canvas laid over the game's for the transitions and the loading overlay: touches go through
+ * it to the game's canvas, which hears them.
+ */
+function canvasAbove(canvas: HTMLCanvasElement): HTMLCanvasElement {
+  const above = document.createElement('canvas');
+  above.id = 'game-above';
+  above.setAttribute('aria-hidden', 'true');
+  canvas.after(above);
+  return above;
 }
 
 /** True unless the scene is built and holds no label (a scene whose code is still on its way may). */

@@ -53,8 +53,10 @@ function instrument() {
         b.times.push(0);
         b.drew.push(false);
         b.lastT = t;
-        // The pixels the pictures hold, at their most.
-        b.peakPixels = Math.max(b.peakPixels, w.__game?.pictures().pixels || 0);
+        // The pixels the pictures hold, at their most, with the canvas above while it holds any.
+        const above = document.getElementById('game-above') as HTMLCanvasElement | null;
+        const abovePixels = above && above.width > 1 ? above.width * above.height : 0;
+        b.peakPixels = Math.max(b.peakPixels, (w.__game?.pictures().pixels || 0) + abovePixels);
       }
       const start = performance.now();
       cb(t);
@@ -62,13 +64,15 @@ function instrument() {
     });
   const clear = CanvasRenderingContext2D.prototype.clearRect;
   CanvasRenderingContext2D.prototype.clearRect = function (x, y, width, height) {
-    // The game clears what it redraws, the whole canvas or its parts one by one.
-    if (this.canvas.id === 'game') {
+    // The game clears what it redraws, the whole canvas or its parts one by one, and so it does
+    // on the canvas above while a transition or the loading overlay shows.
+    const id = (this.canvas as HTMLCanvasElement).id;
+    if (id === 'game' || id === 'game-above') {
       const b = w.__bench;
       const last = b.drew.length - 1;
       if (!b.drew[last]) b.drawn++;
       b.drew[last] = true;
-      b.area += (width * height) / (this.canvas.width * this.canvas.height);
+      if (id === 'game') b.area += (width * height) / (this.canvas.width * this.canvas.height);
     }
     return clear.call(this, x, y, width, height);
   };
@@ -394,7 +398,7 @@ async function main() {
   }
   const memory = out.memory as Record<string, { peakMB: number; scene: string }> | undefined;
   if (memory) {
-    console.log('peak picture memory (rasters, their tiles and the screen canvas), every scene opened:');
+    console.log('peak picture memory (rasters, their tiles and the screen canvases), every scene opened:');
     for (const [shape, m] of Object.entries(memory))
       console.log(`  ${shape.padEnd(16)} ${m.peakMB.toFixed(1).padStart(6)} MB (in ${m.scene})`);
   }

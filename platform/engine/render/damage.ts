@@ -99,6 +99,8 @@ export class DamageTracker {
   private paths: PathRecorder[] = [];
   /** Pictures that arrived sharper this frame: what shows them is drawn again. */
   private sharpened: ReadonlySet<string> | null = null;
+  /** Nodes drawn elsewhere, left out with everything under them. */
+  private skip: ((n: Node) => boolean) | undefined;
 
   constructor(private drawn: (c: Component) => boolean) {}
 
@@ -111,15 +113,22 @@ export class DamageTracker {
   /**
    * The damage since the last call. Changed rectangles closer than `slack` pixels of extra area
    * (see addPart) are joined into one. Nodes showing a picture `sharpened` names (by key) count
-   * as changed: a better raster of it arrived.
+   * as changed: a better raster of it arrived. Nodes `skip` picks are drawn elsewhere: left out.
    */
-  collect(scene: Node, view: Mat, slack = 0, sharpened: ReadonlySet<string> | null = null): Damage {
+  collect(
+    scene: Node,
+    view: Mat,
+    slack = 0,
+    sharpened: ReadonlySet<string> | null = null,
+    skip?: (n: Node) => boolean,
+  ): Damage {
     const whole = this.root !== scene;
     this.root = scene;
     this.stamp++;
     this.damage = null;
     this.slack = slack;
     this.sharpened = sharpened;
+    this.skip = skip;
     this.prev = null;
     this.visit(scene, view, 1);
     for (const [n, r] of this.records) {
@@ -141,7 +150,7 @@ export class DamageTracker {
   }
 
   private visit(node: Node, view: Mat, alpha: number): Paint {
-    if (!node.active) return null;
+    if (!node.active || this.skip?.(node)) return null;
     const a = (alpha * node.opacity) / 255;
     if (a <= 0) return null;
     const m = view.multiply(node.getWorldMatrix());

@@ -1,4 +1,5 @@
 import type { Mat } from '../math/mat';
+import type { Node } from '../scene/node';
 import type { PixelRect } from './bounds';
 import type { LayerPool } from './layers';
 import type { PictureCache } from './picture-cache';
@@ -21,6 +22,8 @@ export interface Target {
   view: Mat;
   /** The part being redrawn, when not the whole target: what lies wholly outside needs no drawing. */
   visible?: PixelRect;
+  /** Nodes drawn elsewhere (on a canvas above): left out with everything under them. */
+  skip?: (n: Node) => boolean;
 }
 
 /** Sets a node-space transform (y up) on the context. */

@@ -66,7 +66,7 @@ function isUnbounded(n: Node): boolean {
  * that the node's ancestors pass down.
  */
 export function drawTree(node: Node, target: Target, env: DrawEnv, alpha = 1): void {
-  if (!node.active) return;
+  if (!node.active || target.skip?.(node)) return;
   const a = (alpha * node.opacity) / 255;
   if (a <= 0) return;
   const m = target.view.multiply(node.getWorldMatrix());

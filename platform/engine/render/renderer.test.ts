@@ -96,6 +96,46 @@ describe('drawing only what changed', () => {
     expect(r.framesDrawn).toBe(2);
   });
 
+  it('draws what covers the screen a moment on the canvas above, leaving the scene under it alone', () => {
+    sceneWith((c) =>
+      c.addChild(spriteNode('wall', SpriteFrame.fromSvg('red', 10, 10, square('#f00')), 720, 1280)),
+    );
+    const r = new Renderer(node.createCanvas(1, 1), game);
+    const top = node.createCanvas(1, 1);
+    r.drawAbove(top, (n) => n.zIndex >= 100);
+    const cover = spriteNode('cover', SpriteFrame.fromSvg('blue', 10, 10, square('#00f')), 720, 360);
+    cover.zIndex = 100;
+    cover.active = false;
+    game.director.addPersistRootNode(cover);
+    r.frame();
+    const clears: number[][] = [];
+    const clear = r.ctx.clearRect.bind(r.ctx);
+    r.ctx.clearRect = (...a) => {
+      clears.push(a);
+      clear(...a);
+    };
+    const on = (c: { getContext(k: '2d'): CanvasRenderingContext2D | null }, x: number, y: number) => [
+      ...c.getContext('2d')!.getImageData(x, y, 1, 1).data,
+    ];
+    // Shown, the cover is drawn above, over the scene's canvas, which keeps the wall.
+    cover.active = true;
+    expect(r.frame()).toBe(true);
+    expect([top.width, top.height]).toEqual([72, 128]);
+    expect(on(top, 36, 64)).toEqual([0, 0, 255, 255]);
+    expect(on(top, 36, 5)).toEqual([0, 0, 0, 0]);
+    expect(pixelAt(r, 36, 64)).toEqual([255, 0, 0, 255]);
+    // It moves and fades: only the canvas above is drawn.
+    cover.y = 200;
+    cover.opacity = 100;
+    expect(r.frame()).toBe(true);
+    expect(on(top, 36, 64)[2]).toBeLessThan(255);
+    expect(clears).toHaveLength(0);
+    // Gone, the canvas above lets go of its pixels, and the scene under it needed no redraw.
+    cover.active = false;
+    r.frame();
+    expect([top.width, top.height, clears.length]).toEqual([1, 1, 0]);
+  });
+
   it('sizes the canvas to the window in device pixels and redraws after a resize', () => {
     sceneWith(() => {});
     const r = new Renderer(node.createCanvas(1, 1), game);

@@ -1,17 +1,16 @@
 import type { Engine } from '../core/engine';
 import { Mat } from '../math/mat';
 import type { Node } from '../scene/node';
-import { clampRect, type PixelRect } from './bounds';
-import { DamageTracker } from './damage';
-import { drawTree, isDrawn } from './draw-tree';
+import { type Damage, DamageTracker } from './damage';
+import { isDrawn } from './draw-tree';
+import { LayerAbove } from './layer-above';
+import { paintTree, partsToPaint } from './paint';
 import { type CanvasLike, type Ctx2D, context2d } from './platform';
 import { picturesInTree, picturesShown } from './scene-pictures';
 import { type DrawingKit, drawingKit } from './shared';
 
 /** How long a newly launched scene may keep the old frame on screen while its pictures arrive. */
 const PRELOAD_HOLD_MS = 1500;
-/** Above this share of the canvas changed, a frame is drawn whole rather than clipped. */
-const MOSTLY = 0.6;
 /**
  * What one more part of a frame costs (a pass over the tree, the pictures it lays down), as a share
  * of the canvas: changes apart by less are redrawn as one part.
@@ -59,6 +58,7 @@ export class Renderer {
     if (this.canvas.height !== h) this.canvas.height = h;
     this.kit.pictures.setBudget(w * h);
     this.damage.reset();
+    this.above?.reset();
     this.game.markDirty();
   }
 
@@ -72,22 +72,34 @@ export class Renderer {
     if (!this.game.takeDirty()) return false;
     const scene = this.game.director.getScene();
     if (!scene) {
-      this.paint(null, 'all');
+      this.paint(null, 'all', null);
       return true;
     }
     const { width, height } = this.canvas;
+    const view = this.view();
+    const slack = PART_COST * width * height;
     // Pictures that arrived since the last frame may sharpen what shows them, and only that.
     const sharpened = this.kit.pictures.takeSharpened();
-    const damage = this.damage.collect(scene, this.view(), PART_COST * width * height, sharpened);
-    // Changes beyond the screen's edges show nothing.
-    const parts = damage === 'all' || !damage ? damage : clampParts(damage, width, height);
-    if (!parts) return false;
-    // When most of it changed, the whole canvas is cleared and drawn: a browser drops what a full
-    // clear covers, while a clipped one keeps the old drawing to paint over.
-    const most = parts === 'all' || partsArea(parts) > MOSTLY * width * height;
-    this.paint(scene, most ? 'all' : parts);
+    const tops = this.above?.split(scene);
+    const skip = tops?.size ? (n: Node) => tops.has(n) : undefined;
+    const parts = partsToPaint(this.damage.collect(scene, view, slack, sharpened, skip), width, height);
+    const above = this.above?.collect(scene, view, slack, sharpened) ?? null;
+    if (!parts && !above) return false;
+    this.paint(scene, parts, above);
     return true;
   }
+
+  /**
+   * From now on the nodes that cover the screen for a moment (the first top-level node `isAbove`
+   * picks, and every one drawn after it) are drawn on `canvas`, which the page lays over this one.
+   */
+  drawAbove(canvas: CanvasLike, isAbove: (top: Node) => boolean): void {
+    this.above = new LayerAbove(canvas, isAbove, () => this.canvas);
+    this.damage.reset();
+    this.game.markDirty();
+  }
+
+  private above: LayerAbove | null = null;
 
   /** True while a newly launched scene keeps the old frame on screen, waiting for its pictures. */
   isHolding(now: number): boolean {
@@ -97,8 +109,11 @@ export class Renderer {
   /** Draws the running scene now, whole, changed or not. */
   draw(): void {
     const scene = this.game.director.getScene();
-    if (scene) this.damage.collect(scene, this.view());
-    this.paint(scene, 'all');
+    if (!scene) return this.paint(null, 'all', null);
+    const tops = this.above?.split(scene);
+    this.damage.collect(scene, this.view(), 0, null, tops?.size ? (n) => tops.has(n) : undefined);
+    this.above?.reset();
+    this.paint(scene, 'all', this.above?.collect(scene, this.view(), 0, null) ?? null);
   }
 
   private view(): Mat {
@@ -106,31 +121,16 @@ export class Renderer {
     return new Mat(k, 0, 0, -k, this.canvas.width / 2, this.canvas.height / 2);
   }
 
-  /** Clears and draws the damaged parts of the canvas (each clipped to itself), or all of it. */
-  private paint(scene: ReturnType<Engine['director']['getScene']>, damage: 'all' | PixelRect[]): void {
-    const ctx = this.ctx;
-    const { width, height } = this.canvas;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.globalCompositeOperation = 'source-over';
-    ctx.imageSmoothingEnabled = true;
-    this.kit.pictures.tick(damage === 'all');
+  /** Clears and draws the damaged parts of the canvas and of the one above, or all of them. */
+  private paint(scene: Node | null, parts: Damage, above: Damage): void {
+    const whole = (parts === 'all' || !parts) && (above === 'all' || !above);
+    this.kit.pictures.tick(whole);
     const env = { ...this.kit, pixelScale: this.pixelScale };
-    if (damage === 'all') {
-      ctx.clearRect(0, 0, width, height);
-      if (scene) drawTree(scene, { ctx, width, height, view: this.view() }, env);
-    } else {
-      // Part by part, each pass drawing only what reaches into its part.
-      for (const part of damage) {
-        ctx.save();
-        ctx.beginPath();
-        ctx.rect(part.x, part.y, part.w, part.h);
-        ctx.clip();
-        ctx.clearRect(part.x, part.y, part.w, part.h);
-        if (scene) drawTree(scene, { ctx, width, height, view: this.view(), visible: part }, env);
-        ctx.restore();
-      }
-    }
+    const view = this.view();
+    const tops = scene ? this.above?.split(scene) : undefined;
+    if (parts)
+      paintTree(this.ctx, this.canvas, view, scene, parts, env, tops?.size ? (n) => tops.has(n) : undefined);
+    if (scene && above) this.above?.paint(scene, view, above, env);
     // Rasters made while drawing (synchronously, in Node) are on the canvas already.
     this.kit.pictures.takeSharpened();
     this.framesDrawn++;
@@ -196,21 +196,6 @@ export class Renderer {
     for (const off of this.off) off();
     this.off = [];
   }
-}
-
-function clampParts(parts: readonly PixelRect[], width: number, height: number): PixelRect[] | null {
-  const shown: PixelRect[] = [];
-  for (const p of parts) {
-    const c = clampRect(p, width, height);
-    if (c) shown.push(c);
-  }
-  return shown.length ? shown : null;
-}
-
-function partsArea(parts: readonly PixelRect[]): number {
-  let a = 0;
-  for (const p of parts) a += p.w * p.h;
-  return a;
 }
 
 function nowMs(): number {

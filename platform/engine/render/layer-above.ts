@@ -1,0 +1,80 @@
+import type { Mat } from '../math/mat';
+import type { Node } from '../scene/node';
+import { type Damage, DamageTracker } from './damage';
+import type { DrawEnv } from './draw-env';
+import { isDrawn } from './draw-tree';
+import { paintTree, partsToPaint } from './paint';
+import { type CanvasLike, type Ctx2D, context2d } from './platform';
+
+/**
+ * A canvas of its own above the scene's, for what covers the screen for a moment (a scene
+ * transition, the loading overlay): the page lays one canvas over the other, so a sweep or a
+ * spreading drop redraws only itself, not the whole scene under it each frame (on a slow phone a
+ * frame of a transition cost 15 to 30 ms so). It holds pixels only while something is drawn on it.
+ */
+export class LayerAbove {
+  readonly ctx: Ctx2D;
+  private damage = new DamageTracker(isDrawn);
+  private holding = false;
+  private tops = new Set<Node>();
+
+  constructor(
+    readonly canvas: CanvasLike,
+    /** The first top-level node drawn here; every one drawn after it comes here too. */
+    private isAbove: (top: Node) => boolean,
+    private size: () => { width: number; height: number },
+  ) {
+    this.ctx = context2d(canvas);
+    this.release();
+  }
+
+  /** The scene's top-level nodes drawn here this frame (none: the layer lets go of its pixels). */
+  split(scene: Node): ReadonlySet<Node> {
+    this.tops.clear();
+    let above = false;
+    for (const n of scene.orderedChildren) {
+      above ||= n.active && this.isAbove(n);
+      if (above && n.active) this.tops.add(n);
+    }
+    return this.tops;
+  }
+
+  /** What to redraw here, once `split` has said what is drawn here. */
+  collect(scene: Node, view: Mat, slack: number, sharpened: ReadonlySet<string> | null): 'all' | Damage {
+    if (!this.tops.size) {
+      if (this.holding) this.release();
+      return null;
+    }
+    const { width, height } = this.size();
+    if (!this.holding || this.canvas.width !== width || this.canvas.height !== height) {
+      this.canvas.width = width;
+      this.canvas.height = height;
+      this.holding = true;
+      this.damage.reset();
+    }
+    const tops = this.tops;
+    return partsToPaint(
+      this.damage.collect(scene, view, slack, sharpened, (n) => n.parent === scene && !tops.has(n)),
+      width,
+      height,
+    );
+  }
+
+  paint(scene: Node, view: Mat, damage: 'all' | Damage, env: DrawEnv): void {
+    if (!damage || !this.tops.size) return;
+    const tops = this.tops;
+    paintTree(this.ctx, this.canvas, view, scene, damage, env, (n) => n.parent === scene && !tops.has(n));
+  }
+
+  /** The next frame draws it whole. */
+  reset(): void {
+    this.damage.reset();
+  }
+
+  private release(): void {
+    this.holding = false;
+    this.damage.reset();
+    this.canvas.width = 1;
+    this.canvas.height = 1;
+  }
+}
