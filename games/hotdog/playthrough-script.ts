@@ -100,7 +100,7 @@ async function grillSausages(c: Child): Promise<void> {
 
 async function putTogether(c: Child): Promise<void> {
   await c.waitForScene('BreadWithHotDog_HD');
-  await c.wait(3.4);
+  await c.wait(3.8);
   await c.shot('BreadWithHotDog_HD-start');
   for (const i of [0, 1, 2]) {
     await c.drag('left_bread', 'centerPlate');
