@@ -39,6 +39,6 @@ function snowConeChild(play: BrowserPlay): Child {
 }
 
 describeBrowserPlaythrough('The snow cone', SNOW_CONE_SCENES, (p) =>
-  // The phone carves a heart, the tablet a star.
-  playSnowCone(snowConeChild(p), p.shape === 'phone' ? 'heart' : 'star'),
+  // A tablet held upright carves a star; every other screen a heart.
+  playSnowCone(snowConeChild(p), p.shape === 'tablet' || p.shape === 'upright' ? 'star' : 'heart'),
 );
