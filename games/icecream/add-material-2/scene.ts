@@ -85,7 +85,7 @@ function pot(): Node {
     node('pot2', { components: [sprite(IcePics.potFront)] }),
     node('pot_area', { pos: [0, 50], components: [comp(CircleCollider, { radius: 170 })] }),
     // Where the pourers tilt over the milk: lower on a wide screen, so the whole container stays in sight.
-    node('pourAt', { pos: [0, 50], components: [moveOnWide({ from: [0, 50], to: [0, -20] })] }),
+    node('pourAt', { pos: [0, 50], components: [moveOnWide({ from: [0, 50], to: [0, -60] })] }),
     node('pot_steam', {
       pos: [0, 190],
       opacity: 0,
