@@ -68,3 +68,23 @@ export const strokes =
     });
     await touchAt(cdp, 'touchEnd');
   };
+
+/**
+ * A bite each 0.5 s while measured, over a 5 × 5 grid of the box `r` (screen px), in a spread
+ * order, as a child eats: each a tap of one frame.
+ */
+export const bitesOver =
+  (game: GameDriver, cdp: CDPSession, r: { x: number; y: number; width: number; height: number }) =>
+  async (seconds: number) => {
+    for (let t = 0, n = 0; t < seconds; t += 0.5, n++) {
+      const col = (n * 3) % 5;
+      const row = Math.floor(n / 5) % 5;
+      await touchAt(cdp, 'touchStart', {
+        x: r.x + (r.width * (col + 0.5)) / 5,
+        y: r.y + (r.height * (row + 0.5)) / 5,
+      });
+      await game.frames(1);
+      await touchAt(cdp, 'touchEnd');
+      await gameTime(game, 0.5);
+    }
+  };

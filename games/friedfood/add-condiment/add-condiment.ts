@@ -25,6 +25,7 @@ import { exitOf, type FriedExit } from '../chains';
 import { DataConfigCD } from '../record';
 import { enableDragOnArrival } from '../shared/arrival';
 import { finishBeat } from '../shared/finish';
+import { finishedPicture, screenSharpness } from '../shared/finished-picture';
 import { takeExit } from '../shared/leave';
 import { startStir, stopStir } from '../shared/stir';
 import { switchOff, tipPlate } from '../shared/tip-plate';
@@ -285,12 +286,6 @@ export class AddCondiment extends Component {
   }
 }
 
-/** Pixels per design unit on the screen `node` is shown on. */
-function screenSharpness(node: Node): number {
-  const screen = node.engine.screen;
-  return screen.scale * screen.devicePixelRatio;
-}
-
 /**
  * A landed splash looks the same from then on, drawn upright at its own size from a picture of
  * itself as it lies: turned and shrunk, it would be resampled at each frame of its fade.
@@ -306,17 +301,4 @@ function landed(splash: Node): void {
   splash.angle = 0;
   splash.setScale(1, 1);
   sprite.spriteFrame = SpriteFrame.fromImage(`${frame.source.key}:landed`, side, side, image);
-}
-
-/** The picture as one image at its own size, `sharpness` pixels a unit. */
-async function finishedPicture(frame: SpriteFrame, sharpness: number): Promise<SpriteFrame> {
-  const n = new Node(frame.name);
-  n.addComponent(Sprite).spriteFrame = frame;
-  try {
-    await picturesReady(n, sharpness);
-    const image = freeze(renderNodeToCanvas(n, n.width, n.height, sharpness));
-    return SpriteFrame.fromImage(`${frame.source.key}@${sharpness}`, n.width, n.height, image);
-  } finally {
-    n.destroy();
-  }
 }

@@ -5,12 +5,15 @@ import { scaleTo } from '../../../platform/engine/actions/scale';
 import { sequence } from '../../../platform/engine/actions/sequence';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { Button } from '../../../platform/engine/components/button';
+import { Sprite } from '../../../platform/engine/components/sprite';
+import { log } from '../../../platform/engine/core/log';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import { Component } from '../../../platform/engine/scene/component';
 import { type Node, NodeEvent } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
 import { DataConfigCD } from '../record';
+import { finishedPicture, screenSharpness } from '../shared/finished-picture';
 import { changeSceneCD } from '../shared/leave';
 
 /** The number of pages of the menu book; after the last comes the first. */
@@ -42,6 +45,7 @@ export class ChooseController extends Component {
   onLoad(): void {
     const moveIn = needs.component(this, this.menu, MoveInCD);
     if (moveIn) moveIn.actionCallBack = () => this.arrived();
+    void this.finishBouncingPictures();
   }
 
   onDestroy(): void {
@@ -153,6 +157,31 @@ export class ChooseController extends Component {
         }),
       ),
     );
+  }
+
+  /**
+   * The book's bounce draws its cover, top page and dish a quarter bigger for a moment: made once as
+   * finished pictures as sharp as they are then, they need no new rasters on the way up and down.
+   */
+  private async finishBouncingPictures(): Promise<void> {
+    const menu = this.menu;
+    if (!menu) return;
+    const sharpness = screenSharpness(menu) * BOUNCE;
+    const sprites = ['menu0', 'menu1', 'menu1/drumstick'].map((p) =>
+      menu.getChildByPath(p)?.getComponent(Sprite),
+    );
+    try {
+      await Promise.all(
+        sprites.map(async (sprite) => {
+          const frame = sprite?.spriteFrame;
+          if (!sprite || !frame) return;
+          const finished = await finishedPicture(frame, sharpness);
+          if (this.isValid) sprite.spriteFrame = finished;
+        }),
+      );
+    } catch (err) {
+      log.error("ChooseController: the book's pictures could not be finished:", err);
+    }
   }
 
   private setShown(name: string, shown: boolean): void {
