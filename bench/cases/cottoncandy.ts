@@ -1,9 +1,22 @@
-import { centreOf, type GameCases, gameTime, strokes, touchAt } from './step';
+import { centreOf, type GameCases, gameTime, playsOn, strokes, touchAt } from './step';
 
-/** The cotton-candy game's busiest step: the candy spun and rubbed round the bowl. */
+/** The cotton-candy game's busiest steps: the choice with its confetti, the candy spun and rubbed. */
 export const cottoncandy: GameCases = {
   game: 'cottoncandy',
   busiest: [
+    {
+      scene: 'Pimblo_Choose',
+      title: 'a shape chosen: the strip stops, sparkles, confetti and the next button',
+      prepare: async (game, cdp) => {
+        await gameTime(game, 3);
+        // The tap hint stands on the card nearest the middle.
+        const p = await centreOf(game, 'Canvas/tapHere');
+        await touchAt(cdp, 'touchStart', p);
+        await game.frames(1);
+        await touchAt(cdp, 'touchEnd');
+        return playsOn(game);
+      },
+    },
     {
       scene: 'Pimblo_Make',
       title: 'cotton candy spun and rubbed round the bowl, a move each frame',

@@ -1,27 +1,38 @@
+import type { CDPSession } from 'playwright-core';
+import type { GameDriver } from '../../e2e/support/game';
 import { centreOf, type GameCases, gameTime, playsOn, strokes, touchAt } from './step';
 
-/** The fries game's busiest steps: eating (bite masks) and scrubbing the potato. */
+/**
+ * Bites of one frame on the fries, over the top `rows` of a 5 × 5 grid of their picture, in a
+ * spread order.
+ */
+async function bitesOf(game: GameDriver, cdp: CDPSession, rows: number): Promise<() => Promise<void>> {
+  const r = await game.waitForNode('Canvas/tray/chips/fries');
+  let n = 0;
+  return async () => {
+    const col = (n * 3) % 5;
+    const row = Math.floor(n / 5) % rows;
+    n++;
+    await touchAt(cdp, 'touchStart', {
+      x: r.x + (r.width * (col + 0.5)) / 5,
+      y: r.y + (r.height * (row + 0.5)) / 5,
+    });
+    await game.frames(1);
+    await touchAt(cdp, 'touchEnd');
+  };
+}
+
+/** The fries game's busiest steps: eating (bite masks, then the end), and scrubbing the potato. */
 export const fries: GameCases = {
   game: 'fries',
   busiest: [
     {
       scene: 'Eating_ff',
-      title: 'fries eaten (three bite masks), a bite each 0.5 s',
-      // Opened directly, the scene has no dip chosen, so the fries' mask is the one bitten.
+      title: 'fries bitten, a bite each 0.5 s (not eaten up yet)',
+      // Opened directly, the scene has no dip chosen, so the fries' mask is the one bitten; the
+      // bites go over the top two rows only, so the fries are not finished while measured.
       prepare: async (game, cdp) => {
-        const r = await game.waitForNode('Canvas/tray/chips/fries');
-        let n = 0;
-        const bite = async () => {
-          const col = (n * 3) % 5;
-          const row = Math.floor(n / 5) % 5;
-          n++;
-          await touchAt(cdp, 'touchStart', {
-            x: r.x + (r.width * (col + 0.5)) / 5,
-            y: r.y + (r.height * (row + 0.5)) / 5,
-          });
-          await game.frames(1);
-          await touchAt(cdp, 'touchEnd');
-        };
+        const bite = await bitesOf(game, cdp, 2);
         for (let i = 0; i < 3; i++) {
           await bite();
           await gameTime(game, 0.3);
@@ -32,6 +43,19 @@ export const fries: GameCases = {
             await gameTime(game, 0.5);
           }
         };
+      },
+    },
+    {
+      scene: 'Eating_ff',
+      title: 'fries eaten up: the crumbs go, praise, confetti and the end buttons',
+      prepare: async (game, cdp) => {
+        const bite = await bitesOf(game, cdp, 5);
+        // Bitten all over, quickly, until the fries count as eaten and their crumbs begin to fade.
+        for (let i = 0; i < 60 && ((await game.find('Canvas/tray/chips'))?.opacity ?? 0) >= 255; i++) {
+          await bite();
+          await gameTime(game, 0.1);
+        }
+        return playsOn(game);
       },
     },
     {
