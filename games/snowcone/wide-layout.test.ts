@@ -15,10 +15,22 @@ const booth = defineScene(() =>
     node('room', {
       components: [
         comp(LiftOnTallScreen),
-        comp(WideLayout, { places: { bar: [400, 30, 90], next_btn: [450, -300] } }),
+        comp(WideLayout, { places: { bar: [400, 30, 90], next_btn: [450, -300], sign: [-400, -250] } }),
       ],
     }),
     node('bar', { pos: [0, 350], size: [440, 64] }),
+    node('sign', {
+      pos: [-130, -470],
+      size: [300, 100],
+      active: false,
+      components: [
+        comp(MoveInTask, {
+          enableType: TaskEnableType.EVENT,
+          eventString: 'done',
+          moveInDirection: 'bottom',
+        }),
+      ],
+    }),
     node('next_btn', {
       pos: [230, -470],
       size: [200, 200],
@@ -78,5 +90,15 @@ describe('the wide layout of a booth', () => {
     game.frames(1);
     expect(place(game, 'next_btn')).toEqual([230, -470, 0]);
     expect(place(game, 'bar')).toEqual([0, 350, 0]);
+  });
+
+  it('after a turn of the tablet, brings a sign switched off until then to its new place', async () => {
+    const game = await boothOn(UPRIGHT);
+    game.engine.screen.setWindowSize(TURNED.width, TURNED.height);
+    game.frames(1);
+    game.find('Canvas/sign').active = true;
+    EventCenter.emit('done');
+    waitIn(game, 'Canvas/sign');
+    expect(place(game, 'sign')).toEqual([-400, -250, 0]);
   });
 });

@@ -54,8 +54,9 @@ export class WideLayout extends ScreenFitter {
       const dy = wide ? m.at[1] - m.design[1] : 0;
       if (m.at.length > 2) m.n.angle = wide ? m.at[2] : m.design[2];
       if (dx === m.dx && dy === m.dy) continue;
-      // Before the entrances have read their places, moving the node is enough.
-      const entrance = this.loaded ? m.n.getComponent(MoveInTask) : null;
+      // Before an entrance has read its place (the scene loading, or its node still switched off),
+      // moving the node is enough.
+      const entrance = this.loaded && m.n.activeInHierarchy ? m.n.getComponent(MoveInTask) : null;
       entrance?.moveHome({ x: m.design[0] + dx, y: m.design[1] + dy });
       const waiting = entrance?.state === TaskState.WAITING || entrance?.state === TaskState.DELAYING;
       if (!waiting) m.n.setPosition(m.n.x + dx - m.dx, m.n.y + dy - m.dy);
