@@ -206,7 +206,7 @@ describe('gameScene5 (decorating)', () => {
     expect(game.canTap('Canvas/menu/dips')).toBe(true);
   });
 
-  it('keeps each corn dog as it stood, though its picture is taken while it bounces and leaves', async () => {
+  it('keeps each corn dog as it stood, though its picture is taken after it has bounced and left', async () => {
     const game = await decorate();
     const dog = game.find('Canvas/dog');
     const { width, height } = game.engine.screen.visibleSize;
@@ -229,8 +229,9 @@ describe('gameScene5 (decorating)', () => {
     void MySceneHelper.captureNodeSize(dog, width, height).then((f) => (standing = f));
     await settle(game, 0, () => standing !== null);
     game.tap('Canvas/next');
-    // Its pictures made only later: by then it has bounced back smaller and is on its way out.
-    game.frames(40);
+    // Its pictures made only later: by then it has bounced back smaller, and left, and the loading
+    // screen that follows the first corn dog has come and gone.
+    game.frames(150);
     expect(dog.scaleX).not.toBe(DOG_SCALE);
     const kept = DataConfigCDCD.getInstance().getTextureArray();
     await settle(game, 0, () => kept.length > 0);

@@ -391,7 +391,11 @@ export class gameScene5CDCD extends Component {
       put(stood);
       return () => put(now);
     };
-    MySceneHelper.captureNodeSize(dog, width, height, asItStood).then((picture) => this.keep(turn, picture));
+    // A corn dog goes, and the scene with it, only once its picture is taken.
+    const taken = MySceneHelper.captureNodeSize(dog, width, height, asItStood).then((picture) =>
+      this.keep(turn, picture),
+    );
+    const gone = () => void taken.then(() => dog.isValid && dog.destroy());
     this.round++;
     this.iconRoot(true);
     if (this.finish) this.node.addChild(instantiate(this.finish));
@@ -409,10 +413,10 @@ export class gameScene5CDCD extends Component {
               if (round === 1) {
                 loading.loadingDoneCallback = () => {
                   loading.loadingDoneCallback = null;
-                  dog.destroy();
+                  gone();
                 };
                 loading.showAds(false);
-              } else dog.destroy();
+              } else gone();
             }),
           )
         : sequence(
@@ -420,7 +424,9 @@ export class gameScene5CDCD extends Component {
             callFunc(() => {
               loading.loadingDoneCallback = () => {
                 loading.loadingDoneCallback = null;
-                TransitionSceneCDCD.changeScene(DECORATE_NEXT_SCENE, 7);
+                void taken.then(
+                  () => this.isValid && TransitionSceneCDCD.changeScene(DECORATE_NEXT_SCENE, 7),
+                );
               };
               loading.showAds(false);
             }),
