@@ -54,7 +54,9 @@ function build() {
       }),
       music(),
       soundOn(ChooseEvents.stopLoopScroll, SFX.sparkle),
-      placeOnWide([0, 0], { next_btn: [0, 90] }),
+      // On a turned tablet the cards come down to the middle of the wall under the awning, the next
+      // button up into sight.
+      placeOnWide([0, -90], { next_btn: [0, 90] }),
     ],
     [
       // The cards drift high on the wall: on a tall phone they, the wall and the counter come down
