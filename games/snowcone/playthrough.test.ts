@@ -44,3 +44,42 @@ it.each([
   },
   60_000,
 );
+
+it('plays through with the tablet turned at every scene, everything it touches on the screen', async () => {
+  const game = snowConeGame(UPRIGHT);
+  await game.load('Mirel_Select');
+  const child = headlessSnowConeChild(game);
+  const offScreen: string[] = [];
+  const onScreen = (name: string) => {
+    if (!game.sceneName.startsWith('Frimo')) return;
+    const r = game.find(name).getOwnWorldRect();
+    const v = game.engine.screen.visibleSize;
+    const inside = r.xMin >= -v.width / 2 && r.xMax <= v.width / 2 && r.yMin >= -v.height / 2;
+    if (!inside || r.yMax > v.height / 2) offScreen.push(`${game.sceneName} ${name}`);
+  };
+  let turns = 0;
+  const turning = {
+    ...child,
+    // A second into each scene, while things still come in, the tablet turns the other way.
+    async waitForScene(name: string) {
+      await child.waitForScene(name);
+      game.wait(1);
+      const shape = turns++ % 2 ? UPRIGHT : TURNED;
+      game.engine.screen.setWindowSize(shape.width, shape.height);
+    },
+    async tap(target: string) {
+      onScreen(target);
+      await child.tap(target);
+    },
+    async drag(from: string, to: string) {
+      onScreen(from);
+      await child.drag(from, to);
+    },
+  };
+
+  await playSnowCone(turning);
+
+  expect(game.sceneName).toBe('Mirel_Select');
+  expect(offScreen).toEqual([]);
+  game.expectNoErrors();
+}, 60_000);

@@ -92,6 +92,16 @@ describe('the wide layout of a booth', () => {
     expect(place(game, 'bar')).toEqual([0, 350, 0]);
   });
 
+  it('moves a button that was on its way in when the tablet turned over to its new place', async () => {
+    const game = await boothOn(TURNED);
+    EventCenter.emit('done');
+    game.wait(0.1);
+    game.engine.screen.setWindowSize(UPRIGHT.width, UPRIGHT.height);
+    waitIn(game, 'Canvas/next_btn');
+    game.frames(1);
+    expect(place(game, 'next_btn')).toEqual([230, -470, 0]);
+  });
+
   it('after a turn of the tablet, brings a sign switched off until then to its new place', async () => {
     const game = await boothOn(UPRIGHT);
     game.engine.screen.setWindowSize(TURNED.width, TURNED.height);

@@ -28,12 +28,14 @@ interface Moved {
  * keeps the design's places. It moves by differences, so it adds up with the lift on tall screens,
  * and it runs before the scene's other components load, so an entrance brings its node to the wide
  * place and a controller reads it there; after a turn of the screen, what still waits to come in
- * waits beside its new place.
+ * waits beside its new place, and what was coming in moves over once it has arrived.
  */
 export class WideLayout extends ScreenFitter {
   static executionOrder = -30;
   places: WidePlaces = {};
   private moved: Moved[] = [];
+  /** Nodes whose entrance was under way at a turn of the screen, and how far each still moves. */
+  private arriving: { n: Node; entrance: MoveInTask; dx: number; dy: number }[] = [];
   private loaded = false;
 
   onLoad(): void {
@@ -58,10 +60,23 @@ export class WideLayout extends ScreenFitter {
       // moving the node is enough.
       const entrance = this.loaded && m.n.activeInHierarchy ? m.n.getComponent(MoveInTask) : null;
       entrance?.moveHome({ x: m.design[0] + dx, y: m.design[1] + dy });
-      const waiting = entrance?.state === TaskState.WAITING || entrance?.state === TaskState.DELAYING;
-      if (!waiting) m.n.setPosition(m.n.x + dx - m.dx, m.n.y + dy - m.dy);
+      const state = entrance?.state;
+      // One on its way in still goes to the old place: it moves over once it is there.
+      if (entrance && state === TaskState.RUNNING)
+        this.arriving.push({ n: m.n, entrance, dx: dx - m.dx, dy: dy - m.dy });
+      else if (state !== TaskState.WAITING && state !== TaskState.DELAYING)
+        m.n.setPosition(m.n.x + dx - m.dx, m.n.y + dy - m.dy);
       m.dx = dx;
       m.dy = dy;
     }
+  }
+
+  lateUpdate(): void {
+    if (!this.arriving.length) return;
+    this.arriving = this.arriving.filter((a) => {
+      if (a.entrance.state === TaskState.RUNNING) return true;
+      if (a.n.isValid) a.n.setPosition(a.n.x + a.dx, a.n.y + a.dy);
+      return false;
+    });
   }
 }
