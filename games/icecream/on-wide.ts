@@ -40,6 +40,13 @@ export class MoveOnWide extends ScreenFitter {
     this.early = this.engine.screen.onResize(() => this.isValid && this.fit());
   }
 
+  /** A copy reads its own design place and listens for itself once it loads. */
+  onCopied(): void {
+    super.onCopied();
+    this.early = null;
+    this.design = null;
+  }
+
   onDestroy(): void {
     this.early?.();
     this.early = null;
