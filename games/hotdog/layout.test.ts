@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TestGame } from '../../test/player';
+import { CutBreadCtr } from './cut/cut-bread-ctr';
 import { hotdogScene, waitToTouch } from './test-game';
 
 /** The four screens every scene is looked at on, in CSS pixels (the shape is what counts). */
@@ -121,6 +122,21 @@ describe('turning a tablet while a scene plays', () => {
     expect(turned.find('plate_right').getBoundingBoxToWorld().xMin).toBeGreaterThan(v.width / 2);
     cutFirstRoll(turned);
     expect(placeOf(turned, 'plate_right').sub(placeOf(opened, 'plate_right')).len()).toBeLessThan(1);
+    turned.expectNoErrors();
+  });
+
+  it('the next turn, made ahead before the screen turned, comes in where the new shape puts it', async () => {
+    const opened = await hotdogScene('CutBread_HD', { width: 1024, height: 768 });
+    waitToTouch(opened, 'left_bread');
+    const turned = await hotdogScene('CutBread_HD', { width: 768, height: 1024 });
+    cutFirstRoll(turned);
+    turned.drag('complate_bread', 'plate_right');
+    // A moment the page has to spare: the next turn is made ahead, for the upright screen.
+    await new Promise((done) => setTimeout(done, 20));
+    turned.engine.screen.setWindowSize(1024, 768);
+    turned.waitUntil(() => turned.find('Canvas').getComponent(CutBreadCtr)?.cutNum === 1, 5);
+    waitToTouch(turned, 'left_bread');
+    expect(placeOf(turned, 'plate_left').sub(placeOf(opened, 'plate_left')).len()).toBeLessThan(1);
     turned.expectNoErrors();
   });
 });

@@ -3,7 +3,7 @@ import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
 import { GlobalVariable } from '../record';
-import { copyTurn } from '../shared/turns';
+import { copyAhead, copyTurn } from '../shared/turns';
 import { AssembleEvents } from './events';
 
 /** Hot dogs put together in the scene. */
@@ -19,6 +19,8 @@ export class BreadWithHotDogCtr extends Component {
   }
 
   start(): void {
+    // The first turn is made while the shelf swings in.
+    copyAhead(this, this.addHotDog);
     EventCenter.on(AssembleEvents.shelfMoveInDone, () => this.createHotDog(), this);
     EventCenter.on(
       AssembleEvents.addHotDogDone,

@@ -2,7 +2,7 @@ import { Component } from '../../../platform/engine/scene/component';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
-import { copyTurn } from '../shared/turns';
+import { copyAhead, copyTurn } from '../shared/turns';
 import { CutEvents } from './events';
 
 /** Rolls cut in the scene. */
@@ -15,6 +15,8 @@ export class CutBreadCtr extends Component {
   cutNum = 0;
 
   start(): void {
+    // The first turn is made while the shelf swings in.
+    copyAhead(this, this.cutNode);
     EventCenter.on(CutEvents.shelfMoveInDone, () => this.createTurn(), this);
     EventCenter.on(
       CutEvents.rightPlateMoveOutDone,

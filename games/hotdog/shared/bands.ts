@@ -102,9 +102,12 @@ export class WidePlace extends ScreenFitter {
     const p = wide ? this.at : this.design;
     const from = wide && this.from ? this.from : this.design.from;
     if (entrance && from) entrance.moveInDirection = from;
+    // A live entrance has taken its place: it is handed the new one, and one still waiting stays
+    // off the screen. A template's (never live) takes its place from the node when copied.
+    const live = !first && n.activeInHierarchy;
     const waiting = entrance?.state === TaskState.WAITING || entrance?.state === TaskState.DELAYING;
-    if (!first) entrance?.moveHome(p);
-    if (first || !waiting) n.setPosition(p.x, p.y);
+    if (live) entrance?.moveHome(p);
+    if (!live || !waiting) n.setPosition(p.x, p.y);
   }
 }
 

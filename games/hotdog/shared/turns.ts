@@ -1,13 +1,31 @@
+import { IdleWork } from '../../../platform/engine/resources/idle-work';
 import type { Component, ComponentClass } from '../../../platform/engine/scene/component';
 import { instantiate } from '../../../platform/engine/scene/instantiate';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
-import { CounterBand, WidePlace } from './bands';
+import { CounterBand, WidePlace, wideScale } from './bands';
+
+/** Copies made ahead, by template, with the shape of screen each was made on. */
+const ahead = new WeakMap<Node, { copy: Node; wide: boolean }>();
+const work = new IdleWork();
+
+/**
+ * Makes the template's next copy in a moment the page has to spare, so that the frame a turn
+ * starts in only puts it in place and switches it on.
+ */
+export function copyAhead(owner: Component, template: Node | null): void {
+  if (!template || ahead.has(template)) return;
+  void work.add(() => {
+    if (!owner.isValid || !template.isValid || ahead.has(template)) return;
+    ahead.set(template, { copy: instantiate(template), wide: wideScale(owner.engine) !== null });
+  });
+}
 
 /**
  * Starts a turn: a fresh, active copy of the template (the controller's field `field`) under
- * `parent`. Null, with what is missing logged, when either is not there.
+ * `parent`, the one made ahead if there is one; the next is then made ahead. Null, with what is
+ * missing logged, when either is not there.
  */
 export function copyTurn(
   owner: Component,
@@ -21,9 +39,13 @@ export function copyTurn(
   // finger hints, which point at the template's nodes, point where the copy's are.
   for (const band of t.getComponentsInChildren(CounterBand)) band.fit();
   for (const place of t.getComponentsInChildren(WidePlace)) place.fit();
-  const turn = instantiate(t);
+  const made = ahead.get(t);
+  ahead.delete(t);
+  // A copy made for the other shape of screen would take its places from there: made afresh.
+  const turn = made && made.wide === (wideScale(owner.engine) !== null) ? made.copy : instantiate(t);
   parent.addChild(turn);
   turn.active = true;
+  copyAhead(owner, t);
   return turn;
 }
 

@@ -2,7 +2,7 @@ import { Component } from '../../../platform/engine/scene/component';
 import type { Node } from '../../../platform/engine/scene/node';
 import { EventCenter } from '../../../platform/framework/core/event-center';
 import { needs } from '../../../platform/framework/core/scene-needs';
-import { copyTurn } from '../shared/turns';
+import { copyAhead, copyTurn } from '../shared/turns';
 import { ToastEvents } from './events';
 
 /** Good toasts the scene asks for. */
@@ -15,6 +15,8 @@ export class ToastBreadCtr extends Component {
   newNode: Node | null = null;
 
   start(): void {
+    // The first turn is made while the shelf swings in.
+    copyAhead(this, this.toastNode);
     EventCenter.on(ToastEvents.shelfMoveInDone, () => this.createBread(), this);
     EventCenter.on(ToastEvents.toastBreadMoveOutDone, () => this.createBread(), this);
     EventCenter.on(
