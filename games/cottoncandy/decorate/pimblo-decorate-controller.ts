@@ -373,7 +373,8 @@ export class PimbloDecorateController extends Component {
     candy.runAction(
       sequence(
         delayTime(0.5),
-        moveTo(1, candy.x, 130),
+        // Shown off in the middle of the screen (on a turned tablet it stood beside the menu).
+        moveTo(1, 0, 130),
         callFunc(() => {
           eatIns.set(instantiate(candy));
           for (const p of this.doneParticle) p?.resetSystem();

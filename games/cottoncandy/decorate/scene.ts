@@ -46,7 +46,7 @@ const CANDY: [number, number] = [0, 215];
 const MENU: [number, number] = [0, -410];
 /**
  * On a turned tablet the candy stands on the left, out of the awning's shade, and the menu beside
- * it on the right, wholly in sight.
+ * it on the right, wholly in sight; dressed, the candy comes to the middle between the fireworks.
  */
 const WIDE_CANDY: [number, number] = [-340, -155];
 const WIDE_MENU: [number, number] = [265, 260];
@@ -241,8 +241,6 @@ function build() {
       placeOnWide([0, 0], {
         cottonCandy: WIDE_CANDY,
         clickFinger: WIDE_CANDY,
-        lihua: WIDE_CANDY,
-        'lihua copy': WIDE_CANDY,
         menu: WIDE_MENU,
         firstIcon: WIDE_MENU,
         next_btn: [248, 285],
