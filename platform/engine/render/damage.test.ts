@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Graphics } from '../components/graphics';
 import { Label } from '../components/label';
 import { Mask, MaskType } from '../components/mask';
+import { ParticleSystem } from '../components/particle-system';
 import { SizeMode, Sprite } from '../components/sprite';
 import { createEngine, disposeEngine, type Engine } from '../core/engine';
 import { Color } from '../math/color';
@@ -173,6 +174,49 @@ describe('redrawing only what changed', () => {
   });
 });
 
+describe('particles', () => {
+  it('redraws particles far apart where they are, not the box round them all', () => {
+    const { root, r, pixels } = scene();
+    const confetti = new Node('confetti');
+    const ps = confetti.addComponent(ParticleSystem);
+    root.addChild(confetti);
+    const live = (ps as unknown as { live: Array<Record<string, number>> }).live;
+    const bit = (x: number, y: number) => ({
+      x,
+      y,
+      size: 30,
+      angle: 0,
+      r: 255,
+      g: 255,
+      b: 255,
+      a: 255,
+      vx: 0,
+      vy: 0,
+      ox: 0,
+      oy: 0,
+      ttl: 9,
+    });
+    live.push(bit(-300, 560), bit(300, -560));
+    game.markDirty();
+    r.frame();
+    const clears: number[][] = [];
+    const clear = r.ctx.clearRect.bind(r.ctx);
+    r.ctx.clearRect = (x, y, w, h) => {
+      clears.push([x, y, w, h]);
+      clear(x, y, w, h);
+    };
+    for (const p of live) p.x += 20;
+    game.markDirty();
+    expect(r.frame()).toBe(true);
+    // Two corners of the canvas redrawn, each a small part of it.
+    expect(clears).toHaveLength(2);
+    for (const [, , w, h] of clears) expect(w * h).toBeLessThan(0.05 * r.canvas.width * r.canvas.height);
+    const partial = pixels();
+    r.draw();
+    expect(pixels().filter((v, i) => Math.abs(v - partial[i]) > 24)).toHaveLength(0);
+  });
+});
+
 describe('the parts a frame redraws', () => {
   const rect = (x: number, y: number, w: number, h: number): PixelRect => ({ x, y, w, h });
   const partsOf = (rects: PixelRect[], slack = 0) => {
@@ -207,7 +251,7 @@ describe('the parts a frame redraws', () => {
   });
 
   it('keeps at most a few parts, joining those closest together', () => {
-    const far = [0, 1, 2, 3].map((i) => rect(i * 1000, 0, 10, 10));
+    const far = Array.from({ length: MAX_PARTS }, (_, i) => rect(i * 1000, 0, 10, 10));
     const parts = partsOf([...far, rect(1015, 0, 10, 10)]);
     expect(parts).toHaveLength(MAX_PARTS);
     expect(parts).toContainEqual(rect(1000, 0, 25, 10));

@@ -29,12 +29,18 @@ interface Record {
   state: unknown[];
   /** What the node's drawings (masks' and vector drawings') held, in component order. */
   marks: PathMark[];
+  /** Where its particles are, grouped, when particles are all it draws: they change only there. */
+  pieces: PixelRect[] | null;
 }
 
 /** Smoothed edges and strokes' joins may reach a little beyond the computed boxes. */
 const MARGIN = 2;
-/** At most this many rectangles a frame: each costs a pass over the tree. */
-export const MAX_PARTS = 4;
+/**
+ * At most this many rectangles a frame: each costs a pass over the tree, which skips what lies
+ * outside it. Sparkles and confetti spread over the screen are many small changes: with only four
+ * parts, they were joined into boxes redrawing a third of the screen each frame.
+ */
+export const MAX_PARTS = 12;
 
 const areaOf = (r: PixelRect) => r.w * r.h;
 
@@ -133,7 +139,8 @@ export class DamageTracker {
     this.visit(scene, view, 1);
     for (const [n, r] of this.records) {
       if (r.stamp === this.stamp) continue;
-      this.add(r.paint);
+      if (r.pieces) for (const p of r.pieces) this.add(p);
+      else this.add(r.paint);
       this.records.delete(n);
     }
     return whole ? 'all' : this.damage;
@@ -158,6 +165,8 @@ export class DamageTracker {
     let mask = false;
     let moving = false;
     let sharper = false;
+    let pieces: PixelRect[] | null = null;
+    let drawers = 0;
     // Filled afresh each frame; kept as the node's record only when it differs from the last one.
     const state = this.spare;
     state.length = 0;
@@ -173,10 +182,16 @@ export class DamageTracker {
       if (isMask || c instanceof Graphics) paths.push((c as Mask | Graphics).path);
       if (isMask) continue;
       paint = joinPaint(paint, paintOf(c, node, m, view));
-      if (c instanceof ParticleSystem && c.particles.length > 0) moving = true;
+      drawers++;
+      if (c instanceof ParticleSystem && c.particles.length > 0) {
+        moving = true;
+        pieces = particlePieces(c, c.particlesInWorldSpace ? view : m, this.slack);
+      }
     }
     let record: Record | undefined;
     let changed = false;
+    // Pieces stand for the node only when its particles are all it draws.
+    if (drawers !== 1 || mask) pieces = null;
     if (paint || mask) {
       const c = node.color;
       state.push(m.a, m.b, m.c, m.d, m.tx, m.ty, a, c.r, c.g, c.b, c.a);
@@ -191,8 +206,10 @@ export class DamageTracker {
         record.prev !== this.prev ||
         !sameState(record.state, state);
       if (changed) {
-        if (record) this.add(record.paint);
-        this.add(paint);
+        if (record?.pieces) for (const p of record.pieces) this.add(p);
+        else if (record) this.add(record.paint);
+        if (pieces) for (const p of pieces) this.add(p);
+        else this.add(paint);
       } else if (grown && grown !== 'changed') {
         // Only shapes added to a drawing (a drop of syrup, a bite): what they cover changed, and no more.
         this.add(grown);
@@ -200,7 +217,7 @@ export class DamageTracker {
       if (mask && changed && record) this.add(record.subtree);
       if (!record) {
         const marks = paths.map((p) => markPath(p));
-        record = { stamp: this.stamp, paint, subtree: null, prev: this.prev, state, marks };
+        record = { stamp: this.stamp, paint, subtree: null, prev: this.prev, state, marks, pieces };
         this.records.set(node, record);
         this.spare = [];
       } else {
@@ -211,6 +228,7 @@ export class DamageTracker {
         }
         record.stamp = this.stamp;
         record.paint = paint;
+        record.pieces = pieces;
         record.subtree = null;
         record.prev = this.prev;
       }
@@ -246,6 +264,19 @@ function markPaths(marks: PathMark[], paths: readonly PathRecorder[]): void {
   for (let i = 0; i < paths.length; i++) marks[i] = markPath(paths[i], marks[i]);
 }
 
+/** A picture scaled to `size` on its longer side and turned reaches at most this far out. */
+const PARTICLE_REACH = 0.75;
+
+/** The boxes round a system's particles, those near one another joined (see addPart). */
+function particlePieces(ps: ParticleSystem, m: Mat, slack: number): PixelRect[] {
+  const pieces: PixelRect[] = [];
+  for (const p of ps.particles) {
+    const r = p.size * PARTICLE_REACH;
+    addPart(pieces, boxToPixels(m, p.x - r, p.y - r, p.x + r, p.y + r, MARGIN), slack);
+  }
+  return pieces;
+}
+
 /** The key of the picture a sprite, a picture mask or particles draw with, if any. */
 function pictureKey(c: Component): string | undefined {
   return (c as { spriteFrame?: SpriteFrame | null }).spriteFrame?.source.key;
@@ -273,8 +304,7 @@ function paintOf(c: Component, node: Node, m: Mat, view: Mat): Paint {
     let x1 = -Infinity;
     let y1 = -Infinity;
     for (const p of c.particles) {
-      // A picture scaled to `size` on its longer side and turned reaches at most this far out.
-      const r = p.size * 0.75;
+      const r = p.size * PARTICLE_REACH;
       x0 = Math.min(x0, p.x - r);
       y0 = Math.min(y0, p.y - r);
       x1 = Math.max(x1, p.x + r);

@@ -34,9 +34,18 @@ export function drawParticles(
   const ih = image.height;
   const longer = Math.max(iw, ih);
   const { a, b, c, d, tx, ty } = base;
+  // Each part of a frame draws only the particles that reach into it.
+  const v = target.visible;
+  const unit = Math.max(Math.hypot(a, b), Math.hypot(c, d));
   for (const p of list) {
     const pa = (alpha * p.a) / 255;
     if (pa <= 0 || p.size <= 0) continue;
+    if (v) {
+      const reach = p.size * unit + 2;
+      const px = a * p.x + c * p.y + tx;
+      const py = b * p.x + d * p.y + ty;
+      if (px + reach < v.x || py + reach < v.y || px - reach > v.x + v.w || py - reach > v.y + v.h) continue;
+    }
     const s = p.size / longer;
     const rad = (p.angle * Math.PI) / 180;
     const cs = Math.cos(rad) * s;
