@@ -122,9 +122,10 @@ export function startLines(figures: Record<string, Record<string, StartFigures>>
   return lines;
 }
 
-// Run on its own: node --import tsx e2e/bench-start.ts (START_RUNS=n runs of each, 7 by default).
+// Run on its own: node --import tsx e2e/bench-start.ts (START_RUNS=n runs of each, 7 by default;
+// BENCH_DIST=folder measures a build of one's own instead of dist/).
 if (process.argv[1]?.endsWith('bench-start.ts')) {
-  const builds: Record<string, string> = { current: 'dist' };
+  const builds: Record<string, string> = { current: process.env.BENCH_DIST || 'dist' };
   if (process.env.START_BASELINE) builds.baseline = process.env.START_BASELINE;
   const browser = await launchBrowser();
   try {
