@@ -22,6 +22,7 @@ import { lengthScaleOf } from '../../../platform/framework/eat/coverage-grid';
 import { EAT_PERCENT_EVENT, EatMask } from '../../../platform/framework/eat/eat-mask';
 import { SharedResLoader } from '../../../platform/framework/services/shared-res-loader';
 import { EAT_SCENE, SELECT_SCENE } from '../chains';
+import { MEAL_AT } from '../decorate/table';
 import { DataConfigCD } from '../record';
 import { changeSceneCD } from '../shared/leave';
 import { PHOTO_AT, PHOTO_SCALE, savePhoto, takePhoto } from './camera';
@@ -287,7 +288,11 @@ export class EatFriedFood extends Component {
     const photo = new Node('photoNode');
     photo.addComponent(Sprite).spriteFrame = frame;
     photo.setScale(PHOTO_SCALE);
-    photo.setPosition(PHOTO_AT.x, PHOTO_AT.y);
+    // Where a screen's shape moved the meal (lower on a tall phone, higher on a turned tablet), the
+    // photo moves the other way, so the meal sits in its frame where the design has it.
+    const meal = this.node.getChildByName('franchFries');
+    const moved = meal ? meal.y - MEAL_AT[1] : 0;
+    photo.setPosition(PHOTO_AT.x, PHOTO_AT.y - moved * PHOTO_SCALE);
     holder.addChild(photo);
     this.photoNode = photo;
     panel.active = true;

@@ -11,7 +11,7 @@ import { EatMaskTask } from '../../../platform/framework/eat/eat-mask-task';
 import { ShowLoading } from '../../../platform/framework/services/show-loading';
 import { biteAllOver } from '../../../test/bites';
 import { expectLoggedError, type TestGame } from '../../../test/player';
-import { PHONES, TALL } from '../../../test/screens';
+import { PHONES, SCREENS, type Screen, TALL } from '../../../test/screens';
 import { EAT_SCENE } from '../chains';
 import { DataConfigCD } from '../record';
 import { friedGame, snap } from '../test-game';
@@ -33,9 +33,9 @@ interface Meal {
 }
 
 /** The eat scene opened on its own, with the record holding `meal` and no kept food picture. */
-async function eat(meal: Meal = {}): Promise<TestGame> {
+async function eat(meal: Meal = {}, screen?: Screen): Promise<TestGame> {
   setPhotoStore(new MemoryPhotoStore());
-  const game = friedGame();
+  const game = friedGame(screen);
   record().setBox(meal.box ?? null);
   record().setSauce(meal.extras ?? null);
   record().setDrink(meal.drink ?? null);
@@ -183,6 +183,36 @@ describe('eatFriedFood', () => {
     game.frames(1);
     expect(game.find('Canvas/photo').active).toBe(false);
   });
+
+  it.each(SCREENS)(
+    'on $name the photo frames the meal as on the design shape, whole within its window',
+    async (screen) => {
+      /** Where the middle of the box shows in the photo, from the middle of its window; and the meal's corners there. */
+      const framed = async (on?: Screen) => {
+        const game = await eat({ box: '2', extras: '1', drink: 'drink1' }, on);
+        game.waitUntil(() => game.find('Canvas/drink').active, 1, 'the drink');
+        game.tap('Canvas/btn_camera');
+        await settleUntil(game, () => game.exists('Canvas/photo/mask/photoNode'));
+        const photo = game.find('Canvas/photo/mask/photoNode');
+        const window = game.find('Canvas/photo/mask').getOwnWorldRect();
+        // The box and the food in it as the photo shows them: their places on the screen, carried into the photo.
+        const box = game.find('Canvas/franchFries/box').getBoundingBoxToWorld();
+        const food = game.find('Canvas/franchFries/chips/food').getBoundingBoxToWorld();
+        const inPhoto = (x: number, y: number) => photo.convertToWorldSpaceAR({ x, y });
+        const mid = inPhoto(box.x + box.width / 2, box.y + box.height / 2);
+        const corners = [inPhoto(box.xMin, box.yMin), inPhoto(box.xMax, food.yMax)];
+        const whole = corners.every((p) => window.contains(p));
+        const at = { x: mid.x - (window.x + window.width / 2), y: mid.y - (window.y + window.height / 2) };
+        game.dispose();
+        return { at, whole };
+      };
+      const design = await framed();
+      const shown = await framed(screen);
+      expect(shown.whole).toBe(true);
+      expect(shown.at.x).toBeCloseTo(design.at.x, 0);
+      expect(shown.at.y).toBeCloseTo(design.at.y, 0);
+    },
+  );
 
   it('a store that cannot keep the photo is logged and the meal goes on', async () => {
     const game = await eat();
