@@ -28,15 +28,19 @@ export class LayerAbove {
     this.release();
   }
 
-  /** The scene's top-level nodes drawn here this frame (none: the layer lets go of its pixels). */
-  split(scene: Node): ReadonlySet<Node> {
-    this.tops.clear();
+  /**
+   * Picks the scene's top-level nodes drawn here this frame (none: the layer lets go of its pixels
+   * at the next `collect`); returns what the scene's own canvas leaves out, if anything.
+   */
+  split(scene: Node): ((n: Node) => boolean) | undefined {
+    const tops = this.tops;
+    tops.clear();
     let above = false;
     for (const n of scene.orderedChildren) {
       above ||= n.active && this.isAbove(n);
-      if (above && n.active) this.tops.add(n);
+      if (above && n.active) tops.add(n);
     }
-    return this.tops;
+    return tops.size ? (n) => tops.has(n) : undefined;
   }
 
   /** What to redraw here, once `split` has said what is drawn here. */

@@ -80,12 +80,11 @@ export class Renderer {
     const slack = PART_COST * width * height;
     // Pictures that arrived since the last frame may sharpen what shows them, and only that.
     const sharpened = this.kit.pictures.takeSharpened();
-    const tops = this.above?.split(scene);
-    const skip = tops?.size ? (n: Node) => tops.has(n) : undefined;
+    const skip = this.above?.split(scene);
     const parts = partsToPaint(this.damage.collect(scene, view, slack, sharpened, skip), width, height);
     const above = this.above?.collect(scene, view, slack, sharpened) ?? null;
     if (!parts && !above) return false;
-    this.paint(scene, parts, above);
+    this.paint(scene, parts, above, skip);
     return true;
   }
 
@@ -110,10 +109,10 @@ export class Renderer {
   draw(): void {
     const scene = this.game.director.getScene();
     if (!scene) return this.paint(null, 'all', null);
-    const tops = this.above?.split(scene);
-    this.damage.collect(scene, this.view(), 0, null, tops?.size ? (n) => tops.has(n) : undefined);
+    const skip = this.above?.split(scene);
+    this.damage.collect(scene, this.view(), 0, null, skip);
     this.above?.reset();
-    this.paint(scene, 'all', this.above?.collect(scene, this.view(), 0, null) ?? null);
+    this.paint(scene, 'all', this.above?.collect(scene, this.view(), 0, null) ?? null, skip);
   }
 
   private view(): Mat {
@@ -121,15 +120,16 @@ export class Renderer {
     return new Mat(k, 0, 0, -k, this.canvas.width / 2, this.canvas.height / 2);
   }
 
-  /** Clears and draws the damaged parts of the canvas and of the one above, or all of them. */
-  private paint(scene: Node | null, parts: Damage, above: Damage): void {
-    const whole = (parts === 'all' || !parts) && (above === 'all' || !above);
-    this.kit.pictures.tick(whole);
+  /**
+   * Clears and draws the damaged parts of the canvas and of the one above, or all of them; `skip`
+   * leaves out of this canvas what is drawn above.
+   */
+  private paint(scene: Node | null, parts: Damage, above: Damage, skip?: (n: Node) => boolean): void {
+    // Pictures not drawn in a frame that redrew every canvas showing any are off the screen.
+    this.kit.pictures.tick(parts === 'all' && (!above || above === 'all'));
     const env = { ...this.kit, pixelScale: this.pixelScale };
     const view = this.view();
-    const tops = scene ? this.above?.split(scene) : undefined;
-    if (parts)
-      paintTree(this.ctx, this.canvas, view, scene, parts, env, tops?.size ? (n) => tops.has(n) : undefined);
+    if (parts) paintTree(this.ctx, this.canvas, view, scene, parts, env, skip);
     if (scene && above) this.above?.paint(scene, view, above, env);
     // Rasters made while drawing (synchronously, in Node) are on the canvas already.
     this.kit.pictures.takeSharpened();
