@@ -12,12 +12,12 @@ import { type ComponentSpec, comp, node, on, pic } from '../../platform/engine/s
 import type { Node } from '../../platform/engine/scene/node';
 import { canvas, finger, homeButton, scenery } from '../../shell/parts';
 import { gameParts } from '../../shell/parts/game-parts';
+import { PlaceOnWide } from '../../shell/parts/place-on-wide';
 import { starFountain } from '../../shell/parts/star-fountain';
 
 export { nearBottom } from '../../shell/parts';
 
 import { buttonCDCD } from './button-cdcd';
-import { PlaceOnWide } from './place-on-wide';
 
 /** The game's helpers, from the shared factory: its pictures are those under "cornDog/" of the main bundle. */
 export const { picture, pictures, sprite, music } = gameParts({
@@ -61,12 +61,16 @@ function buttons(more: Node[]): Node {
   );
 }
 
+/** The narrowest visible area (design units) that has room beside the work: a tablet turned. */
+const WIDE_WIDTH = 1260;
+
 /**
  * Where a node stands on a tablet turned sideways, beside the work (null: the axis is left as it
- * is), `scale` times as large; listed before the node's entrance. Portrait screens keep its place.
+ * is), `scale` times as large. Portrait screens, and windows too narrow for room beside the work,
+ * keep its place.
  */
 export function onWide(x: number | null, y: number | null, scale = 1): ComponentSpec {
-  return comp(PlaceOnWide, { x, y, scale });
+  return comp(PlaceOnWide, { moves: [{ at: { x, y }, scale }], minWidth: WIDE_WIDTH });
 }
 
 /** The finger of the hints (hidden until a hint), with the ripple it shows when it asks for a tap. */

@@ -17,7 +17,7 @@ import { DecocarationIconLoader } from '../../platform/framework/decoration/deco
 import { ClickChangeScene } from '../../platform/framework/tasks/click-change-scene';
 import { type ComesIn, LiftOnTallScreen, nextButton, scenery } from '../../shell/parts';
 import { gameParts } from '../../shell/parts/game-parts';
-import { WideLayout, type WidePlaces } from './wide-layout';
+import { placeAtOnWide, type WidePlaces } from '../../shell/parts/place-on-wide';
 
 /** The game's helpers, from the shared factory: `picture`, `pictures`, `sprite` and `music()`. */
 export const { picture, pictures, sprite, music } = gameParts({ bundle: SNOW_BUNDLE, music: MUSIC.snowCone });
@@ -37,7 +37,7 @@ export function room(counterTop: number, o: { stay?: string[]; wide?: WidePlaces
         comp(Widget, { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true }),
         // The booth's work stands low in the design: on a tall phone it comes up to the middle.
         comp(LiftOnTallScreen, { stay: o.stay ?? [] }),
-        ...(o.wide ? [comp(WideLayout, { places: o.wide })] : []),
+        ...(o.wide ? [placeAtOnWide(o.wide)] : []),
       ],
     },
     scenery({ look: 'fair', counterTop }),

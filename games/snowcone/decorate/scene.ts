@@ -26,6 +26,7 @@ import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, finger, marker, soundOn } from '../../../shell/parts';
+import type { WidePlaces } from '../../../shell/parts/place-on-wide';
 import { edibleCone } from '../cone-bite-area';
 import {
   BOARD_Y,
@@ -42,7 +43,6 @@ import {
   sparkleAsset,
   sprite,
 } from '../parts';
-import type { WidePlaces } from '../wide-layout';
 import { DecorateEvents as E } from './events';
 import { SnowConeDecSandIce } from './snow-cone-dec-sand-ice';
 

@@ -14,8 +14,8 @@ import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, confetti, nextButton } from '../../../shell/parts';
+import type { WidePlaces } from '../../../shell/parts/place-on-wide';
 import { holder, music, room, SERVED_AT } from '../parts';
-import type { WidePlaces } from '../wide-layout';
 import { SnowConeEat } from './snow-cone-eat';
 
 export const EAT_SCENE = 'FrimoEat';

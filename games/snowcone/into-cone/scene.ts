@@ -30,8 +30,8 @@ import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task
 import { PlayParticleTask } from '../../../platform/framework/tasks/play-particle-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, finger, nextButton, soundOn } from '../../../shell/parts';
+import type { WidePlaces } from '../../../shell/parts/place-on-wide';
 import { cone, music, picture, room, sprite } from '../parts';
-import type { WidePlaces } from '../wide-layout';
 import { IntoConeEvents as E } from './events';
 import { SnowConeAddSandIceToConeController } from './snow-cone-add-sand-ice-to-cone-controller';
 

@@ -25,9 +25,9 @@ import { PlayParticleTask } from '../../../platform/framework/tasks/play-particl
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { TouchTask } from '../../../platform/framework/tasks/touch-task';
 import { burst, canvas, finger, marker, nextButton, progressBar, soundOn } from '../../../shell/parts';
+import type { WidePlaces } from '../../../shell/parts/place-on-wide';
 import { FillTask } from '../fill-task';
 import { music, picture, room, sparkleAsset, sprite } from '../parts';
-import type { WidePlaces } from '../wide-layout';
 import { MakeIceEvents as E } from './events';
 import { SnowConeMakeIcyController } from './snow-cone-make-icy-controller';
 

@@ -22,8 +22,8 @@ import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
 import { PlayAudioTask } from '../../../platform/framework/tasks/play-audio-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, finger, soundOn } from '../../../shell/parts';
+import type { WidePlaces } from '../../../shell/parts/place-on-wide';
 import { cone, ICE_POS, ICE_SIZE, music, picture, plainNextButton, room, sprite } from '../parts';
-import type { WidePlaces } from '../wide-layout';
 import { ShapeEvents as E } from './events';
 import { SnowConeMakeOtherShapeCone } from './snow-cone-make-other-shape-cone';
 

@@ -25,9 +25,9 @@ import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { TouchRotateTask } from '../../../platform/framework/tasks/touch-rotate-task';
 import { TouchTask } from '../../../platform/framework/tasks/touch-task';
 import { burst, canvas, finger, soundOn } from '../../../shell/parts';
+import type { WidePlaces } from '../../../shell/parts/place-on-wide';
 import { FillTask } from '../fill-task';
 import { music, picture, plainNextButton, room, sprite } from '../parts';
-import type { WidePlaces } from '../wide-layout';
 import { ShaveIceEvents as E } from './events';
 import { SnowConeMakeSandIcyController } from './snow-cone-make-sand-icy-controller';
 

@@ -23,6 +23,7 @@ import { MoveInTask } from '../../../platform/framework/tasks/move-in-task';
 import { MoveOutTask } from '../../../platform/framework/tasks/move-out-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, finger, marker, soundOn } from '../../../shell/parts';
+import type { WidePlaces } from '../../../shell/parts/place-on-wide';
 import {
   BOARD_Y,
   cone,
@@ -36,7 +37,6 @@ import {
   sparkleAsset,
   sprite,
 } from '../parts';
-import type { WidePlaces } from '../wide-layout';
 import { SyrupEvents as E } from './events';
 import { SnowConeSmearSandIce } from './snow-cone-smear-sand-ice';
 
