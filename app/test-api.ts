@@ -30,6 +30,8 @@ export interface GameTestApi {
   scene(): string;
   /** Seconds of game time since the start. */
   time(): number;
+  /** CSS pixels a design unit spans in the running scene (larger on a turned tablet for `shortFit`). */
+  scale(): number;
   /** Every scene launched since the start, in order. */
   launched(): string[];
   /** Set once the main loop runs. */
@@ -94,6 +96,7 @@ export function makeTestApi(game: Engine, renderer: Renderer, isReady: () => boo
     ready: isReady,
     scene: () => game.director.sceneName,
     time: () => game.director.time,
+    scale: () => game.screen.scale,
     find: (q) => {
       const n = findNode(game, q);
       return n ? recordOf(game, n) : null;

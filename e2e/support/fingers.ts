@@ -9,17 +9,34 @@ export type Point = { x: number; y: number };
  * gives are in design units with y up, as in the scenes; `k` turns them into CSS pixels.
  */
 export class Fingers {
+  private unit: number;
+
   private constructor(
     readonly game: GameDriver,
     private cdp: CDPSession,
-    /** CSS pixels per design unit: the whole 720 × 1280 design area is always shown. */
-    readonly k: number,
-  ) {}
+  ) {
+    const view = game.page.viewportSize();
+    this.unit = view ? Math.min(view.width / 720, view.height / 1280) : 1;
+  }
 
   static async on(game: GameDriver): Promise<Fingers> {
-    const view = game.page.viewportSize()!;
-    const cdp = await game.page.context().newCDPSession(game.page);
-    return new Fingers(game, cdp, Math.min(view.width / 720, view.height / 1280));
+    const fingers = new Fingers(game, await game.page.context().newCDPSession(game.page));
+    await fingers.look();
+    return fingers;
+  }
+
+  /**
+   * CSS pixels per design unit in the running scene, as the page showed it when a node's centre
+   * was last read: a scene laid out for short screens shows larger on a window wider than tall,
+   * and turning the screen changes it.
+   */
+  get k(): number {
+    return this.unit;
+  }
+
+  private async look(): Promise<void> {
+    const scale = await this.game.page.evaluate(() => window.__game?.scale?.() ?? 0);
+    if (scale > 0) this.unit = scale;
   }
 
   private send(type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) {
@@ -39,6 +56,7 @@ export class Fingers {
   /** The centre of a node on the screen, once it shows. */
   async centre(name: string): Promise<Point> {
     const r = await this.game.waitForNode(name);
+    await this.look();
     return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
   }
 
