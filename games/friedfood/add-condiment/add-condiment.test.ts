@@ -95,4 +95,28 @@ describe('coating scenes', () => {
     await snap(game, 'add-egg-squid-served');
     game.waitUntil(() => game.heard(SFX.finish), 3, 'the finish beat');
   });
+
+  it('the landed splashes fade out in turns, each to nothing, and are gone', async () => {
+    const game = await friedScene('addEggJuiceDrumstick');
+    tipIn(game);
+    const splashes = () => game.scene.getChildByName('Canvas')!.children.filter((n) => n.name === 'slurry');
+    const all = splashes();
+    expect(all.length).toBeGreaterThanOrEqual(6);
+    game.waitUntil(() => all.some((s) => s.opacity < 255), 3, 'a splash fading');
+    let last = all.map((s) => s.opacity);
+    let most = 0;
+    for (let i = 0; i < 60 && splashes().length > 0; i++) {
+      game.frames(1);
+      const now = all.map((s) => s.opacity);
+      const changed = now.filter((o, k) => o !== last[k] && o > 0).length;
+      most = Math.max(most, changed);
+      expect(now.every((o, k) => o <= last[k])).toBe(true);
+      last = now;
+    }
+    // In three turns: no frame redraws every splash.
+    expect(most).toBeLessThanOrEqual(Math.ceil(all.length / 3) + 1);
+    game.wait(1.5);
+    expect(splashes()).toHaveLength(0);
+    game.expectNoErrors();
+  });
 });

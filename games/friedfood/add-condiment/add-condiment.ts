@@ -1,8 +1,7 @@
 import { MixComponentCD, SpriteDragCD } from '../../../kit/cd';
 import { bezierTo } from '../../../platform/engine/actions/bezier';
 import { delayTime } from '../../../platform/engine/actions/delay';
-import { fadeOut } from '../../../platform/engine/actions/fade';
-import { callFunc, removeSelf } from '../../../platform/engine/actions/instant';
+import { callFunc } from '../../../platform/engine/actions/instant';
 import { jumpTo } from '../../../platform/engine/actions/jump';
 import { moveBy, moveTo } from '../../../platform/engine/actions/move';
 import { rotateBy } from '../../../platform/engine/actions/rotate';
@@ -56,6 +55,20 @@ const SHOW_OFF = 1.5;
 /** Splashes of one burst: 6 to 10. */
 const SPLASH_MIN = 5;
 const SPLASH_SPREAD = 5;
+/** Seconds a landed splash takes to fade. */
+const SPLASH_FADE = 1;
+/**
+ * A fading splash takes its next shade every third frame, the splashes in turn: a shade redraws
+ * everything under the splash, and all of them at once each frame cost a slow phone 10 to 15 ms.
+ * Twenty shades a second still fade smoothly.
+ */
+const FADE_EVERY = 3;
+
+interface Fading {
+  splash: Node;
+  slot: number;
+  t: number;
+}
 
 /**
  * A coating bowl: the plate of food is dragged onto the bowl and tipped in (coat splashes over the
@@ -66,6 +79,8 @@ export class AddCondiment extends Component {
   /** The splash pictures. */
   slurry: SpriteFrame[] = [];
   isFirst = true;
+  private fading: Fading[] = [];
+  private frame = 0;
 
   onLoad(): void {
     enableDragOnArrival(this, (child) => {
@@ -165,6 +180,7 @@ export class AddCondiment extends Component {
     AudioMgrCD.getInstance().play('add batter');
     const { width: W, height: H } = this.engine.screen.visibleSize;
     for (let k = 0; k <= n; k++) {
+      const slot = k;
       const frame = this.slurry[k % 4];
       if (!frame) continue;
       const splash = new Node('slurry');
@@ -186,11 +202,22 @@ export class AddCondiment extends Component {
           ),
           callFunc(() => landed(splash)),
           delayTime(1),
-          fadeOut(1),
-          removeSelf(),
+          callFunc(() => this.fading.push({ splash, slot, t: 0 })),
         ),
       );
     }
+  }
+
+  update(dt: number): void {
+    if (this.fading.length === 0) return;
+    this.frame++;
+    for (const f of this.fading) {
+      f.t += dt;
+      if (f.t >= SPLASH_FADE) f.splash.destroy();
+      else if ((this.frame + f.slot) % FADE_EVERY === 0)
+        f.splash.opacity = Math.round(255 * (1 - f.t / SPLASH_FADE));
+    }
+    this.fading = this.fading.filter((f) => f.t < SPLASH_FADE);
   }
 
   /** A piece in the bowl is held: the coat wobbles and the piece takes it on. */
