@@ -13,7 +13,7 @@ import { type CanvasLike, type Ctx2D, context2d } from './platform';
  * frame of a transition cost 15 to 30 ms so). It holds pixels only while something is drawn on it.
  */
 export class LayerAbove {
-  readonly ctx: Ctx2D;
+  private context: Ctx2D | null = null;
   private damage = new DamageTracker(isDrawn);
   private holding = false;
   private tops = new Set<Node>();
@@ -24,8 +24,13 @@ export class LayerAbove {
     private isAbove: (top: Node) => boolean,
     private size: () => { width: number; height: number },
   ) {
-    this.ctx = context2d(canvas);
     this.release();
+  }
+
+  /** Asked for when first drawn on: a context made at start would hold up the first frame. */
+  private get ctx(): Ctx2D {
+    this.context ??= context2d(this.canvas);
+    return this.context;
   }
 
   /**
