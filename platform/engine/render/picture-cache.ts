@@ -116,9 +116,11 @@ export class PictureCache {
    */
   tick(whole = true): void {
     this.clock++;
-    if (whole) this.shownSince = this.clock;
-    // What was kept for being drawn lately may go once it is not: looked at now and then.
+    // What was kept for being drawn lately may go once it is not: looked at now and then. Before a
+    // whole frame counts as shown: what the frames before it left on screen is about to be drawn
+    // again in it, and dropped now it would be missing from it until made again.
     if (this.totalPixels > this.budget && this.clock - this.evictedAt >= EVICT_EVERY) this.evict();
+    if (whole) this.shownSince = this.clock;
   }
 
   /**

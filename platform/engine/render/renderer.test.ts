@@ -289,6 +289,26 @@ describe('the picture cache', () => {
     expect(kept()).toEqual(['c', 'd', 'e']);
   });
 
+  it('keeps, past its budget, what is on screen when a whole frame comes: that frame draws it again', () => {
+    // Room for three pictures of 10 × 10.
+    const cache = new PictureCache(node, () => {}, 300);
+    const [wall, floor, hand, spark] = ['wall', 'floor', 'hand', 'spark'].map(
+      (k) => SpriteFrame.fromSvg(k, 10, 10, square('#f00')).source,
+    );
+    cache.tick(true);
+    cache.get(wall, 1);
+    cache.get(floor, 1);
+    // Only parts redrawn for long, past the budget: the wall and the floor still show. (The whole
+    // frame comes when the cache looks again at what it may drop, every 30 frames.)
+    for (let i = 0; i < 210; i++) {
+      cache.tick(false);
+      cache.get(hand, 1);
+      cache.get(spark, 1);
+    }
+    cache.tick(true);
+    expect([wall, floor].map((s) => cache.isReady(s, 1))).toEqual([true, true]);
+  });
+
   it("drops scenes gone by first, then pictures made ahead, then the scene's own; never what it drew lately", () => {
     // Room for four pictures of 10 × 10; past it, down to three.
     const cache = new PictureCache(node, () => {}, 400);
