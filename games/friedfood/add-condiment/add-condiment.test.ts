@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { SFX } from '../../../art/sounds/names';
 import { MixComponentCD, SpriteDragCD } from '../../../kit/cd';
+import { picturesReady, renderNodeToPixels } from '../../../platform/engine/capture/capture';
 import type { TestGame } from '../../../test/player';
 import { registerScenes } from '../../scene-entry';
+import { PLATE_LEAVES_AFTER } from '../shared/tip-plate';
 import { friedScene, snap, waitForExit } from '../test-game';
 import { scenes } from './index';
 import { COAT_STAGE_TIME, coatingScene, PIECE } from './scene';
@@ -118,5 +120,24 @@ describe('coating scenes', () => {
     game.wait(1.5);
     expect(splashes()).toHaveLength(0);
     game.expectNoErrors();
+  });
+
+  it('the empty plate leaves drawn upright, looking as it did on its side', async () => {
+    const game = await friedScene('addBreadcrumbsSquid');
+    const plate = game.find('Canvas/plate');
+    tipIn(game);
+    expect(plate.angle).toBe(-90);
+    await picturesReady(plate);
+    const [w, h] = [plate.height, plate.width];
+    const turned = renderNodeToPixels(plate, w, h);
+    game.waitUntil(() => plate.angle === 0, PLATE_LEAVES_AFTER + 1, 'the plate upright');
+    expect([plate.scaleX, plate.scaleY]).toEqual([1, 1]);
+    const upright = renderNodeToPixels(plate, w, h);
+    expect([upright.width, upright.height]).toEqual([turned.width, turned.height]);
+    let off = 0;
+    for (let i = 0; i < turned.data.length; i++)
+      off = Math.max(off, Math.abs(turned.data[i] - upright.data[i]));
+    expect(off).toBeLessThanOrEqual(8);
+    expect(turned.data.some((v) => v > 0)).toBe(true);
   });
 });

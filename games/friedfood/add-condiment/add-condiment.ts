@@ -8,13 +8,12 @@ import { rotateBy } from '../../../platform/engine/actions/rotate';
 import { scaleTo } from '../../../platform/engine/actions/scale';
 import { sequence } from '../../../platform/engine/actions/sequence';
 import { spawn } from '../../../platform/engine/actions/spawn';
-import { picturesReady, renderNodeToCanvas } from '../../../platform/engine/capture/capture';
+import { picturesReady } from '../../../platform/engine/capture/capture';
 import { Sprite } from '../../../platform/engine/components/sprite';
 import { log } from '../../../platform/engine/core/log';
 import type { EventTouch } from '../../../platform/engine/input/event-touch';
 import { Vec2 } from '../../../platform/engine/math/vec2';
-import { freeze } from '../../../platform/engine/render/platform';
-import { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
+import type { SpriteFrame } from '../../../platform/engine/resources/sprite-frame';
 import { Component } from '../../../platform/engine/scene/component';
 import { Node } from '../../../platform/engine/scene/node';
 import { needs } from '../../../platform/framework/core/scene-needs';
@@ -24,7 +23,7 @@ import { exitOf, type FriedExit } from '../chains';
 import { DataConfigCD } from '../record';
 import { enableDragOnArrival } from '../shared/arrival';
 import { finishBeat } from '../shared/finish';
-import { finishedPicture, screenSharpness } from '../shared/finished-picture';
+import { finishedPicture, screenSharpness, standUpright } from '../shared/finished-picture';
 import { takeExit } from '../shared/leave';
 import { startStir, stopStir } from '../shared/stir';
 import { switchOff, tipPlate } from '../shared/tip-plate';
@@ -200,7 +199,9 @@ export class AddCondiment extends Component {
             scaleTo(0.3, 0.3 + 0.7 * random.next()),
             rotateBy(0.3, 360 * random.next()),
           ),
-          callFunc(() => landed(splash)),
+          // Landed, it looks the same from then on; it paints within the circle its square holds, so
+          // turned, it still fits its own size.
+          callFunc(() => standUpright(splash, splash.width * Math.abs(splash.scaleX))),
           delayTime(1),
           callFunc(() => this.fading.push({ splash, slot, t: 0 })),
         ),
@@ -311,21 +312,4 @@ export class AddCondiment extends Component {
     const n = this.node.getChildByName(name);
     if (n) n.active = shown;
   }
-}
-
-/**
- * A landed splash looks the same from then on, drawn upright at its own size from a picture of
- * itself as it lies: turned and shrunk, it would be resampled at each frame of its fade.
- */
-function landed(splash: Node): void {
-  const sprite = splash.getComponent(Sprite);
-  const frame = sprite?.spriteFrame;
-  if (!sprite || !frame) return;
-  const k = screenSharpness(splash);
-  // A splash paints within the circle its square holds: turned, it still fits its own size.
-  const side = Math.max(1, Math.ceil(splash.width * Math.abs(splash.scaleX) * k)) / k;
-  const image = freeze(renderNodeToCanvas(splash, side, side, k));
-  splash.angle = 0;
-  splash.setScale(1, 1);
-  sprite.spriteFrame = SpriteFrame.fromImage(`${frame.source.key}:landed`, side, side, image);
 }

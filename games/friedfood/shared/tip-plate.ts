@@ -12,6 +12,7 @@ import { rotateTo } from '../../../platform/engine/actions/rotate';
 import { sequence } from '../../../platform/engine/actions/sequence';
 import { spawn } from '../../../platform/engine/actions/spawn';
 import type { Node } from '../../../platform/engine/scene/node';
+import { standUpright } from './finished-picture';
 
 /** Where the plate tips, over the middle of what it pours into. */
 export const TIP_AT: [number, number] = [0, 250];
@@ -57,6 +58,8 @@ export function tipPlate(plate: Node, o: TipOptions): void {
         plate.runAction(
           sequence(
             delayTime(PLATE_LEAVES_AFTER),
+            // Empty, it leaves drawn upright: a picture on its side costs several times as much.
+            callFunc(() => standUpright(plate)),
             moveBy(0.5, 300, 0),
             callFunc(() => {
               if (o.away === 'hide') plate.active = false;
