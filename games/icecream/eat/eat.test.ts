@@ -90,6 +90,28 @@ describe('eating the ice cream', () => {
     game.expectNoErrors();
   });
 
+  it('keeps the eat-again sign at the top of the screen as the tablet turns, on its way in or up', async () => {
+    for (const turnAfter of [0.3, 2]) {
+      const game = await fromDecorating();
+      game.engine.screen.setWindowSize(768, 1024);
+      const askedAgain = until(game, EatEvents.eatStart, 4);
+      biteAll(game, game.find('Canvas/game/cone_root'));
+      game.waitUntil(() => game.timesHeard('draw_success') === 1, 3, 'eaten up');
+      game.wait(turnAfter);
+      game.engine.screen.setWindowSize(1024, 768);
+      askedAgain();
+      game.wait(1);
+      const top = game.engine.screen.visibleSize.height / 2;
+      const box = game.find('eatAgain').getBoundingBoxToWorld();
+      expect(box.yMax, `turned ${turnAfter} s after the last bite`).toBeLessThan(top);
+      expect(box.yMax).toBeGreaterThan(top - 150);
+      game.engine.screen.setWindowSize(768, 1024);
+      expect(game.find('eatAgain').getBoundingBoxToWorld().yMax).toBeGreaterThan(top);
+      game.expectNoErrors();
+      game.dispose();
+    }
+  });
+
   it('serves the stored scoops plain when no decorated cone was kept', async () => {
     const game = iceCreamGame();
     ConeSlot.cone_root = null;

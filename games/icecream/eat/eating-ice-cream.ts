@@ -31,6 +31,11 @@ export class EatingIceCream extends Component {
   isStartEat = true;
   private tapToEatOut = new Vec2();
   private eatAgainOut = new Vec2();
+  /** The signs that came in, each with the place it was sent to at the top of the screen. */
+  private shown = new Map<Node, Vec2>();
+  /** The signs still on their way in; each settles on arrival. */
+  private arriving = new Set<Node>();
+  private stopFollowing: (() => void) | null = null;
 
   onLoad(): void {
     needs.fields(this, { game: this.game, tapToEat: this.tapToEat, eatAgain: this.eatAgain });
@@ -45,6 +50,11 @@ export class EatingIceCream extends Component {
     }
     this.tapToEatOut = this.tapToEat?.getPosition() ?? this.tapToEatOut;
     this.eatAgainOut = this.eatAgain?.getPosition() ?? this.eatAgainOut;
+    // A turn of the screen moves the top edge: a sign that is in follows it.
+    this.stopFollowing = this.engine.screen.onResize(() => {
+      if (!this.isValid) return;
+      for (const tip of this.shown.keys()) if (!this.arriving.has(tip)) this.settle(tip);
+    });
     EventCenter.on(EatEvents.cone_rootMoveInDone, () => this.tipIn(this.tapToEat), this);
     EventCenter.on(EatPercent, () => this.firstBite(), this);
     EventCenter.on(EatEvents.EatDone, () => this.eatenUp(), this);
@@ -64,25 +74,51 @@ export class EatingIceCream extends Component {
     return cone;
   }
 
-  private tipIn(tip: Node | null): void {
-    const parent = tip?.parent;
-    if (!tip || !parent) return;
+  onDestroy(): void {
+    this.stopFollowing?.();
+    this.stopFollowing = null;
+  }
+
+  /** Where a sign stands in, in its parent: at the middle of the top of the screen as it is now. */
+  private topPlace(tip: Node): Vec2 {
     const { height } = this.engine.screen.visibleSize;
     const box = tip.getBoundingBoxToWorld();
     const world = new Vec2(0, height / 2 - box.height / 2 - 60);
-    const to = parent.convertToNodeSpaceAR(world);
+    return tip.parent ? tip.parent.convertToNodeSpaceAR(world) : world;
+  }
+
+  /** Moves a sign that is in by as much as its place moved since it was sent there. */
+  private settle(tip: Node): void {
+    const was = this.shown.get(tip);
+    if (!was) return;
+    const to = this.topPlace(tip);
+    tip.setPosition(tip.x + to.x - was.x, tip.y + to.y - was.y);
+    this.shown.set(tip, to);
+  }
+
+  private tipIn(tip: Node | null): void {
+    if (!tip?.parent) return;
+    const to = this.topPlace(tip);
+    this.shown.set(tip, to);
+    this.arriving.add(tip);
     MySoundPlayerQel.playMoveIn();
     tip.stopAllActions();
     tip.runAction(
       sequence(
         moveTo(0.75, to.x, to.y),
-        callFunc(() => EventCenter.emit(EatEvents.eatStart)),
+        callFunc(() => {
+          this.arriving.delete(tip);
+          this.settle(tip);
+          EventCenter.emit(EatEvents.eatStart);
+        }),
       ),
     );
   }
 
   private tipOut(tip: Node | null): void {
     if (!tip) return;
+    this.shown.delete(tip);
+    this.arriving.delete(tip);
     const out = NodeHelper.getNodeOutScreenPosition(tip, 'right');
     MySoundPlayerQel.playMoveIn();
     tip.stopAllActions();
