@@ -122,15 +122,19 @@ describe('coating scenes', () => {
     game.expectNoErrors();
   });
 
-  it('the empty plate leaves drawn upright, looking as it did on its side', async () => {
+  it('the emptied plate is drawn upright, looking as it did on its side', async () => {
     const game = await friedScene('addBreadcrumbsSquid');
     const plate = game.find('Canvas/plate');
-    tipIn(game);
-    expect(plate.angle).toBe(-90);
+    // Unseen, the piece on it still slides off as it would.
+    game.find(`Canvas/plate/${PIECE}`).opacity = 0;
+    game.waitUntil(() => !!plate.getComponent(SpriteDragCD)?.enabled, 5, 'the plate in');
+    game.drag('Canvas/plate', 'Canvas/condiment');
+    game.waitUntil(() => plate.angle === -90, 2, 'the plate tipped');
     await picturesReady(plate);
     const [w, h] = [plate.height, plate.width];
     const turned = renderNodeToPixels(plate, w, h);
-    game.waitUntil(() => plate.angle === 0, PLATE_LEAVES_AFTER + 1, 'the plate upright');
+    game.waitUntil(() => plate.angle === 0, PLATE_LEAVES_AFTER, 'the plate upright');
+    expect(game.find(BOWL_PIECE).active).toBe(true);
     expect([plate.scaleX, plate.scaleY]).toEqual([1, 1]);
     const upright = renderNodeToPixels(plate, w, h);
     expect([upright.width, upright.height]).toEqual([turned.width, turned.height]);

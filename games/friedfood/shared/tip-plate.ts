@@ -51,15 +51,18 @@ export function tipPlate(plate: Node, o: TipOptions): void {
               delayTime(random.next()),
               moveTo(0.5, o.slideTo[0], o.slideTo[1]),
               switchOff(),
-              callFunc(() => o.landed(piece)),
+              callFunc(() => {
+                // Empty, it stays and leaves drawn upright: a picture on its side costs several
+                // times as much at each frame something moves over it (the splashes of a bowl).
+                if (plate.children.every((p) => !p.active)) standUpright(plate);
+                o.landed(piece);
+              }),
             ),
           );
         }
         plate.runAction(
           sequence(
             delayTime(PLATE_LEAVES_AFTER),
-            // Empty, it leaves drawn upright: a picture on its side costs several times as much.
-            callFunc(() => standUpright(plate)),
             moveBy(0.5, 300, 0),
             callFunc(() => {
               if (o.away === 'hide') plate.active = false;
