@@ -90,10 +90,14 @@ describe('eating the ice cream', () => {
     game.expectNoErrors();
   });
 
-  it('keeps the eat-again sign at the top of the screen as the tablet turns, on its way in or up', async () => {
+  it('keeps the eat-again sign above a turning screen while it waits, and at its top on its way in or up', async () => {
     for (const turnAfter of [0.3, 2]) {
       const game = await fromDecorating();
-      game.engine.screen.setWindowSize(768, 1024);
+      // Waiting for the last bite, it stays above the screen, even above a taller one than it came on.
+      game.engine.screen.setWindowSize(390, 844);
+      game.frames(1);
+      const waiting = game.find('eatAgain').getBoundingBoxToWorld();
+      expect(waiting.yMin).toBeGreaterThanOrEqual(game.engine.screen.visibleSize.height / 2);
       const askedAgain = until(game, EatEvents.eatStart, 4);
       biteAll(game, game.find('Canvas/game/cone_root'));
       game.waitUntil(() => game.timesHeard('draw_success') === 1, 3, 'eaten up');

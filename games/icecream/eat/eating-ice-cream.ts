@@ -35,6 +35,8 @@ export class EatingIceCream extends Component {
   private shown = new Map<Node, Vec2>();
   /** The signs still on their way in; each settles on arrival. */
   private arriving = new Set<Node>();
+  /** The signs off the screen, by the edge they wait beyond (above before they come, right once gone). */
+  private parked = new Map<Node, 'top' | 'right'>();
   private stopFollowing: (() => void) | null = null;
 
   onLoad(): void {
@@ -45,15 +47,15 @@ export class EatingIceCream extends Component {
       cone.setPosition(CONE_IN_GAME);
       this.game.addChild(cone);
     }
-    for (const tip of [this.tapToEat, this.eatAgain]) {
-      if (tip) tip.setPosition(NodeHelper.getNodeOutScreenPosition(tip, 'top'));
-    }
+    for (const tip of [this.tapToEat, this.eatAgain]) if (tip) this.park(tip, 'top');
     this.tapToEatOut = this.tapToEat?.getPosition() ?? this.tapToEatOut;
     this.eatAgainOut = this.eatAgain?.getPosition() ?? this.eatAgainOut;
-    // A turn of the screen moves the top edge: a sign that is in follows it.
+    // A turn of the screen moves the edges: a sign that is in follows the top, and one that waits
+    // beyond an edge is parked beyond it again, where the new shape of screen cannot show it.
     this.stopFollowing = this.engine.screen.onResize(() => {
       if (!this.isValid) return;
       for (const tip of this.shown.keys()) if (!this.arriving.has(tip)) this.settle(tip);
+      for (const [tip, side] of this.parked) if (tip.getNumberOfRunningActions() === 0) this.park(tip, side);
     });
     EventCenter.on(EatEvents.cone_rootMoveInDone, () => this.tipIn(this.tapToEat), this);
     EventCenter.on(EatPercent, () => this.firstBite(), this);
@@ -87,6 +89,11 @@ export class EatingIceCream extends Component {
     return tip.parent ? tip.parent.convertToNodeSpaceAR(world) : world;
   }
 
+  private park(tip: Node, side: 'top' | 'right'): void {
+    this.parked.set(tip, side);
+    tip.setPosition(NodeHelper.getNodeOutScreenPosition(tip, side));
+  }
+
   /** Moves a sign that is in by as much as its place moved since it was sent there. */
   private settle(tip: Node): void {
     const was = this.shown.get(tip);
@@ -99,6 +106,7 @@ export class EatingIceCream extends Component {
   private tipIn(tip: Node | null): void {
     if (!tip?.parent) return;
     const to = this.topPlace(tip);
+    this.parked.delete(tip);
     this.shown.set(tip, to);
     this.arriving.add(tip);
     MySoundPlayerQel.playMoveIn();
@@ -122,7 +130,12 @@ export class EatingIceCream extends Component {
     const out = NodeHelper.getNodeOutScreenPosition(tip, 'right');
     MySoundPlayerQel.playMoveIn();
     tip.stopAllActions();
-    tip.runAction(moveTo(0.5, out.x, out.y));
+    tip.runAction(
+      sequence(
+        moveTo(0.5, out.x, out.y),
+        callFunc(() => this.park(tip, 'right')),
+      ),
+    );
   }
 
   private firstBite(): void {
