@@ -6,10 +6,19 @@
 import { ICE_BUNDLE } from '../../art/icecream';
 import { MUSIC, SFX_BUNDLE } from '../../art/sounds/names';
 import { AudioClip } from '../../platform/engine/audio/audio-clip';
-import { asset, type ComponentSpec, comp, node } from '../../platform/engine/scene/builder';
+import {
+  asset,
+  type ComponentFields,
+  type ComponentSpec,
+  comp,
+  node,
+  refComp,
+} from '../../platform/engine/scene/builder';
 import type { EventHandler } from '../../platform/engine/scene/event-handler';
 import type { Node } from '../../platform/engine/scene/node';
+import { NodeDrag } from '../../platform/framework/drag/node-drag';
 import { ChangeSceneTask } from '../../platform/framework/tasks/change-scene-task';
+import { EnableComponentTask } from '../../platform/framework/tasks/enable-component-task';
 import { ActionType, type MoveDirection } from '../../platform/framework/tasks/motion';
 import { MoveInTask } from '../../platform/framework/tasks/move-in-task';
 import { TaskEnableType } from '../../platform/framework/tasks/task-base';
@@ -41,6 +50,26 @@ export function moveIn(from: MoveDirection, event = '', done = '', delay = 0, du
     actionType: ActionType.BACK_OUT,
     actionDuration: duration,
   });
+}
+
+/**
+ * The drag of the node at `path`, which answers only once its entrance reports `arrived`: a drag
+ * takes the node's place at its first touch as its home, so a child who catches the node on its way
+ * in would send it back to a point of the way, off the screen once the screen turns.
+ */
+export function dragOnArrival(
+  path: string,
+  arrived: string,
+  fields: ComponentFields<NodeDrag>,
+): ComponentSpec[] {
+  return [
+    comp(NodeDrag, { ...fields, enabled: false }),
+    comp(EnableComponentTask, {
+      enableType: TaskEnableType.EVENT,
+      eventString: arrived,
+      components: [refComp(path, NodeDrag)],
+    }),
+  ];
 }
 
 /** Where the next button stands in the design, unless a scene says otherwise. */

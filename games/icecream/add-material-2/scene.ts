@@ -29,7 +29,7 @@ import { ScaleByTask } from '../../../platform/framework/tasks/scale-by-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, finger, homeButton, scenery, soundOn } from '../../../shell/parts';
 import { moveOnWide, onWide } from '../on-wide';
-import { COUNTER_TOP, moveIn, music, nextAndFinish, sfx, sprite, type XY } from '../parts';
+import { COUNTER_TOP, dragOnArrival, moveIn, music, nextAndFinish, sfx, sprite, type XY } from '../parts';
 import { AddMaterial_2, HOT } from './add-material-2';
 import { AddMaterial2Events } from './events';
 import { StreamToLevel } from './stream-to-level';
@@ -272,6 +272,8 @@ function pourer(
   },
   children: Node[] = [],
 ): Node {
+  const arrived =
+    o.handler === 'milkDragEnd' ? AddMaterial2Events.milkMoveInDone : AddMaterial2Events.bowlMoveInDone;
   return node(
     name,
     {
@@ -279,12 +281,8 @@ function pourer(
       size: o.size,
       components: [
         ...(o.picture ? [sprite(o.picture)] : []),
-        moveIn(
-          'right',
-          o.arrive,
-          o.handler === 'milkDragEnd' ? AddMaterial2Events.milkMoveInDone : AddMaterial2Events.bowlMoveInDone,
-        ),
-        comp(NodeDrag, { targetCollider: [ref(POT)] }),
+        moveIn('right', o.arrive, arrived),
+        ...dragOnArrival(`${R}/${name}`, arrived, { targetCollider: [ref(POT)] }),
         comp(DragEventListener, { eventHandlers: [on(CTR, AddMaterial_2, o.handler)] }),
         comp(DragFallTask, {
           fallPos: ref(`${HOB}/stove/pot_root/pourAt`),
@@ -379,7 +377,9 @@ export const addMaterial2Scene = defineScene(() =>
           components: [
             sprite(IcePics.spoon),
             moveIn('right', AddMaterial2Events.spoonMoveIn, AddMaterial2Events.spoonMoveInDone),
-            comp(NodeDrag, { targetCollider: [ref(POT)] }),
+            ...dragOnArrival(`${R}/spoon0`, AddMaterial2Events.spoonMoveInDone, {
+              targetCollider: [ref(POT)],
+            }),
             comp(MixBlenderTask, {
               mixLayer: refComp(`${HOB}/stove/pot_root/pot_milk1`, MixLayerComponent),
               mixAudio: sfx('stir'),

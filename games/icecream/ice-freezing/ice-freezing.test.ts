@@ -35,4 +35,28 @@ describe('chilling the cream in iced water', () => {
     expect(game.find('next_btn').x).toBeLessThan(360);
     game.expectNoErrors();
   });
+
+  it('lets the jug be dragged only once it has come in, so a turn of the screen never strands it', async () => {
+    const game = await iceCreamScene('IceFreezing_Qel', { width: 1024, height: 768 });
+    until(game, IceFreezingEvents.icePackMoveInDone, 5)();
+    game.drag('icePack', BOWL);
+    until(game, IceFreezingEvents.iceFallDone, 6)();
+    // Caught on its way in, while the tablet is turned sideways, and let go over nothing.
+    const jug = game.find('water');
+    game.waitUntil(() => jug.getBoundingBoxToWorld().xMin < 560, 1, 'the jug coming in');
+    const seen = jug.getBoundingBoxToWorld();
+    expect(seen.xMax).toBeGreaterThan(560);
+    const f = game.touchDown({ x: seen.xMin + 30, y: seen.center.y });
+    f.moveBy(-60, 80, 6).rest(60);
+    f.up();
+    game.wait(1.5);
+    game.engine.screen.setWindowSize(768, 1024);
+    game.wait(1);
+    const box = jug.getBoundingBoxToWorld();
+    expect(box.xMax).toBeLessThanOrEqual(game.engine.screen.visibleSize.width / 2);
+    const swayed = until(game, 'waterStopFall');
+    game.drag('water', BOWL);
+    swayed();
+    game.expectNoErrors();
+  });
 });

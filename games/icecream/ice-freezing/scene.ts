@@ -7,14 +7,13 @@ import { ICE_BUNDLE, IcePics, Sizes } from '../../../art/icecream';
 import { AudioSource } from '../../../platform/engine/components/audio-source';
 import { comp, defineScene, node, pic, ref } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
-import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { ChangeParentTask } from '../../../platform/framework/tasks/change-parent-task';
 import { DragFallTask, FallFillType } from '../../../platform/framework/tasks/drag-fall-task';
 import { FadeTask } from '../../../platform/framework/tasks/fade-task';
 import { TaskEnableType } from '../../../platform/framework/tasks/task-base';
 import { burst, canvas, finger, homeButton, marker, scenery, soundOn } from '../../../shell/parts';
 import { onWide } from '../on-wide';
-import { COUNTER_TOP, moveIn, music, nextAndFinish, sfx, sprite, type XY } from '../parts';
+import { COUNTER_TOP, dragOnArrival, moveIn, music, nextAndFinish, sfx, sprite, type XY } from '../parts';
 import { IceFreezingEvents } from './events';
 import { COOLING, Freezing } from './freezing';
 
@@ -127,7 +126,7 @@ function pourer(
       components: [
         sprite(o.picture),
         moveIn('right', o.arrive, o.arrived),
-        comp(NodeDrag, { targetCollider: [ref(BOWL_AREA)] }),
+        ...dragOnArrival(`${R}/${name}`, o.arrived, { targetCollider: [ref(BOWL_AREA)] }),
         comp(DragFallTask, {
           fallPos: ref('Canvas/work/pourPos'),
           fallAngle: o.angle,
