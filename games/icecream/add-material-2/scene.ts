@@ -15,7 +15,6 @@ import { Vec2 } from '../../../platform/engine/math/vec2';
 import { comp, defineScene, node, on, pic, ref, refComp } from '../../../platform/engine/scene/builder';
 import type { Node } from '../../../platform/engine/scene/node';
 import { DragEventListener } from '../../../platform/framework/drag/drag-event-listener';
-import { NodeDrag } from '../../../platform/framework/drag/node-drag';
 import { ButtonClickTask } from '../../../platform/framework/tasks/button-click-task';
 import { DragFallTask, FallFillType } from '../../../platform/framework/tasks/drag-fall-task';
 import { EnableComponentTask } from '../../../platform/framework/tasks/enable-component-task';
