@@ -34,6 +34,12 @@ function confirmsHome(n: Node | null): boolean {
 export class ImpatientChild {
   /** Never confirms going home, so a visit lasts long enough to see what piles up. */
   stays = false;
+  /**
+   * Turns the screen (upright ↔ sideways) while a finger is down, in this share of the drags and
+   * holds; the net sets it, with `turn`, on the runs that hammer the fitters' turns.
+   */
+  turnsMidGesture = 0;
+  turn: (() => void) | null = null;
 
   constructor(
     private game: TestGame,
@@ -115,6 +121,13 @@ export class ImpatientChild {
     return this.game.touchDown(at);
   }
 
+  /** Sometimes turns the screen while fingers are down; says so for the report. */
+  private maybeTurn(): string {
+    if (!this.turn || this.roll() >= this.turnsMidGesture) return '';
+    this.turn();
+    return ', the screen turned midway';
+  }
+
   private lift(f: Finger): void {
     if (!f.isDown) return;
     if (this.roll() < 0.1) f.cancel();
@@ -167,9 +180,10 @@ export class ImpatientChild {
         const to = this.aim();
         const f = this.down(at);
         f.moveTo(to, this.int(3, 20));
+        const turned = this.maybeTurn();
         f.rest(this.int(0, 5));
         this.lift(f);
-        return `drag ${where} to (${to.x.toFixed(0)}, ${to.y.toFixed(0)})`;
+        return `drag ${where} to (${to.x.toFixed(0)}, ${to.y.toFixed(0)})${turned}`;
       }
       case 'scribble': {
         const f = this.down(at);
@@ -197,9 +211,11 @@ export class ImpatientChild {
       case 'hold': {
         const f = this.down(at);
         const s = 0.3 + this.roll() * 2.5;
-        f.rest(Math.round(s * 60));
+        f.rest(Math.round(s * 30));
+        const turned = this.maybeTurn();
+        f.rest(Math.round(s * 30));
         this.lift(f);
-        return `hold at ${where} for ${s.toFixed(1)} s`;
+        return `hold at ${where} for ${s.toFixed(1)} s${turned}`;
       }
       case 'off the edge': {
         const f = this.down(at);

@@ -4,9 +4,13 @@
  * position, scale or opacity stops being a number, without piling up nodes, and without leaving to
  * a scene that is not among its exits. A game joins the net by having an index (games/<game>/index.ts).
  *
- * Replay or explore:  NET_SCENE=Cut_ff NET_SEED=1234 NET_GESTURES=5000 npx vitest run test/net
+ * Every scene plays upright and on a screen turned sideways, which some runs turn back and forth.
+ *
+ * Replay or explore:  NET_SCENE=Cut_ff NET_SEED=1234 NET_RUN=turned NET_GESTURES=5000 npx vitest run test/net
  */
 import { describe, expect, it } from 'vitest';
+import { ScrollView } from '../../platform/engine/components/scroll-view';
+import { isTouchTarget } from '../../platform/engine/input/hit-test';
 import type { Node } from '../../platform/engine/scene/node';
 import { CATALOGUE, type CatalogueEntry } from '../../shell/catalogue';
 import { lazyGames } from '../../shell/game-modules';
@@ -14,7 +18,10 @@ import { exitsOf } from '../exits';
 import { createTestGame, importGameOf, type TestGame } from '../player';
 import { dice, ImpatientChild } from './impatient-child';
 
-const GESTURES = Number(process.env.NET_GESTURES ?? 3000);
+/** Gestures a run plays: upright runs more, the runs on turned screens fewer (there are two shapes of them). */
+const GESTURES = { upright: 3000, turned: 1000 } as const;
+type Run = keyof typeof GESTURES;
+const gesturesOf = (run: Run) => Number(process.env.NET_GESTURES ?? GESTURES[run]);
 /**
  * Node counts are compared every so many gestures; a visit that grows at each of them leaks. The
  * child never confirms going home in every other block of gestures, so those visits last long
@@ -23,12 +30,40 @@ const GESTURES = Number(process.env.NET_GESTURES ?? 3000);
 const CHECK_EVERY = 50;
 const STAY_BLOCK = 500;
 const GROWING_CHECKS = 6;
-/** Window shapes in CSS pixels (design, tall phone, upright tablet); the seed picks one. */
-const SHAPES = [
+/** Upright window shapes in CSS pixels (design, tall phone, upright tablet); the seed picks one. */
+const UPRIGHT = [
   [720, 1280],
   [1170, 2532],
   [1536, 2048],
 ] as const;
+/** Windows wider than tall (a tablet and a phone turned sideways); the seed picks one. */
+const TURNED = [
+  [1024, 768],
+  [844, 390],
+] as const;
+/**
+ * On a turned screen, two seeds in three also turn it upright and back at random moments: between
+ * gestures (one in so many), and while a finger is down (in this share of drags and holds).
+ */
+const TURN_EVERY = 150;
+const TURNS_MID_GESTURE = 0.03;
+/** After a turn between gestures, the fitters have this long to move things to their new places. */
+const SETTLE_AFTER_TURN = 1;
+/**
+ * Things known to leave the screen at a turn, by scene, while their scenes' owners mend them; the
+ * net still plays these scenes and checks everything else in them. Take an entry out with its fix.
+ */
+const OFF_AFTER_TURN_KNOWN: Record<string, string[]> = {
+  // Caught on its way in on a turned screen, it goes back to that point of the way, off an upright one.
+  FrimoSandIceShapeChoose: ['Canvas/knife'],
+  // Turned upright while the dish waits on its plate, the plate ends up beyond the top right corner.
+  addCondiment: ['Canvas/plate'],
+  addEggJuiceSquid: ['Canvas/plate'],
+  addBreadcrumbsChickenroll: ['Canvas/plate'],
+  addBreadcrumbsSquid: ['Canvas/plate'],
+};
+
+const runs: Run[] = process.env.NET_RUN ? [process.env.NET_RUN as Run] : ['upright', 'turned'];
 
 const built = new Set<string>(['hub', ...Object.keys(lazyGames())]);
 const scenes = CATALOGUE.filter((c) => built.has(c.game)).filter(
@@ -86,34 +121,137 @@ interface NetReport {
   exits: string[];
   seconds: number;
   nodes: [number, number];
+  turns: number;
 }
 
-async function throwNetAt(game: TestGame, entry: CatalogueEntry, seed: number): Promise<NetReport> {
+/** The world rectangle the window shows. */
+function screenRect(game: TestGame): Rect {
+  const s = game.engine.screen;
+  const a = s.screenToWorld({ x: 0, y: 0 });
+  const b = s.screenToWorld({ x: s.windowWidth, y: s.windowHeight });
+  return {
+    x: Math.min(a.x, b.x),
+    y: Math.min(a.y, b.y),
+    width: Math.abs(b.x - a.x),
+    height: Math.abs(b.y - a.y),
+  };
+}
+
+type Rect = { x: number; y: number; width: number; height: number };
+
+const inside = (r: Rect, s: Rect) =>
+  r.x >= s.x - 0.5 &&
+  r.y >= s.y - 0.5 &&
+  r.x + r.width <= s.x + s.width + 0.5 &&
+  r.y + r.height <= s.y + s.height + 0.5;
+const overlaps = (r: Rect, s: Rect) =>
+  r.x < s.x + s.width && s.x < r.x + r.width && r.y < s.y + s.height && s.y < r.y + r.height;
+
+/**
+ * What a finger can press now, wholly on the screen and still: a list counts as its scroll view,
+ * since what scrolls out of sight in it is still reached by scrolling.
+ */
+function reachable(game: TestGame): Map<Node, Rect> {
+  const s = screenRect(game);
+  const found = new Map<Node, Rect>();
+  const lists = new Set<Node>();
+  const walk = (n: Node) => {
+    if (!n.activeInHierarchy || lists.has(n)) return;
+    const list = n.getComponent(ScrollView);
+    if (list?.content) lists.add(list.content);
+    const r = n.getOwnWorldRect();
+    if ((list || isTouchTarget(n)) && n.width > 0 && n.height > 0 && inside(r, s)) found.set(n, r);
+    for (const c of n.children) walk(c);
+  };
+  walk(game.scene);
+  return found;
+}
+
+const sameRect = (a: Rect, b: Rect) =>
+  Math.abs(a.x - b.x) + Math.abs(a.y - b.y) + Math.abs(a.width - b.width) + Math.abs(a.height - b.height) <
+  0.5;
+
+/**
+ * How many listen for the screen's changes of size, once a change has let the listeners of nodes
+ * gone drop themselves (some do at the next change); a scene that does not let go of them leaks.
+ */
+function resizeListeners(game: TestGame): number {
+  const s = game.engine.screen;
+  s.setWindowSize(s.windowWidth, s.windowHeight);
+  return (s as unknown as { listeners: Set<unknown> }).listeners.size;
+}
+
+async function throwNetAt(game: TestGame, entry: CatalogueEntry, seed: number, run: Run): Promise<NetReport> {
   const exits = exitsOf(entry);
-  const child = new ImpatientChild(game, dice(seed));
+  const roll = dice(seed);
+  const child = new ImpatientChild(game, roll);
+  const gestures = gesturesOf(run);
+  const turns = run === 'turned' && seed % 3 !== 0;
+  const turn = () => {
+    const s = game.engine.screen;
+    s.setWindowSize(s.windowHeight, s.windowWidth);
+    report.turns++;
+  };
+  if (turns) {
+    child.turn = turn;
+    child.turnsMidGesture = TURNS_MID_GESTURE;
+  }
   const launched: string[] = [];
   game.engine.director.onSceneLaunched((name) => launched.push(name));
   await game.load(entry.scene);
   launched.length = 0;
   let counts: number[] = [];
   const freshCounts: number[] = [countNodes(game.scene)];
+  const freshListeners: number[] = [resizeListeners(game)];
   let errorsSeen = game.errors.length;
   let last = 'the scene opening';
-  const report: NetReport = { gestures: GESTURES, exits: [], seconds: game.time, nodes: [1e9, 0] };
+  const report: NetReport = { gestures, exits: [], seconds: game.time, nodes: [1e9, 0], turns: 0 };
 
   const fail = (i: number, what: string): never => {
+    const runs = run === 'turned' ? ' NET_RUN=turned' : ' NET_RUN=upright';
     throw new Error(
       `random touches on "${entry.scene}" (seed ${seed}, ${game.engine.screen.windowWidth} × ` +
         `${game.engine.screen.windowHeight}), gesture ${i} (${last}): ${what}\n` +
-        `  replay: NET_SCENE=${entry.scene} NET_SEED=${seed} NET_GESTURES=${i + 1} npx vitest run test/net`,
+        `  replay: NET_SCENE=${entry.scene} NET_SEED=${seed}${runs} NET_GESTURES=${i + 1} npx vitest run test/net`,
     );
   };
 
-  for (let i = 0; i < GESTURES; i++) {
+  for (let i = 0; i < gestures; i++) {
     child.stays = Math.floor(i / STAY_BLOCK) % 2 === 1;
     try {
-      last = child.gesture();
+      if (turns && roll() < 1 / TURN_EVERY) {
+        // Everything still that a finger could press before the turn is on the screen once it settles.
+        const seen = reachable(game);
+        game.frames(6);
+        const before = [...reachable(game)].filter(([n, r]) => sameRect(r, seen.get(n) ?? r)).map(([n]) => n);
+        turn();
+        game.wait(SETTLE_AFTER_TURN);
+        last = `a turn of the screen to ${game.engine.screen.windowWidth} × ${game.engine.screen.windowHeight}`;
+        const s = screenRect(game);
+        // A scene leaving, or held under a popup, fits itself once it runs again.
+        const d = game.engine.director;
+        const lost =
+          launched.some((name) => name !== entry.scene) || d.isSceneHeld || d.paused
+            ? undefined
+            : before.find(
+                (n) =>
+                  n.activeInHierarchy &&
+                  !overlaps(n.getOwnWorldRect(), s) &&
+                  !OFF_AFTER_TURN_KNOWN[entry.scene]?.includes(n.path),
+              );
+        if (lost) {
+          const r = (x: Rect) => `(${[x.x, x.y, x.width, x.height].map((v) => v.toFixed(0)).join(', ')})`;
+          fail(
+            i,
+            `"${lost.path || lost.name}" was on the screen at ${r(seen.get(lost) ?? s)} before the turn and is ` +
+              `at ${r(lost.getOwnWorldRect())} after, off the screen ${r(s)}`,
+          );
+        }
+      } else {
+        last = child.gesture();
+      }
     } catch (err) {
+      if (err instanceof Error && err.message.startsWith('random touches on')) throw err;
       fail(i, `an exception: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
     }
     // Code on its way (a game entered from the selection) arrives between gestures.
@@ -137,8 +275,12 @@ async function throwNetAt(game: TestGame, entry: CatalogueEntry, seed: number): 
       launched.length = 0;
       counts = [];
       freshCounts.push(countNodes(game.scene));
+      freshListeners.push(resizeListeners(game));
       if (keepsGrowing(freshCounts, 4)) {
         fail(i, `each return to the scene starts with more nodes: ${freshCounts.join(', ')}`);
+      }
+      if (keepsGrowing(freshListeners, 4)) {
+        fail(i, `each return to the scene listens to the screen's size more: ${freshListeners.join(', ')}`);
       }
     } else if (i % CHECK_EVERY === CHECK_EVERY - 1) {
       counts.push(countNodes(game.scene));
@@ -163,21 +305,22 @@ describe('random touches on every built scene', () => {
     }
   });
 
-  it.each(scenes.map((c) => [c.scene, c] as const))(
-    '%s takes thousands of touches and leaves only to its exits',
-    async (_name, entry) => {
+  it.each(scenes.flatMap((c) => runs.map((run) => [c.scene, run, c] as const)))(
+    '%s takes thousands of touches %s and leaves only to its exits',
+    async (_name, run, entry) => {
       const seed = seedOf(entry.scene);
       // Every game this scene may lead into is fetched first, as a browser holding its chunks would.
       await Promise.all(CATALOGUE.map((c) => importGameOf(c.scene)));
-      const [width, height] = SHAPES[seed % SHAPES.length];
+      const [width, height] =
+        run === 'upright' ? UPRIGHT[seed % UPRIGHT.length] : TURNED[seed % TURNED.length];
       const game = createTestGame({ seed, width, height });
-      const r = await throwNetAt(game, entry, seed);
+      const r = await throwNetAt(game, entry, seed, run);
       if (process.env.NET_REPORT) {
         const by = [...new Set(r.exits)].map((x) => `${r.exits.filter((y) => y === x).length}× to ${x}`);
         const exits = r.exits.length ? `left ${by.join(', ')}` : 'never left';
         console.log(
-          `${entry.scene}: ${r.gestures} gestures over ${r.seconds.toFixed(0)} s of game time, ${exits}, ` +
-            `${r.nodes[0]} to ${r.nodes[1]} nodes`,
+          `${entry.scene} ${run} (${width} × ${height}, ${r.turns} turns): ${r.gestures} gestures over ` +
+            `${r.seconds.toFixed(0)} s of game time, ${exits}, ${r.nodes[0]} to ${r.nodes[1]} nodes`,
         );
       }
     },
