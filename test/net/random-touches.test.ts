@@ -11,6 +11,7 @@
 import { describe, expect, it } from 'vitest';
 import { ScrollView } from '../../platform/engine/components/scroll-view';
 import { isTouchTarget } from '../../platform/engine/input/hit-test';
+import { LoopScrollViewTask } from '../../platform/framework/tasks/loop-scroll-view-task';
 import type { Node } from '../../platform/engine/scene/node';
 import { CATALOGUE, type CatalogueEntry } from '../../shell/catalogue';
 import { lazyGames } from '../../shell/game-modules';
@@ -148,8 +149,8 @@ const overlaps = (r: Rect, s: Rect) =>
   r.x < s.x + s.width && s.x < r.x + r.width && r.y < s.y + s.height && s.y < r.y + r.height;
 
 /**
- * What a finger can press now, wholly on the screen and still: a list counts as its scroll view,
- * since what scrolls out of sight in it is still reached by scrolling.
+ * What a finger can press now, wholly on the screen and still: a list counts as its scroll view (or
+ * its endless strip), since what scrolls out of sight in it is still reached by scrolling.
  */
 function reachable(game: TestGame): Map<Node, Rect> {
   const s = screenRect(game);
@@ -157,8 +158,9 @@ function reachable(game: TestGame): Map<Node, Rect> {
   const lists = new Set<Node>();
   const walk = (n: Node) => {
     if (!n.activeInHierarchy || lists.has(n)) return;
-    const list = n.getComponent(ScrollView);
-    if (list?.content) lists.add(list.content);
+    const list = n.getComponent(ScrollView) ?? n.getComponent(LoopScrollViewTask);
+    const content = list instanceof LoopScrollViewTask ? list.items[0]?.parent : list?.content;
+    if (content) lists.add(content);
     const r = n.getOwnWorldRect();
     if ((list || isTouchTarget(n)) && n.width > 0 && n.height > 0 && inside(r, s)) found.set(n, r);
     for (const c of n.children) walk(c);
