@@ -11,8 +11,8 @@
 import { describe, expect, it } from 'vitest';
 import { ScrollView } from '../../platform/engine/components/scroll-view';
 import { isTouchTarget } from '../../platform/engine/input/hit-test';
-import { LoopScrollViewTask } from '../../platform/framework/tasks/loop-scroll-view-task';
 import type { Node } from '../../platform/engine/scene/node';
+import { LoopScrollViewTask } from '../../platform/framework/tasks/loop-scroll-view-task';
 import { CATALOGUE, type CatalogueEntry } from '../../shell/catalogue';
 import { lazyGames } from '../../shell/game-modules';
 import { exitsOf } from '../exits';
@@ -225,7 +225,9 @@ async function throwNetAt(game: TestGame, entry: CatalogueEntry, seed: number, r
         // Everything still that a finger could press before the turn is on the screen once it settles.
         const seen = reachable(game);
         game.frames(6);
-        const before = [...reachable(game)].filter(([n, r]) => sameRect(r, seen.get(n) ?? r)).map(([n]) => n);
+        const before = [...reachable(game)]
+          .filter(([n, r]) => seen.has(n) && sameRect(r, seen.get(n)!))
+          .map(([n]) => n);
         turn();
         game.wait(SETTLE_AFTER_TURN);
         last = `a turn of the screen to ${game.engine.screen.windowWidth} × ${game.engine.screen.windowHeight}`;
