@@ -422,7 +422,7 @@ export class PictureCache {
    * made ahead, then the running scene's own, each the least recently used first. What may be on
    * screen (drawn since the last whole frame) and what was drawn within RECENT_FRAMES stays: of each
    * picture, the raster drawn last (a picture that grew through several sizes left the others
-   * behind), and any drawn in this frame. `goneByOnly`: only the pictures of scenes gone by go
+   * behind) or both of two sizes shown at once, and any drawn in this frame. `goneByOnly`: only the pictures of scenes gone by go
    * (making room for pictures ahead).
    */
   private evict(goneByOnly = false): void {
@@ -432,10 +432,19 @@ export class PictureCache {
     const all: Array<{ raster: Raster; rank: number; scale: number }> = [];
     for (const m of this.rasters.values()) {
       let last: Raster | null = null;
-      for (const r of m.values()) if (r.image && (!last || r.drawnAt > last.drawnAt)) last = r;
+      let shown = 0;
+      for (const r of m.values()) {
+        if (r.image && (!last || r.drawnAt > last.drawnAt)) last = r;
+        if (r.image && r.drawnAt >= this.shownSince) shown++;
+      }
+      // Two sizes of one picture on screen at once (its icon on a menu, the piece on the food) both
+      // stay; more than that is a picture that grew through them, and only its last size shows.
+      const together = shown <= 2;
       for (const [scale, raster] of m) {
         if (!raster.image || raster.drawnAt >= this.clock) continue;
-        if (raster === last && (raster.drawnAt >= this.shownSince || raster.drawnAt > recent)) continue;
+        const onScreen = raster.drawnAt >= this.shownSince;
+        if (raster === last && (onScreen || raster.drawnAt > recent)) continue;
+        if (together && onScreen) continue;
         const r = rank(raster);
         if (!goneByOnly || r === 0) all.push({ raster, rank: r, scale });
       }

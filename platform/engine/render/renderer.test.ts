@@ -354,6 +354,25 @@ describe('the picture cache', () => {
     expect(sizes.map((s) => cache.isReady(book, s, 1))).toEqual([false, false, false, true]);
   });
 
+  it('keeps both sizes of a picture shown at once, while frames redraw only one of them', () => {
+    // Room for a little more than the sprinkle's two sizes and the hand.
+    const cache = new PictureCache(node, () => {}, 400);
+    const sprinkle = SpriteFrame.fromSvg('sprinkle', 10, 10, square('#f00')).source;
+    const hand = SpriteFrame.fromSvg('hand', 10, 10, square('#f00')).source;
+    cache.tick(true);
+    // On the food at its own size, and on the menu a little larger.
+    cache.get(sprinkle, 1, 1);
+    cache.get(sprinkle, 1.45, 1);
+    // Only the menu and a pointing hand redrawn for long, past the budget.
+    for (let i = 0; i < 210; i++) {
+      cache.tick(false);
+      cache.get(sprinkle, 1.45, 1);
+      cache.get(hand, 1.7, 1);
+    }
+    cache.tick(true);
+    expect([1, 1.45].map((s) => cache.isReady(sprinkle, s, 1))).toEqual([true, true]);
+  });
+
   it('makes pictures ahead in the room of scenes gone by, and stops before pushing out its own', async () => {
     // Room for four pictures of 10 × 10.
     const cache = new PictureCache(node, () => {}, 400);
