@@ -86,6 +86,15 @@ export class EatAgainSign extends Component {
     this.node.runAction(hop);
   }
 
+  /**
+   * Moves the sign by (dx, dy), the place it hops from with it: for a scene that moves a sign
+   * waiting on the screen (to follow an edge when the screen turns).
+   */
+  shift(dx: number, dy: number): void {
+    this.node.setPosition(this.node.x + dx, this.node.y + dy);
+    if (this.hopFrom) this.hopFrom = this.hopFrom.add({ x: dx, y: dy });
+  }
+
   private stopBounce(): void {
     if (!this.node.getActionByTag(BOUNCE_TAG)) return;
     this.node.stopActionByTag(BOUNCE_TAG);
