@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Node } from '../../../platform/engine/scene/node';
 import type { TestGame } from '../../../test/player';
 import { hotdogScene, waitOnScreen } from '../test-game';
 
@@ -88,6 +89,72 @@ describe('eating the hot dog', () => {
     game.forgetSounds();
     expect(eatUp(game)).toBeLessThan(200);
     signIn(game, 'eatagain');
+    game.expectNoErrors();
+  });
+});
+
+describe('eating the hot dog while the screen turns', () => {
+  const turned = { width: 1024, height: 768 };
+  const upright = { width: 390, height: 844 };
+  const top = (game: TestGame) => game.engine.screen.visibleSize.height / 2;
+  const turn = (game: TestGame, to: { width: number; height: number }) => {
+    game.engine.screen.setWindowSize(to.width, to.height);
+    game.wait(1);
+  };
+
+  it.each([
+    { when: 'resting', from: upright, to: turned, after: 3 },
+    { when: 'resting', from: turned, to: upright, after: 3 },
+    { when: 'on its way in', from: upright, to: turned, after: 0.3 },
+    { when: 'on its way in', from: turned, to: upright, after: 0.3 },
+  ])(
+    'keeps the eat-again sign 150 below the top when turned $when, $from.width wide to $to.width',
+    async ({ from, to, after }) => {
+      const game = await hotdogScene('EatHotDog_HD', from);
+      signIn(game, 'tapeat');
+      eatUp(game);
+      game.wait(after);
+      turn(game, to);
+      const sign = game.find('eatagain');
+      expect(top(game) - sign.getBoundingBoxToWorld().yMax).toBeCloseTo(150, 0);
+      // It still serves the hot dog again, and flies up from where it stands wholly off the new top.
+      const stood = sign.getBoundingBoxToWorld().yMax;
+      game.tap('eatagain');
+      game.frames(3);
+      expect(Math.abs(sign.getBoundingBoxToWorld().yMax - stood)).toBeLessThan(40);
+      game.waitUntil(() => sign.getBoundingBoxToWorld().yMin > top(game), 2, 'the sign gone up');
+      game.expectNoErrors();
+    },
+  );
+
+  it('never shows a sign that waits above or has gone off, on a taller screen after a turn', async () => {
+    const game = await hotdogScene('EatHotDog_HD', turned);
+    signIn(game, 'tapeat');
+    const again = game.find('eatagain');
+    const off = (n: Node) => {
+      const v = game.engine.screen.visibleSize;
+      const r = n.getBoundingBoxToWorld();
+      return r.yMin >= v.height / 2 || r.xMin >= v.width / 2;
+    };
+    turn(game, upright);
+    expect(off(again), 'waiting for the last bite').toBe(true);
+    turn(game, turned);
+    eatUp(game, 3);
+    game.wait(1);
+    turn(game, upright);
+    expect(off(game.find('tapeat')), 'gone off at the first bite').toBe(true);
+    turn(game, turned);
+    eatUp(game);
+    signIn(game, 'eatagain');
+    game.tap('eatagain');
+    for (const [moment, to] of [
+      [0.1, upright],
+      [1, turned],
+    ] as const) {
+      game.wait(moment);
+      turn(game, to);
+      expect(off(again), `${moment} s after the tap`).toBe(true);
+    }
     game.expectNoErrors();
   });
 });
