@@ -57,11 +57,6 @@ const SETTLE_AFTER_TURN = 1;
 const OFF_AFTER_TURN_KNOWN: Record<string, string[]> = {
   // Caught on its way in on a turned screen, it goes back to that point of the way, off an upright one.
   FrimoSandIceShapeChoose: ['Canvas/knife'],
-  // Turned upright while the dish waits on its plate, the plate ends up beyond the top right corner.
-  addCondiment: ['Canvas/plate'],
-  addEggJuiceSquid: ['Canvas/plate'],
-  addBreadcrumbsChickenroll: ['Canvas/plate'],
-  addBreadcrumbsSquid: ['Canvas/plate'],
 };
 
 const runs: Run[] = process.env.NET_RUN ? [process.env.NET_RUN as Run] : ['upright', 'turned'];

@@ -144,4 +144,35 @@ describe('coating scenes', () => {
     expect(off).toBeLessThanOrEqual(8);
     expect(turned.data.some((v) => v > 0)).toBe(true);
   });
+
+  it('a plate dropped on nothing after the screen turned goes back to its place on the new screen, and tips over the bowl on both', async () => {
+    const game = await friedScene('addCondiment', { width: 1024, height: 768 });
+    const plate = game.find('Canvas/plate');
+    game.waitUntil(() => !!plate.getComponent(SpriteDragCD)?.enabled, 5, 'the plate in');
+    const onScreen = () => {
+      const { width, height } = game.engine.screen.visibleSize;
+      const b = plate.getBoundingBoxToWorld();
+      return b.xMin >= -width / 2 && b.xMax <= width / 2 && b.yMin >= -height / 2 && b.yMax <= height / 2;
+    };
+    // Picked up beside the bowl, the tablet turned upright under the finger, let go over nothing.
+    const f = game.touchDown('Canvas/plate');
+    f.moveBy(40, 40, 4);
+    game.engine.screen.setWindowSize(768, 1024);
+    f.moveBy(20, 0, 2);
+    f.up();
+    game.wait(1);
+    expect(onScreen()).toBe(true);
+    expect([plate.x, plate.y]).toEqual([0, 380]);
+    game.engine.screen.setWindowSize(1024, 768);
+    game.wait(1);
+    expect([plate.x, plate.y]).toEqual([-465, -120]);
+    // Tipping over the bowl, it stays there whichever way the screen turns.
+    game.drag('Canvas/plate', 'Canvas/condiment');
+    game.waitUntil(() => plate.angle === -90, 2, 'the plate tipped');
+    game.engine.screen.setWindowSize(768, 1024);
+    game.wait(0.2);
+    expect([plate.x, plate.y]).toEqual([0, 250]);
+    expect(onScreen()).toBe(true);
+    game.expectNoErrors();
+  });
 });

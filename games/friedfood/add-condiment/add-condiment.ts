@@ -25,6 +25,7 @@ import { enableDragOnArrival } from '../shared/arrival';
 import { finishBeat } from '../shared/finish';
 import { finishedPicture, screenSharpness, standUpright } from '../shared/finished-picture';
 import { takeExit } from '../shared/leave';
+import { keepOwnPlace } from '../shared/own-place';
 import { startStir, stopStir } from '../shared/stir';
 import { switchOff, tipPlate } from '../shared/tip-plate';
 
@@ -276,6 +277,8 @@ export class AddCondiment extends Component {
   private allServed(plate0: Node): void {
     const bowl = this.node.getChildByName('condiment');
     bowl?.runAction(sequence(moveBy(0.5, 500, 0), switchOff()));
+    // Shown off in the middle of every shape of screen.
+    keepOwnPlace(plate0);
     plate0.runAction(
       sequence(
         delayTime(0.5),

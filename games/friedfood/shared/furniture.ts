@@ -20,6 +20,7 @@ import { type SceneryOptions, scenery } from '../../../shell/parts/scenery';
 import { starFountain } from '../../../shell/parts/star-fountain';
 import { ButtonSafeCD } from '../../../shell/popup/button-safe-cd';
 import { music } from '../parts';
+import { OwnPlaces } from './own-place';
 
 export interface FriedSceneOptions {
   /** The scene's controller, on "Canvas". */
@@ -40,7 +41,12 @@ export interface FriedSceneOptions {
 /** "Canvas" of a fried-food scene, with the room behind `children` and the home button in front. */
 export function friedCanvas(o: FriedSceneOptions, children: Node[]): Node {
   return canvas(
-    [music(), o.controller, ...(o.components ?? []), ...(o.short ? [placesOnShort(children, o.short)] : [])],
+    [
+      music(),
+      o.controller,
+      ...(o.components ?? []),
+      ...(o.short ? [comp(OwnPlaces), placesOnShort(children, o.short)] : []),
+    ],
     [room(o.room ?? {}, o.roomComponents ?? []), ...children, homeButtonCD()],
     { adapter: ViewSizeAdapterCD },
   );

@@ -13,6 +13,7 @@ import { sequence } from '../../../platform/engine/actions/sequence';
 import { spawn } from '../../../platform/engine/actions/spawn';
 import type { Node } from '../../../platform/engine/scene/node';
 import { standUpright } from './finished-picture';
+import { keepOwnPlace } from './own-place';
 
 /** Where the plate tips, over the middle of what it pours into. */
 export const TIP_AT: [number, number] = [0, 250];
@@ -41,6 +42,8 @@ export const switchOff = () =>
 
 export function tipPlate(plate: Node, o: TipOptions): void {
   const random = plate.engine.random;
+  // Over what it pours into on every shape of screen.
+  keepOwnPlace(plate);
   plate.runAction(
     sequence(
       spawn(moveTo(TIP_TIME, TIP_AT[0], TIP_AT[1]), rotateTo(TIP_TIME, o.angle)),

@@ -102,6 +102,11 @@ export class NodeDrag extends Component {
     };
   }
 
+  /** Moves the home by as much as a fitter moved the node's place at a turn of the screen. */
+  moveHomeBy(dx: number, dy: number): void {
+    this.home?.position.set(this.home.position.x + dx, this.home.position.y + dy);
+  }
+
   /** The position the node returns to. */
   geOriginalPos(): Vec2 {
     return (this.home?.position ?? this.dragged.getPosition()).clone();
