@@ -268,3 +268,67 @@ describe('PlaceOnWide on its own node', () => {
     expect(Math.round(game.find('Canvas/next').x)).toBe(250);
   });
 });
+
+/** A group that goes to the left on a wide screen, smaller, holding a bowl that waits off the screen. */
+const kitchen = () =>
+  node('Canvas', {}, [
+    node(
+      'place',
+      {
+        components: [
+          comp(PlaceOnWide, {
+            moves: [{ from: { x: 0, y: -440 }, at: { x: -450, y: -200 }, keepIn: 150, scale: 0.8 }],
+          }),
+        ],
+      },
+      [node('bowl', { pos: [0, -440], size: [300, 200], components: [comesIn('bowlIn', 'bottom')] })],
+    ),
+    node('arrow', {
+      pos: [100, -250],
+      components: [
+        comp(PlaceOnWide, { moves: [{ from: { x: 120, y: -250 }, at: { x: 350, y: -110 }, turn: 60 }] }),
+      ],
+    }),
+  ]);
+
+const bowlAt = (game: TestGame) => {
+  const p = game.find('Canvas/place/bowl').worldPosition;
+  return [Math.round(p.x), Math.round(p.y)];
+};
+
+describe('PlaceOnWide moving a group about a point of the design', () => {
+  it.each([
+    [TALL, [0, -440], [100, -250]],
+    [UPRIGHT, [0, -440], [100, -250]],
+    [TURNED, [-450, -200], [340, -127]],
+  ])(
+    'brings what it holds in to its place on $name, and turns about its point',
+    async (screen, bowl, arrow) => {
+      const game = await play(kitchen, screen);
+      arrive(game, 'place/bowl', 'bowlIn');
+      expect(bowlAt(game)).toEqual(bowl);
+      expect(at(game, 'arrow')).toEqual(arrow);
+    },
+  );
+
+  it('keeps what still waits off the screen when the tablet turns, brings it in to the new place, and back', async () => {
+    const game = await play(kitchen, UPRIGHT);
+    turn(game, TURNED);
+    expect(game.find('Canvas/place/bowl').getBoundingBoxToWorld().yMax).toBeLessThanOrEqual(-480);
+    arrive(game, 'place/bowl', 'bowlIn');
+    expect(bowlAt(game)).toEqual([-450, -200]);
+    expect(game.find('Canvas/place').scaleX).toBeCloseTo(0.8);
+    expect(game.find('Canvas/arrow').angle).toBe(60);
+    turn(game, UPRIGHT);
+    expect(bowlAt(game)).toEqual([0, -440]);
+    expect(game.find('Canvas/place').scaleX).toBe(1);
+    expect(game.find('Canvas/arrow').angle).toBe(0);
+  });
+
+  it('keeps a side place on the screen of a window nearly square', async () => {
+    const game = await play(kitchen, { width: 2000, height: 1900 });
+    arrive(game, 'place/bowl', 'bowlIn');
+    const { width } = game.engine.screen.visibleSize;
+    expect(game.find('Canvas/place/bowl').worldPosition.x).toBeCloseTo(-(width / 2 - 150));
+  });
+});

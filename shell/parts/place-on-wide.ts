@@ -25,6 +25,10 @@ export interface WidePlace {
   by?: Vec2Like;
   /** ...or the place it stands at; an axis left null keeps the node's own (a widget's). */
   at?: { x: number | null; y: number | null };
+  /** With `at`: the design point that stands there, the node scaling and turning about it (a group's middle). */
+  from?: Vec2Like;
+  /** With `at`: how far it is kept inside the side edges of a window narrower than a turned tablet. */
+  keepIn?: number;
   /** Times its design size. */
   scale?: number;
   /** Degrees it turns, beside its design angle (a bar standing upright). */
@@ -43,8 +47,8 @@ const NONE: Shift = { x: 0, y: 0, scale: 1, turn: 0 };
 
 interface Target {
   node: Node;
+  place: WidePlace;
   design: Vec2Like;
-  wide: Shift;
   now: Shift;
 }
 
@@ -101,8 +105,9 @@ export class PlaceOnWide extends ScreenFitter {
   fit(loading = false): void {
     if (!this.targets) return;
     const wide = this.isWide;
+    const { width } = this.engine.screen.visibleSize;
     for (const t of this.targets) {
-      const to = wide ? t.wide : NONE;
+      const to = wide ? shiftOf(t, width) : NONE;
       const was = t.now;
       if (to.x === was.x && to.y === was.y && to.scale === was.scale && to.turn === was.turn) continue;
       t.now = to;
@@ -145,17 +150,36 @@ export class PlaceOnWide extends ScreenFitter {
           .filter((c) => !own.has(c) && !c.getComponent(Widget))
           .map((n): { n: Node; m: WidePlace } => ({ n, m: { by: all } }))
       : [];
-    return [...rest, ...listed].map(({ n, m }) => {
-      const at = m.at;
-      const by = m.by ?? { x: at?.x == null ? 0 : at.x - n.x, y: at?.y == null ? 0 : at.y - n.y };
-      return {
-        node: n,
-        design: { x: n.x, y: n.y },
-        wide: { x: by.x, y: by.y, scale: m.scale ?? 1, turn: m.turn ?? 0 },
-        now: NONE,
-      };
-    });
+    return [...rest, ...listed].map(({ n, m }) => ({
+      node: n,
+      place: m,
+      design: { x: n.x, y: n.y },
+      now: NONE,
+    }));
   }
+}
+
+/** What a node is given on a wide screen `width` units across. */
+function shiftOf({ place: m, design: d }: Target, width: number): Shift {
+  const scale = m.scale ?? 1;
+  const turn = m.turn ?? 0;
+  if (m.by || !m.at) return { x: m.by?.x ?? 0, y: m.by?.y ?? 0, scale, turn };
+  let { x, y } = m.at;
+  if (x !== null && m.keepIn !== undefined) {
+    const room = Math.max(0, width / 2 - m.keepIn);
+    x = Math.sign(x) * Math.min(Math.abs(x), room);
+  }
+  // The node's design place, seen from the point that moves, scaled and turned with it.
+  const from = m.from ?? d;
+  const a = (turn * Math.PI) / 180;
+  const rx = d.x - from.x;
+  const ry = d.y - from.y;
+  return {
+    x: x === null ? 0 : x + scale * (rx * Math.cos(a) - ry * Math.sin(a)) - d.x,
+    y: y === null ? 0 : y + scale * (rx * Math.sin(a) + ry * Math.cos(a)) - d.y,
+    scale,
+    turn,
+  };
 }
 
 /**
