@@ -9,8 +9,8 @@ const BOWL = 'Canvas/bowl';
 const MIX = 'Canvas/bowl/mix0';
 const SEASONINGS = ['salt', 'pepper', 'paprika', 'onionpowder'];
 
-async function bowlScene(): Promise<TestGame> {
-  const game = await friedScene(CHICKENROLL_CONDIMENT_SCENE);
+async function bowlScene(screen?: { width: number; height: number }): Promise<TestGame> {
+  const game = await friedScene(CHICKENROLL_CONDIMENT_SCENE, screen);
   game.waitUntil(
     () => SEASONINGS.every((s) => game.find(`Canvas/${s}`).getComponent(SpriteDragCD)!.enabled),
     5,
@@ -100,5 +100,36 @@ describe('makeChickenrollCondiment', () => {
     game.wait(2);
     expect(mix.progress).toBe(after);
     expect(mix.isDone).toBe(false);
+  });
+
+  it('a shaker on its way back to the shelf, or shaking over the bowl, when the tablet turns upright ends where it belongs on the new screen', async () => {
+    const game = await bowlScene({ width: 1024, height: 768 });
+    const pepper = game.find('Canvas/pepper');
+    const onScreen = () => {
+      const { width, height } = game.engine.screen.visibleSize;
+      const b = pepper.getBoundingBoxToWorld();
+      return b.xMin >= -width / 2 && b.xMax <= width / 2 && b.yMin >= -height / 2 && b.yMax <= height / 2;
+    };
+    const shelf = pepper.getPosition();
+    // Let go over nothing, and turned upright as it goes back.
+    const f = game.touchDown('Canvas/pepper');
+    f.moveBy(-100, -200, 6);
+    f.up();
+    game.frames(2);
+    game.engine.screen.setWindowSize(768, 1024);
+    game.wait(1);
+    expect(onScreen()).toBe(true);
+    game.engine.screen.setWindowSize(1024, 768);
+    game.wait(1);
+    expect([pepper.x, pepper.y]).toEqual([shelf.x, shelf.y]);
+    // Shaking over the bowl, it stays over the bowl.
+    game.drag('Canvas/pepper', BOWL);
+    game.wait(1.2);
+    const over = pepper.getPosition();
+    game.engine.screen.setWindowSize(768, 1024);
+    expect([pepper.x, pepper.y]).toEqual([over.x, over.y]);
+    game.waitUntil(() => !pepper.active, 6, 'pepper poured');
+    expect(layer(game, 'pepper').opacity).toBe(255);
+    game.expectNoErrors();
   });
 });

@@ -8,6 +8,7 @@ import { rotateTo } from '../../../platform/engine/actions/rotate';
 import { sequence } from '../../../platform/engine/actions/sequence';
 import { spawn } from '../../../platform/engine/actions/spawn';
 import type { Node } from '../../../platform/engine/scene/node';
+import { keepOwnPlace } from '../shared/own-place';
 
 export interface ShakerForm {
   to: [number, number];
@@ -20,6 +21,7 @@ export interface ShakerForm {
  */
 export function shakeIn(n: Node, form: ShakerForm, pour: () => void, poured: () => void): void {
   const shake = () => [callFunc(pour), moveBy(0.3, 0, 50), moveBy(0.3, 0, -50)];
+  keepOwnPlace(n);
   n.runAction(
     sequence(
       spawn(moveTo(1, form.to[0], form.to[1]), rotateTo(1, form.angle)),
@@ -47,6 +49,7 @@ export interface JarForm {
  */
 export function pourJar(n: Node, form: JarForm, pour: () => void, poured: () => void): void {
   const sweep = () => [moveBy(0.8, form.dx, 30), moveBy(0.8, form.dx, -30)];
+  keepOwnPlace(n);
   n.runAction(
     sequence(
       spawn(moveTo(1, form.to[0], form.to[1]), rotateTo(1, form.angle)),

@@ -102,9 +102,13 @@ export class NodeDrag extends Component {
     };
   }
 
-  /** Moves the home by as much as a fitter moved the node's place at a turn of the screen. */
+  /**
+   * Moves the home by as much as a fitter moved the node's place at a turn of the screen; a node on
+   * its way home heads for the new one.
+   */
   moveHomeBy(dx: number, dy: number): void {
     this.home?.position.set(this.home.position.x + dx, this.home.position.y + dy);
+    if (this.returning) this.goBack();
   }
 
   /** The position the node returns to. */
