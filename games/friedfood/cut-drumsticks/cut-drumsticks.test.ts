@@ -45,4 +45,24 @@ describe('cutDrumsticks', () => {
     await snap(game, 'cut-drumsticks-done');
     expect(waitForExit(game)).toEqual({ next: 'addCondiment', overlay: true });
   });
+
+  it('the plate that brings the next drumstick comes in to its place on the screen as it is, after a turn while it was away', async () => {
+    const game = await friedScene(CUT_DRUMSTICKS_SCENE, { width: 1024, height: 768 });
+    const plate = game.find('Canvas/plate');
+    game.waitUntil(() => answers(game, 'Canvas/plate/drumstick'), 6, 'the drumstick on its plate');
+    game.drag('Canvas/plate/drumstick', 'Canvas/choppingboard');
+    game.waitUntil(() => !plate.active, 2, 'the plate gone');
+    game.engine.screen.setWindowSize(768, 1024);
+    for (let c = 1; c <= 3; c++) {
+      game.waitUntil(() => answers(game, 'Canvas/knife'), 4, 'the knife');
+      game.tap('Canvas/knife');
+    }
+    game.waitUntil(() => answers(game, 'Canvas/plate/drumstick'), 8, 'the next drumstick on its plate');
+    expect([plate.x, plate.y]).toEqual([160, 280]);
+    game.engine.screen.setWindowSize(1024, 768);
+    game.wait(1);
+    // Beside the board again, where the wide screen has it.
+    expect([plate.x, plate.y]).toEqual([470, -40]);
+    game.expectNoErrors();
+  });
 });

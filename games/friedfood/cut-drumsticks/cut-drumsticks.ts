@@ -16,6 +16,7 @@ import { needs } from '../../../platform/framework/core/scene-needs';
 import { enableDragOnArrival } from '../shared/arrival';
 import { finishBeat } from '../shared/finish';
 import { leaveScene } from '../shared/leave';
+import { keepOwnPlace } from '../shared/own-place';
 import { playSparkle } from '../shared/sparkle';
 import { freeKnife, holdKnife } from './knife';
 
@@ -77,7 +78,8 @@ export class CutDrumsticks extends Component {
             sequence(
               moveBy(0.5, 200, 0),
               callFunc(() => {
-                plate.setPosition(...PLATE_HOME);
+                // Back by as much as it went: its place depends on the shape of the screen.
+                plate.setPosition(plate.x - 200, plate.y);
                 piece.active = true;
                 plate.active = false;
               }),
@@ -139,6 +141,8 @@ export class CutDrumsticks extends Component {
         this.nextDrumstick();
         return;
       }
+      // Shown off in the middle of every shape of screen.
+      keepOwnPlace(served);
       served.runAction(
         sequence(
           spawn(scaleTo(0.5, 1.5), moveTo(0.5, 0, 0)),
@@ -168,7 +172,11 @@ export class CutDrumsticks extends Component {
     const plate = this.find('plate');
     if (!plate) return;
     plate.active = true;
-    needs.component(this, plate, MoveInCD)?.doShowAction();
+    const plateIn = needs.component(this, plate, MoveInCD);
+    // Switched off, it followed the turns of the screen without its entrance: it comes in to where
+    // it stands now, not to where it stood on the screen it left.
+    plateIn?.moveHome(plate.getPosition());
+    plateIn?.doShowAction();
   }
 
   private find(path: string): Node | null {
