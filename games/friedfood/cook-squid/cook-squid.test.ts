@@ -7,7 +7,7 @@ import type { TestGame } from '../../../test/player';
 import { centreOf } from '../../../test/targets';
 import { friedScene, snap, waitForExit } from '../test-game';
 import { RINGS } from './cook-squid';
-import { COOK_SCENE } from './scene';
+import { COOK_SCENE, TONGS_AT } from './scene';
 
 /** The tongs' tips (what picks a ring up) over the centre of `path`. */
 function tipsOver(game: TestGame, f: Finger, path: string): void {
@@ -24,8 +24,8 @@ function tipsOver(game: TestGame, f: Finger, path: string): void {
 const holding = (game: TestGame) => game.find('Canvas/clamp/1').active;
 
 /** Knob, plate into the pot, and the wait until the tongs come. */
-async function cooked(): Promise<TestGame> {
-  const game = await friedScene(COOK_SCENE);
+async function cooked(screen?: { width: number; height: number }): Promise<TestGame> {
+  const game = await friedScene(COOK_SCENE, screen);
   expect(game.find('Canvas/tipClick').active).toBe(true);
   game.tap('Canvas/oven/btn');
   expect(game.find('Canvas/oven/fire').active).toBe(true);
@@ -80,5 +80,23 @@ describe('cookSquid', () => {
     game.waitUntil(() => plate0.x === 0 && plate0.y === 0 && plate0.scaleX === 1.5, 2, 'the plate shown off');
     await snap(game, 'cook-squid-served');
     expect(waitForExit(game, 'makeEggJuice').overlay).toBe(true);
+  });
+
+  it('tongs taken up on a turned tablet, turned upright under the finger and let go over nothing, go back to their place on the new screen', async () => {
+    const game = await cooked({ width: 1024, height: 768 });
+    const tongs = game.find('Canvas/clamp');
+    const f = game.touchDown('Canvas/clamp');
+    f.moveBy(-60, 80, 4);
+    game.engine.screen.setWindowSize(768, 1024);
+    f.moveBy(-20, 0, 2);
+    f.up();
+    game.wait(1);
+    const { width, height } = game.engine.screen.visibleSize;
+    const box = tongs.getBoundingBoxToWorld();
+    expect(box.xMin).toBeGreaterThanOrEqual(-width / 2);
+    expect(box.xMax).toBeLessThanOrEqual(width / 2);
+    expect(Math.abs(box.center.y)).toBeLessThanOrEqual(height / 2);
+    expect([tongs.x, tongs.y]).toEqual(TONGS_AT);
+    game.expectNoErrors();
   });
 });

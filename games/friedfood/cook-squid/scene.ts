@@ -40,7 +40,7 @@ export const COOK_SCENE = 'cookSquid';
 const OVEN_AT: [number, number] = [0, -330];
 const POT_AT: [number, number] = [0, -160];
 const PLATE_AT: [number, number] = [0, 330];
-const TONGS_AT: [number, number] = [-230, 260];
+export const TONGS_AT: [number, number] = [-230, 260];
 const COUNTER_TOP = 200;
 const RING_SCALE = 0.8;
 /**

@@ -93,4 +93,20 @@ describe('makeEggJuice', () => {
     expect(waitForExit(game, next).overlay).toBe(overlay);
     game.expectNoErrors();
   });
+
+  it('an egg let go over nothing, on its way back when the tablet turns upright, goes back to its place on the new screen', async () => {
+    const game = await friedScene(EGG_SCENE, { width: 1024, height: 768 });
+    game.waitUntil(draggable(game, 'Canvas/egg0'), 5, 'egg0 in');
+    const egg = game.find('Canvas/egg0');
+    const f = game.touchDown('Canvas/egg0');
+    f.moveBy(0, -200, 6);
+    f.up();
+    game.frames(2);
+    game.engine.screen.setWindowSize(768, 1024);
+    game.wait(1);
+    expect([egg.x, egg.y]).toEqual([250, 190]);
+    game.drag('Canvas/egg0', 'Canvas/bowl');
+    game.waitUntil(() => game.find('Canvas/bowl/mix/egg0').active, 3, 'egg0 in the bowl');
+    game.expectNoErrors();
+  });
 });
