@@ -97,6 +97,8 @@ export class EatHotDogCtr extends Component {
     ) {
       this.shown.delete(again);
       again.stopAllActions();
+      // Stopped in a calm fade, it would come in faint the next time.
+      again.opacity = 255;
       this.park(again, 'top');
     }
     for (const sign of this.shown.keys()) if (!this.arriving.has(sign)) this.settle(sign);

@@ -157,4 +157,19 @@ describe('eating the hot dog while the screen turns', () => {
     }
     game.expectNoErrors();
   });
+
+  it('brings the eat-again sign back whole after a turn stopped its calm fade away', async () => {
+    const game = await hotdogScene('EatHotDog_HD', { ...turned, setup: (e) => (e.reducedMotion = true) });
+    signIn(game, 'tapeat');
+    eatUp(game);
+    signIn(game, 'eatagain');
+    game.tap('eatagain');
+    game.wait(0.35);
+    turn(game, upright);
+    game.forgetSounds();
+    eatUp(game);
+    signIn(game, 'eatagain');
+    expect(game.find('eatagain').opacity).toBe(255);
+    game.expectNoErrors();
+  });
 });
