@@ -1,4 +1,3 @@
-import { engine } from '../../engine/core/engine';
 import { log } from '../../engine/core/log';
 import type { Node } from '../../engine/scene/node';
 import { Singleton } from '../core/singleton';
@@ -45,7 +44,7 @@ export class ShowLoading extends Singleton {
       log.info('ShowLoading: the overlay is already up; this request joins it');
       return;
     }
-    if (!engine().director.getScene()) {
+    if (!this.engine.director.getScene()) {
       // Nothing runs the overlay before the first scene: go on at once rather than never.
       log.warn('ShowLoading: no scene is running; calling back at once');
       this.callBack();
