@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // The layer check: imports only go down. engine <- framework <- shell and kit (with the shared
 // art) <- games (each game with its own art) <- app. No game reaches into another game, and nothing
-// the app ships imports test code. Prints one line per broken import and exits 1 when there is one.
+// the app ships imports test code. Above the engine, nothing reaches for the engine core's running
+// engine (`engine()`): code is handed its engine (see docs/ENGINE.md), and only the app starts one.
+// Prints one line per broken import and exits 1 when there is one.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,6 +26,16 @@ export function importsOf(source) {
     else found.push({ source: m[3], kind: 'glob' });
   }
   return found;
+}
+
+/** Whether a file takes the engine core's global running engine (`engine`, not only its type). */
+export function reachesForEngine(source) {
+  const code = source.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:'"`])\/\/.*$/gm, '$1');
+  const re = /import\s*\{([^}]*)\}\s*from\s*['"][^'"]*engine\/core\/(?:current|engine)['"]/g;
+  for (let m = re.exec(code); m; m = re.exec(code)) {
+    if (m[1].split(',').some((n) => n.trim() === 'engine')) return true;
+  }
+  return false;
 }
 
 /** The game folders the catalogue knows, read from its `GameId` type. */
@@ -118,6 +130,14 @@ export function checkLayers(root) {
   const problems = [];
   for (const f of list) {
     const from = layerOf(f, games);
+    if (from && from.layer !== 'engine' && from.layer !== 'app' && !isTestSide(f)) {
+      if (reachesForEngine(readFileSync(join(root, f), 'utf8')))
+        problems.push({
+          file: f,
+          source: 'engine',
+          why: 'reaches for the running engine instead of being handed it',
+        });
+    }
     for (const e of edges.get(f) ?? []) {
       if (isTestSide(e.target) && !isTestSide(f) && shipped.has(f)) {
         problems.push({ file: f, source: e.source, why: 'code the app ships imports test code' });

@@ -45,6 +45,12 @@ describe('the layer check', () => {
         'games/fries/fry/test-game.ts': "import '../../../test/player';",
         'games/hotdog/register.ts': "import type { X } from '../scene-entry';",
         'games/scene-entry.ts': "import '../platform/engine/node';",
+        // Its type, the engine's own files, the app and tests may name it.
+        'games/fries/z.ts': "import type { Engine } from '../../platform/engine/core/engine';",
+        'shell/w.ts': "import { type Engine, log } from '../platform/engine/core/engine';",
+        'platform/engine/core/director.ts': "import { engine } from './current';",
+        'app/start.ts': "import { engine } from '../platform/engine/core/current';",
+        'games/fries/fry/fry.test.ts': "import { engine } from '../../../platform/engine/core/current';",
       }),
     ).toEqual([]);
   });
@@ -109,6 +115,16 @@ describe('the layer check', () => {
       'an engine test importing a game',
       { 'platform/engine/components/test/scene.ts': "import '../../../../games/fries/index';" },
       'platform/engine/components/test/scene.ts: an engine or framework test loads the shell or a game',
+    ],
+    [
+      'a framework service reaching for the running engine',
+      { 'platform/framework/c.ts': "import { log, engine } from '../engine/core/engine';\nengine();" },
+      'platform/framework/c.ts: reaches for the running engine instead of being handed it',
+    ],
+    [
+      'a game reaching for the running engine',
+      { 'games/fries/y.ts': "import { engine } from '../../platform/engine/core/current';" },
+      'games/fries/y.ts: reaches for the running engine instead of being handed it',
     ],
   ])('fails %s', (_case, files, problem) => {
     expect(check(files)).toEqual([problem]);
