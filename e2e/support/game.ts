@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { CDPSession, Page } from 'playwright-core';
 import type { NodeRecord } from '../../app/test-api';
-import { wholeRedrawDiff } from './redraw-diff';
+import { isSpeck, wholeRedrawDiff } from './redraw-diff';
 
 export const SCREENSHOTS = 'test-output/screenshots';
 
@@ -270,7 +270,7 @@ function picturesDrawn(page: Page): Promise<string | null> {
  */
 async function differsFromWholeRedraw(page: Page, shot: string): Promise<string | null> {
   const diff = await wholeRedrawDiff(page);
-  if (!diff?.box) return null;
+  if (!diff?.box || isSpeck(diff)) return null;
   for (const kind of ['shown', 'whole'] as const) {
     const png = diff[kind]?.replace(/^data:image\/png;base64,/, '');
     if (png) writeFileSync(`${SCREENSHOTS}/${shot}.${kind}.png`, Buffer.from(png, 'base64'));

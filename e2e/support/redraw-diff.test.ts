@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { renderPlatform } from '../../platform/engine/render/platform';
-import { imageDiff, REDRAW_TOLERANCE } from './redraw-diff';
+import { imageDiff, isSpeck, REDRAW_TOLERANCE } from './redraw-diff';
 
 const W = 64;
 const H = 48;
@@ -85,5 +85,17 @@ describe('comparing the screen with a whole redraw', () => {
     expect(diff.box).toEqual(box);
     expect(diff.pixels).toBe(box.width * box.height);
     expect(diff.most).toBeGreaterThan(REDRAW_TOLERANCE);
+    expect(isSpeck(diff)).toBe(false);
+  });
+
+  it.each([
+    // A bite's rim or a sprinkle's edge smoothed a shade differently: let go.
+    [{ pixels: 2, most: 22 }, true],
+    [{ pixels: 6, most: 55 }, true],
+    // More pixels, or one that stands out strongly, is a part drawn wrong.
+    [{ pixels: 9, most: 20 }, false],
+    [{ pixels: 1, most: 150 }, false],
+  ])('tells a speck from a fault: %o', (diff, speck) => {
+    expect(isSpeck(diff)).toBe(speck);
   });
 });

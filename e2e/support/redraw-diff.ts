@@ -8,6 +8,19 @@ import type { Page } from 'playwright-core';
 /** Channel levels a pixel may lie beyond the colours around it in the other drawing (see imageDiff). */
 export const REDRAW_TOLERANCE = 8;
 
+/**
+ * A speck: a few faint pixels apart from a whole redraw, with no missing part, trail or ghost
+ * behind them. Chromium now and then smooths an edge drawn within a part of the screen (a bite's
+ * rim, a sprinkle over an eye) a shade differently from the same edge drawn in a whole frame,
+ * beyond what `imageDiff` allows for edges cut by a part. A part missed or drawn wrong differs in
+ * more pixels than this, or more strongly.
+ */
+export const SPECK = { pixels: 8, levels: 64 };
+
+export function isSpeck(diff: Pick<RedrawDiff, 'pixels' | 'most'>): boolean {
+  return diff.pixels <= SPECK.pixels && diff.most <= SPECK.levels;
+}
+
 /** Where two drawings differ, in device pixels. */
 export interface RedrawDiff {
   /** Pixels that differ (see imageDiff). */
