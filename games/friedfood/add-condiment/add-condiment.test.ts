@@ -157,8 +157,12 @@ describe('coating scenes', () => {
     // Picked up beside the bowl, the tablet turned upright under the finger, let go over nothing.
     const f = game.touchDown('Canvas/plate');
     f.moveBy(40, 40, 4);
+    const under = [plate.x, plate.y];
     game.engine.screen.setWindowSize(768, 1024);
-    f.moveBy(20, 0, 2);
+    // It stays under the finger, and goes on with it, clear of the bowl.
+    expect([plate.x, plate.y]).toEqual(under);
+    f.moveBy(300, 400, 4);
+    expect([plate.x, plate.y]).toEqual([under[0] + 300, under[1] + 400]);
     f.up();
     game.wait(1);
     expect(onScreen()).toBe(true);

@@ -22,7 +22,8 @@ export class OwnPlaces extends Component {
   static executionOrder = -40;
   private held = new Set<Node>();
   private noted = new Map<Node, [number, number]>();
-  private drags = new Map<NodeDrag, [number, number]>();
+  /** Each drag's node before the turn, and whether it stood away from its home (put there by a finger or the game). */
+  private drags = new Map<NodeDrag, { x: number; y: number; away: boolean }>();
   private stops: (() => void)[] = [];
 
   onLoad(): void {
@@ -43,10 +44,6 @@ export class OwnPlaces extends Component {
     this.held.add(n);
   }
 
-  letGo(n: Node): void {
-    this.held.delete(n);
-  }
-
   private note(): void {
     this.noted.clear();
     this.drags.clear();
@@ -54,7 +51,8 @@ export class OwnPlaces extends Component {
     while (stack.length) {
       const n = stack.pop()!;
       const drag = n.getComponent(NodeDrag);
-      if (drag) this.drags.set(drag, [n.x, n.y]);
+      const home = drag?.getOriginalTransform()?.position;
+      if (drag) this.drags.set(drag, { x: n.x, y: n.y, away: !!home && (home.x !== n.x || home.y !== n.y) });
       stack.push(...n.children);
     }
     for (const n of this.held) {
@@ -64,12 +62,28 @@ export class OwnPlaces extends Component {
   }
 
   private putBack(): void {
-    for (const [drag, [x, y]] of this.drags)
-      if (drag.isValid && !this.held.has(drag.node)) drag.moveHomeBy(drag.node.x - x, drag.node.y - y);
+    for (const [drag, { x, y, away }] of this.drags) {
+      const n = drag.node;
+      if (!drag.isValid || this.held.has(n)) continue;
+      const dx = n.x - x;
+      const dy = n.y - y;
+      if (dx === 0 && dy === 0) continue;
+      // Where a finger or the game put it, it stays (under the finger, in the pot), unless that is
+      // off the new screen: then it goes home, to its place on this one.
+      if (away) n.setPosition(x, y);
+      drag.moveHomeBy(dx, dy);
+      if (away && !drag.isDragging && !wholeOnScreen(n)) drag.goBack();
+    }
     this.drags.clear();
     for (const [n, [x, y]] of this.noted) if (n.isValid) n.setPosition(x, y);
     this.noted.clear();
   }
+}
+
+function wholeOnScreen(n: Node): boolean {
+  const { width, height } = n.engine.screen.visibleSize;
+  const b = n.getBoundingBoxToWorld();
+  return b.xMin >= -width / 2 && b.xMax <= width / 2 && b.yMin >= -height / 2 && b.yMax <= height / 2;
 }
 
 function ownPlacesOf(n: Node): OwnPlaces | null {
@@ -83,9 +97,4 @@ function ownPlacesOf(n: Node): OwnPlaces | null {
 /** From now on `n` stands where the game puts it, whatever the screen does. */
 export function keepOwnPlace(n: Node): void {
   ownPlacesOf(n)?.hold(n);
-}
-
-/** `n` is back at its place in the scene and follows the screen again. */
-export function followScreenAgain(n: Node): void {
-  ownPlacesOf(n)?.letGo(n);
 }
