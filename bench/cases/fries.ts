@@ -1,25 +1,12 @@
 import type { CDPSession } from 'playwright-core';
 import type { GameDriver } from '../../e2e/support/game';
-import { centreOf, type GameCases, gameTime, playsOn, strokes, touchAt } from './step';
+import { biteAt, centreOf, type GameCases, gameTime, playsOn, strokes, touchAt } from './step';
 
-/**
- * Bites of one frame on the fries, over the top `rows` of a 5 × 5 grid of their picture, in a
- * spread order.
- */
+/** Bites of one frame on the fries, over the top `rows` of their picture (see biteAt). */
 async function bitesOf(game: GameDriver, cdp: CDPSession, rows: number): Promise<() => Promise<void>> {
   const r = await game.waitForNode('Canvas/tray/chips/fries');
   let n = 0;
-  return async () => {
-    const col = (n * 3) % 5;
-    const row = Math.floor(n / 5) % rows;
-    n++;
-    await touchAt(cdp, 'touchStart', {
-      x: r.x + (r.width * (col + 0.5)) / 5,
-      y: r.y + (r.height * (row + 0.5)) / 5,
-    });
-    await game.frames(1);
-    await touchAt(cdp, 'touchEnd');
-  };
+  return () => biteAt(game, cdp, r, n++, rows);
 }
 
 /** The fries game's busiest steps: eating (bite masks, then the end), and scrubbing the potato. */

@@ -69,22 +69,27 @@ export const strokes =
     await touchAt(cdp, 'touchEnd');
   };
 
+type Box = { x: number; y: number; width: number; height: number };
+
 /**
- * A bite each 0.5 s while measured, over a 5 × 5 grid of the box `r` (screen px), in a spread
- * order, as a child eats: each a tap of one frame.
+ * Bite `n` of a child eating the box `r` (screen px): a tap of one frame on a 5 × 5 grid of it, in
+ * a spread order, over its top `rows` rows only.
  */
-export const bitesOver =
-  (game: GameDriver, cdp: CDPSession, r: { x: number; y: number; width: number; height: number }) =>
-  async (seconds: number) => {
-    for (let t = 0, n = 0; t < seconds; t += 0.5, n++) {
-      const col = (n * 3) % 5;
-      const row = Math.floor(n / 5) % 5;
-      await touchAt(cdp, 'touchStart', {
-        x: r.x + (r.width * (col + 0.5)) / 5,
-        y: r.y + (r.height * (row + 0.5)) / 5,
-      });
-      await game.frames(1);
-      await touchAt(cdp, 'touchEnd');
-      await gameTime(game, 0.5);
-    }
-  };
+export async function biteAt(game: GameDriver, cdp: CDPSession, r: Box, n: number, rows = 5) {
+  const col = (n * 3) % 5;
+  const row = Math.floor(n / 5) % rows;
+  await touchAt(cdp, 'touchStart', {
+    x: r.x + (r.width * (col + 0.5)) / 5,
+    y: r.y + (r.height * (row + 0.5)) / 5,
+  });
+  await game.frames(1);
+  await touchAt(cdp, 'touchEnd');
+}
+
+/** A bite each 0.5 s while measured, over the box `r` (see biteAt). */
+export const bitesOver = (game: GameDriver, cdp: CDPSession, r: Box) => async (seconds: number) => {
+  for (let t = 0, n = 0; t < seconds; t += 0.5, n++) {
+    await biteAt(game, cdp, r, n);
+    await gameTime(game, 0.5);
+  }
+};
